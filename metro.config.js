@@ -1,0 +1,13 @@
+const path = require('path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { FileStore } = require('metro-cache');
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  // Cache inside the project: the machine's shared /tmp cache is not ours.
+  cacheStores: [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })],
+  // The server root is inlined by Babel, so it keys the transform cache.
+  cacheVersion: process.env.KIVULI_UT || 'default',
+  resolver: {
+    blockList: [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/dist\/.*/, /\/\.cache\/.*/],
+  },
+});

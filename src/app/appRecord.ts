@@ -1,0 +1,4 @@
+export const AppRecord = {
+  name: 'Kivuli',
+  displayName: 'Kivuli',
+} as const;
