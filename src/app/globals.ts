@@ -1,0 +1,18 @@
+import { UT } from './serverConfig';
+
+// App-wide settings, set once at start-up; only `token` changes afterwards.
+export const config = {
+  lang: 'en-us',
+  url: UT,
+  apiUrl: `${UT}/api`,
+  country: 'Kenya',
+} as const;
+
+export const page = { page: 1, page_num: 15 } as const;
+
+export const globals: { token: string | undefined; user: undefined; cart_num: string } = {
+  // Mirrors the user store's token: the two always change together.
+  token: '',
+  user: undefined,
+  cart_num: '3',
+};

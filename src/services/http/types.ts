@@ -1,0 +1,38 @@
+export type EnvelopeStatus = number | string;
+
+export interface ReplyEnvelope<T = any> {
+  status: EnvelopeStatus;
+  msg?: string;
+  data?: T;
+  extends?: unknown;
+  /** Client-made transport failures only; for the console. */
+  log?: unknown;
+}
+
+/** The part of a navigator that the expired-login prompt needs. */
+export interface NavigatorLike {
+  navigate(name: string, params?: object): void;
+}
+
+export interface CallOptions {
+  auth?: boolean;
+  navigate?: NavigatorLike;
+  /** Passed by many callers, never read. */
+  store?: unknown;
+  isLoading?: unknown;
+}
+
+export type RequestFields = Record<string, unknown>;
+
+export interface GetRequest {
+  params?: RequestFields;
+}
+
+/**
+ * What the client needs of the login session: whether the expired-login prompt is
+ * disarmed, and how to clear the token. The user store binds it at construction.
+ */
+export interface LoginSession {
+  isPromptDisarmed(): boolean;
+  setToken(token: string): void;
+}
