@@ -1,0 +1,14 @@
+/** Returns true when it consumed the press. */
+export type BackHandlerFn = () => boolean;
+
+/**
+ * The hardware-back chain: the newest handler is asked first; one that consumes the
+ * press stops it; otherwise the fallback (the navigator's own back) runs.
+ */
+export interface BackHandlerChain {
+  add(handler: BackHandlerFn): () => void;
+  /** The navigator's own back; returns true when it went back. */
+  setFallback(fallback: BackHandlerFn): void;
+  /** Runs the chain once, as a press would. Returns whether anything consumed it. */
+  press(): boolean;
+}
