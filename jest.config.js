@@ -3,6 +3,7 @@ const shared = {
 };
 
 module.exports = {
+  reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
   projects: [
     {
       ...shared,

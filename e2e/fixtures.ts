@@ -1,0 +1,71 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { SandboxControl } from './support/sandboxControl';
+import { findLeaks } from './support/consoleLeaks';
+
+const WEB_ROOT = path.resolve(__dirname, '..', 'dist', 'web');
+
+/** A phone number of a seeded user. */
+export const SEEDED_TEL = '+254-712345678';
+
+interface WorkerFixtures {
+  sandbox: Sandbox;
+}
+
+interface TestFixtures {
+  api: SandboxControl;
+  /** Opens the app already signed in as the given user (the token stored as after a login). */
+  signIn: (tel?: string) => Promise<string>;
+  consoleLines: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const sandbox = await startSandbox({ port: 0, webRoot: WEB_ROOT });
+      await use(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ sandbox }, use) => {
+    await use(sandbox.url);
+  },
+
+  api: async ({ sandbox }, use) => {
+    const api = new SandboxControl(sandbox.url);
+    await api.reset();
+    await use(api);
+  },
+
+  signIn: async ({ api, page }, use) => {
+    await use(async (tel = SEEDED_TEL) => {
+      const { token } = await api.login(tel);
+      await page.addInitScript(value => window.localStorage.setItem('token', value), token);
+      return token;
+    });
+  },
+
+  // Every road watches the console: no uncaught error and no secret in any line.
+  consoleLines: [
+    async ({ page, api }, use, testInfo) => {
+      const lines: string[] = [];
+      const errors: string[] = [];
+      page.on('console', message => lines.push(message.text()));
+      page.on('pageerror', error => errors.push(error.stack ?? error.message));
+      await use(lines);
+      const leaks = findLeaks(lines, api.secrets);
+      if (testInfo.status === testInfo.expectedStatus) {
+        expect(errors, 'uncaught errors in the page').toEqual([]);
+        expect(leaks, 'secrets in console lines').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+export type { Page };

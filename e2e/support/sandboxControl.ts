@@ -1,0 +1,76 @@
+/** The sandbox's /__sandbox/ control API, as the browser roads use it. */
+export interface FaultSpec {
+  path: string;
+  httpStatus?: number;
+  envelopeStatus?: number | string;
+  msg?: string;
+  delayMs?: number;
+  hang?: boolean;
+  drop?: boolean;
+  notJson?: boolean;
+  times?: number;
+}
+
+export interface SmsRecord {
+  tel: string;
+  code: string;
+  type: number | string;
+}
+
+export class SandboxControl {
+  /** Values that must never reach the browser console. */
+  readonly secrets = new Set<string>();
+
+  constructor(readonly url: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.url}/__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`${method} /__sandbox/${path}: ${response.status} ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  reset() {
+    return this.call<void>('POST', 'reset');
+  }
+
+  fault(spec: FaultSpec) {
+    return this.call<void>('POST', 'faults', spec);
+  }
+
+  clearFaults() {
+    return this.call<void>('DELETE', 'faults');
+  }
+
+  async sms(tel: string): Promise<SmsRecord> {
+    const record = await this.call<SmsRecord>('GET', `sms?tel=${encodeURIComponent(tel)}`);
+    this.secrets.add(record.code);
+    return record;
+  }
+
+  push(message: object | { raw: string }) {
+    return this.call<void>('POST', 'push', message);
+  }
+
+  analytics<T = Record<string, unknown>>() {
+    return this.call<T[]>('GET', 'analytics');
+  }
+
+  clearAnalytics() {
+    return this.call<void>('DELETE', 'analytics');
+  }
+
+  /** A session for a seeded user (or a fresh one), without going through the sign-in screens. */
+  async login(tel: string, options: { create?: boolean } = {}) {
+    const session = await this.call<{ token: string; user_id: number | string }>('POST', 'login', {
+      tel,
+      ...options,
+    });
+    this.secrets.add(session.token);
+    return session;
+  }
+}
