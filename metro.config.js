@@ -2,12 +2,17 @@ const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');
 
+// Project folders that are not app code (anchored: node_modules has its own dist folders).
+const notApp = ['sandbox', 'e2e', 'bench', 'dist', 'build', '.cache'].map(
+  folder => new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/.*`),
+);
+
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   // Cache inside the project: the machine's shared /tmp cache is not ours.
   cacheStores: [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })],
   // The server root is inlined by Babel, so it keys the transform cache.
   cacheVersion: process.env.KIVULI_UT || 'default',
   resolver: {
-    blockList: [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/dist\/.*/, /\/\.cache\/.*/],
+    blockList: notApp,
   },
 });
