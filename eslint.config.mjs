@@ -43,5 +43,7 @@ export default [
         module: 'writable',
       },
     },
+    // Playwright fixtures call `use`, which is not React's hook.
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ];
