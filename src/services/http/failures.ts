@@ -1,0 +1,25 @@
+import { isAxiosError } from 'axios';
+import type { ReplyEnvelope } from './types';
+
+export const SYSTEM_ERROR: ReplyEnvelope = { status: -1, msg: 'system error.' };
+export const LOGIN_EXPIRED: ReplyEnvelope = { status: -3, msg: 'Please loginWithCode again.' };
+
+const TIME_OUT_CODES = new Set(['ETIMEDOUT', 'ECONNABORTED']);
+
+/** Message and code only: the error's config holds the Authorization header. */
+export function failureLog(error: unknown): { message: string; code?: string } {
+  const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
+  return {
+    message: typeof message === 'string' ? message : String(error),
+    ...(typeof code === 'string' ? { code } : {}),
+  };
+}
+
+/** A request that got no reply, timed out or got an HTTP status outside 200-299. */
+export function transportFailure(error: unknown): ReplyEnvelope {
+  const log = failureLog(error);
+  const gotReply = isAxiosError(error) && error.response !== undefined;
+  const timedOut = log.code !== undefined && TIME_OUT_CODES.has(log.code);
+  const msg = gotReply || timedOut ? 'system exception.' : 'Network Error~';
+  return { status: -3, msg, log };
+}

@@ -1,0 +1,55 @@
+import { toast } from '../../platform/toast';
+import { clearLogin } from './expiredLogin';
+import { SYSTEM_ERROR } from './failures';
+import type { CallOptions, ReplyEnvelope } from './types';
+
+function isEnvelope(body: unknown): body is ReplyEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+/** Statuses come as numbers or numeric text; both count by value. */
+export function statusValue(body: unknown): number {
+  if (!isEnvelope(body)) return NaN;
+  const { status } = body;
+  if (typeof status === 'number') return status;
+  if (typeof status === 'string' && status.trim() !== '') return Number(status);
+  return NaN;
+}
+
+function messageOf(body: unknown): string | undefined {
+  const msg = isEnvelope(body) ? body.msg : undefined;
+  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+}
+
+interface Settle {
+  resolve(reply: ReplyEnvelope): void;
+  reject(failure: ReplyEnvelope): void;
+}
+
+/** A reply with an HTTP status in 200-299. */
+export function settleReply(
+  httpStatus: number,
+  body: unknown,
+  options: CallOptions | undefined,
+  settle: Settle,
+) {
+  const status = statusValue(body);
+  if (options?.auth && status === 401) {
+    clearLogin(settle.reject, options, body as ReplyEnvelope);
+    return;
+  }
+  const msg = messageOf(body);
+  if (httpStatus === 200) {
+    if (status === 1) {
+      settle.resolve(body as ReplyEnvelope);
+      return;
+    }
+    // A body that is not an envelope at all would reach callers that read `msg` and `status`.
+    settle.reject(isEnvelope(body) ? body : { ...SYSTEM_ERROR });
+    if (msg) toast.short(msg);
+    return;
+  }
+  const failure = msg ? (body as ReplyEnvelope) : { ...SYSTEM_ERROR };
+  settle.reject(failure);
+  toast.short(failure.msg as string);
+}
