@@ -1,0 +1,24 @@
+// Console lines of the stores and the root. A failure written as JSON goes through the
+// HTTP client's redaction, so the same fields stay secret everywhere.
+import { redactedJson } from '../services/http/redact';
+
+/** A failed call: its `msg`, or "【系统错误】" and the failure as JSON without secrets. */
+export function describeFailure(failure: unknown, path: string): string {
+  const msg = (failure as { msg?: unknown } | null | undefined)?.msg;
+  if (typeof msg === 'string' && msg !== '') return msg;
+  return `【系统错误】${redactedJson(failure, path)}`;
+}
+
+export function logCallFailure(path: string, failure: unknown) {
+  console.log(`【${path}】`, describeFailure(failure, path));
+}
+
+/** A reply that only goes to the console: its status and message. */
+export function logCallReply(path: string, reply: { status?: unknown; msg?: unknown }) {
+  console.log(`【${path}】`, redactedJson({ status: reply.status, msg: reply.msg }, path));
+}
+
+/** A failure of the phone's side (storage, native modules): its message only. */
+export function logFailure(what: string, error: unknown) {
+  console.log(`${what}:`, error instanceof Error ? error.message : String(error));
+}
