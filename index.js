@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { AppRecord } from './src/app/appRecord';
-import { AppRoot } from './src/app/AppRoot';
+import { startApp } from './src/app/startApp';
 
-AppRegistry.registerComponent(AppRecord.name, () => AppRoot);
+// The store root and the globals come first; then the root component is registered.
+const App = startApp();
+AppRegistry.registerComponent(AppRecord.name, () => App);

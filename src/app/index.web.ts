@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { AppRecord } from './appRecord';
-import { AppRoot } from './AppRoot';
+import { startApp } from './startApp';
 
-AppRegistry.registerComponent(AppRecord.name, () => AppRoot);
+const App = startApp();
+AppRegistry.registerComponent(AppRecord.name, () => App);
 AppRegistry.runApplication(AppRecord.name, { rootTag: document.getElementById('root') });
