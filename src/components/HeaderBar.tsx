@@ -1,0 +1,94 @@
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { images } from '../assets/img';
+import { color, unitWidth as u, width } from '../theme';
+import { goBackFromHeader, type HeaderBackProps } from './headerBack';
+
+export interface HeaderBarProps extends HeaderBackProps {
+  title?: string;
+  titleColor?: string;
+  style?: StyleProp<ViewStyle>;
+  /** True: no hairline under the bar. */
+  border?: boolean;
+  /** Merged into the title area's style. */
+  left?: StyleProp<ViewStyle>;
+  /** Takes the back button's place. */
+  leftItem?: ReactNode;
+  rightItem?: ReactNode;
+  rightWidth?: number;
+  onCenter?: () => void;
+  /** Accepted for callers that pass it; the back picture has its own colour. */
+  iconColor?: string;
+}
+
+/** The title bar of a stack screen: back button, one-line title, right slot. */
+export function HeaderBar(props: HeaderBarProps) {
+  const { title, titleColor, style, border, left, leftItem, rightItem, rightWidth, onCenter } =
+    props;
+  return (
+    <View style={[styles.bar, !border && styles.hairline, style]} testID="header-bar">
+      <View style={styles.leftSlot}>
+        {leftItem ?? (
+          <TouchableOpacity
+            style={styles.back}
+            activeOpacity={0.7}
+            onPress={() => goBackFromHeader(props)}
+            testID="header-back"
+          >
+            <Image source={images.icon_back} style={styles.backIcon} />
+          </TouchableOpacity>
+        )}
+      </View>
+      <TouchableOpacity
+        style={[styles.titleArea, left]}
+        activeOpacity={1}
+        onPress={onCenter}
+        testID="header-title"
+      >
+        <Text
+          style={[styles.title, { color: titleColor ?? color.title }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {title}
+        </Text>
+      </TouchableOpacity>
+      <View style={{ width: rightWidth ?? 40 * u }}>{rightItem}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width,
+    height: 49,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: color.white,
+  },
+  hairline: { borderBottomWidth: 0.5 * u, borderBottomColor: color.border_color },
+  leftSlot: { width: 40 * u },
+  back: { paddingLeft: 15 },
+  backIcon: { width: 20 * u, height: 20 * u },
+  titleArea: {
+    flex: 1,
+    paddingHorizontal: 10 * u,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: 16 * u,
+    fontFamily: 'Roboto-Bold',
+    fontWeight: 'bold',
+    width: (width * 2) / 3,
+  },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { images, type ImageName } from '../assets/img';
+import { color, unitWidth as u, width } from '../theme';
+import type { WidgetNavigation } from './widgetNavigation';
+
+/** The five tabs, as they name themselves to the login screen. */
+export type LoginBeforePage = 'Home' | 'Collections' | 'Commission' | 'Help' | 'Account';
+
+const pictures: Record<LoginBeforePage, ImageName> = {
+  Home: 'loginBeforeHome',
+  Collections: 'loginBeforeCollections',
+  Commission: 'loginBeforeCommission',
+  Help: 'loginBeforeHelp',
+  Account: 'loginBeforeAccount',
+};
+
+export interface LoginBeforeProps {
+  pagename: LoginBeforePage;
+  navigation: Pick<WidgetNavigation, 'replace'>;
+}
+
+/** What a tab shows while nobody is logged in. */
+export function LoginBefore({ pagename, navigation }: LoginBeforeProps) {
+  // type 0 opens the Sign Up page; pagename is the tab to come back to.
+  const logIn = () => navigation.replace('loginTab', { type: 0, pagename });
+  return (
+    <View style={styles.page} testID="login-before">
+      <Image source={images[pictures[pagename]]} style={styles.picture} resizeMode="contain" />
+      <TouchableOpacity
+        style={styles.button}
+        activeOpacity={0.8}
+        onPress={logIn}
+        testID="login-now"
+      >
+        <Text style={styles.buttonText}>Log in Now</Text>
+      </TouchableOpacity>
+      <Text style={styles.invite}>Register Now & Receive 10% discount as new user</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'column' },
+  picture: { width, height: (width * 45) / 36 },
+  button: {
+    width: 264 * u,
+    alignSelf: 'center',
+    borderRadius: 25 * u,
+    marginTop: 25 * u,
+    marginBottom: 10 * u,
+    backgroundColor: color.primary,
+  },
+  buttonText: {
+    color: color.white,
+    fontWeight: 'bold',
+    fontSize: 16 * u,
+    lineHeight: 50 * u,
+    textAlign: 'center',
+  },
+  invite: { textAlign: 'center', color: color.title, fontSize: 12 * u },
+});

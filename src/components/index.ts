@@ -1,0 +1,19 @@
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { goBackFromHeader, type HeaderBackProps } from './headerBack';
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { LoginBefore, type LoginBeforePage, type LoginBeforeProps } from './LoginBefore';
+export {
+  PagedList,
+  type PageEndRule,
+  type PagedListOptions,
+  type PagedListState,
+} from './PagedList';
+export { RefreshFooter, type RefreshFooterProps } from './RefreshFooter';
+export {
+  RefreshListView,
+  type RefreshListHandle,
+  type RefreshListViewProps,
+} from './RefreshListView';
+export { RefreshState } from './RefreshState';
+export { usePagedList, type PagedListBinding } from './usePagedList';
+export type { WidgetNavigation } from './widgetNavigation';
