@@ -1,0 +1,20 @@
+import '../store/testing/mockModules';
+import { fakes, flushPromises } from '../store/testing/fakes';
+import { globals } from './globals';
+import { startApp } from './startApp';
+
+jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
+
+it('builds one store root, sets the token global from it, then follows the restore', async () => {
+  fakes.reset();
+  fakes.state.token = 'T-stored';
+  globals.token = 'stale';
+  const App = startApp();
+  // The stored token is read asynchronously: the global starts empty.
+  expect(globals.token).toBe('');
+  expect([globals.user, globals.cart_num]).toEqual([undefined, '3']);
+  expect(startApp()).toBe(App);
+  await flushPromises();
+  expect(globals.token).toBe('T-stored');
+  expect(fakes.callsTo('/user/inviteUsers')).toHaveLength(1);
+});
