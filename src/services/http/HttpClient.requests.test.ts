@@ -1,4 +1,5 @@
 import { config, globals } from '../../app/globals';
+import { formEntries } from './formFields';
 import { HttpClient } from './HttpClient';
 import { httpSettings } from './settings';
 import { startShopServer, type ShopServer } from './testing/shopServer';
@@ -137,6 +138,6 @@ describe('upload', () => {
     expect(fieldsOf(body)).toEqual(
       token ? { type: '2', lang: 'en-us', token } : { type: '2', lang: 'en-us' },
     );
-    expect(Array.from(form.keys())).toEqual(['type']);
+    expect(formEntries(form)).toEqual([['type', '2']]);
   });
 });

@@ -19,14 +19,20 @@ export function clearLogin(
     return;
   }
   reject({ ...LOGIN_EXPIRED });
-  alert.show('Notice', 'Your login has expired. Please log on again to continue.', [
-    { text: 'cancel', onPress: () => session.setToken('') },
-    {
-      text: 'login',
-      onPress: () => {
-        session.setToken('');
-        options?.navigate?.navigate('loginTab', { type: 1 });
+  alert.show(
+    'Notice',
+    'Your login has expired. Please log on again to continue.',
+    [
+      { text: 'cancel', onPress: () => session.setToken('') },
+      {
+        text: 'login',
+        onPress: () => {
+          session.setToken('');
+          options?.navigate?.navigate('loginTab', { type: 1 });
+        },
       },
-    },
-  ]);
+    ],
+    // Only a button answers it: each one clears the token.
+    { cancelable: false },
+  );
 }
