@@ -1,0 +1,12 @@
+import { createBackChain } from './backChain';
+import type { BackHandlerChain } from './types';
+
+const chain = createBackChain();
+
+// Escape stands in for the hardware back button, also while typing, as back does on a phone.
+window.addEventListener('keydown', event => {
+  if (event.key !== 'Escape' || event.repeat) return;
+  if (chain.press()) event.preventDefault();
+});
+
+export const backHandler = chain satisfies BackHandlerChain;
