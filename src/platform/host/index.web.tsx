@@ -1,0 +1,114 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertView } from '../alert/alertQueue';
+import { backHandler } from '../backHandler';
+import { alerts, toasts } from './overlays';
+import type { PlatformHost as PlatformHostType } from './types';
+
+const PRIMARY_RED = '#FE3836';
+
+function AlertOverlay() {
+  const view = useSyncExternalStore(alerts.subscribe, alerts.current);
+
+  // An Android dialog takes the back press while it is up.
+  useEffect(() => (view ? backHandler.add(() => alerts.back()) : undefined), [view]);
+
+  if (!view) return null;
+  return (
+    <View style={styles.backdrop}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => alerts.back()} />
+      <AlertCard view={view} />
+    </View>
+  );
+}
+
+function AlertCard({ view }: { view: AlertView }) {
+  return (
+    <View style={styles.card} testID="alert" role="alertdialog" aria-modal>
+      <Text style={styles.title} testID="alert-title">
+        {view.title}
+      </Text>
+      {view.message ? (
+        <Text style={styles.message} testID="alert-message">
+          {view.message}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        {view.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.text}`}
+            style={styles.button}
+            role="button"
+            testID={`alert-button-${button.text}`}
+            onPress={() => alerts.press(view.id, index)}
+          >
+            <Text style={styles.buttonText}>{button.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ToastOverlay() {
+  const view = useSyncExternalStore(toasts.subscribe, toasts.current);
+  if (!view) return null;
+  return (
+    <View style={styles.toastLayer} pointerEvents="none">
+      <View style={styles.toast} testID="toast" role="status" aria-live="polite">
+        <Text style={styles.toastText}>{view.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+// The toast is drawn last so it stays readable over an open alert, as on Android.
+export const PlatformHost = (() => (
+  <>
+    <AlertOverlay />
+    <ToastOverlay />
+  </>
+)) satisfies PlatformHostType;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '85%',
+    maxWidth: 360,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    elevation: 24,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: '#212121' },
+  message: { marginTop: 12, fontSize: 16, lineHeight: 22, color: '#616161' },
+  buttons: { marginTop: 20, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: PRIMARY_RED, textAlign: 'center' },
+  toastLayer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1001,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 64,
+  },
+  toast: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(40, 40, 40, 0.92)',
+  },
+  toastText: { fontSize: 14, lineHeight: 20, color: '#ffffff', textAlign: 'center' },
+});
