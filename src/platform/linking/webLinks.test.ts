@@ -1,0 +1,47 @@
+import { launchLinkFromQuery, linkFromEvent, opensInNewTab } from './webLinks';
+
+describe('the launch link of a browser page', () => {
+  it.each([
+    [
+      '?link=kivulinotice%3A%2F%2Flinkkivuli%2Fx%2F2%2Fx%2F815%2Fx%2F77',
+      'kivulinotice://linkkivuli/x/2/x/815/x/77',
+    ],
+    ['?lang=en&link=kivulinotice%3A%2F%2Flinkkivuli%2Fx%2F6&x=1', 'kivulinotice://linkkivuli/x/6'],
+    [
+      '?link=kivulinotice://linkkivuli/x/-1/x/0/x/0/branch:',
+      'kivulinotice://linkkivuli/x/-1/x/0/x/0/branch:',
+    ],
+    ['?link=a%3Fb%3D1%26c%3D2', 'a?b=1&c=2'],
+    ['?link=', null],
+    ['?other=1', null],
+    ['', null],
+  ])('reads %p as %p', (search, expected) => {
+    expect(launchLinkFromQuery(search)).toBe(expected);
+  });
+});
+
+describe('opening a URL in a browser', () => {
+  it.each([
+    ['https://shop.example/h5/help', true],
+    ['HTTP://shop.example/', true],
+    ['tel:+254700000000', false],
+    ['mailto:help@shop.example', false],
+    ['whatsapp://send?text=hi', false],
+  ])('%s opens in a new tab: %p', (url, expected) => {
+    expect(opensInNewTab(url)).toBe(expected);
+  });
+});
+
+describe('a later link in a browser', () => {
+  const event = (detail: unknown) => new CustomEvent('kivuli-link', { detail });
+
+  it.each([
+    [{ url: 'kivulinotice://linkkivuli/x/6' }, 'kivulinotice://linkkivuli/x/6'],
+    [{ url: '' }, null],
+    [{ url: 42 }, null],
+    ['kivulinotice://linkkivuli/x/6', null],
+    [null, null],
+  ])('takes the url of the detail %p', (detail, expected) => {
+    expect(linkFromEvent(event(detail))).toBe(expected);
+  });
+});
