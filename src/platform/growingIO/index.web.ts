@@ -1,0 +1,11 @@
+import { postToSandboxAnalytics } from '../sandboxAnalytics';
+import type { GrowingIOModule } from './types';
+
+export const GrowingIO = {
+  setUserId(id) {
+    postToSandboxAnalytics({ sdk: 'growingio', call: 'setUserId', id });
+  },
+  track(eventKey, attributes) {
+    postToSandboxAnalytics({ sdk: 'growingio', call: 'track', eventKey, attributes });
+  },
+} satisfies GrowingIOModule;
