@@ -1,0 +1,90 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { unitWidth } from './ScreenUnits';
+
+export const color = {
+  orange: '#fb3a38',
+  black: '#333333',
+  /** The app's red: buttons, the active tab, badges. */
+  primary: '#FE3836',
+  title: '#3C3C3C',
+  sub_title: '#B4B4B4',
+  tip_title: '#A0A0A0',
+  white: '#ffffff',
+  bg_gray: '#F5F5F5',
+  border_color: '#F5F5F5',
+  statusBarColor: '#ffffff',
+  transparent: 'transparent',
+  review_color: '#FE3836',
+  review_score_color: '#FE3836',
+} as const;
+
+export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;
+
+export const fontsize = { inputFont: { fontSize: 12 * unitWidth } } as const;
+
+type FourLengths = readonly [number, number, number, number];
+
+/**
+ * 1 to 4 lengths spread over four slots: sides (top, right, bottom, left) or corners (top-left,
+ * top-right, bottom-left, bottom-right). Any other count gives none.
+ */
+function spread(lengths: readonly number[]): FourLengths | undefined {
+  const [a, b, c, d] = lengths;
+  const spreads: Record<number, FourLengths> = {
+    1: [a, a, a, a],
+    2: [a, b, a, b],
+    3: [a, b, c, b],
+    4: [a, b, c, d],
+  };
+  return spreads[lengths.length];
+}
+
+// Margins and paddings keep the vertical/horizontal forms for two and three lengths.
+function spacing(prop: 'margin' | 'padding', lengths: readonly number[]): ViewStyle {
+  const [a, b, c, d] = lengths;
+  switch (lengths.length) {
+    case 1:
+      return { [prop]: a };
+    case 2:
+      return { [`${prop}Vertical`]: a, [`${prop}Horizontal`]: b };
+    case 3:
+      return { [`${prop}Top`]: a, [`${prop}Horizontal`]: b, [`${prop}Bottom`]: c };
+    case 4:
+      return { [`${prop}Top`]: a, [`${prop}Right`]: b, [`${prop}Bottom`]: c, [`${prop}Left`]: d };
+    default:
+      return {};
+  }
+}
+
+function borderWidth(...lengths: number[]): ViewStyle {
+  const box = spread(lengths);
+  if (!box) return {};
+  const [borderTopWidth, borderRightWidth, borderBottomWidth, borderLeftWidth] = box;
+  return { borderTopWidth, borderRightWidth, borderBottomWidth, borderLeftWidth };
+}
+
+function borderRadius(...lengths: number[]): ViewStyle {
+  const corners = spread(lengths);
+  if (!corners) return {};
+  const [
+    borderTopLeftRadius,
+    borderTopRightRadius,
+    borderBottomLeftRadius,
+    borderBottomRightRadius,
+  ] = corners;
+  return {
+    borderTopLeftRadius,
+    borderTopRightRadius,
+    borderBottomLeftRadius,
+    borderBottomRightRadius,
+  };
+}
+
+export const layout = {
+  wordsHeight: (h?: number): TextStyle => (h === undefined ? {} : { height: h, lineHeight: h }),
+  centerVH: (): ViewStyle => ({ justifyContent: 'center', alignItems: 'center' }),
+  margin: (...lengths: number[]) => spacing('margin', lengths),
+  padding: (...lengths: number[]) => spacing('padding', lengths),
+  borderWidth,
+  borderRadius,
+};
