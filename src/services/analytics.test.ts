@@ -13,14 +13,10 @@ jest.mock('../platform/storage', () => ({ storage: { getItem: jest.fn() } }));
 jest.mock('./http', () => ({ HttpClient: { post: jest.fn() } }));
 jest.mock('../platform/branch', () => {
   const logEvent = jest.fn(() => Promise.resolve('ok'));
-  const standard: Record<string, string> = {
-    Purchase: 'PURCHASE',
-    AddToCart: 'ADD_TO_CART',
-    CompleteRegistration: 'COMPLETE_REGISTRATION',
-    ViewItems: 'VIEW_ITEMS',
-    ViewItem: 'VIEW_ITEM',
-    AddToWishlist: 'ADD_TO_WISHLIST',
-  };
+  // The SDK's own names of the standard events.
+  const standard: Record<string, string> = jest.requireActual(
+    '../platform/branch/standardEvents',
+  ).SDK_STANDARD_EVENTS;
   return {
     linkAttribution: {
       logEvent,

@@ -161,6 +161,17 @@ describe('reply rules', () => {
   });
 });
 
+it('settles a call even when its outcome cannot be shown', async () => {
+  bindLoginSession({
+    isPromptDisarmed: () => {
+      throw new Error('store gone');
+    },
+    setToken: jest.fn(),
+  });
+  const [how, failure] = await callWith({ body: EXPIRED }, AUTH);
+  expect([how, failure.status]).toEqual(['rejects', -3]);
+});
+
 describe('expired login while the prompt is armed', () => {
   const navigate = jest.fn();
 

@@ -14,17 +14,21 @@ const transport = axios.create({ transitional: { clarifyTimeoutError: true } });
 
 function send<T>(path: string, request: AxiosRequestConfig, options?: CallOptions) {
   return new Promise<ReplyEnvelope<T>>((resolve, reject) => {
-    transport.request({ ...request, url: requestUrl(path), timeout: httpSettings.timeoutMs }).then(
-      response => {
-        logReply(path, response.status, response.data);
-        settleReply(response.status, response.data, options, { resolve, reject });
-      },
-      error => {
-        const failure = transportFailure(error);
-        logTransportFailure(path, failure.log);
-        reject(failure);
-      },
-    );
+    transport
+      .request({ ...request, url: requestUrl(path), timeout: httpSettings.timeoutMs })
+      .then(
+        response => {
+          logReply(path, response.status, response.data);
+          settleReply(response.status, response.data, options, { resolve, reject });
+        },
+        error => {
+          const failure = transportFailure(error);
+          logTransportFailure(path, failure.log);
+          reject(failure);
+        },
+      )
+      // Every call settles, even when showing its outcome fails; a settled call stays as it is.
+      .catch(error => reject(transportFailure(error)));
   });
 }
 
