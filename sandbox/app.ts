@@ -1,0 +1,93 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { registerBodyParsers } from './bodies';
+import { registerControlRoutes } from './control/routes';
+import { PushHub } from './control/push';
+import { fail } from './envelope';
+import { applyFault, FaultEffects } from './faults';
+import { registerH5Routes } from './h5/route';
+import { PictureCache } from './pictures/catalogue';
+import { registerPictureRoutes } from './pictures/route';
+import { redactUrl } from './redact';
+import { registerApiRoutes } from './routes';
+import { lookBookOf } from './shop/looks';
+import { Shop } from './shop/state';
+import { pathOf, registerWebRoutes, replyNotFound } from './web';
+
+export interface AppOptions {
+  /** The built web app. */
+  webRoot: string;
+  logger?: boolean;
+  /** Epoch milliseconds; the seed's times count from it at each reset. */
+  clock?: () => number;
+}
+
+export interface SandboxApp {
+  app: FastifyInstance;
+  shop: Shop;
+  push: PushHub;
+}
+
+const CLIENT_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is not valid JSON.',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large.',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type.',
+};
+
+function loggerOptions() {
+  // Request lines carry tokens and codes in their queries: mask them.
+  return {
+    level: 'info',
+    serializers: {
+      req: (request: { method: string; url: string }) => ({
+        method: request.method,
+        url: redactUrl(request.url),
+      }),
+    },
+  };
+}
+
+function isApiPath(urlPath: string): boolean {
+  return urlPath === '/api' || urlPath.startsWith('/api/');
+}
+
+/** The whole sandbox as a Fastify instance, not yet listening (tests can `inject` into it). */
+export function buildApp(options: AppOptions): SandboxApp {
+  const app = Fastify({
+    logger: options.logger ? loggerOptions() : false,
+    // A hung fault or an event stream must not hold `close()` open.
+    forceCloseConnections: true,
+  });
+  const shop = new Shop(options.clock);
+  const push = new PushHub();
+  const effects = new FaultEffects();
+
+  registerBodyParsers(app);
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status === 500) request.log.error({ err: error }, 'request failed');
+    const msg =
+      CLIENT_MESSAGES[error.code] ?? (status === 500 ? 'Internal server error.' : error.message);
+    return reply.code(status).send(fail(status, msg));
+  });
+  app.setNotFoundHandler(replyNotFound);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const urlPath = pathOf(request.url);
+    if (!isApiPath(urlPath)) return;
+    const action = shop.state.faults.take(urlPath);
+    if (action && (await applyFault(action, request, reply, effects))) return reply;
+  });
+  app.addHook('preClose', async () => push.closeAll());
+  app.addHook('onClose', async () => effects.end());
+
+  registerApiRoutes(app, shop);
+  registerControlRoutes(app, shop, push);
+  registerH5Routes(app, shop);
+  registerPictureRoutes(app, new PictureCache(lookBookOf(shop.state)));
+  registerWebRoutes(app, options.webRoot);
+  return { app, shop, push };
+}

@@ -1,0 +1,77 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerResponse } from 'node:http';
+
+const KEEP_ALIVE_MS = 15_000;
+const BACKLOG_LIMIT = 100;
+
+/** One server-sent event; each line of the text becomes a `data:` line, as the format requires. */
+export function eventFrame(text: string): string {
+  return `${text
+    .split(/\r\n|\r|\n/)
+    .map(line => `data: ${line}`)
+    .join('\n')}\n\n`;
+}
+
+/**
+ * The browser's stand-in for the phone's push channel: every pushed message goes to every open
+ * event stream. Messages pushed while no stream is open wait for the next one.
+ */
+export class PushHub {
+  private readonly streams = new Set<ServerResponse>();
+  private backlog: string[] = [];
+  private keepAlive: NodeJS.Timeout | undefined;
+
+  open(request: FastifyRequest, reply: FastifyReply) {
+    reply.hijack();
+    const stream = reply.raw;
+    stream.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache, no-transform',
+      connection: 'keep-alive',
+      'x-accel-buffering': 'no',
+    });
+    stream.write(': connected\n\n');
+    this.streams.add(stream);
+    for (const frame of this.backlog) stream.write(frame);
+    this.backlog = [];
+    request.raw.once('close', () => this.drop(stream));
+    this.keepAlive ??= setInterval(() => {
+      for (const open of this.streams) open.write(': keep-alive\n\n');
+    }, KEEP_ALIVE_MS);
+  }
+
+  /** Sends a message's text to every open stream; returns how many got it. */
+  push(text: string): number {
+    const frame = eventFrame(text);
+    if (!this.streams.size) {
+      this.backlog = [...this.backlog, frame].slice(-BACKLOG_LIMIT);
+      return 0;
+    }
+    for (const stream of this.streams) stream.write(frame);
+    return this.streams.size;
+  }
+
+  get openStreams(): number {
+    return this.streams.size;
+  }
+
+  clearBacklog() {
+    this.backlog = [];
+  }
+
+  closeAll() {
+    for (const stream of this.streams) stream.end();
+    this.streams.clear();
+    this.stopKeepAlive();
+  }
+
+  private drop(stream: ServerResponse) {
+    this.streams.delete(stream);
+    if (!this.streams.size) this.stopKeepAlive();
+  }
+
+  private stopKeepAlive() {
+    clearInterval(this.keepAlive);
+    this.keepAlive = undefined;
+  }
+}

@@ -1,0 +1,66 @@
+import { encodePng } from './png';
+import {
+  drawAd,
+  drawAvatar,
+  drawBanner,
+  drawCollection,
+  drawFlag,
+  drawGoods,
+  drawIcon,
+  lookFromName,
+  type Look,
+} from './draw';
+import type { Raster } from './raster';
+
+/** Finds the look of a shop item by its picture key, e.g. "goods/101"; unknown keys draw from the name. */
+export type LookBook = (key: string) => Look | undefined;
+
+type Draw = (id: string, variant: number, looks: LookBook) => Raster;
+
+const lookOf = (looks: LookBook, kind: string, id: string) =>
+  looks(`${kind}/${id}`) ?? lookFromName(`${kind}/${id}`);
+
+const KINDS: Record<string, Draw> = {
+  goods: (id, variant, looks) => drawGoods(lookOf(looks, 'goods', id), `goods/${id}`, variant),
+  banner: (id, _variant, looks) => drawBanner(lookOf(looks, 'banner', id), `banner/${id}`),
+  ad: (id, _variant, looks) => drawAd(lookOf(looks, 'ad', id), `ad/${id}`),
+  collection: (id, _variant, looks) =>
+    drawCollection(lookOf(looks, 'collection', id), `collection/${id}`),
+  help: (id, _variant, looks) => drawIcon(lookOf(looks, 'help', id)),
+  avatar: id => drawAvatar(`avatar/${id}`),
+  flag: id => drawFlag(id),
+};
+
+// "101" or "101-2" (a further view of the same item).
+const NAME = /^([a-z0-9]{1,32})(?:-([1-9]))?\.png$/;
+
+/** Draws the sandbox's pictures on demand and keeps the recent ones. */
+export class PictureCache {
+  private readonly files = new Map<string, Buffer>();
+
+  constructor(
+    private readonly looks: LookBook,
+    private readonly limit = 300,
+  ) {}
+
+  /** The PNG file at "/img/<kind>/<file>", or undefined when there is no such picture. */
+  get(kind: string, file: string): Buffer | undefined {
+    const draw = Object.hasOwn(KINDS, kind) ? KINDS[kind] : undefined;
+    const match = NAME.exec(file);
+    if (!draw || !match) return undefined;
+    const key = `${kind}/${file}`;
+    let png = this.files.get(key);
+    if (!png) {
+      png = encodePng(...pixelsOf(draw(match[1], Number(match[2] ?? 1), this.looks)));
+      // Any name draws a picture, so the cache is bounded: the oldest entry goes first.
+      if (this.files.size >= this.limit)
+        this.files.delete(this.files.keys().next().value as string);
+      this.files.set(key, png);
+    }
+    return png;
+  }
+}
+
+function pixelsOf(raster: Raster): [number, number, Uint8Array] {
+  return [raster.width, raster.height, raster.pixels];
+}

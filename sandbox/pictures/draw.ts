@@ -1,0 +1,207 @@
+import { hashName } from '../random';
+import { circle, ellipse, rect, roundRect } from './shapes';
+import { BLACK, WHITE, hex, hsl, mix, Raster, toHex, type Frame, type Rgb } from './raster';
+import { SILHOUETTES, silhouette, type SilhouetteName, type Tone } from './silhouettes';
+
+/** How a picture's subject looks: its silhouette and its colour. */
+export interface Look {
+  silhouette: SilhouetteName;
+  colour: string;
+}
+
+/** A look for names the shop does not know, taken from the name alone. */
+export function lookFromName(name: string): Look {
+  const hash = hashName(name);
+  const goodsShapes = SILHOUETTES.filter(s => !['truck', 'coins', 'chat'].includes(s));
+  return {
+    silhouette: goodsShapes[hash % goodsShapes.length],
+    colour: toHex(hsl(hash % 360, 0.6, 0.45)),
+  };
+}
+
+function palette(main: Rgb): Record<Tone, Rgb> {
+  return {
+    main,
+    dark: mix(main, BLACK, 0.35),
+    light: mix(main, WHITE, 0.55),
+    white: [250, 250, 250],
+    metal: hex('#c5cbd3'),
+    gold: hex('#d4a73a'),
+  };
+}
+
+function drawSilhouette(
+  raster: Raster,
+  look: Look,
+  frame: Frame,
+  colours = palette(hex(look.colour)),
+) {
+  for (const { shape, tone } of silhouette(look.silhouette))
+    raster.paint(shape, colours[tone], frame);
+}
+
+const whole = (raster: Raster): Frame => ({ x: 0, y: 0, size: raster.width });
+
+/** A product photo: the goods on a soft ground; variants 2 and 3 are further views. */
+export function drawGoods(look: Look, name: string, variant: number): Raster {
+  const raster = new Raster(400, 400);
+  const hash = hashName(name);
+  const ground = hsl((hash % 360) + variant * 47, 0.45, 0.93);
+  raster.gradient(ground, mix(ground, WHITE, 0.5));
+  if (variant === 2) {
+    for (let i = 0; i < 5; i++) {
+      const seed = hashName(`${name}:${i}`);
+      const spot = circle(
+        (seed % 100) / 100,
+        (Math.floor(seed / 256) % 100) / 100,
+        0.08 + (Math.floor(seed / 65536) % 10) / 100,
+      );
+      raster.paint(spot, mix(ground, WHITE, 0.7), whole(raster), 0.8);
+    }
+  }
+  const frames: Record<number, Frame> = {
+    1: { x: 40, y: 30, size: 320 },
+    2: { x: 70, y: 70, size: 260 },
+    3: { x: -40, y: -40, size: 480 },
+  };
+  const frame = frames[variant] ?? frames[1];
+  raster.paint(ellipse(0.5, 0.94, 0.34, 0.035), mix(ground, BLACK, 0.12), frame);
+  drawSilhouette(raster, look, frame);
+  return raster;
+}
+
+function textBars(raster: Raster, x: number, y: number, widths: number[], colour: Rgb) {
+  widths.forEach((width, i) => {
+    const top = y + i * 0.09;
+    raster.paint(roundRect(x, top, x + width, top + 0.05, 0.02), colour, {
+      x: 0,
+      y: 0,
+      size: raster.height,
+    });
+  });
+}
+
+/** A wide promotion banner: a colour sweep, soft circles, lines of "text" and the featured goods. */
+export function drawBanner(look: Look, name: string): Raster {
+  const raster = new Raster(656, 240);
+  const hue = hashName(name) % 360;
+  raster.gradient(hsl(hue, 0.62, 0.56), hsl(hue + 40, 0.66, 0.44), 'across');
+  const byHeight: Frame = { x: 0, y: 0, size: raster.height };
+  for (let i = 0; i < 6; i++) {
+    const seed = hashName(`${name}:${i}`);
+    const spot = circle(
+      (seed % 273) / 100,
+      (Math.floor(seed / 512) % 100) / 100,
+      0.1 + (Math.floor(seed / 131072) % 25) / 100,
+    );
+    raster.paint(spot, WHITE, byHeight, 0.12);
+  }
+  textBars(raster, 0.2, 0.26, [0.9, 1.2, 0.7], WHITE);
+  raster.paint(roundRect(0.2, 0.62, 0.75, 0.76, 0.07), hex('#ffd54a'), byHeight);
+  raster.paint(circle(0.5, 0.5, 0.42), mix(hsl(hue, 0.6, 0.9), WHITE, 0.3), {
+    x: 400,
+    y: 0,
+    size: 240,
+  });
+  drawSilhouette(raster, look, { x: 428, y: 28, size: 184 });
+  return raster;
+}
+
+/** A full-screen start-up advertisement in portrait. */
+export function drawAd(look: Look, name: string): Raster {
+  const raster = new Raster(720, 1280);
+  const hue = hashName(name) % 360;
+  raster.gradient(hsl(hue, 0.55, 0.62), hsl(hue + 30, 0.6, 0.38));
+  raster.paint(circle(0.5, 0.5, 0.46), mix(hsl(hue, 0.6, 0.9), WHITE, 0.3), {
+    x: 40,
+    y: 160,
+    size: 640,
+  });
+  drawSilhouette(raster, look, { x: 100, y: 220, size: 520 });
+  const byWidth: Frame = { x: 0, y: 0, size: raster.width };
+  [0.62, 0.82, 0.5].forEach((width, i) => {
+    const top = 1.3 + i * 0.08;
+    raster.paint(
+      roundRect(0.5 - width / 2, top, 0.5 + width / 2, top + 0.045, 0.02),
+      WHITE,
+      byWidth,
+    );
+  });
+  raster.paint(roundRect(0.3, 1.58, 0.7, 1.66, 0.04), hex('#ffd54a'), byWidth);
+  return raster;
+}
+
+/** A collection tile; its lower part is darker so that the white title reads on it. */
+export function drawCollection(look: Look, name: string): Raster {
+  const raster = new Raster(313, 240);
+  const hue = hashName(name) % 360;
+  raster.gradient(hsl(hue, 0.5, 0.7), hsl(hue + 25, 0.55, 0.5), 'across');
+  drawSilhouette(raster, look, { x: 140, y: 10, size: 170 });
+  const byWidth: Frame = { x: 0, y: 0, size: raster.width };
+  raster.paint(rect(0, 0.5, 1, 0.77), BLACK, byWidth, 0.3);
+  return raster;
+}
+
+const SKIN_TONES = ['#8d5524', '#6b3e1f', '#c68642', '#a0673a', '#4a2c17'];
+
+/** A profile picture: a head and shoulders on a coloured ground. */
+export function drawAvatar(name: string): Raster {
+  const raster = new Raster(160, 160);
+  const hash = hashName(name);
+  raster.fill(hsl(hash % 360, 0.5, 0.82));
+  const frame = whole(raster);
+  raster.paint(ellipse(0.5, 1.02, 0.38, 0.3), hsl((hash % 360) + 180, 0.5, 0.45), frame);
+  raster.paint(circle(0.5, 0.42, 0.19), hex(SKIN_TONES[hash % SKIN_TONES.length]), frame);
+  return raster;
+}
+
+/** A help-class icon: a white symbol on a rounded tile of the look's colour. */
+export function drawIcon(look: Look): Raster {
+  const raster = new Raster(96, 96);
+  const main = hex(look.colour);
+  raster.fill(WHITE);
+  raster.paint(roundRect(0, 0, 1, 1, 0.22), main, whole(raster));
+  const symbol = palette(WHITE);
+  drawSilhouette(
+    raster,
+    look,
+    { x: 14, y: 14, size: 68 },
+    {
+      ...symbol,
+      dark: mix(main, WHITE, 0.45),
+      light: mix(main, WHITE, 0.75),
+    },
+  );
+  return raster;
+}
+
+interface FlagDesign {
+  stripes: string[];
+  emblem?: string;
+}
+
+const FLAGS: Record<string, FlagDesign> = {
+  ke: { stripes: ['#000000', '#ffffff', '#bb0000', '#ffffff', '#006600'], emblem: '#bb0000' },
+  ug: {
+    stripes: ['#000000', '#fcdc04', '#d90000', '#000000', '#fcdc04', '#d90000'],
+    emblem: '#ffffff',
+  },
+  tz: { stripes: ['#1eb53a', '#fcd116', '#000000', '#fcd116', '#00a3dd'] },
+  rw: { stripes: ['#00a1de', '#00a1de', '#fad201', '#20603d'], emblem: '#fad201' },
+};
+
+/** A country flag in stripes (3:2), for the phone-prefix list. */
+export function drawFlag(code: string): Raster {
+  const raster = new Raster(96, 64);
+  const hash = hashName(code);
+  const design = FLAGS[code] ?? {
+    stripes: [0, 1, 2].map(i => toHex(hsl(Math.floor(hash / 256 ** i) % 360, 0.7, 0.45))),
+  };
+  const byWidth: Frame = { x: 0, y: 0, size: raster.width };
+  const band = 64 / 96 / design.stripes.length;
+  design.stripes.forEach((colour, i) =>
+    raster.paint(rect(0, i * band, 1, (i + 1) * band), hex(colour), byWidth),
+  );
+  if (design.emblem) raster.paint(ellipse(0.5, 1 / 3, 0.1, 0.15), hex(design.emblem), byWidth);
+  return raster;
+}

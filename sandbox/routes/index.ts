@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import type { Shop } from '../shop/state';
+import { registerCartRoutes } from './cart';
+import { registerCollectionRoutes } from './collection';
+import { registerCommonRoutes } from './common';
+import { registerEvaluateRoutes } from './evaluate';
+import { registerGoodRoutes } from './good';
+import { registerHelpRoutes } from './help';
+import { registerOrderRoutes } from './order';
+import { registerTicketsRoutes } from './tickets';
+import { registerUserRoutes } from './user';
+
+/**
+ * One module per API area. Each registers its paths as the shop API names them
+ * ("/good/getList"); they are served under /api. GET handlers read the query, POST the body
+ * (see fields.ts); endpoints that need a login use `authed` (auth.ts).
+ */
+export type RouteModule = (api: FastifyInstance, shop: Shop) => void;
+
+export const ROUTE_MODULES: RouteModule[] = [
+  registerCommonRoutes,
+  registerUserRoutes,
+  registerGoodRoutes,
+  registerCartRoutes,
+  registerOrderRoutes,
+  registerTicketsRoutes,
+  registerEvaluateRoutes,
+  registerHelpRoutes,
+  registerCollectionRoutes,
+];
+
+export function registerApiRoutes(app: FastifyInstance, shop: Shop) {
+  app.register(
+    async api => {
+      for (const register of ROUTE_MODULES) register(api, shop);
+    },
+    { prefix: '/api' },
+  );
+}
