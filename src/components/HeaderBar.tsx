@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { images } from '../assets/img';
-import { color, unitWidth as u, width } from '../theme';
+import { color, commonStyles, layout, unitWidth as u, width } from '../theme';
 import { goBackFromHeader, type HeaderBackProps } from './headerBack';
 
 export interface HeaderBarProps extends HeaderBackProps {
@@ -34,7 +34,10 @@ export function HeaderBar(props: HeaderBarProps) {
   const { title, titleColor, style, border, left, leftItem, rightItem, rightWidth, onCenter } =
     props;
   return (
-    <View style={[styles.bar, !border && styles.hairline, style]} testID="header-bar">
+    <View
+      style={[commonStyles.flexRowBetween, styles.bar, !border && styles.hairline, style]}
+      testID="header-bar"
+    >
       <View style={styles.leftSlot}>
         {leftItem ?? (
           <TouchableOpacity
@@ -67,28 +70,17 @@ export function HeaderBar(props: HeaderBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width,
-    height: 49,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: color.white,
-  },
+  bar: { width, height: 49, backgroundColor: color.white },
   hairline: { borderBottomWidth: 0.5 * u, borderBottomColor: color.border_color },
   leftSlot: { width: 40 * u },
   back: { paddingLeft: 15 },
   backIcon: { width: 20 * u, height: 20 * u },
-  titleArea: {
-    flex: 1,
-    paddingHorizontal: 10 * u,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  titleArea: { flex: 1, paddingHorizontal: 10 * u, ...layout.centerVH() },
   title: {
     fontSize: 16 * u,
     fontFamily: 'Roboto-Bold',
     fontWeight: 'bold',
+    textAlign: 'center',
     width: (width * 2) / 3,
   },
 });

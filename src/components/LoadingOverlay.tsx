@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { unitWidth as u, width } from '../theme';
+import { commonStyles, unitWidth as u, width } from '../theme';
 
 export interface LoadingOverlayProps {
   /** The spinner near the top instead of the middle. */
@@ -25,8 +25,8 @@ export function LoadingOverlay({ loadTop }: LoadingOverlayProps) {
       onMoveShouldSetResponder={claimTouch}
       testID="loading-overlay"
     >
-      <View style={[styles.layer, loadTop ? styles.top : styles.centre]}>
-        <View style={styles.fill} />
+      <View style={[styles.layer, loadTop ? styles.top : commonStyles.flexCenter]}>
+        <View style={[commonStyles.abs, styles.fill]} />
         <View style={styles.box}>
           <ActivityIndicator size="large" color="red" />
         </View>
@@ -45,17 +45,8 @@ const styles = StyleSheet.create({
     zIndex: 100,
     backgroundColor: 'transparent',
   },
-  centre: { justifyContent: 'center', alignItems: 'center' },
   top: { alignItems: 'center', paddingTop: 80 },
-  fill: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1,
-    backgroundColor: 'transparent',
-  },
+  fill: { zIndex: 1, backgroundColor: 'transparent' },
   box: {
     zIndex: 2,
     width: 120 * u,

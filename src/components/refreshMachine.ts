@@ -14,7 +14,7 @@ export class RefreshMachine {
   private hasEnded = false;
   private lastBeginAt: number | undefined;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   get isHeaderRefreshing(): boolean {
     return this.headerRunning;
