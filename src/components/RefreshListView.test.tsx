@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { Text } from 'react-native';
-import { RefreshListView } from './RefreshListView';
+import React, { createRef, useEffect } from 'react';
+import { RefreshControl, Text } from 'react-native';
+import { RefreshListView, type RefreshListHandle } from './RefreshListView';
+import { RefreshState } from './RefreshState';
 import { usePagedList } from './usePagedList';
 
 type Reply = { resolve: (rows: string[]) => void; reject: (error: unknown) => void };
@@ -80,5 +81,30 @@ describe('RefreshListView driven by usePagedList', () => {
     await later();
     reachEnd();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RefreshListView pull-down spinner', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with isloading %s shows the spinner during a header refresh: %s', (isloading, shown) => {
+    const listView = createRef<RefreshListHandle<string>>();
+    const onHeaderRefresh = jest.fn();
+    render(
+      <RefreshListView
+        ref={listView}
+        data={['a']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onHeaderRefresh={onHeaderRefresh}
+        isloading={isloading}
+      />,
+    );
+    act(() => listView.current?.beginHeaderRefresh());
+    expect(onHeaderRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(shown);
+    act(() => listView.current?.endRefreshing(RefreshState.CanLoadMore));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(listView.current?.footerState).toBe(RefreshState.CanLoadMore);
   });
 });
