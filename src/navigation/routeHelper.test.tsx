@@ -1,10 +1,9 @@
-import './testing/mockGestureHandler';
 import {
   appGoBack,
   appNavigate,
   appPopToTop,
   appReplace,
-  navigatorFor,
+  appNavigator,
   stackTargetOf,
 } from './routeHelper';
 import { renderTestNavigator } from './testing/TestNavigator';
@@ -157,10 +156,13 @@ describe('the stack rules', () => {
 
   it('works from the root container, as the banner and the HTTP client use it', () => {
     const nav = renderTestNavigator();
-    nav.run(() => navigatorFor(nav.ref).navigate('loginTab', { type: 1 }));
-    nav.run(() => navigatorFor(nav.ref).navigate('account'));
-
+    const root = appNavigator(nav.ref);
+    nav.run(() => root.navigate('loginTab', { type: 1 }));
+    expect(nav.stackNames()).toEqual(['main', 'loginTab']);
+    nav.run(() => root.navigate('account'));
     expect(nav.stackNames()).toEqual(['main']);
     expect(nav.focused()?.name).toBe('account');
+    nav.run(() => root.replace('cart'));
+    expect(nav.stackNames()).toEqual(['cart']);
   });
 });

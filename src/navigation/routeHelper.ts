@@ -183,7 +183,19 @@ export function onFocus(navigation: FocusSource, callback: () => void): () => vo
   return navigation.addListener('focus', callback);
 }
 
-/** The navigator to hand to the HTTP client and the stores: it opens routes by the app's rules. */
-export function navigatorFor(navigation: NavigationLike): NavigatorLike {
-  return { navigate: (name, params) => appNavigate(navigation, name, params) };
+/** A screen's navigation with the app's rules: what screens hand to the HTTP client and widgets. */
+export interface AppNavigator extends NavigatorLike {
+  navigate(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+  goBack(screenKey?: string): void;
+  popToTop(): void;
+}
+
+export function appNavigator(navigation: NavigationLike): AppNavigator {
+  return {
+    navigate: (name, params) => appNavigate(navigation, name, params),
+    replace: (name, params) => appReplace(navigation, name, params),
+    goBack: screenKey => appGoBack(navigation, screenKey),
+    popToTop: () => appPopToTop(navigation),
+  };
 }

@@ -1,0 +1,12 @@
+/** A screen to open: a route key (or tab key) with its params. */
+export interface Opening {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** The params without `tohome`: for a screen opened above others, not in the first place. */
+export function withoutTohome(params?: Record<string, unknown>) {
+  if (!params || !('tohome' in params)) return params;
+  const { tohome: _dropped, ...rest } = params;
+  return Object.keys(rest).length > 0 ? rest : undefined;
+}

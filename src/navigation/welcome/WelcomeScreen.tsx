@@ -1,0 +1,111 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { config } from '../../app/globals';
+import { images } from '../../assets/img';
+import { links } from '../../platform/linking';
+import { useStores } from '../../store';
+import { logFailure } from '../../store/consoleLog';
+import { unitWidth as u, width } from '../../theme';
+import { withoutTohome } from '../opening';
+import { appNavigator, appNavigate, appReplace } from '../routeHelper';
+import { getRootNavigation } from '../rootNavigation';
+import type { StackScreenProps } from '../types';
+import { receiveLinksInWelcome } from './linkInbox';
+import { createWelcomeFlow, type WelcomeView } from './welcomeFlow';
+
+/** The first screen: the start-up ad with its skip countdown, or the launch link, then the tabs. */
+export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
+  const { user } = useStores();
+  const [view, setView] = useState<WelcomeView | undefined>(undefined);
+  const flow = useMemo(
+    () =>
+      createWelcomeFlow({
+        replace: ({ name, params }) => appReplace(navigation, name, params),
+        openAfterLeaving: ({ name, params }) => {
+          const root = getRootNavigation();
+          if (root) appNavigate(root, name, withoutTohome(params));
+        },
+        isLoggedIn: () => Boolean(user.token),
+        loginRestored: user.restored,
+        getNoticeTotail: () => user.getNoticeTotail(),
+        setWelinit: pair => user.setWelinit(pair),
+        navigator: appNavigator(navigation),
+        onChange: setView,
+      }),
+    [navigation, user],
+  );
+
+  useEffect(() => {
+    let blurred = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      blurred = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (blurred) flow.refocus();
+      blurred = false;
+    });
+    const stopLinks = receiveLinksInWelcome(url => void flow.followLink(url));
+    flow.start();
+    links
+      .getInitialURL()
+      .then(url => {
+        if (url) return flow.followLink(url);
+      })
+      .catch(error => logFailure('【getInitialURL】', error));
+    return () => {
+      stopLinks();
+      stopFocus();
+      stopBlur();
+      flow.dispose();
+    };
+  }, [flow, navigation]);
+
+  const ad = view?.ad;
+  return (
+    <View style={styles.screen} testID="welcome">
+      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      {ad ? (
+        <>
+          <TouchableOpacity
+            activeOpacity={1}
+            style={styles.adArea}
+            onPress={flow.tapAd}
+            testID="welcome-ad"
+          >
+            <Image
+              source={{ uri: config.url + ad.img }}
+              style={styles.adPicture}
+              resizeMode="cover"
+              onLoad={flow.pictureLoaded}
+              onError={flow.pictureFailed}
+            />
+            <TouchableOpacity style={styles.skip} onPress={flow.skip} testID="welcome-skip">
+              <Text style={styles.skipText}>{`Skip ${view.count}`}</Text>
+            </TouchableOpacity>
+          </TouchableOpacity>
+          <View style={styles.logoArea}>
+            <Image source={images.home_logo} style={styles.logo} resizeMode="contain" />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  adArea: { flex: 85 },
+  adPicture: { width, height: '100%' },
+  skip: {
+    position: 'absolute',
+    right: 16 * u,
+    bottom: 10 * u,
+    width: 60 * u,
+    height: 30 * u,
+    borderRadius: 15 * u,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  skipText: { color: '#ffffff', lineHeight: 30 * u, textAlign: 'center' },
+  logoArea: { flex: 15, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: width * 0.36, height: '100%' },
+});

@@ -1,0 +1,181 @@
+// What the welcome screen does, without drawing: the start-up ad with its countdown, the
+// launch link, and the one way out that wins.
+import { config } from '../../app/globals';
+import { splash } from '../../platform/splash';
+import { storage } from '../../platform/storage';
+import { Analytics } from '../../services/analytics';
+import { eventBus } from '../../services/eventBus';
+import { HttpClient } from '../../services/http';
+import type { NavigatorLike } from '../../services/http/types';
+import { logCallFailure, logFailure } from '../../store/consoleLog';
+import type { Opening } from '../opening';
+import { adsOf, planAdTap, type StartupAd } from './adTap';
+import { followDeepLink } from './followLink';
+import { createLeaveOnce } from './leaveOnce';
+
+export const SKIP_FROM = 3;
+const TICK_MS = 1000;
+const PICTURE_SETTLE_MS = 100;
+const MAIN: Opening = { name: 'main' };
+
+export interface WelcomeView {
+  /** The ad shown; undefined until the reply brings one. */
+  ad?: StartupAd;
+  count: number;
+}
+
+export interface WelcomeDeps {
+  /** Replaces the welcome screen. */
+  replace(opening: Opening): void;
+  /** Opens a screen once the welcome screen has left: above whatever is in front. */
+  openAfterLeaving(opening: Opening): void;
+  isLoggedIn(): boolean;
+  /** Settles once the stored login is back; links and the ad request wait for it. */
+  loginRestored: Promise<void>;
+  getNoticeTotail(): void;
+  setWelinit(pair: [number, number]): void;
+  /** The navigator the HTTP client may use for its expired-login prompt. */
+  navigator?: NavigatorLike;
+  onChange(view: WelcomeView): void;
+}
+
+export function createWelcomeFlow(deps: WelcomeDeps) {
+  const guard = createLeaveOnce();
+  let view: WelcomeView = { count: SKIP_FROM };
+  let countdown: ReturnType<typeof setInterval> | undefined;
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  let disposed = false;
+
+  function show(next: Partial<WelcomeView>) {
+    view = { ...view, ...next };
+    if (!disposed) deps.onChange(view);
+  }
+
+  function stopTimers() {
+    if (countdown !== undefined) clearInterval(countdown);
+    if (settle !== undefined) clearTimeout(settle);
+    countdown = undefined;
+    settle = undefined;
+  }
+
+  /** Replaces the welcome screen unless it has already left. */
+  function leave(opening: Opening): boolean {
+    if (disposed || !guard.leave()) return false;
+    stopTimers();
+    // The ad hides the splash only after its picture loads; every other way out hides it here.
+    splash.hide();
+    deps.replace(opening);
+    return true;
+  }
+
+  async function markFirstStart() {
+    try {
+      if ((await storage.getItem('isInstall')) != null) return;
+      await storage.setItem('isInstall', '1');
+      Analytics.MaiDian({ n: 'New_installation_start_page', type: 1, name: 'first start' });
+    } catch (error) {
+      logFailure('【isInstall】', error);
+    }
+  }
+
+  async function fetchAds() {
+    await deps.loginRestored;
+    if (guard.hasLeft()) return;
+    let ads: StartupAd[] = [];
+    try {
+      const reply = await HttpClient.get(
+        '/common/getAdslist',
+        { params: { lang: config.lang } },
+        { auth: true, navigate: deps.navigator },
+      );
+      ads = adsOf(reply.data);
+    } catch (failure) {
+      // A failed or timed-out request must not leave the app under the splash.
+      logCallFailure('/common/getAdslist', failure);
+    }
+    const ad = ads[0];
+    if (ad?.img) show({ ad });
+    else leave(MAIN);
+  }
+
+  function startCountdown() {
+    if (countdown !== undefined) clearInterval(countdown);
+    countdown = setInterval(() => {
+      if (view.count === 1) {
+        deps.setWelinit([0, 0]);
+        leave(MAIN);
+        return;
+      }
+      show({ count: view.count - 1 });
+    }, TICK_MS);
+  }
+
+  /** A link: it replaces the welcome screen, or, once that has left, opens above the front. */
+  function followLink(url: string) {
+    return followDeepLink(url, {
+      isLoggedIn: deps.isLoggedIn,
+      getNoticeTotail: deps.getNoticeTotail,
+      open: opening => {
+        if (!leave(opening)) deps.openAfterLeaving(opening);
+      },
+    });
+  }
+
+  return {
+    view: () => view,
+    hasLeft: guard.hasLeft,
+
+    /** Mount: the first-start mark, the ad request; the launch link comes through `followLink`. */
+    start() {
+      void markFirstStart();
+      void fetchAds();
+    },
+
+    /** The screen is in front again (something opened above it has closed). */
+    refocus() {
+      if (guard.hasLeft()) return;
+      stopTimers();
+      show({ count: SKIP_FROM });
+      void fetchAds();
+    },
+
+    followLink: async (url: string) => {
+      await deps.loginRestored;
+      return followLink(url);
+    },
+
+    pictureLoaded() {
+      if (guard.hasLeft()) return;
+      if (settle !== undefined) clearTimeout(settle);
+      settle = setTimeout(() => {
+        settle = undefined;
+        splash.hide();
+        startCountdown();
+      }, PICTURE_SETTLE_MS);
+    },
+
+    pictureFailed() {
+      leave(MAIN);
+    },
+
+    skip() {
+      leave(MAIN);
+    },
+
+    tapAd() {
+      const ad = view.ad;
+      if (!ad) return;
+      const plan = planAdTap(ad, deps.isLoggedIn());
+      if (plan.kind === 'stay' || guard.hasLeft()) return;
+      if (plan.accountRefrash) eventBus.emit('accountRefrash');
+      leave(plan.open);
+    },
+
+    dispose() {
+      disposed = true;
+      stopTimers();
+    },
+  };
+}
+
+export type WelcomeFlow = ReturnType<typeof createWelcomeFlow>;
