@@ -160,6 +160,38 @@ export function appGoBack(navigation: NavigationLike, screenKey?: string) {
   dispatchToStack(stack, StackActions.pop(state.routes.length - index));
 }
 
+type StackRoute = NavigationState['routes'][number];
+
+/** `main` on the given tab; its tab state (and what the tabs published) is kept. */
+function mainOnTab(main: StackRoute | undefined, tab: TabKey | undefined): object {
+  if (!main) return { name: 'main', params: tab ? { screen: tab } : undefined };
+  const tabs = main.state;
+  if (!tab) return main;
+  if (!tabs?.routes.some(route => route.name === tab)) {
+    return { ...main, state: undefined, params: { ...main.params, screen: tab } };
+  }
+  // Stale, so the tab router rebuilds its history around the new index.
+  const index = tabs.routes.findIndex(route => route.name === tab);
+  return { ...main, state: { ...tabs, index, stale: true } };
+}
+
+/**
+ * Leaves `main` alone in the stack, on the given tab or as it was: no screen stays under the
+ * tabs, so back can never return to it. The `main` already in the stack is kept.
+ */
+export function appResetToMain(navigation: NavigationLike, tab?: TabKey) {
+  const stack = stackOf(navigation);
+  if (!stack) return;
+  const main = stack.state.routes.find(route => route.name === 'main');
+  dispatchToStack(
+    stack,
+    CommonActions.reset({
+      index: 0,
+      routes: [mainOnTab(main, tab)],
+    } as PartialState<NavigationState>),
+  );
+}
+
 /** Closes every screen above the first one of the stack. */
 export function appPopToTop(navigation: NavigationLike) {
   const stack = stackOf(navigation);

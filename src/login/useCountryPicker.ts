@@ -1,0 +1,33 @@
+import { useCallback, useState } from 'react';
+import { useCountryList } from './countryList';
+import { DEFAULT_COUNTRY, type CountryPrefix } from './phoneRule';
+
+/**
+ * A phone host's country state: the chosen country (never stored), the list loaded on mount
+ * and the picker's flag. Spread `pickerProps` into `CountryCodePicker`.
+ */
+export function useCountryPicker(initial: CountryPrefix = DEFAULT_COUNTRY) {
+  const [country, setCountry] = useState(initial);
+  const [isPickerVisible, setPickerVisible] = useState(false);
+  const countries = useCountryList();
+  const openPicker = useCallback(() => setPickerVisible(true), []);
+  const closePicker = useCallback(() => setPickerVisible(false), []);
+  const choose = useCallback((next: CountryPrefix) => {
+    setCountry(next);
+    setPickerVisible(false);
+  }, []);
+  return {
+    country,
+    countries,
+    isPickerVisible,
+    openPicker,
+    closePicker,
+    pickerProps: {
+      visible: isPickerVisible,
+      countries,
+      current: country,
+      onChoose: choose,
+      onClose: closePicker,
+    },
+  };
+}
