@@ -1,38 +1,77 @@
-// A stand-in route table until the real one lands: one JS-stack screen, `wellcome`.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { splash } from '../platform/splash';
+import React, { useCallback, useEffect, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { backHandler } from '../platform/backHandler';
+import { links } from '../platform/linking';
+import { useStores } from '../store';
+import { getRootNavigation, setRootNavigation } from './rootNavigation';
+import { SCREEN_GET_ID, STACK_ROUTES } from './routes';
+import { STACK_SCREENS } from './screens';
+import type { AppStackParamList } from './types';
+import { followLaterLink } from './welcome/laterLinks';
+import { deliverLink } from './welcome/linkInbox';
 
-export type AppStackParamList = {
-  wellcome: undefined;
-};
+export type { AppStackParamList } from './types';
+
+type ContainerRef = NavigationContainerRef<AppStackParamList>;
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-function WellcomeScreen() {
+/** A press that no screen's handler takes: the stack goes back one screen, if it can. */
+function navigatorBack(): boolean {
+  const root = getRootNavigation();
+  if (!root?.canGoBack()) return false;
+  root.goBack();
+  return true;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** The route table: every screen of the app by its route key, `wellcome` first. */
+export function AppStack({ ref }: { ref?: Ref<ContainerRef> }) {
+  const rootStore = useStores();
+  const keepRef = useCallback(
+    (container: ContainerRef | null) => {
+      setRootNavigation(container);
+      assignRef(ref, container);
+    },
+    [ref],
+  );
+
   useEffect(() => {
-    splash.hide();
-  }, []);
+    backHandler.setFallback(navigatorBack);
+    // One subscription for the app's life; the welcome screen takes links while it decides.
+    const stopLinks = links.subscribe(url =>
+      deliverLink(url, later => followLaterLink(later, rootStore)),
+    );
+    return () => {
+      stopLinks();
+      backHandler.setFallback(() => false);
+    };
+  }, [rootStore]);
+
   return (
-    <View style={styles.screen} testID="app-root">
-      <Text style={styles.title}>Kivuli</Text>
+    <View style={styles.root} testID="app-root">
+      <NavigationContainer ref={keepRef}>
+        <Stack.Navigator initialRouteName="wellcome" screenOptions={{ headerShown: false }}>
+          {STACK_ROUTES.map(({ key }) => (
+            <Stack.Screen
+              key={key}
+              name={key}
+              component={STACK_SCREENS[key]}
+              getId={SCREEN_GET_ID[key]}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </View>
   );
 }
 
-export function AppStack({ ref }: { ref?: Ref<NavigationContainerRef<AppStackParamList>> }) {
-  return (
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="wellcome" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="wellcome" component={WellcomeScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#FE3836' },
+  root: { flex: 1 },
 });

@@ -7,6 +7,7 @@ export interface Opening {
 /** The params without `tohome`: for a screen opened above others, not in the first place. */
 export function withoutTohome(params?: Record<string, unknown>) {
   if (!params || !('tohome' in params)) return params;
-  const { tohome: _dropped, ...rest } = params;
+  const rest = { ...params };
+  delete rest.tohome;
   return Object.keys(rest).length > 0 ? rest : undefined;
 }

@@ -6,10 +6,9 @@ import { links } from '../../platform/linking';
 import { useStores } from '../../store';
 import { logFailure } from '../../store/consoleLog';
 import { unitWidth as u, width } from '../../theme';
-import { withoutTohome } from '../opening';
-import { appNavigator, appNavigate, appReplace } from '../routeHelper';
-import { getRootNavigation } from '../rootNavigation';
+import { appNavigator, appReplace } from '../routeHelper';
 import type { StackScreenProps } from '../types';
+import { openAboveFront } from './laterLinks';
 import { receiveLinksInWelcome } from './linkInbox';
 import { createWelcomeFlow, type WelcomeView } from './welcomeFlow';
 
@@ -21,10 +20,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
     () =>
       createWelcomeFlow({
         replace: ({ name, params }) => appReplace(navigation, name, params),
-        openAfterLeaving: ({ name, params }) => {
-          const root = getRootNavigation();
-          if (root) appNavigate(root, name, withoutTohome(params));
-        },
+        openAfterLeaving: openAboveFront,
         isLoggedIn: () => Boolean(user.token),
         loginRestored: user.restored,
         getNoticeTotail: () => user.getNoticeTotail(),
@@ -44,7 +40,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
       if (blurred) flow.refocus();
       blurred = false;
     });
-    const stopLinks = receiveLinksInWelcome(url => void flow.followLink(url));
+    const stopLinks = receiveLinksInWelcome(url => flow.followLink(url));
     flow.start();
     links
       .getInitialURL()

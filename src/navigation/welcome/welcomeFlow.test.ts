@@ -1,6 +1,7 @@
 import '../../store/testing/mockModules';
 import { splash } from '../../platform/splash';
 import { fakes, flushPromises } from '../../store/testing/fakes';
+import type { ReplyEnvelope } from '../../services/http/types';
 import type { Opening } from '../opening';
 import { createWelcomeFlow, type WelcomeDeps } from './welcomeFlow';
 
@@ -149,7 +150,7 @@ describe('leaving once', () => {
   });
 
   it('lets a launch link win over a later ad reply', async () => {
-    let answerAds!: (reply: object) => void;
+    let answerAds!: (reply: ReplyEnvelope) => void;
     fakes.reply('/common/getAdslist', () => new Promise(resolve => (answerAds = resolve)));
     const { flow, replaced, openedLater, deps } = setUp();
     flow.start();
@@ -168,7 +169,7 @@ describe('leaving once', () => {
   });
 
   it('opens a link that settles after the welcome screen left above the screen in front', async () => {
-    let markRead!: (reply: object) => void;
+    let markRead!: (reply: ReplyEnvelope) => void;
     fakes.reply('/user/noticeRead', () => new Promise(resolve => (markRead = resolve)));
     fakes.reply('/common/getAdslist', { status: 1, data: [] });
     const { flow, replaced, openedLater } = setUp();

@@ -127,8 +127,8 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
 
     /** Mount: the first-start mark, the ad request; the launch link comes through `followLink`. */
     start() {
-      void markFirstStart();
-      void fetchAds();
+      markFirstStart();
+      fetchAds();
     },
 
     /** The screen is in front again (something opened above it has closed). */
@@ -136,7 +136,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
       if (guard.hasLeft()) return;
       stopTimers();
       show({ count: SKIP_FROM });
-      void fetchAds();
+      fetchAds();
     },
 
     followLink: async (url: string) => {

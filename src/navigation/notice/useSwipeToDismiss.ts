@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, type GestureResponderEvent } from 'react-native';
+import { width } from '../../theme';
+import { swipeOutcome, swipeShift } from './swipe';
+
+const CLEARED_RESET_MS = 500;
+
+/** The cards area's drag: it takes a touch over at its first movement, so a card's tap is cancelled. */
+export function useSwipeToDismiss(onDismiss: () => void) {
+  const shift = useRef(new Animated.Value(0)).current;
+  const [isFoldBarShown, setFoldBarShown] = useState(true);
+  const startX = useRef(0);
+  const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
+
+  useEffect(() => () => clearTimeout(reset.current), []);
+
+  const panHandlers = useMemo(() => {
+    const end = (event: GestureResponderEvent, move: { dx: number; dy: number }) => {
+      const outcome = swipeOutcome(move, startX.current, event.nativeEvent.pageX, width);
+      if (outcome === 'none') return;
+      if (outcome === 'snapBack') {
+        shift.setValue(0);
+        setFoldBarShown(true);
+        return;
+      }
+      dismiss.current();
+      clearTimeout(reset.current);
+      reset.current = setTimeout(() => {
+        shift.setValue(0);
+        setFoldBarShown(true);
+      }, CLEARED_RESET_MS);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: event => {
+        startX.current = event.nativeEvent.pageX;
+      },
+      onPanResponderMove: (_event, { dx, dy }) => {
+        const next = swipeShift(dx, dy);
+        if (next === undefined) return;
+        shift.setValue(next);
+        setFoldBarShown(false);
+      },
+      onPanResponderRelease: end,
+      onPanResponderTerminate: end,
+    }).panHandlers;
+  }, [shift]);
+
+  return { panHandlers, shift, isFoldBarShown };
+}

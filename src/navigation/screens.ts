@@ -1,0 +1,53 @@
+// Which component draws each stack route. Subsystems replace their placeholders here as
+// they build their screens.
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { StackRouteKey } from './routes';
+import { TabNav } from './tabs/TabNav';
+import { WebPageScreen } from './web/WebPageScreen';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
+
+export const STACK_SCREENS: Record<StackRouteKey, ComponentType<any>> = {
+  wellcome: WelcomeScreen,
+  main: TabNav,
+  web: WebPageScreen,
+  search: PlaceholderScreen,
+  goodsPack: PlaceholderScreen,
+  goodsDetail: PlaceholderScreen,
+  goodsScore: PlaceholderScreen,
+  goodsList: PlaceholderScreen,
+  scoreList: PlaceholderScreen,
+  delivery: PlaceholderScreen,
+  cart: PlaceholderScreen,
+  payOrder: PlaceholderScreen,
+  orderComplete: PlaceholderScreen,
+  toProducts: PlaceholderScreen,
+  disCount: PlaceholderScreen,
+  disCountDetail: PlaceholderScreen,
+  partner: PlaceholderScreen,
+  partnerDetail: PlaceholderScreen,
+  orders: PlaceholderScreen,
+  extractionCode: PlaceholderScreen,
+  address: PlaceholderScreen,
+  addressList: PlaceholderScreen,
+  inviteFriend: PlaceholderScreen,
+  inviteList: PlaceholderScreen,
+  editAccount: PlaceholderScreen,
+  editPhone: PlaceholderScreen,
+  editPassword: PlaceholderScreen,
+  setting: PlaceholderScreen,
+  notice: PlaceholderScreen,
+  favorites: PlaceholderScreen,
+  ticketList: PlaceholderScreen,
+  protocol: PlaceholderScreen,
+  login: PlaceholderScreen,
+  loginTab: PlaceholderScreen,
+  registBind: PlaceholderScreen,
+  loginfbNew: PlaceholderScreen,
+  loginInvite: PlaceholderScreen,
+  loginCodeNew: PlaceholderScreen,
+  loginPassWordNew: PlaceholderScreen,
+  loginIndexSMS: PlaceholderScreen,
+  forgetPassword: PlaceholderScreen,
+  collectionInfo: PlaceholderScreen,
+};

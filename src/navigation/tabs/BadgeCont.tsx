@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { images } from '../../assets/img';
+import { useStores } from '../../store';
+import { color, unitWidth as u } from '../../theme';
+import { badgeText } from './badgeText';
+
+/** The Account tab's icon, with a badge of everything waiting for the user. */
+export const BadgeCont = observer(function AccountIcon({ focused }: { focused: boolean }) {
+  const text = badgeText(useStores().user.AllnumPoint);
+  return (
+    <View>
+      {text ? (
+        <View style={styles.badge} testID="account-badge">
+          <Text style={styles.badgeText}>{text}</Text>
+        </View>
+      ) : null}
+      <Image
+        source={focused ? images.icon_wodefill : images.icon_wode}
+        style={styles.icon}
+        resizeMode="contain"
+      />
+    </View>
+  );
+});
+
+export const TAB_ICON_SIZE = 21 * u;
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    left: 14 * u,
+    top: -7 * u,
+    zIndex: 1,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.primary,
+  },
+  badgeText: { color: color.white, fontSize: 10, lineHeight: 16 },
+  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
+});

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as WebPageScreen } from '../PlaceholderScreen';
