@@ -17,6 +17,8 @@ export interface AppOptions {
   /** The built web app. */
   webRoot: string;
   logger?: boolean;
+  /** Where log lines go when `logger` is on (standard output by default). */
+  logStream?: { write(line: string): void };
   /** Epoch milliseconds; the seed's times count from it at each reset. */
   clock?: () => number;
 }
@@ -34,10 +36,11 @@ const CLIENT_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type.',
 };
 
-function loggerOptions() {
+function loggerOptions(stream: AppOptions['logStream']) {
   // Request lines carry tokens and codes in their queries: mask them.
   return {
     level: 'info',
+    ...(stream && { stream }),
     serializers: {
       req: (request: { method: string; url: string }) => ({
         method: request.method,
@@ -54,7 +57,7 @@ function isApiPath(urlPath: string): boolean {
 /** The whole sandbox as a Fastify instance, not yet listening (tests can `inject` into it). */
 export function buildApp(options: AppOptions): SandboxApp {
   const app = Fastify({
-    logger: options.logger ? loggerOptions() : false,
+    logger: options.logger ? loggerOptions(options.logStream) : false,
     // A hung fault or an event stream must not hold `close()` open.
     forceCloseConnections: true,
   });

@@ -34,6 +34,11 @@ const KINDS: Record<string, Draw> = {
 // "101" or "101-2" (a further view of the same item).
 const NAME = /^([a-z0-9]{1,32})(?:-([1-9]))?\.png$/;
 
+/** Whether "/img/<kind>/<file>" names a picture the sandbox draws (any such name does). */
+export function isPictureName(kind: string, file: string): boolean {
+  return Object.hasOwn(KINDS, kind) && NAME.test(file);
+}
+
 /** Draws the sandbox's pictures on demand and keeps the recent ones. */
 export class PictureCache {
   private readonly files = new Map<string, Buffer>();
@@ -45,13 +50,13 @@ export class PictureCache {
 
   /** The PNG file at "/img/<kind>/<file>", or undefined when there is no such picture. */
   get(kind: string, file: string): Buffer | undefined {
-    const draw = Object.hasOwn(KINDS, kind) ? KINDS[kind] : undefined;
     const match = NAME.exec(file);
-    if (!draw || !match) return undefined;
+    if (!match || !isPictureName(kind, file)) return undefined;
     const key = `${kind}/${file}`;
     let png = this.files.get(key);
     if (!png) {
-      png = encodePng(...pixelsOf(draw(match[1], Number(match[2] ?? 1), this.looks)));
+      const raster = KINDS[kind](match[1], Number(match[2] ?? 1), this.looks);
+      png = encodePng(raster.width, raster.height, raster.pixels);
       // Any name draws a picture, so the cache is bounded: the oldest entry goes first.
       if (this.files.size >= this.limit)
         this.files.delete(this.files.keys().next().value as string);
@@ -59,8 +64,4 @@ export class PictureCache {
     }
     return png;
   }
-}
-
-function pixelsOf(raster: Raster): [number, number, Uint8Array] {
-  return [raster.width, raster.height, raster.pixels];
 }

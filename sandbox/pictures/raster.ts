@@ -42,13 +42,10 @@ export interface Frame {
   size: number;
 }
 
-// Four samples a pixel smooth the edges of the flat shapes.
-const SAMPLES: readonly (readonly [number, number])[] = [
-  [0.25, 0.25],
-  [0.75, 0.25],
-  [0.25, 0.75],
-  [0.75, 0.75],
-];
+// Four samples a pixel (at the quarter points) smooth the edges of the flat shapes.
+const NEAR = 0.25;
+const FAR = 0.75;
+const SAMPLES = 4;
 
 export class Raster {
   readonly pixels: Uint8Array;
@@ -62,20 +59,25 @@ export class Raster {
 
   private blend(x: number, y: number, colour: Rgb, alpha: number) {
     const i = (y * this.width + x) * 3;
-    for (let c = 0; c < 3; c++) {
-      this.pixels[i + c] = Math.round(
-        this.pixels[i + c] + (colour[c] - this.pixels[i + c]) * alpha,
-      );
-    }
+    const { pixels } = this;
+    pixels[i] = Math.round(pixels[i] + (colour[0] - pixels[i]) * alpha);
+    pixels[i + 1] = Math.round(pixels[i + 1] + (colour[1] - pixels[i + 1]) * alpha);
+    pixels[i + 2] = Math.round(pixels[i + 2] + (colour[2] - pixels[i + 2]) * alpha);
   }
 
   /** Fills the picture with a gradient from `from` to `to`, across (horizontal) or down. */
   gradient(from: Rgb, to: Rgb, direction: 'across' | 'down' = 'down') {
+    const steps = direction === 'across' ? this.width : this.height;
+    const colours = Array.from({ length: steps }, (_, i) =>
+      mix(from, to, i / Math.max(1, steps - 1)).map(Math.round),
+    );
+    const row = new Uint8Array(this.width * 3);
     for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) {
-        const t = direction === 'across' ? x / (this.width - 1) : y / (this.height - 1);
-        this.blend(x, y, mix(from, to, t), 1);
+      if (y === 0 || direction === 'down') {
+        for (let x = 0; x < this.width; x++)
+          row.set(colours[direction === 'across' ? x : y], x * 3);
       }
+      this.pixels.set(row, y * this.width * 3);
     }
   }
 
@@ -86,18 +88,23 @@ export class Raster {
   /** Paints a unit-square shape placed by the frame. */
   paint(shape: Shape, colour: Rgb, frame: Frame, alpha = 1) {
     const { box } = shape;
-    const left = Math.max(0, Math.floor(frame.x + box.x0 * frame.size));
-    const top = Math.max(0, Math.floor(frame.y + box.y0 * frame.size));
-    const right = Math.min(this.width - 1, Math.ceil(frame.x + box.x1 * frame.size));
-    const bottom = Math.min(this.height - 1, Math.ceil(frame.y + box.y1 * frame.size));
+    const { x: fx, y: fy, size } = frame;
+    const left = Math.max(0, Math.floor(fx + box.x0 * size));
+    const top = Math.max(0, Math.floor(fy + box.y0 * size));
+    const right = Math.min(this.width - 1, Math.ceil(fx + box.x1 * size));
+    const bottom = Math.min(this.height - 1, Math.ceil(fy + box.y1 * size));
     for (let y = top; y <= bottom; y++) {
+      const near = (y + NEAR - fy) / size;
+      const far = (y + FAR - fy) / size;
       for (let x = left; x <= right; x++) {
-        let hits = 0;
-        for (const [sx, sy] of SAMPLES) {
-          if (shape.contains((x + sx - frame.x) / frame.size, (y + sy - frame.y) / frame.size))
-            hits++;
-        }
-        if (hits) this.blend(x, y, colour, (alpha * hits) / SAMPLES.length);
+        const u0 = (x + NEAR - fx) / size;
+        const u1 = (x + FAR - fx) / size;
+        const hits =
+          Number(shape.contains(u0, near)) +
+          Number(shape.contains(u1, near)) +
+          Number(shape.contains(u0, far)) +
+          Number(shape.contains(u1, far));
+        if (hits) this.blend(x, y, colour, (alpha * hits) / SAMPLES);
       }
     }
   }

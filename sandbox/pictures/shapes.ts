@@ -43,14 +43,23 @@ export function roundRect(x0: number, y0: number, x1: number, y1: number, r: num
 export function polygon(points: readonly Point[]): Shape {
   const xs = points.map(p => p[0]);
   const ys = points.map(p => p[1]);
+  const box = {
+    x0: Math.min(...xs),
+    y0: Math.min(...ys),
+    x1: Math.max(...xs),
+    y1: Math.max(...ys),
+  };
   return {
-    box: { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) },
+    box,
     contains: (x, y) => {
       // Even-odd ray casting.
       let inside = false;
+      if (y < box.y0 || y > box.y1 || x < box.x0 || x > box.x1) return false;
       for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
+        const xi = points[i][0];
+        const yi = points[i][1];
+        const xj = points[j][0];
+        const yj = points[j][1];
         if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
       }
       return inside;
@@ -86,7 +95,10 @@ export function union(...shapes: Shape[]): Shape {
       x1: Math.max(...shapes.map(s => s.box.x1)),
       y1: Math.max(...shapes.map(s => s.box.y1)),
     },
-    contains: (x, y) => shapes.some(s => s.contains(x, y)),
+    contains: (x, y) => {
+      for (let i = 0; i < shapes.length; i++) if (shapes[i].contains(x, y)) return true;
+      return false;
+    },
   };
 }
 

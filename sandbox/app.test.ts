@@ -1,0 +1,126 @@
+import type { InjectOptions } from 'fastify';
+import path from 'node:path';
+import { buildApp, type SandboxApp } from './app';
+import { INDEX_HTML, makeWebRoot } from './testing/webRoot';
+
+const web = makeWebRoot();
+let sandbox: SandboxApp;
+
+beforeAll(() => {
+  sandbox = buildApp({ webRoot: web.root });
+});
+
+afterAll(async () => {
+  await sandbox.app.close();
+  web.remove();
+});
+
+const inject = (options: InjectOptions) => sandbox.app.inject(options);
+
+describe('routing', () => {
+  it.each(['/', '/index.html', '/goods/101', '/deep/link?x=1', '/api-docs', '/imgs/1.png'])(
+    'serves the web app for %s',
+    async url => {
+      const response = await inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toContain('text/html');
+      expect(response.body).toBe(INDEX_HTML);
+    },
+  );
+
+  it('serves built files with their type', async () => {
+    const response = await inject({ method: 'GET', url: '/assets/app.js' });
+    expect(response.headers['content-type']).toContain('text/javascript');
+    expect(response.body).toBe('console.log("app");');
+  });
+
+  it.each([
+    `/..%2f${path.basename(web.root)}-secret.txt`,
+    `/%2e%2e/${path.basename(web.root)}-secret.txt`,
+    '/assets/%00app.js',
+    '/%E0%A4%A',
+  ])('never serves a file outside the web root (%s)', async url => {
+    const response = await inject({ method: 'GET', url });
+    expect(response.body).not.toContain('secret');
+  });
+
+  it.each([
+    ['GET', '/api/nothing/here'],
+    ['POST', '/api/nothing/here'],
+    ['GET', '/api'],
+    ['DELETE', '/api/common/getParams'],
+    ['GET', '/__sandbox/nothing'],
+    ['GET', '/img/nothing/1.png'],
+    ['PUT', '/goods/101'],
+  ])('answers %s %s with a JSON 404', async (method, url) => {
+    const response = await inject({ method: method as InjectOptions['method'], url });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toMatchObject({ status: 404, msg: expect.stringContaining(url) });
+  });
+
+  it('serves server pages and answers unknown ones with an HTML 404', async () => {
+    const page = await inject({ method: 'GET', url: '/h5/invite_rule.html' });
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('Level 1');
+    const missing = await inject({ method: 'GET', url: '/h5/nothing.html' });
+    expect(missing.statusCode).toBe(404);
+    expect(missing.headers['content-type']).toContain('text/html');
+  });
+
+  it('serves pictures as cacheable PNGs', async () => {
+    const response = await inject({ method: 'GET', url: '/img/goods/101.png' });
+    expect(response.headers['content-type']).toBe('image/png');
+    expect(response.headers['cache-control']).toContain('max-age');
+    expect(response.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('says when the web app is not built', async () => {
+    const bare = buildApp({ webRoot: path.join(web.root, 'missing') });
+    const response = await bare.app.inject({ method: 'GET', url: '/' });
+    expect(response.statusCode).toBe(404);
+    expect(response.body).toContain('build:web');
+    await bare.app.close();
+  });
+});
+
+describe('request bodies', () => {
+  const login = (payload: string | Buffer, type: string) =>
+    inject({ method: 'POST', url: '/__sandbox/login', payload, headers: { 'content-type': type } });
+
+  it.each([
+    ['JSON', '{"tel":"+254-712345678"}', 'application/json; charset=UTF-8'],
+    ['a urlencoded form', 'tel=%2B254-712345678', 'application/x-www-form-urlencoded'],
+  ])('accepts %s', async (_kind, payload, type) => {
+    const response = await login(payload, type);
+    expect(response.statusCode).toBe(200);
+    expect(response.json().user_id).toBe(1);
+  });
+
+  it.each([
+    ['broken JSON', '{"tel":', 'application/json', 400],
+    ['prototype poisoning', '{"__proto__":{"admin":true}}', 'application/json', 400],
+    ['a binary body', Buffer.from([0, 255, 1, 254]), 'application/octet-stream', 415],
+    ['an unknown type', 'tel=1', 'application/x-unknown', 415],
+    ['a body over the limit', `{"tel":"${'9'.repeat(1024 * 1024 + 10)}"}`, 'application/json', 413],
+  ])('refuses %s with a JSON error', async (_kind, payload, type, status) => {
+    const response = await login(payload, type);
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toMatchObject({ status, msg: expect.any(String), data: null });
+  });
+
+  it('reads an empty JSON body as no fields', async () => {
+    const response = await login('', 'application/json');
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error).toContain('tel');
+  });
+
+  it('survives junk queries and still answers', async () => {
+    for (const url of [
+      '/api/common/getParams?%zz=%&&=&token[]=a&token[]=b',
+      '/__sandbox/sms?tel=%E0%A4%A',
+    ]) {
+      expect((await inject({ method: 'GET', url })).statusCode).toBeLessThan(500);
+    }
+    expect((await inject({ method: 'GET', url: '/' })).statusCode).toBe(200);
+  });
+});

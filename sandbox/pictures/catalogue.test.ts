@@ -1,0 +1,86 @@
+import { createHash } from 'node:crypto';
+import { createSeed } from '../seed';
+import { lookBookOf } from '../shop/looks';
+import { decodePng, shareOfColour } from '../testing/decodePng';
+import { PictureCache } from './catalogue';
+
+const seed = createSeed(Date.UTC(2026, 0, 1));
+const looks = lookBookOf(seed);
+const digest = (file: Buffer | undefined) =>
+  createHash('sha1')
+    .update(file ?? '')
+    .digest('hex');
+
+describe('PictureCache', () => {
+  const pictures = new PictureCache(looks, 1000);
+
+  it.each([
+    ['goods', '101.png', 400, 400],
+    ['goods', '101-3.png', 400, 400],
+    ['banner', '1.png', 656, 240],
+    ['ad', '1.png', 720, 1280],
+    ['collection', '2.png', 313, 240],
+    ['avatar', '7.png', 160, 160],
+    ['flag', 'ke.png', 96, 64],
+    ['help', '1.png', 96, 96],
+  ])('draws %s/%s as a %dx%d PNG', (kind, file, width, height) => {
+    expect(decodePng(pictures.get(kind, file)!)).toMatchObject({ width, height });
+  });
+
+  it('draws every goods in its own colour, and no two goods alike', () => {
+    const digests = new Set<string>();
+    for (const goods of seed.goods) {
+      const file = pictures.get('goods', `${goods.id}.png`);
+      digests.add(digest(file));
+      expect(shareOfColour(decodePng(file!), goods.look.colour)).toBeGreaterThan(0.01);
+    }
+    expect(digests.size).toBe(seed.goods.length);
+  });
+
+  it('draws the further views of a goods differently from its main picture', () => {
+    const views = ['101.png', '101-2.png', '101-3.png'].map(file =>
+      digest(pictures.get('goods', file)),
+    );
+    expect(new Set(views).size).toBe(3);
+  });
+
+  it('draws the same picture for the same name, in any cache', () => {
+    const again = new PictureCache(looks);
+    for (const [kind, file] of [
+      ['goods', '130-2.png'],
+      ['banner', '3.png'],
+      ['avatar', '42.png'],
+    ]) {
+      expect(digest(again.get(kind, file))).toBe(digest(pictures.get(kind, file)));
+    }
+  });
+
+  it('draws names the shop does not know from the name alone', () => {
+    expect(decodePng(pictures.get('goods', '9999.png')!).width).toBe(400);
+    expect(digest(pictures.get('avatar', 'a1.png'))).not.toBe(
+      digest(pictures.get('avatar', 'a2.png')),
+    );
+  });
+
+  it.each([
+    ['unknown kind', 'sticker', '1.png'],
+    ['an inherited name as kind', 'constructor', '1.png'],
+    ['another type', 'goods', '101.jpg'],
+    ['a path in the name', 'goods', '..%2F101.png'],
+    ['a variant out of range', 'goods', '101-0.png'],
+    ['upper case', 'goods', 'ABC.png'],
+  ])('has no picture for %s', (_case, kind, file) => {
+    expect(pictures.get(kind, file)).toBeUndefined();
+  });
+
+  it('keeps at most its limit of pictures, dropping the oldest', () => {
+    const small = new PictureCache(looks, 2);
+    const first = small.get('avatar', '1.png');
+    small.get('avatar', '2.png');
+    small.get('avatar', '3.png');
+    // Drawn again (equal bytes), not served from the cache (a new buffer).
+    const again = small.get('avatar', '1.png');
+    expect(again).not.toBe(first);
+    expect(again!.equals(first!)).toBe(true);
+  });
+});
