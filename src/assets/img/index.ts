@@ -12,6 +12,7 @@ import icon_bangzhufill from './icon_bangzhufill.png';
 import icon_clear from './icon_clear.png';
 import icon_facebook from './icon_facebook.png';
 import icon_google from './icon_google.png';
+import icon_left from './icon_left.png';
 import icon_shouye from './icon_shouye.png';
 import icon_shouyefill from './icon_shouyefill.png';
 import icon_sms from './icon_sms.png';
@@ -39,6 +40,7 @@ export const images = {
   icon_clear,
   icon_facebook,
   icon_google,
+  icon_left,
   icon_shouye,
   icon_shouyefill,
   icon_sms,

@@ -12,6 +12,7 @@ import icon_bangzhufill from './icon_bangzhufill@2x.png';
 import icon_clear from './icon_clear@2x.png';
 import icon_facebook from './icon_facebook@2x.png';
 import icon_google from './icon_google@2x.png';
+import icon_left from './icon_left@2x.png';
 import icon_shouye from './icon_shouye@2x.png';
 import icon_shouyefill from './icon_shouyefill@2x.png';
 import icon_sms from './icon_sms@2x.png';
@@ -39,6 +40,7 @@ export const images = {
   icon_clear,
   icon_facebook,
   icon_google,
+  icon_left,
   icon_shouye,
   icon_shouyefill,
   icon_sms,
