@@ -123,8 +123,18 @@ describe('the seeded shop', () => {
   it('gives users carts, orders and vouchers that match the catalogue', () => {
     const rowOf = (goods: Goods, id: number | '') =>
       id === '' ? !goods.goods_sub_spec.length : goods.sub_spec_price.some(row => row.id === id);
+    const areaPaths = new Set(
+      seed.regions.flatMap(r =>
+        r.children!.flatMap(t => t.children!.map(a => `${r.id}/${t.id}/${a.id}`)),
+      ),
+    );
     for (const user of seed.users) {
       expect(user.tel).toMatch(/^\+\d{3}-\d{9}$/);
+      for (const address of user.addresses) {
+        expect(areaPaths.has(`${address.sheng_id}/${address.city_id}/${address.area_id}`)).toBe(
+          true,
+        );
+      }
       for (const row of user.cart) {
         const goods = goodsById.get(row.goods_sub_id)!;
         expect(rowOf(goods, row.goods_sub_spec_id)).toBe(true);

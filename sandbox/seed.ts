@@ -11,12 +11,14 @@ import type {
   Goods,
   GoodsPack,
   MarketPrice,
+  Notice,
   Order,
   OrderLine,
   ShopData,
   SpecGroup,
   SpecPrice,
   User,
+  Voucher,
 } from './shop/model';
 
 /** The password of every seeded user (a test password of the sandbox, stored hashed). */
@@ -35,7 +37,9 @@ const shillings = (amount: number) => amount.toLocaleString('en-US');
 
 interface SpecDesign {
   title: string;
-  options: [title: string, extra: number][];
+  options: string[];
+  /** What each option adds to the price; none when absent. */
+  extras?: number[];
 }
 
 interface VariantDesign {
@@ -75,12 +79,8 @@ const PACKS: PackDesign[] = [
     specs: [
       {
         title: 'Size',
-        options: [
-          ['S', 0],
-          ['M', 0],
-          ['L', 100],
-          ['XL', 150],
-        ],
+        options: ['S', 'M', 'L', 'XL'],
+        extras: [0, 0, 100, 150],
       },
     ],
     blurb:
@@ -104,13 +104,8 @@ const PACKS: PackDesign[] = [
     specs: [
       {
         title: 'Size',
-        options: [
-          ['S', 0],
-          ['M', 0],
-          ['L', 0],
-          ['XL', 50],
-          ['XXL', 100],
-        ],
+        options: ['S', 'M', 'L', 'XL', 'XXL'],
+        extras: [0, 0, 0, 50, 100],
       },
     ],
     blurb:
@@ -142,12 +137,8 @@ const PACKS: PackDesign[] = [
     specs: [
       {
         title: 'Waist',
-        options: [
-          ['30', 0],
-          ['32', 0],
-          ['34', 0],
-          ['36', 100],
-        ],
+        options: ['30', '32', '34', '36'],
+        extras: [0, 0, 0, 100],
       },
     ],
     blurb: 'Smart slim-fit chinos with a little stretch, for the office and the weekend.',
@@ -169,21 +160,12 @@ const PACKS: PackDesign[] = [
     specs: [
       {
         title: 'Size',
-        options: [
-          ['39', 0],
-          ['40', 0],
-          ['41', 0],
-          ['42', 0],
-          ['43', 100],
-          ['44', 100],
-        ],
+        options: ['39', '40', '41', '42', '43', '44'],
+        extras: [0, 0, 0, 0, 100, 100],
       },
       {
         title: 'Laces',
-        options: [
-          ['White', 0],
-          ['Black', 0],
-        ],
+        options: ['White', 'Black'],
       },
     ],
     blurb:
@@ -207,10 +189,8 @@ const PACKS: PackDesign[] = [
     specs: [
       {
         title: 'Size',
-        options: [
-          ['Small', 0],
-          ['Large', 600],
-        ],
+        options: ['Small', 'Large'],
+        extras: [0, 600],
       },
     ],
     blurb:
@@ -234,10 +214,8 @@ const PACKS: PackDesign[] = [
     specs: [
       {
         title: 'Storage',
-        options: [
-          ['64 GB', 0],
-          ['128 GB', 2500],
-        ],
+        options: ['64 GB', '128 GB'],
+        extras: [0, 2500],
       },
     ],
     blurb: 'A dual-SIM 4G smartphone with a 6.5-inch screen and a battery that lasts all day.',
@@ -285,11 +263,8 @@ const PACKS: PackDesign[] = [
     specs: [
       {
         title: 'Capacity',
-        options: [
-          ['500 ml', 0],
-          ['750 ml', 150],
-          ['1 L', 300],
-        ],
+        options: ['500 ml', '750 ml', '1 L'],
+        extras: [0, 150, 300],
       },
     ],
     blurb: 'Double-walled bottles that keep water cold for 24 hours and tea hot for 12.',
@@ -374,10 +349,8 @@ const PACKS: PackDesign[] = [
     specs: [
       {
         title: 'Size',
-        options: [
-          ['200 ml', 0],
-          ['400 ml', 350],
-        ],
+        options: ['200 ml', '400 ml'],
+        extras: [0, 350],
       },
     ],
     blurb: 'Rich body creams with pure shea butter that soften dry skin without feeling greasy.',
@@ -407,11 +380,8 @@ const PACKS: PackDesign[] = [
     specs: [
       {
         title: 'Diameter',
-        options: [
-          ['20 cm', 0],
-          ['24 cm', 400],
-          ['28 cm', 800],
-        ],
+        options: ['20 cm', '24 cm', '28 cm'],
+        extras: [0, 400, 800],
       },
     ],
     blurb: 'Granite-coated pots with glass lids, for ugali, stews and everything in between.',
@@ -470,10 +440,7 @@ const PACKS: PackDesign[] = [
     specs: [
       {
         title: 'Lens',
-        options: [
-          ['Black', 0],
-          ['Brown', 0],
-        ],
+        options: ['Black', 'Brown'],
       },
     ],
     blurb: 'UV400 polarised sunglasses that cut the glare on the road and at the coast.',
@@ -516,15 +483,15 @@ function specsOf(
 ): { groups: SpecGroup[]; rows: SpecPrice[] } {
   const groups = design.specs.map(spec => ({
     title: spec.title,
-    value: spec.options.map(([title]) => ({ id: nextId(), title })),
+    value: spec.options.map(title => ({ id: nextId(), title })),
   }));
   if (!groups.length) return { groups, rows: [] };
   let combos: { ids: number[]; extra: number }[] = [{ ids: [], extra: 0 }];
   design.specs.forEach((spec, g) => {
     combos = combos.flatMap(combo =>
-      spec.options.map(([, extra], o) => ({
-        ids: [...combo.ids, groups[g].value[o].id],
-        extra: combo.extra + extra,
+      groups[g].value.map((value, o) => ({
+        ids: [...combo.ids, value.id],
+        extra: combo.extra + (spec.extras?.[o] ?? 0),
       })),
     );
   });
@@ -542,7 +509,7 @@ function specsOf(
 
 function descriptionOf(design: PackDesign, variant: VariantDesign): string {
   const choices = design.specs
-    .map(spec => `${spec.title}: ${spec.options.map(([title]) => title).join(' / ')}`)
+    .map(spec => `${spec.title}: ${spec.options.join(' / ')}`)
     .join('<br/>');
   return [
     `<p>${design.blurb}</p>`,
@@ -714,6 +681,118 @@ function dateText(sec: number): string {
 }
 
 const look = (silhouette: SilhouetteName, colour: string): Look => ({ silhouette, colour });
+
+interface RegionDesign {
+  id: number;
+  title: string;
+  fee: number;
+  towns: { id: number; title: string; areas: string[] }[];
+}
+
+// Area ids follow their town's: 1011 and 1012 are areas of town 101.
+const REGIONS: RegionDesign[] = [
+  {
+    id: 1,
+    title: 'Nairobi',
+    fee: 200,
+    towns: [
+      { id: 101, title: 'Westlands', areas: ['Parklands', 'Sarit Centre'] },
+      { id: 102, title: 'Kilimani', areas: ['Yaya', 'Adams Arcade'] },
+      { id: 103, title: 'Embakasi', areas: ['Pipeline', 'Utawala'] },
+    ],
+  },
+  {
+    id: 2,
+    title: 'Mombasa',
+    fee: 350,
+    towns: [
+      { id: 201, title: 'Nyali', areas: ['Links Road', 'Bamburi'] },
+      { id: 202, title: 'Mombasa Island', areas: ['Old Town', 'Tudor'] },
+    ],
+  },
+  {
+    id: 3,
+    title: 'Kisumu',
+    fee: 400,
+    towns: [
+      { id: 301, title: 'Milimani', areas: ['Milimani Estate'] },
+      { id: 302, title: 'Nyalenda', areas: ['Nyalenda A'] },
+    ],
+  },
+  {
+    id: 4,
+    title: 'Nakuru',
+    fee: 300,
+    towns: [
+      { id: 401, title: 'Nakuru Town', areas: ['Section 58', 'Milimani'] },
+      { id: 402, title: 'Naivasha', areas: ['Naivasha Town'] },
+    ],
+  },
+];
+
+// Sub-class ids follow their class's: 11 to 14 belong to class 1. Titles come HTML-escaped
+// from the shop server; the app decodes "&amp;".
+const CLASSES: { id: number; title: string; subs: string[] }[] = [
+  {
+    id: 1,
+    title: 'Fashion',
+    subs: ["Women's Clothing", "Men's Clothing", 'Shoes', 'Bags &amp; Accessories'],
+  },
+  { id: 2, title: 'Electronics', subs: ['Phones &amp; Tablets', 'Audio', 'Watches'] },
+  { id: 3, title: 'Home &amp; Kitchen', subs: ['Cookware', 'Drinkware'] },
+  { id: 4, title: 'Health &amp; Beauty', subs: ['Makeup', 'Skin Care'] },
+];
+
+const childrenOf = (parent: number, titles: string[]) =>
+  titles.map((title, i) => ({ id: parent * 10 + i + 1, title }));
+
+function voucher(
+  id: number,
+  code: string,
+  title: string,
+  cx_title: string,
+  terms: Partial<Voucher> & Pick<Voucher, 'price' | 'start_time' | 'end_time'>,
+): Voucher {
+  return {
+    id,
+    code,
+    title,
+    cx_title,
+    class: 0,
+    class_ids: [],
+    pack_ids: [],
+    cx_goods_sub: 0,
+    goods_limit_num: 0,
+    cx_min: 0,
+    use_limit: 1,
+    ...terms,
+  };
+}
+
+function notice(
+  id: number,
+  kind: number,
+  title: string,
+  created_at: number,
+  details: Partial<Notice>,
+): Notice {
+  return {
+    id,
+    kind,
+    user_id: null,
+    title,
+    tips: '',
+    content: '',
+    img: '',
+    goods_id: 0,
+    goods_num: 0,
+    type: 0,
+    is_temp: 0,
+    news_id: 0,
+    created_at,
+    ...details,
+  };
+}
 
 export function createSeed(now: number): ShopData {
   const sec = Math.floor(now / 1000);
@@ -963,125 +1042,17 @@ export function createSeed(now: number): ShopData {
       { id: 3, title: 'Tanzania', prefix: '+255', img: '/img/flag/tz.png' },
       { id: 4, title: 'Rwanda', prefix: '+250', img: '/img/flag/rw.png' },
     ],
-    regions: [
-      {
-        id: 1,
-        title: 'Nairobi',
-        fee: 200,
-        children: [
-          {
-            id: 101,
-            title: 'Westlands',
-            children: [
-              { id: 1011, title: 'Parklands' },
-              { id: 1012, title: 'Sarit Centre' },
-            ],
-          },
-          {
-            id: 102,
-            title: 'Kilimani',
-            children: [
-              { id: 1021, title: 'Yaya' },
-              { id: 1022, title: 'Adams Arcade' },
-            ],
-          },
-          {
-            id: 103,
-            title: 'Embakasi',
-            children: [
-              { id: 1031, title: 'Pipeline' },
-              { id: 1032, title: 'Utawala' },
-            ],
-          },
-        ],
-      },
-      {
-        id: 2,
-        title: 'Mombasa',
-        fee: 350,
-        children: [
-          {
-            id: 201,
-            title: 'Nyali',
-            children: [
-              { id: 2011, title: 'Links Road' },
-              { id: 2012, title: 'Bamburi' },
-            ],
-          },
-          {
-            id: 202,
-            title: 'Mombasa Island',
-            children: [
-              { id: 2021, title: 'Old Town' },
-              { id: 2022, title: 'Tudor' },
-            ],
-          },
-        ],
-      },
-      {
-        id: 3,
-        title: 'Kisumu',
-        fee: 400,
-        children: [
-          { id: 301, title: 'Milimani', children: [{ id: 3011, title: 'Milimani Estate' }] },
-          { id: 302, title: 'Nyalenda', children: [{ id: 3021, title: 'Nyalenda A' }] },
-        ],
-      },
-      {
-        id: 4,
-        title: 'Nakuru',
-        fee: 300,
-        children: [
-          {
-            id: 401,
-            title: 'Nakuru Town',
-            children: [
-              { id: 4011, title: 'Section 58' },
-              { id: 4012, title: 'Milimani' },
-            ],
-          },
-          { id: 402, title: 'Naivasha', children: [{ id: 4021, title: 'Naivasha Town' }] },
-        ],
-      },
-    ],
-    // Titles come HTML-escaped from the shop server; the app decodes "&amp;".
-    classes: [
-      {
-        id: 1,
-        title: 'Fashion',
-        sub_class: [
-          { id: 11, title: "Women's Clothing" },
-          { id: 12, title: "Men's Clothing" },
-          { id: 13, title: 'Shoes' },
-          { id: 14, title: 'Bags &amp; Accessories' },
-        ],
-      },
-      {
-        id: 2,
-        title: 'Electronics',
-        sub_class: [
-          { id: 21, title: 'Phones &amp; Tablets' },
-          { id: 22, title: 'Audio' },
-          { id: 23, title: 'Watches' },
-        ],
-      },
-      {
-        id: 3,
-        title: 'Home &amp; Kitchen',
-        sub_class: [
-          { id: 31, title: 'Cookware' },
-          { id: 32, title: 'Drinkware' },
-        ],
-      },
-      {
-        id: 4,
-        title: 'Health &amp; Beauty',
-        sub_class: [
-          { id: 41, title: 'Makeup' },
-          { id: 42, title: 'Skin Care' },
-        ],
-      },
-    ],
+    regions: REGIONS.map(({ id, title, fee, towns }) => ({
+      id,
+      title,
+      fee,
+      children: towns.map(town => ({
+        id: town.id,
+        title: town.title,
+        children: childrenOf(town.id, town.areas),
+      })),
+    })),
+    classes: CLASSES.map(({ id, title, subs }) => ({ id, title, sub_class: childrenOf(id, subs) })),
     packs,
     goods,
     commission: {
@@ -1203,86 +1174,41 @@ export function createSeed(now: number): ShopData {
     hotTerms: ['Ankara dress', 'sneakers', 'smartphone', 'handbag', 'water bottle', 'lipstick'],
     searchTitle: 'Search for Goods',
     vouchers: [
-      {
-        id: 1,
-        code: 'KARIBU200',
-        title: 'KSh 200 off any order over KSh 1,500',
-        cx_title: 'Welcome Offer',
-        class: 0,
-        class_ids: [],
-        pack_ids: [],
-        cx_goods_sub: 0,
-        goods_limit_num: 0,
+      voucher(1, 'KARIBU200', 'KSh 200 off any order over KSh 1,500', 'Welcome Offer', {
         price: 200,
         cx_min: 1500,
         start_time: sec - 10 * DAY,
         end_time: sec + 20 * DAY,
-        use_limit: 1,
-      },
-      {
-        id: 2,
-        code: 'FASHION300',
-        title: 'KSh 300 off fashion over KSh 2,500',
-        cx_title: 'Fashion Week',
+      }),
+      voucher(2, 'FASHION300', 'KSh 300 off fashion over KSh 2,500', 'Fashion Week', {
         class: 1,
         class_ids: [11, 12, 13, 14],
-        pack_ids: [],
-        cx_goods_sub: 0,
-        goods_limit_num: 0,
         price: 300,
         cx_min: 2500,
         start_time: sec - 2 * DAY,
         end_time: sec + 10 * DAY,
-        use_limit: 1,
-      },
-      {
-        id: 3,
-        code: 'JIKONI150',
-        title: 'KSh 150 off kitchen goods over KSh 1,000',
-        cx_title: 'Jikoni Deals',
+      }),
+      voucher(3, 'JIKONI150', 'KSh 150 off kitchen goods over KSh 1,000', 'Jikoni Deals', {
         class: 2,
-        class_ids: [],
         pack_ids: [8, 12, 13],
-        cx_goods_sub: 0,
-        goods_limit_num: 0,
         price: 150,
         cx_min: 1000,
         start_time: sec - 5 * DAY,
         end_time: sec + 25 * DAY,
-        use_limit: 1,
-      },
-      {
-        id: 4,
-        code: 'PHONE1000',
-        title: `KSh 1,000 off the ${phone.title}`,
-        cx_title: 'Phone Deal',
+      }),
+      voucher(4, 'PHONE1000', `KSh 1,000 off the ${phone.title}`, 'Phone Deal', {
         class: 3,
-        class_ids: [],
-        pack_ids: [],
         cx_goods_sub: phone.id,
         goods_limit_num: 1,
         price: 1000,
-        cx_min: 0,
         start_time: sec - DAY,
         end_time: sec + 7 * DAY,
-        use_limit: 1,
-      },
-      {
-        id: 5,
-        code: 'MADARAKA100',
-        title: 'KSh 100 off any order',
-        cx_title: 'Holiday Offer',
-        class: 0,
-        class_ids: [],
-        pack_ids: [],
-        cx_goods_sub: 0,
-        goods_limit_num: 0,
+      }),
+      voucher(5, 'MADARAKA100', 'KSh 100 off any order', 'Holiday Offer', {
         price: 100,
-        cx_min: 0,
         start_time: sec - 30 * DAY,
         end_time: sec - 2 * DAY,
-        use_limit: 1,
-      },
+      }),
     ],
     users,
     orders,
@@ -1311,97 +1237,43 @@ export function createSeed(now: number): ShopData {
       },
     ],
     notices: [
-      {
-        id: 1,
-        kind: 1,
-        user_id: null,
-        title: 'Welcome to Kivuli',
+      notice(1, 1, 'Welcome to Kivuli', sec - 30 * DAY, {
         tips: 'Share goods with your friends and earn commission on every order they pay for.',
         content:
           '<p>Welcome to Kivuli! Browse the catalogue, share goods on WhatsApp and Facebook and earn on every order.</p>',
-        img: '',
-        goods_id: 0,
-        goods_num: 0,
-        type: 0,
-        is_temp: 0,
-        news_id: 0,
-        created_at: sec - 30 * DAY,
-      },
-      {
-        id: 2,
-        kind: 1,
-        user_id: null,
-        title: 'How to earn with Kivuli',
+      }),
+      notice(2, 1, 'How to earn with Kivuli', sec - 6 * DAY, {
         tips: 'Three steps from sharing a picture to your first commission.',
-        content: '',
-        img: '',
-        goods_id: 0,
-        goods_num: 0,
-        type: 0,
         is_temp: 2,
         news_id: 6,
-        created_at: sec - 6 * DAY,
-      },
-      {
-        id: 3,
-        kind: 2,
-        user_id: null,
-        title: 'Flash sale: Ankara dresses',
+      }),
+      notice(3, 2, 'Flash sale: Ankara dresses', sec - 5 * HOUR, {
         tips: 'Save up to KSh 750 on Ankara maxi dresses, today only.',
         content: '<p>Ankara maxi dresses from KSh 2,450 today only.</p>',
         img: dress(0).img,
         goods_id: dress(0).id,
         goods_num: 1,
         type: 1,
-        is_temp: 0,
-        news_id: 0,
-        created_at: sec - 5 * HOUR,
-      },
-      {
-        id: 4,
-        kind: 2,
-        user_id: null,
-        title: 'Back-to-school picks',
+      }),
+      // Type 4 advertises a recommendation (here collection 3), not one goods.
+      notice(4, 2, 'Back-to-school picks', sec - 2 * DAY, {
         tips: 'Bottles, sneakers and caps for the new term.',
         content: '<p>Our picks for the new school term.</p>',
         img: bottle.img,
         goods_id: 3,
         goods_num: 1,
         type: 4,
-        is_temp: 0,
-        news_id: 0,
-        created_at: sec - 2 * DAY,
-      },
-      {
-        id: 5,
-        kind: 3,
+      }),
+      notice(5, 3, 'Order KV20001003 is ready for pick-up', sec - 20 * HOUR, {
         user_id: 1,
-        title: 'Order KV20001003 is ready for pick-up',
         tips: 'Show your pick-up code at the Kivuli Mall counter.',
-        content: '',
         img: handbag.img,
-        goods_id: 0,
-        goods_num: 0,
-        type: 0,
-        is_temp: 0,
-        news_id: 0,
-        created_at: sec - 20 * HOUR,
-      },
-      {
-        id: 6,
-        kind: 3,
+      }),
+      notice(6, 3, 'Order KV20001002 has been shipped', sec - 2 * DAY, {
         user_id: 1,
-        title: 'Order KV20001002 has been shipped',
         tips: 'Your sneakers are on the way to Parklands.',
-        content: '',
         img: sneakers.img,
-        goods_id: 0,
-        goods_num: 0,
-        type: 0,
-        is_temp: 0,
-        news_id: 0,
-        created_at: sec - 2 * DAY,
-      },
+      }),
     ],
     helpClasses: [
       {

@@ -42,6 +42,29 @@ function drawSilhouette(
 
 const whole = (raster: Raster): Frame => ({ x: 0, y: 0, size: raster.width });
 
+interface Scatter {
+  count: number;
+  /** Width of the area in units of the picture's height. */
+  across: number;
+  /** Smallest radius and the range above it. */
+  radius: [number, number];
+}
+
+/** Soft circles placed by the name's hash, so the same name always scatters them alike. */
+function scatterSpots(raster: Raster, name: string, scatter: Scatter, colour: Rgb, alpha: number) {
+  const frame: Frame = { x: 0, y: 0, size: raster.height };
+  for (let i = 0; i < scatter.count; i++) {
+    const seed = hashName(`${name}:${i}`);
+    const [x, y, r] = [seed % 1000, Math.floor(seed / 1000) % 1000, Math.floor(seed / 1e6) % 1000];
+    const spot = circle(
+      (x / 1000) * scatter.across,
+      y / 1000,
+      scatter.radius[0] + (r / 1000) * scatter.radius[1],
+    );
+    raster.paint(spot, colour, frame, alpha);
+  }
+}
+
 /** A product photo: the goods on a soft ground; variants 2 and 3 are further views. */
 export function drawGoods(look: Look, name: string, variant: number): Raster {
   const raster = new Raster(400, 400);
@@ -49,15 +72,13 @@ export function drawGoods(look: Look, name: string, variant: number): Raster {
   const ground = hsl((hash % 360) + variant * 47, 0.45, 0.93);
   raster.gradient(ground, mix(ground, WHITE, 0.5));
   if (variant === 2) {
-    for (let i = 0; i < 5; i++) {
-      const seed = hashName(`${name}:${i}`);
-      const spot = circle(
-        (seed % 100) / 100,
-        (Math.floor(seed / 256) % 100) / 100,
-        0.08 + (Math.floor(seed / 65536) % 10) / 100,
-      );
-      raster.paint(spot, mix(ground, WHITE, 0.7), whole(raster), 0.8);
-    }
+    scatterSpots(
+      raster,
+      name,
+      { count: 5, across: 1, radius: [0.08, 0.1] },
+      mix(ground, WHITE, 0.7),
+      0.8,
+    );
   }
   const frames: Record<number, Frame> = {
     1: { x: 40, y: 30, size: 320 },
@@ -87,15 +108,7 @@ export function drawBanner(look: Look, name: string): Raster {
   const hue = hashName(name) % 360;
   raster.gradient(hsl(hue, 0.62, 0.56), hsl(hue + 40, 0.66, 0.44), 'across');
   const byHeight: Frame = { x: 0, y: 0, size: raster.height };
-  for (let i = 0; i < 6; i++) {
-    const seed = hashName(`${name}:${i}`);
-    const spot = circle(
-      (seed % 273) / 100,
-      (Math.floor(seed / 512) % 100) / 100,
-      0.1 + (Math.floor(seed / 131072) % 25) / 100,
-    );
-    raster.paint(spot, WHITE, byHeight, 0.12);
-  }
+  scatterSpots(raster, name, { count: 6, across: 2.73, radius: [0.1, 0.25] }, WHITE, 0.12);
   textBars(raster, 0.2, 0.26, [0.9, 1.2, 0.7], WHITE);
   raster.paint(roundRect(0.2, 0.62, 0.75, 0.76, 0.07), hex('#ffd54a'), byHeight);
   raster.paint(circle(0.5, 0.5, 0.42), mix(hsl(hue, 0.6, 0.9), WHITE, 0.3), {
