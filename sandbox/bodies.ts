@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-/** Accepted request bodies: JSON and urlencoded forms (text/plain stays Fastify's). */
+/**
+ * Accepted request bodies: JSON and urlencoded forms (text/plain stays Fastify's); any other
+ * type is refused with 415. Upload endpoints add their multipart parser here.
+ */
 export function registerBodyParsers(app: FastifyInstance) {
   // Fastify's own parser, which refuses prototype poisoning; an empty body counts as {}.
   const parseJson = app.getDefaultJsonParser('error', 'error');

@@ -25,7 +25,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     logger: options.logger ?? false,
   });
-  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  try {
+    await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   const { port } = app.server.address() as AddressInfo;
   let closing: Promise<void> | undefined;
   return {

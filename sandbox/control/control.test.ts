@@ -191,6 +191,16 @@ describe('pushed messages', () => {
     expect(JSON.parse(await later.next())).toEqual({ title: 'After the reset' });
   });
 
+  it('stops sending to a stream once its client has gone', async () => {
+    const [leaving, staying] = [await open(), await open()];
+    leaving.close();
+    // The server hears of the closed connection a moment later.
+    while ((await push({ title: 'Ping' })).delivered !== 1) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(JSON.parse(await staying.next())).toEqual({ title: 'Ping' });
+  });
+
   it('refuses a message that is not an object', async () => {
     const response = await fetch(`${sandbox.url}/__sandbox/push`, {
       method: 'POST',

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { ServerResponse } from 'node:http';
 
 const KEEP_ALIVE_MS = 15_000;
@@ -21,7 +21,7 @@ export class PushHub {
   private backlog: string[] = [];
   private keepAlive: NodeJS.Timeout | undefined;
 
-  open(request: FastifyRequest, reply: FastifyReply) {
+  open(reply: FastifyReply) {
     reply.hijack();
     const stream = reply.raw;
     stream.writeHead(200, {
@@ -34,7 +34,8 @@ export class PushHub {
     this.streams.add(stream);
     for (const frame of this.backlog) stream.write(frame);
     this.backlog = [];
-    request.raw.once('close', () => this.drop(stream));
+    // The response closes when the client goes away (the request's own close comes earlier).
+    stream.once('close', () => this.drop(stream));
     this.keepAlive ??= setInterval(() => {
       for (const open of this.streams) open.write(': keep-alive\n\n');
     }, KEEP_ALIVE_MS);

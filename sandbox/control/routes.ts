@@ -23,7 +23,13 @@ export function registerControlRoutes(app: FastifyInstance, shop: Shop, push: Pu
     return { ok: true };
   });
 
-  app.get('/__sandbox/faults', async () => shop.state.faults.list());
+  app.get('/__sandbox/faults', async () =>
+    shop.state.faults.list().map(({ path, action, remaining }) => ({
+      path,
+      action,
+      times: Number.isFinite(remaining) ? remaining : null,
+    })),
+  );
 
   app.post('/__sandbox/faults', async (request, reply) => {
     const fault = parseFault(request.body);
@@ -44,7 +50,7 @@ export function registerControlRoutes(app: FastifyInstance, shop: Shop, push: Pu
     return record ?? refuse(reply, 404, `no SMS code was sent to ${tel}`);
   });
 
-  app.get('/__sandbox/push', async (request, reply) => push.open(request, reply));
+  app.get('/__sandbox/push', async (_request, reply) => push.open(reply));
 
   app.post('/__sandbox/push', async (request, reply) => {
     const message = request.body;
