@@ -74,6 +74,17 @@ describe('routing', () => {
     expect(response.rawPayload.subarray(1, 4).toString()).toBe('PNG');
   });
 
+  it('answers a failing handler with a JSON 500 that does not repeat the error', async () => {
+    const own = buildApp({ webRoot: web.root });
+    own.app.get('/api/test/fails', async () => {
+      throw new Error('password=Siri#2025');
+    });
+    const response = await own.app.inject({ method: 'GET', url: '/api/test/fails' });
+    expect(response.statusCode).toBe(500);
+    expect(response.json()).toEqual({ status: 500, msg: 'Internal server error.', data: null });
+    await own.app.close();
+  });
+
   it('says when the web app is not built', async () => {
     const bare = buildApp({ webRoot: path.join(web.root, 'missing') });
     const response = await bare.app.inject({ method: 'GET', url: '/' });
