@@ -1,6 +1,11 @@
 // Which component draws each stack route. Subsystems replace their placeholders here as
 // they build their screens.
 import type { ComponentType } from 'react';
+import { LoginFbNewScreen } from '../login/LoginFbNewScreen';
+import { LoginInviteScreen } from '../login/LoginInviteScreen';
+import { LoginTab } from '../login/LoginTab';
+import { SetPasswordScreen } from '../login/SetPasswordScreen';
+import { VerifyCodeScreen } from '../login/VerifyCodeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteKey } from './routes';
 import { TabNav } from './tabs/TabNav';
@@ -41,12 +46,12 @@ export const STACK_SCREENS: Record<StackRouteKey, ComponentType<any>> = {
   ticketList: PlaceholderScreen,
   protocol: PlaceholderScreen,
   login: PlaceholderScreen,
-  loginTab: PlaceholderScreen,
+  loginTab: LoginTab,
   registBind: PlaceholderScreen,
-  loginfbNew: PlaceholderScreen,
-  loginInvite: PlaceholderScreen,
-  loginCodeNew: PlaceholderScreen,
-  loginPassWordNew: PlaceholderScreen,
+  loginfbNew: LoginFbNewScreen,
+  loginInvite: LoginInviteScreen,
+  loginCodeNew: VerifyCodeScreen,
+  loginPassWordNew: SetPasswordScreen,
   loginIndexSMS: PlaceholderScreen,
   forgetPassword: PlaceholderScreen,
   collectionInfo: PlaceholderScreen,

@@ -6,9 +6,19 @@ import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { badgeText } from './badgeText';
 
+export interface BadgeContProps {
+  focused: boolean;
+  /** False on the copy of the icon the tab bar keeps hidden, so one badge is drawn. */
+  isBadgeDrawn?: boolean;
+}
+
 /** The Account tab's icon, with a badge of everything waiting for the user. */
-export const BadgeCont = observer(function AccountIcon({ focused }: { focused: boolean }) {
-  const text = badgeText(useStores().user.AllnumPoint);
+export const BadgeCont = observer(function AccountIcon({
+  focused,
+  isBadgeDrawn = true,
+}: BadgeContProps) {
+  const sum = useStores().user.AllnumPoint;
+  const text = isBadgeDrawn ? badgeText(sum) : undefined;
   return (
     <View>
       {text ? (

@@ -25,7 +25,8 @@ interface TabEntry {
   key: TabKey;
   label: string;
   screen: ComponentType<any>;
-  icon: (focused: boolean) => React.ReactNode;
+  /** `isTabFocused`: the tab's own state; the bar draws a focused and an unfocused copy. */
+  icon: (focused: boolean, isTabFocused: boolean) => React.ReactNode;
   /** Whether a press of the tab button first calls the tab's published `refreshDefaultData`. */
   isRefreshedOnPress: boolean;
 }
@@ -69,7 +70,9 @@ const TABS: TabEntry[] = [
     key: 'account',
     label: 'Account',
     screen: AccountScreen,
-    icon: focused => <BadgeCont focused={focused} />,
+    icon: (focused, isTabFocused) => (
+      <BadgeCont focused={focused} isBadgeDrawn={focused === isTabFocused} />
+    ),
     isRefreshedOnPress: true,
   },
 ];
@@ -125,11 +128,11 @@ export function TabNav() {
           key={tab.key}
           name={tab.key}
           component={tab.screen}
-          options={{
+          options={({ navigation }) => ({
             tabBarLabel: tab.label,
-            tabBarIcon: ({ focused }) => tab.icon(focused),
+            tabBarIcon: ({ focused }) => tab.icon(focused, navigation.isFocused()),
             tabBarButtonTestID: `tab-${tab.key}`,
-          }}
+          })}
           listeners={({ navigation, route }) => ({
             tabPress: () => {
               if (!tab.isRefreshedOnPress) return;

@@ -7,18 +7,42 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { StoreProvider, type RootStore } from '../../store';
 import type { NavigationLike } from '../routeHelper';
-import { SCREEN_GET_ID, STACK_ROUTES, TAB_KEYS } from '../routes';
+import { SCREEN_GET_ID, STACK_ROUTES, TAB_KEYS, type StackRouteKey } from '../routes';
 import type { AppStackParamList, TabParamList } from '../types';
+
+// Tab screens publish functions in their params on purpose; the navigator's dev warning
+// about it would bury every other line of a test's output.
+let warnSpy: jest.SpyInstance | undefined;
+beforeEach(() => {
+  const warn = console.warn.bind(console);
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation((first: unknown, ...rest: unknown[]) => {
+    if (String(first).startsWith('Non-serializable values')) return;
+    warn(first, ...rest);
+  });
+});
+afterEach(() => warnSpy?.mockRestore());
 
 const Stack = createStackNavigator<AppStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type StubProps = { navigation: NavigationLike; route: { key: string; name: string } };
 
-export function renderTestNavigator(initialRouteName: keyof AppStackParamList = 'main') {
+export interface TestNavigatorOptions {
+  /** Real screens in place of stubs, by route key. */
+  screens?: Partial<Record<StackRouteKey, ComponentType<any>>>;
+  initialParams?: object;
+  /** Given to the screens through the store context. */
+  rootStore?: RootStore;
+}
+
+export function renderTestNavigator(
+  initialRouteName: StackRouteKey = 'main',
+  { screens: realScreens = {}, initialParams, rootStore }: TestNavigatorOptions = {},
+) {
   const ref = createNavigationContainerRef<AppStackParamList>();
   const screens = new Map<string, NavigationLike>();
   const mounts: string[] = [];
@@ -41,20 +65,22 @@ export function renderTestNavigator(initialRouteName: keyof AppStackParamList = 
     );
   }
 
-  render(
+  const tree = (
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map(({ key }) => (
           <Stack.Screen
             key={key}
             name={key}
-            component={key === 'main' ? Tabs : Stub}
+            component={realScreens[key] ?? (key === 'main' ? Tabs : Stub)}
             getId={SCREEN_GET_ID[key]}
+            initialParams={key === initialRouteName ? initialParams : undefined}
           />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+  render(rootStore ? <StoreProvider rootStore={rootStore}>{tree}</StoreProvider> : tree);
 
   const rootState = () => ref.getRootState() as NavigationState;
   return {
