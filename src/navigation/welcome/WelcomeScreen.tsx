@@ -74,6 +74,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
               resizeMode="cover"
               onLoad={flow.pictureLoaded}
               onError={flow.pictureFailed}
+              testID="welcome-ad-picture"
             />
             <TouchableOpacity style={styles.skip} onPress={flow.skip} testID="welcome-skip">
               <Text style={styles.skipText}>{`Skip ${view.count}`}</Text>
