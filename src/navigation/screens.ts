@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { LoginFbNewScreen } from '../login/LoginFbNewScreen';
 import { LoginInviteScreen } from '../login/LoginInviteScreen';
 import { LoginTab } from '../login/LoginTab';
+import { ProtocolScreen } from '../login/ProtocolScreen';
 import { SetPasswordScreen } from '../login/SetPasswordScreen';
 import { VerifyCodeScreen } from '../login/VerifyCodeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -44,7 +45,7 @@ export const STACK_SCREENS: Record<StackRouteKey, ComponentType<any>> = {
   notice: PlaceholderScreen,
   favorites: PlaceholderScreen,
   ticketList: PlaceholderScreen,
-  protocol: PlaceholderScreen,
+  protocol: ProtocolScreen,
   login: PlaceholderScreen,
   loginTab: LoginTab,
   registBind: PlaceholderScreen,

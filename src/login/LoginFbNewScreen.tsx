@@ -1,0 +1,30 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '../navigation/types';
+import { Analytics } from '../services/analytics';
+import { color } from '../theme';
+import { methodOfLoginType, type SocialParams } from './signUpRoad';
+import { SignUpForm } from './SignUpForm';
+
+/** The phone binding after a Facebook or Google sign-in whose account has no phone yet. */
+export function LoginFbNewScreen({ navigation, route }: StackScreenProps<'loginfbNew'>) {
+  const [social] = useState(() => (route.params ?? {}) as SocialParams);
+  const [method] = useState(() => methodOfLoginType(social.login_type));
+
+  // After the form's own key: the form's effect runs first.
+  useEffect(() => {
+    Analytics.MaiDian({
+      n: 'View_Thirdpartyloginbindingmobile',
+      type: 1,
+      name: 'phone binding shown',
+    });
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="screen-loginfbNew">
+      <SignUpForm navigation={navigation} method={method} social={social} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: color.white } });

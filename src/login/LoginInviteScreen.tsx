@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LoadingOverlay } from '../components';
+import type { StackScreenProps } from '../navigation/types';
+import { toast } from '../platform/toast';
+import { HttpClient } from '../services/http';
+import { useStores } from '../store';
+import { color, unitWidth as u } from '../theme';
+import { finishSignIn } from './finishSignIn';
+import { checkInviteCode, inviteBody, type InviteParams } from './loginInvite';
+import { toastReply } from './replyText';
+import { useRequestGuard } from './requestGuard';
+import { useTimers } from './useTimers';
+
+/** The invitation-code step of a Facebook binding, reached only by a route link. */
+export function LoginInviteScreen({ navigation, route }: StackScreenProps<'loginInvite'>) {
+  const { user } = useStores();
+  const [params] = useState(() => (route.params ?? {}) as InviteParams);
+  const [code, setCode] = useState(() => user.topShareCode || '');
+  const [isLoading, setLoading] = useState(false);
+  const guard = useRequestGuard();
+  const timers = useTimers();
+
+  const submit = (typed: string) => {
+    const invalid = checkInviteCode(typed);
+    if (invalid) {
+      toast.long(invalid);
+      return;
+    }
+    if (params.type_id == null || params.type_id === '') return;
+    guard.run(async () => {
+      setLoading(true);
+      try {
+        const reply = await HttpClient.post('/common/facebook', inviteBody(params, typed));
+        setLoading(false);
+        finishSignIn({ navigation, user }, reply.data?.token, { timers, delayMs: 200 });
+      } catch (failure) {
+        setLoading(false);
+        toastReply(failure);
+      }
+    });
+  };
+
+  const hasCode = code !== '';
+  return (
+    <View style={styles.screen} testID="screen-loginInvite">
+      {isLoading && <LoadingOverlay />}
+      <Text style={styles.ask}>Please enter the invitation code.</Text>
+      <TextInput
+        style={styles.field}
+        value={code}
+        onChangeText={setCode}
+        placeholder="If not, please skip"
+        maxLength={6}
+        editable={!user.topShareCode}
+        autoCapitalize="none"
+        testID="invite-code"
+      />
+      <Pressable
+        style={[styles.next, hasCode ? styles.nextLit : styles.nextUnlit]}
+        onPress={hasCode ? () => submit(code) : undefined}
+        testID="invite-next"
+      >
+        <Text style={hasCode ? styles.nextLitText : styles.nextUnlitText}>Next</Text>
+      </Pressable>
+      <Pressable onPress={() => submit('')} testID="invite-skip">
+        <Text style={styles.skip}>Can skip</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 31 * u,
+  },
+  ask: { fontSize: 16 * u, color: '#333', marginBottom: 16 * u },
+  field: {
+    width: 312 * u,
+    height: 49 * u,
+    backgroundColor: '#f9f9f9',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    textAlign: 'center',
+    fontSize: 14 * u,
+  },
+  next: {
+    width: 313 * u,
+    height: 44 * u,
+    marginTop: 24 * u,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  nextLit: { backgroundColor: color.primary },
+  nextUnlit: { backgroundColor: '#eee' },
+  nextLitText: { color: color.white, fontSize: 16 * u },
+  nextUnlitText: { color: '#999', fontSize: 16 * u },
+  skip: { color: '#3680F9', fontSize: 16 * u, marginTop: 52 * u },
+});

@@ -1,0 +1,134 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appGoBack } from '../navigation/routeHelper';
+import type { StackScreenProps } from '../navigation/types';
+import { Analytics } from '../services/analytics';
+import { HttpClient } from '../services/http';
+import { useStores } from '../store';
+import { color, unitWidth as u } from '../theme';
+import { BackArrow } from './BackArrow';
+import { BoxField } from './BoxField';
+import { finishSignIn } from './finishSignIn';
+import { toastReply } from './replyText';
+import { useRequestGuard } from './requestGuard';
+import { canRegister, CONTINUE_LOCK_MS, isConfirmationOff, registerBody } from './setPassword';
+import { SIGN_IN_PASSWORD_MAX_LENGTH } from './signInChecks';
+import { SignInButton } from './SignInButton';
+import type { RegisterCodeParams } from './signUpRoad';
+import { useTimers } from './useTimers';
+
+function track(n: string, name: string) {
+  Analytics.MaiDian({ n, type: 1, name });
+}
+
+/** The last step of the sign-up road: a password, its confirmation and an inviter's code. */
+export function SetPasswordScreen({ navigation, route }: StackScreenProps<'loginPassWordNew'>) {
+  const { user } = useStores();
+  const [record] = useState(() => (route.params ?? {}) as RegisterCodeParams);
+  const [password, setPassword] = useState('');
+  const [pwd2, setPwd2] = useState('');
+  const [user_code, setUserCode] = useState(() => user.topShareCode || '');
+  const [show1, setShow1] = useState(true);
+  const [show2, setShow2] = useState(true);
+  const [isConfirmRed, setConfirmRed] = useState(false);
+  const [Clicked, setClicked] = useState(false);
+  const isClickedRef = useRef(false);
+  const guard = useRequestGuard();
+  const timers = useTimers();
+
+  useEffect(() => track('View_Setpasswordpage', 'set password shown'), []);
+
+  const onChangeConfirm = (text: string) => {
+    setPwd2(text);
+    setConfirmRed(isConfirmationOff(password, text));
+  };
+
+  const Continue = () =>
+    guard.run(async () => {
+      try {
+        const reply = await HttpClient.post(
+          '/common/register',
+          registerBody(record, user_code, password),
+        );
+        finishSignIn({ navigation, user }, reply.data?.token, {
+          timers,
+          delayMs: 200,
+          beforeMain: () => {
+            Analytics.BranchEvent_Purchase('CompleteRegistration', 'SMS');
+            track('Account_created_successfully', 'account created');
+            track('Successfully_bound_mobile_phone', 'phone bound');
+          },
+        });
+      } catch (failure) {
+        toastReply(failure);
+      }
+    });
+
+  const onPressContinue = () => {
+    // The 5 s lock, and no second send while the first is still out.
+    if (!canRegister(password, pwd2) || isClickedRef.current || guard.isBusy()) return;
+    isClickedRef.current = true;
+    setClicked(true);
+    timers.later(() => {
+      isClickedRef.current = false;
+      setClicked(false);
+    }, CONTINUE_LOCK_MS);
+    Continue();
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-loginPassWordNew">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <BackArrow onPress={() => appGoBack(navigation)} />
+        <Text style={styles.title}>Set Your Password</Text>
+        <Text style={styles.tip}>You can log in with password next time</Text>
+        <BoxField
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Create Password"
+          maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
+          isMasked={show1}
+          onToggleMask={() => setShow1(!show1)}
+          testID="create-password"
+        />
+        <BoxField
+          value={pwd2}
+          onChangeText={onChangeConfirm}
+          placeholder="Confirm Password"
+          maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
+          isMasked={show2}
+          onToggleMask={() => setShow2(!show2)}
+          hasRedBorder={isConfirmRed}
+          testID="confirm-password"
+        />
+        <BoxField
+          value={user_code}
+          onChangeText={setUserCode}
+          placeholder="Invitation Code: eg. ER6WE4"
+          testID="invitation-code"
+        />
+        <Text style={styles.hint}>You can leave it blank</Text>
+        <SignInButton
+          title="Continue"
+          isLit={canRegister(password, pwd2) && !Clicked}
+          onPress={onPressContinue}
+          testID="set-password-continue"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  title: { fontSize: 20 * u, color: color.title, textAlign: 'center', marginTop: 16 * u },
+  tip: { fontSize: 14 * u, color: color.tip_title, textAlign: 'center', marginVertical: 8 * u },
+  hint: {
+    width: 230 * u,
+    alignSelf: 'center',
+    fontSize: 10 * u,
+    color: color.tip_title,
+    marginTop: 4 * u,
+    marginBottom: 24 * u,
+  },
+});

@@ -1,0 +1,111 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LoadingOverlay } from '../components';
+import { appGoBack, appNavigate, appReplace } from '../navigation/routeHelper';
+import { toast } from '../platform/toast';
+import { Analytics } from '../services/analytics';
+import { useStores } from '../store';
+import { color, unitWidth as u } from '../theme';
+import { CountryCodePicker } from './CountryCodePicker';
+import { PhoneRow } from './PhoneRow';
+import { isValidMobile, mobileMaxLength, PHONE_FORMAT_MESSAGE, telOf } from './phoneRule';
+import { toastReply } from './replyText';
+import { useRequestGuard } from './requestGuard';
+import { smsTypeOf, verifyCodeParams, type SocialMethod, type SocialParams } from './signUpRoad';
+import { SignInButton } from './SignInButton';
+import { requestSmsCode, SmsCodeType } from './smsCode';
+import { SocialSignUp } from './SocialSignUp';
+import type { ScreenNavigation } from './screenNavigation';
+import { useBackPress } from './useBackPress';
+import { useCountryPicker } from './useCountryPicker';
+import { useTimers } from './useTimers';
+
+export interface SignUpFormProps {
+  navigation: ScreenNavigation;
+  /** Absent: sign-up; a provider: the phone binding after that provider's sign-in. */
+  method?: SocialMethod;
+  /** The binding road's provider data, handed on to the verification step. */
+  social?: SocialParams;
+}
+
+/** The phone sign-up form, and the phone-binding form of the social sign-in roads. */
+export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
+  const rootStore = useStores();
+  const [phone, setPhone] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const picker = useCountryPicker();
+  const guard = useRequestGuard();
+  const timers = useTimers();
+
+  useEffect(() => {
+    Analytics.MaiDian({ n: 'View_verificationcodepage', type: 1, name: 'sign-up form shown' });
+  }, []);
+
+  useBackPress(navigation, () => {
+    if (guard.isBusy()) {
+      // Only the overlay goes: the request stays locked until it settles.
+      picker.closePicker();
+      setLoading(false);
+      return true;
+    }
+    appGoBack(navigation);
+    return true;
+  });
+
+  const doSending = (type: SmsCodeType) =>
+    guard.run(async () => {
+      setLoading(true);
+      try {
+        await requestSmsCode(rootStore, { tel: telOf(picker.country, phone), type, register: 1 });
+        setLoading(false);
+        appNavigate(
+          navigation,
+          'loginCodeNew',
+          verifyCodeParams(picker.country, phone, method, social),
+        );
+      } catch (failure) {
+        setLoading(false);
+        toastReply(failure);
+        timers.later(() => appReplace(navigation, 'loginTab', { type: 1, phoneNum: phone }), 1000);
+      }
+    });
+
+  const onContinue = () => {
+    if (!isValidMobile(phone)) {
+      toast.short(PHONE_FORMAT_MESSAGE);
+      return;
+    }
+    doSending(smsTypeOf(method));
+  };
+
+  return (
+    <View style={styles.form} testID={method ? 'bind-phone-form' : 'sign-up-form'}>
+      <View>
+        <Text style={styles.title}>Welcome to Kivuli</Text>
+        <Text style={styles.offer}>Extra 10% Discount for New User</Text>
+        <PhoneRow
+          country={picker.country}
+          onCountryPress={picker.openPicker}
+          phone={phone}
+          onChangePhone={setPhone}
+          isClearShown={phone.length >= 9}
+        />
+        <SignInButton
+          title="Continue"
+          isLit={phone.length >= mobileMaxLength(phone)}
+          onPress={onContinue}
+          testID="sign-up-continue"
+        />
+      </View>
+      {!method && <SocialSignUp navigation={navigation} />}
+      <CountryCodePicker form="region" {...picker.pickerProps} />
+      {isLoading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, justifyContent: 'space-between', backgroundColor: color.white },
+  title: { fontSize: 20 * u, color: color.title, textAlign: 'center', marginTop: 24 * u },
+  offer: { fontSize: 14 * u, color: color.primary, textAlign: 'center', marginTop: 8 * u },
+});

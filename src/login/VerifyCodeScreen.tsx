@@ -1,0 +1,179 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { config } from '../app/globals';
+import { LoadingOverlay } from '../components';
+import { appGoBack, appNavigate, appNavigator } from '../navigation/routeHelper';
+import type { StackScreenProps } from '../navigation/types';
+import { toast } from '../platform/toast';
+import { Analytics } from '../services/analytics';
+import { HttpClient } from '../services/http';
+import { useStores } from '../store';
+import { color, unitWidth as u } from '../theme';
+import { BackArrow } from './BackArrow';
+import { CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
+import { useCountdown } from './countdown';
+import { finishSignIn } from './finishSignIn';
+import { LeaveDialog } from './LeaveDialog';
+import { DEFAULT_COUNTRY, telOf } from './phoneRule';
+import { toastReply } from './replyText';
+import { useRequestGuard } from './requestGuard';
+import { smsTypeOf, type VerifyCodeParams } from './signUpRoad';
+import { requestSmsCode } from './smsCode';
+import { SocialSignUp } from './SocialSignUp';
+import { useBackPress } from './useBackPress';
+import { useTimers } from './useTimers';
+import {
+  bindingCall,
+  completeCode,
+  emptyBoxes,
+  focusAfterChange,
+  registrationOf,
+} from './verifyCode';
+
+/** The six-digit code step of the sign-up road and of the social binding roads. */
+export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginCodeNew'>) {
+  const rootStore = useStores();
+  const [params] = useState(() => (route.params ?? {}) as VerifyCodeParams);
+  const country = params.country ?? DEFAULT_COUNTRY;
+  const phone = params.phone ?? '';
+  const tel = telOf(country, phone);
+  const type = smsTypeOf(params.method);
+
+  const [vals, setVals] = useState(emptyBoxes);
+  const valsRef = useRef(vals);
+  const [activeInp, setActiveInp] = useState(0);
+  const [isLoading, setLoading] = useState(false);
+  const [isLeaveShown, setLeaveShown] = useState(false);
+  const boxes = useRef<CodeBoxesHandle>(null);
+  const countdown = useCountdown();
+  const checkGuard = useRequestGuard();
+  const resendGuard = useRequestGuard();
+  const timers = useTimers();
+
+  const backLoginFn = () => {
+    if (countdown.count === 0) appGoBack(navigation);
+    else setLeaveShown(true);
+  };
+
+  useEffect(() => {
+    rootStore.user.getCommon(appNavigator(navigation));
+    // Kept by the server for its own records; nothing here reads the answer.
+    HttpClient.post('/common/issetUser', { lang: config.lang, tel }).catch(() => undefined);
+    if (params.countOn === '1') countdown.start();
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackPress(navigation, () => {
+    backLoginFn();
+    return true;
+  });
+
+  const showBoxes = (next: string[], focus?: number) => {
+    valsRef.current = next;
+    setVals(next);
+    if (focus !== undefined) {
+      setActiveInp(focus);
+      boxes.current?.focus(focus);
+    }
+  };
+
+  const completeBinding = async (code: string) => {
+    const { path, body } = bindingCall(type, tel, code, params);
+    try {
+      const reply = await HttpClient.post(path, body);
+      Analytics.BranchEvent_Purchase('CompleteRegistration', registrationOf(type));
+      finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {
+        timers,
+        delayMs: 200,
+      });
+    } catch (failure) {
+      toastReply(failure);
+    }
+  };
+
+  const next = (code: string) =>
+    checkGuard.run(async () => {
+      let msg: string | undefined;
+      try {
+        msg = (await HttpClient.post('/common/registercode', { tel, code, type })).msg;
+      } catch (failure) {
+        showBoxes(emptyBoxes(), 0);
+        toastReply(failure);
+        return;
+      }
+      // An accepted code is never reported as an error, with or without a message.
+      if (msg) toast.short(msg);
+      await new Promise<void>(resolve => timers.later(resolve, 1500));
+      if (params.method) await completeBinding(code);
+      else appNavigate(navigation, 'loginPassWordNew', { tel, code, type });
+    });
+
+  const onChangeTexts = (text: string, id: number) => {
+    const target = focusAfterChange(id, text);
+    const changed = valsRef.current.map((val, index) => (index === id ? text : val));
+    showBoxes(changed, target);
+    const code = completeCode(changed);
+    if (code) next(code);
+  };
+
+  const doSending = () =>
+    resendGuard.run(async () => {
+      setLoading(true);
+      try {
+        await requestSmsCode(rootStore, { tel, type });
+        setLoading(false);
+        countdown.start();
+      } catch (failure) {
+        setLoading(false);
+        toastReply(failure);
+      }
+    });
+
+  const leave = () => {
+    setLeaveShown(false);
+    countdown.stop();
+    appGoBack(navigation);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-loginCodeNew">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <BackArrow onPress={backLoginFn} />
+        <Text style={styles.title}>Enter the code that was sent to</Text>
+        <Text style={styles.phone}>{`${country.code} ${phone}`}</Text>
+        <CodeBoxes
+          ref={boxes}
+          vals={vals}
+          activeInp={activeInp}
+          changedfn={onChangeTexts}
+          onfocusfn={setActiveInp}
+        />
+        {countdown.count > 0 ? (
+          <Text style={styles.tip} testID="resend-countdown">
+            {`The new code has been sent to you (${countdown.count}s)`}
+          </Text>
+        ) : (
+          <Pressable onPress={doSending} testID="resend-link">
+            <Text style={styles.resend}>I didn't get code, Tap here to resend</Text>
+          </Pressable>
+        )}
+        <Text style={styles.agree}>Login means that you have agreed to</Text>
+        <Text style={styles.agreement}>User Agreement and Privacy Policy</Text>
+        {!params.method && <SocialSignUp navigation={navigation} />}
+      </ScrollView>
+      {isLeaveShown && <LeaveDialog onWait={() => setLeaveShown(false)} onGoBack={leave} />}
+      {isLoading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  title: { fontSize: 20 * u, color: color.title, textAlign: 'center', marginTop: 16 * u },
+  phone: { fontSize: 14 * u, color: color.primary, textAlign: 'center', marginVertical: 8 * u },
+  tip: { fontSize: 14 * u, color: color.tip_title, textAlign: 'center', marginTop: 16 * u },
+  resend: { fontSize: 14 * u, color: color.primary, textAlign: 'center', marginTop: 16 * u },
+  agree: { fontSize: 12 * u, color: color.tip_title, textAlign: 'center', marginTop: 24 * u },
+  agreement: { fontSize: 12 * u, color: '#787878', textAlign: 'center', marginBottom: 24 * u },
+});

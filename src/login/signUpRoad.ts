@@ -1,0 +1,67 @@
+// The params that travel along the sign-up road and the binding roads after a social sign-in.
+import type { CountryPrefix } from './phoneRule';
+import { SmsCodeType } from './smsCode';
+
+/** The provider of a binding road; absent on the sign-up road. */
+export type SocialMethod = 'facebook' | 'google';
+
+/** What the social sign-in hands to `loginfbNew`, and it on to the verification step. */
+export interface SocialParams {
+  type_id?: string | number;
+  access_token?: string;
+  fbArr?: unknown[];
+  googleArr?: unknown;
+  /** 1 Facebook, 7 Google. */
+  login_type?: number;
+}
+
+export interface VerifyCodeParams extends SocialParams {
+  /** "1": a code was just sent, so the countdown starts at once. */
+  countOn?: string;
+  country?: CountryPrefix;
+  phone?: string;
+  method?: SocialMethod;
+  prefix?: string;
+}
+
+/** What the verification step posted to `/common/registercode`; the set-password step sends it on. */
+export interface RegisterCodeParams {
+  tel?: string;
+  code?: string;
+  type?: number;
+}
+
+/** The binding form's provider: Facebook for `login_type` 1, Google for anything else. */
+export function methodOfLoginType(loginType: unknown): SocialMethod {
+  return Number(loginType) === 1 ? 'facebook' : 'google';
+}
+
+/** The road's SMS code type. */
+export function smsTypeOf(method: SocialMethod | undefined): SmsCodeType {
+  if (method === 'facebook') return SmsCodeType.FacebookBind;
+  if (method === 'google') return SmsCodeType.GoogleBind;
+  return SmsCodeType.SignUp;
+}
+
+/** The params of the verification step once the code is sent. */
+export function verifyCodeParams(
+  country: CountryPrefix,
+  phone: string,
+  method: SocialMethod | undefined,
+  social: SocialParams = {},
+): VerifyCodeParams {
+  if (!method) return { countOn: '1', country, phone };
+  const { type_id, access_token, fbArr, login_type, googleArr } = social;
+  return {
+    countOn: '1',
+    country,
+    phone,
+    prefix: country.code,
+    type_id,
+    access_token,
+    fbArr,
+    method,
+    login_type,
+    googleArr,
+  };
+}
