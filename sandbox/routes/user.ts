@@ -1,5 +1,63 @@
 import type { FastifyInstance } from 'fastify';
+import { authed } from '../auth';
+import { fail, ok } from '../envelope';
+import { fieldsOf, intField, listField } from '../fields';
 import type { Shop } from '../shop/state';
+import { commissionDetailOf } from './commission';
+import { countersOf } from './counters';
+import { runStateOf } from './runState';
+import { noticesOf } from './userNotices';
+
+const APP_STATES = [0, 1, 2];
 
 /** Endpoints under /api/user. */
-export function registerUserRoutes(_api: FastifyInstance, _shop: Shop) {}
+export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
+  api.get(
+    '/user/updateUserState',
+    authed(shop, (request, user) => {
+      const state = intField(fieldsOf(request), 'state');
+      if (state === undefined || !APP_STATES.includes(state)) return fail(0, 'Unknown app state.');
+      runStateOf(shop.state).appStates.set(user.id, { state, at: shop.state.now() });
+      return ok(null);
+    }),
+  );
+
+  api.get(
+    '/user/getUserInfo',
+    authed(shop, (_request, user) =>
+      ok({
+        id: user.id,
+        img: user.img,
+        name: user.name,
+        nickname: user.nickname,
+        tel: user.tel,
+        code: user.code,
+        cart_num: user.cart.length,
+        login_num: user.login_num,
+      }),
+    ),
+  );
+
+  api.get(
+    '/user/noticeTotal',
+    authed(shop, (_request, user) => ok(countersOf(shop.state, user))),
+  );
+
+  api.get(
+    '/user/inviteUsers',
+    authed(shop, (_request, user) => ok(commissionDetailOf(shop.state, user))),
+  );
+
+  // One id, or a list of ids ("mark all read"); every one must be a notice of this user.
+  api.post(
+    '/user/noticeRead',
+    authed(shop, (request, user) => {
+      const ids = listField(fieldsOf(request), 'id').map(Number);
+      if (!ids.length) return fail(0, 'Choose a notice to mark as read.');
+      const known = new Set(noticesOf(shop.state, user).map(notice => notice.id));
+      if (!ids.every(id => known.has(id))) return fail(0, 'Notice not found.');
+      for (const id of ids) if (!user.read_notice_ids.includes(id)) user.read_notice_ids.push(id);
+      return ok(null);
+    }),
+  );
+}
