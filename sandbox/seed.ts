@@ -1360,3 +1360,59 @@ export function createSeed(now: number): ShopData {
       '<p>Call or WhatsApp us on +254-700123456, Monday to Saturday, 9:00 am - 6:00 pm.</p><p>E-mail: support@kivuli.example</p>',
   };
 }
+
+/** The newest release of the app, as /common/getVersion gives it. */
+export const APP_RELEASE = {
+  platform: 'android',
+  version: '1.4.0',
+  /** The version without its dots, as a whole number. */
+  version_code: 140,
+  /** Empty: the app's listing in the phone's app store. */
+  url: '',
+  /** 2 would force the update. */
+  is_update: 1,
+  content: 'Faster goods pages, M-Pesa payment reminders and a new help centre.',
+};
+
+/** The Kivuli merchant's token at the card gateway (a sandbox value). */
+export const GATEWAY_COMPANY_TOKEN = '9F416C11-127B-4DE2-AC7F-D5710E4C5E0A';
+
+/**
+ * The messages a new user finds in the top banner soon after signing up, as pushed messages:
+ * the new-user zone, the welcome voucher and the reselling guide.
+ */
+export function newUserTempNotices(data: ShopData) {
+  const offer = data.goods.find(goods => goods.new_user_price > 0);
+  const welcome = data.vouchers.find(item => item.id === 1);
+  return [
+    {
+      type: 5,
+      notice_id: 0,
+      goods_id: 0,
+      news_id: 0,
+      title: 'Your new-user prices are waiting',
+      desc: offer
+        ? `${offer.title} for KSh ${shillings(offer.new_user_price)} instead of KSh ${shillings(offer.price)}, for new users only.`
+        : 'Goods at new-user prices, for your first week only.',
+      push_img: offer?.img ?? '',
+    },
+    {
+      type: 6,
+      notice_id: 0,
+      goods_id: 0,
+      news_id: 0,
+      title: 'A voucher for your first order',
+      desc: welcome ? `${welcome.title}. Find it under My Vouchers.` : 'Find it under My Vouchers.',
+      push_img: '',
+    },
+    {
+      type: 3,
+      notice_id: 0,
+      goods_id: 0,
+      news_id: 6,
+      title: 'Earn by reselling',
+      desc: 'Share goods on WhatsApp and earn commission on every order your customers pay for.',
+      push_img: '',
+    },
+  ];
+}

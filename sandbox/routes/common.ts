@@ -1,12 +1,65 @@
 import type { FastifyInstance } from 'fastify';
-import { authed } from '../auth';
+import { authed, loginRequired } from '../auth';
 import { ok } from '../envelope';
-import type { Shop } from '../shop/state';
+import { fieldsOf, textField } from '../fields';
+import { APP_RELEASE, newUserTempNotices } from '../seed';
+import type { Banner, User } from '../shop/model';
+import type { Shop, ShopState } from '../shop/state';
+import { runStateOf } from './runState';
+import { viewerOf } from './viewer';
+
+/** A banner or ad as the app gets it (its drawing look stays on the server). */
+const bannerRecord = ({ id, img, banner_jump, jump_id, num }: Banner) => ({
+  id,
+  img,
+  banner_jump,
+  jump_id,
+  num,
+});
+
+const isNewUser = (state: ShopState, user: User) => user.new_user_end * 1000 > state.now();
+
+function homeBanners(state: ShopState, user: User | undefined) {
+  const offer = user !== undefined && isNewUser(state, user);
+  return {
+    banner: state.banners.map(bannerRecord),
+    login_num: user?.login_num ?? 0,
+    new_user: offer ? 1 : 0,
+    new_user_endTime: offer ? user.new_user_end : 0,
+    is_partner: user?.is_partner ?? false,
+  };
+}
 
 /** Endpoints under /api/common. */
 export function registerCommonRoutes(api: FastifyInstance, shop: Shop) {
   api.get(
     '/common/getParams',
     authed(shop, () => ok({ ...shop.state.params })),
+  );
+
+  // Everyone sees the banners; the new-user offer and partner entry need the user's token.
+  api.get('/common/getBanner', async request => {
+    const viewer = viewerOf(shop, request);
+    return ok(homeBanners(shop.state, viewer.kind === 'user' ? viewer.user : undefined));
+  });
+
+  api.get('/common/getUserTempNotice', async request => {
+    const viewer = viewerOf(shop, request);
+    const isNew = viewer.kind === 'user' && isNewUser(shop.state, viewer.user);
+    return ok(isNew ? newUserTempNotices(shop.state) : []);
+  });
+
+  // The start-up ad is shown to everyone, but an ended login is told so.
+  api.get('/common/getAdslist', async request => {
+    if (viewerOf(shop, request).kind === 'unknown') return loginRequired();
+    const ads = runStateOf(shop.state).adsEnabled ? shop.state.ads : [];
+    return ok({ banner: ads.map(bannerRecord) });
+  });
+
+  api.get(
+    '/common/getVersion',
+    authed(shop, request =>
+      ok(textField(fieldsOf(request), 'platform') === APP_RELEASE.platform ? APP_RELEASE : null),
+    ),
   );
 }

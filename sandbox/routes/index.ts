@@ -3,6 +3,7 @@ import type { Shop } from '../shop/state';
 import { registerCartRoutes } from './cart';
 import { registerCollectionRoutes } from './collection';
 import { registerCommonRoutes } from './common';
+import { registerAreaControls } from './controls';
 import { registerEvaluateRoutes } from './evaluate';
 import { registerGoodRoutes } from './good';
 import { registerHelpRoutes } from './help';
@@ -29,7 +30,9 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerCollectionRoutes,
 ];
 
+/** The API under /api, and the control calls that belong to its areas. */
 export function registerApiRoutes(app: FastifyInstance, shop: Shop) {
+  registerAreaControls(app, shop);
   app.register(
     async api => {
       for (const register of ROUTE_MODULES) register(api, shop);

@@ -1,0 +1,192 @@
+import { XMLParser } from 'fast-xml-parser';
+import { GATEWAY_COMPANY_TOKEN } from '../seed';
+import { AMINA, BRIAN, NOW, shopClient } from './testing/shopClient';
+
+const shop = shopClient();
+const orderOf = (id: number) => shop.state.orders.find(order => order.id === id)!;
+
+// Amina's seeded orders by state.
+const TO_BE_PAID = 1004;
+const SHIPPED = 1002;
+const PAID_PICK_UP = 1003;
+
+describe('the order detail', () => {
+  it("gives the user's own order with its goods and delivery texts", async () => {
+    const { data } = await shop.as(AMINA, 'POST', '/order/orderInfo', { id: SHIPPED });
+    expect(data).toMatchObject({
+      id: SHIPPED,
+      status: 3,
+      type: 2,
+      total_price: 2950,
+      pay_price: 3150,
+      freight: 200,
+      user_address: expect.stringContaining('Westlands, Nairobi'),
+      goods_list: [
+        expect.objectContaining({ num: 1, price: 2950, spec: 'Size: 42, Laces: White' }),
+      ],
+    });
+  });
+
+  it.each([
+    ["another user's order", BRIAN, SHIPPED],
+    ['an unknown order', AMINA, 9999],
+    ['no order', AMINA, ''],
+  ])('refuses %s', async (_case, userId, id) => {
+    expect(await shop.as(userId, 'POST', '/order/orderInfo', { id })).toMatchObject({
+      status: 0,
+      data: null,
+    });
+  });
+});
+
+const parser = new XMLParser({ parseTagValue: false });
+
+async function gateway(xml: string) {
+  const response = await shop.control('POST', 'gateway/verifyToken', xml, 'text/xml');
+  expect(response.headers['content-type']).toContain('text/xml');
+  return parser.parse(response.body).API3G as Record<string, string>;
+}
+
+const verifyXml = (company: string, transaction: string, request = 'verifyToken') =>
+  [
+    '<API3G>',
+    `\t  <CompanyToken>${company}</CompanyToken>`,
+    `\t  <Request>${request}</Request>`,
+    `\t  <TransactionToken>${transaction}</TransactionToken>`,
+    '</API3G>',
+  ].join('\n');
+
+async function startPayment(orderId = TO_BE_PAID): Promise<string> {
+  const response = await shop.control('POST', 'gateway/transactions', { order_id: orderId });
+  expect(response.json().CompanyToken).toBe(GATEWAY_COMPANY_TOKEN);
+  return response.json().TransactionToken;
+}
+
+const settle = (token: string, result: string) =>
+  shop.control('POST', `gateway/transactions/${token}`, { result });
+
+describe("the card gateway's verifyToken", () => {
+  it('tells an unpaid payment from a paid one', async () => {
+    const token = await startPayment();
+    expect(await gateway(verifyXml(GATEWAY_COMPANY_TOKEN, token))).toMatchObject({
+      Result: '900',
+      ResultExplanation: 'Transaction not paid yet',
+    });
+    await settle(token, '000');
+    expect(await gateway(verifyXml(GATEWAY_COMPANY_TOKEN, token))).toMatchObject({
+      Result: '000',
+      TransactionAmount: '1999.00',
+      TransactionRef: 'KV20001004',
+    });
+  });
+
+  const entityBomb = [
+    '<?xml version="1.0"?>',
+    '<!DOCTYPE API3G [<!ENTITY a "aaaaaaaaaa"><!ENTITY b "&a;&a;&a;&a;&a;&a;&a;&a;">]>',
+    `<API3G><CompanyToken>${GATEWAY_COMPANY_TOKEN}</CompanyToken><Request>&b;</Request></API3G>`,
+  ].join('\n');
+  const externalEntity = [
+    '<!DOCTYPE API3G [<!ENTITY x SYSTEM "file:///etc/passwd">]>',
+    `<API3G><CompanyToken>&x;</CompanyToken></API3G>`,
+  ].join('');
+
+  it.each([
+    ['no company token', verifyXml('', 'T1'), '801'],
+    ['an unknown company token', verifyXml('ABC', 'T1'), '802'],
+    ['another request', verifyXml(GATEWAY_COMPANY_TOKEN, 'T1', 'createToken'), '803'],
+    ['an unknown payment', verifyXml(GATEWAY_COMPANY_TOKEN, 'T1'), '950'],
+    ['broken XML', '<API3G><CompanyToken>x</API3G>', '804'],
+    ['another root element', '<Other/>', '804'],
+    ['entities that expand', entityBomb, '804'],
+    ['an external entity', externalEntity, '804'],
+  ])('answers %s with %s', async (_case, xml, result) => {
+    const answer = await gateway(xml);
+    expect(answer.Result).toBe(result);
+    expect(JSON.stringify(answer)).not.toContain('root:');
+  });
+
+  it('refuses a body over its limit', async () => {
+    const response = await shop.control(
+      'POST',
+      'gateway/verifyToken',
+      verifyXml(GATEWAY_COMPANY_TOKEN, 'T'.repeat(20_000)),
+      'text/xml',
+    );
+    expect(response.statusCode).toBe(413);
+  });
+
+  it.each([
+    ['an unknown order', 'transactions', { order_id: 9999 }, 404],
+    ['an unknown payment', 'transactions/NOPE', { result: '000' }, 404],
+    ['an unknown result', 'transactions/:token', { result: '123' }, 400],
+  ])('control: refuses %s', async (_case, path, payload, status) => {
+    const token = await startPayment();
+    const response = await shop.control(
+      'POST',
+      `gateway/${path.replace(':token', token)}`,
+      payload,
+    );
+    expect(response.statusCode).toBe(status);
+  });
+});
+
+describe('order state changes', () => {
+  const change = (userId: number, fields: Record<string, unknown>) =>
+    shop.as(userId, 'POST', '/order/orderStatus', fields);
+  const pickUpCount = async () =>
+    (await shop.as(AMINA, 'GET', '/user/noticeTotal')).data.orderPickTotal;
+
+  it('mark a card-paid order paid once the gateway has the payment', async () => {
+    const token = await startPayment();
+    const paid = { TransactionToken: token, status: 2 };
+    expect(await change(AMINA, paid)).toMatchObject({ status: 0 });
+    expect(orderOf(TO_BE_PAID).status).toBe(1);
+
+    await settle(token, '000');
+    expect(await change(AMINA, paid)).toMatchObject({ status: 1 });
+    expect(orderOf(TO_BE_PAID)).toMatchObject({ status: 2, paid_at: NOW / 1000, deadline: null });
+    expect(await pickUpCount()).toBe(2);
+    // Asked again (a second check of the app), it stays paid once.
+    expect(await change(AMINA, paid)).toMatchObject({ status: 1 });
+    expect(await pickUpCount()).toBe(2);
+  });
+
+  it.each([
+    ["another user's payment", BRIAN, (token: string) => token],
+    ['an unknown payment', AMINA, () => 'NOPE'],
+  ])('refuse %s and leave the order unpaid', async (_case, userId, tokenFor) => {
+    const token = await startPayment();
+    await settle(token, '000');
+    expect(await change(userId, { TransactionToken: tokenFor(token), status: 2 })).toMatchObject({
+      status: 0,
+    });
+    expect(orderOf(TO_BE_PAID).status).toBe(1);
+  });
+
+  it.each([
+    ['leaving checkout keeps it to resume', TO_BE_PAID, { status: -2, cancel_type: 1 }, -7],
+    ['cancelling in the list ends it', TO_BE_PAID, { status: -2, cancel_type: 2 }, -2],
+    ['confirming receipt completes it', SHIPPED, { status: 5, cancel_type: 2 }, 5],
+  ])('%s', async (_case, id, fields, status) => {
+    expect(await change(AMINA, { order_id: id, ...fields })).toMatchObject({ status: 1 });
+    expect(orderOf(id).status).toBe(status);
+  });
+
+  it('keep a left checkout for 24 hours', async () => {
+    await change(AMINA, { order_id: TO_BE_PAID, status: -2, cancel_type: 1 });
+    expect(orderOf(TO_BE_PAID).deadline).toBe(NOW / 1000 + 24 * 3600);
+  });
+
+  it.each([
+    ['confirming an order that is not shipped', AMINA, PAID_PICK_UP, 5],
+    ['cancelling a paid order', AMINA, PAID_PICK_UP, -2],
+    ["changing another user's order", BRIAN, TO_BE_PAID, -2],
+    ['a state the customer cannot set', AMINA, TO_BE_PAID, 3],
+  ])('refuse %s', async (_case, userId, id, status) => {
+    const before = orderOf(id).status;
+    expect(await change(userId, { order_id: id, status, cancel_type: 2 })).toMatchObject({
+      status: 0,
+    });
+    expect(orderOf(id).status).toBe(before);
+  });
+});
