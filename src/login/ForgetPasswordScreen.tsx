@@ -1,13 +1,20 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../components';
 import { appGoBack, appNavigate, appNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { useStores } from '../store';
-import { color, commonStyles, unitWidth as u } from '../theme';
+import { commonStyles, unitWidth as u } from '../theme';
 import { useCountdown } from './countdown';
 import { CountryCodePicker } from './CountryCodePicker';
-import { CodeRequestBox, CountryPhoneRow, LineInput, LineRow, MaskedInput } from './LineFields';
+import {
+  CodeRequestBox,
+  CountryPhoneRow,
+  LineInput,
+  LineRow,
+  MaskedInput,
+  WideButton,
+} from './LineFields';
 import { telOf } from './phoneRule';
 import { toastReply } from './replyText';
 import { checkResetForm, postResetPass } from './resetPassword';
@@ -106,9 +113,7 @@ export function ForgetPasswordScreen({ navigation }: StackScreenProps<'forgetPas
               <CodeRequestBox count={countdown.count} onRequest={sendCode} buttonWidth={110 * u} />
             </LineRow>
           </View>
-          <Pressable style={[commonStyles.signUp, styles.submit]} onPress={submit} testID="submit">
-            <Text style={styles.submitText}>Submit</Text>
-          </Pressable>
+          <WideButton title="Submit" onPress={submit} testID="submit" style={styles.submit} />
         </ScrollView>
         {request.isLoading && <LoadingOverlay />}
       </View>
@@ -121,6 +126,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 40 * u, paddingTop: 30 * u, paddingBottom: 40 * u },
   greeting: { fontSize: 18 * u, color: '#999999' },
   rows: { marginTop: 40 * u },
-  submit: { marginTop: 25 * u, justifyContent: 'center', alignItems: 'center' },
-  submitText: { color: color.white, fontSize: 16 * u },
+  submit: { marginTop: 25 * u },
 });

@@ -9,6 +9,8 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { images } from '../assets/img';
 import { color, commonStyles, unitWidth as u } from '../theme';
@@ -30,6 +32,7 @@ export interface LineInputProps {
   placeholder?: string;
   maxLength: number;
   keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
   testID: string;
 }
 
@@ -155,7 +158,26 @@ export function CodeRequestBox({ count, onRequest, buttonWidth }: CodeRequestBox
   );
 }
 
+export interface WideButtonProps {
+  title: string;
+  onPress(): void;
+  testID: string;
+  /** After the common primary button's look (full width, 50 high). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The full-width primary button under the rows, with white 16 text. */
+export function WideButton({ title, onPress, testID, style }: WideButtonProps) {
+  return (
+    <Pressable style={[commonStyles.signUp, styles.wide, style]} onPress={onPress} testID={testID}>
+      <Text style={styles.wideText}>{title}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  wide: { justifyContent: 'center', alignItems: 'center' },
+  wideText: { color: color.white, fontSize: 16 * u },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

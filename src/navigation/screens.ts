@@ -1,10 +1,13 @@
 // Which component draws each stack route. Subsystems replace their placeholders here as
 // they build their screens.
 import type { ComponentType } from 'react';
+import { AccountLoginScreen } from '../login/AccountLoginScreen';
+import { ForgetPasswordScreen } from '../login/ForgetPasswordScreen';
 import { LoginFbNewScreen } from '../login/LoginFbNewScreen';
 import { LoginInviteScreen } from '../login/LoginInviteScreen';
 import { LoginTab } from '../login/LoginTab';
 import { ProtocolScreen } from '../login/ProtocolScreen';
+import { RegistBindScreen } from '../login/RegistBindScreen';
 import { SetPasswordScreen } from '../login/SetPasswordScreen';
 import { VerifyCodeScreen } from '../login/VerifyCodeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -46,14 +49,14 @@ export const STACK_SCREENS: Record<StackRouteKey, ComponentType<any>> = {
   favorites: PlaceholderScreen,
   ticketList: PlaceholderScreen,
   protocol: ProtocolScreen,
-  login: PlaceholderScreen,
+  login: AccountLoginScreen,
   loginTab: LoginTab,
-  registBind: PlaceholderScreen,
+  registBind: RegistBindScreen,
   loginfbNew: LoginFbNewScreen,
   loginInvite: LoginInviteScreen,
   loginCodeNew: VerifyCodeScreen,
   loginPassWordNew: SetPasswordScreen,
   loginIndexSMS: PlaceholderScreen,
-  forgetPassword: PlaceholderScreen,
+  forgetPassword: ForgetPasswordScreen,
   collectionInfo: PlaceholderScreen,
 };

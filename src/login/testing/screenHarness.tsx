@@ -42,6 +42,12 @@ export interface ScreenUnderTest {
   below?: StackRouteKey[];
 }
 
+function lineText(part: unknown): string {
+  if (typeof part === 'string') return part;
+  if (part instanceof Error) return part.message;
+  return JSON.stringify(part) ?? String(part);
+}
+
 /** The toasts shown, with their durations. */
 export type ToastShown = [duration: 'short' | 'long', text: string];
 
@@ -54,6 +60,10 @@ export async function renderSignInScreen({
 }: ScreenUnderTest) {
   const ref = createNavigationContainerRef<AppStackParamList>();
   const toasts: ToastShown[] = [];
+  const consoleLines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    consoleLines.push(parts.map(lineText).join(' '));
+  });
   jest.spyOn(toast, 'short').mockImplementation(text => {
     toasts.push(['short', text]);
   });
@@ -79,11 +89,19 @@ export async function renderSignInScreen({
     </NavigationContainer>,
     { rootStore, withNavigation: false },
   );
+  // As the app's stack does: a press no handler takes goes back one screen.
+  backHandler.setFallback(() => {
+    if (!ref.canGoBack()) return false;
+    ref.goBack();
+    return true;
+  });
   await settle();
   const rootState = () => ref.getRootState() as NavigationState;
   return {
     rootStore,
     toasts,
+    /** Every console line written since the screen opened. */
+    consoleLines,
     stackNames: () => rootState().routes.map(route => route.name),
     current: () => ref.getCurrentRoute(),
     /** The focused tab of `main`, when the stack holds it. */

@@ -1,0 +1,146 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { LoadingOverlay } from '../components';
+import { appNavigate } from '../navigation/routeHelper';
+import type { StackScreenProps } from '../navigation/types';
+import { useStores } from '../store';
+import { color, commonStyles, unitWidth as u } from '../theme';
+import {
+  checkAccountLogin,
+  onAccountLoginRefused,
+  postAccountLogin,
+  type AccountLoginTab,
+} from './accountLogin';
+import { CountryCodePicker } from './CountryCodePicker';
+import { finishSignIn } from './finishSignIn';
+import { ClearableInput, CountryPhoneRow, LineRow, WideButton } from './LineFields';
+import { RWANDA, telOf } from './phoneRule';
+import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from './signInChecks';
+import { useBackPress } from './useBackPress';
+import { useCountryPicker } from './useCountryPicker';
+import { useScreenRequest } from './useScreenRequest';
+import { useTimers } from './useTimers';
+
+const TABS: ReadonlyArray<[AccountLoginTab, string]> = [
+  ['account', 'Account'],
+  ['phone', 'Phone'],
+];
+
+/** Log-in by account name or by phone, each with a password; reached only by a route link. */
+export function AccountLoginScreen({ navigation }: StackScreenProps<'login'>) {
+  const { user } = useStores();
+  const [tab, setTab] = useState<AccountLoginTab>('account');
+  const [account, setAccount] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const picker = useCountryPicker(RWANDA);
+  const request = useScreenRequest();
+  const timers = useTimers();
+
+  useBackPress(navigation, () => {
+    if (picker.isPickerVisible) {
+      picker.closePicker();
+      return true;
+    }
+    if (!request.isLoading) return false;
+    request.hideOverlay();
+    return true;
+  });
+
+  const login = () => {
+    if (request.isBusy()) return;
+    if (stopOnFailure(checkAccountLogin(tab, { account, phone, password }))) return;
+    const loginAccount = tab === 'account' ? account : telOf(picker.country, phone);
+    request.send(() => postAccountLogin({ account: loginAccount, password }), {
+      // The overlay stays until the tabs show; this screen stores no account under `cs1`.
+      onSuccess: reply =>
+        finishSignIn({ navigation, user }, reply.data?.token, { timers, delayMs: 200 }),
+      // The binding screen gets the account field as it stands, also from the phone tab.
+      onFailure: failure => onAccountLoginRefused(navigation, failure, { name: account, password }),
+    });
+  };
+
+  return (
+    <View style={commonStyles.container} testID="account-login-screen">
+      <StatusBar barStyle="dark-content" hidden={false} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading} />
+        <Text style={styles.greeting}>Welcome to Kivuli!</Text>
+        <View style={styles.tabs}>
+          {TABS.map(([key, label]) => (
+            <Pressable
+              key={key}
+              style={[styles.tab, tab === key && styles.tabSelected]}
+              onPress={() => setTab(key)}
+              testID={`tab-${key}`}
+            >
+              <Text style={[styles.tabText, tab === key && styles.tabTextSelected]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {tab === 'account' ? (
+          <LineRow>
+            <ClearableInput
+              value={account}
+              onChangeText={setAccount}
+              placeholder="Enter your account"
+              maxLength={32}
+              testID="account-input"
+            />
+          </LineRow>
+        ) : (
+          <CountryPhoneRow
+            country={picker.country}
+            onCountryPress={picker.openPicker}
+            phone={phone}
+            onChangePhone={setPhone}
+          />
+        )}
+        <LineRow>
+          <ClearableInput
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Enter your password"
+            maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
+            secureTextEntry
+            testID="password-input"
+          />
+        </LineRow>
+        <WideButton title="Log in" onPress={login} testID="log-in-button" style={styles.button} />
+        <View style={styles.links}>
+          {/* Their old route keys name no screen: the SMS log-in and the sign-up form stand in. */}
+          <Pressable onPress={() => appNavigate(navigation, 'loginIndexSMS')} testID="sms-link">
+            <Text style={styles.linkText}>Log in with phone&msg code</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => appNavigate(navigation, 'loginTab', { type: 0 })}
+            testID="sign-up-link"
+          >
+            <Text style={styles.linkText}>create new account</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <CountryCodePicker form="country" {...picker.pickerProps} />
+      {request.isLoading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 40 * u, paddingTop: 60 * u, paddingBottom: 40 * u },
+  heading: { fontSize: 24 * u },
+  greeting: { fontSize: 18 * u, color: '#999999' },
+  tabs: { flexDirection: 'row', marginTop: 30 * u },
+  tab: {
+    marginRight: 24 * u,
+    paddingBottom: 4 * u,
+    borderBottomWidth: 2 * u,
+    borderBottomColor: color.white,
+  },
+  tabSelected: { borderBottomColor: color.primary },
+  tabText: { fontSize: 14 * u, color: '#333' },
+  tabTextSelected: { color: color.primary },
+  button: { marginTop: 15 * u, height: 44 * u },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 * u },
+  linkText: { fontSize: 14 * u, color: color.tip_title },
+});

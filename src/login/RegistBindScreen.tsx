@@ -1,0 +1,181 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HeaderBar, LoadingOverlay } from '../components';
+import { appNavigate, appNavigator } from '../navigation/routeHelper';
+import type { StackScreenProps } from '../navigation/types';
+import { useStores } from '../store';
+import { color, commonStyles, unitWidth as u } from '../theme';
+import {
+  bindModeOf,
+  checkBindForm,
+  initialBindForm,
+  postBindAccount,
+  type BindForm,
+  type RegistBindParams,
+} from './accountBinding';
+import { useCountdown } from './countdown';
+import { CountryCodePicker } from './CountryCodePicker';
+import { finishSignIn } from './finishSignIn';
+import {
+  CodeRequestBox,
+  CountryPhoneRow,
+  LineInput,
+  LineRow,
+  MaskedInput,
+  WideButton,
+} from './LineFields';
+import { telOf } from './phoneRule';
+import { toastReply } from './replyText';
+import { checkDigitsPhone, stopOnFailure } from './signInChecks';
+import { requestSmsCode, SmsCodeType } from './smsCode';
+import { useCountryPicker } from './useCountryPicker';
+import { useScreenRequest } from './useScreenRequest';
+import { useTimers } from './useTimers';
+
+/** Completes an account the server would not log in: binds a phone, or sets up name and password. */
+export function RegistBindScreen({ navigation, route }: StackScreenProps<'registBind'>) {
+  const rootStore = useStores();
+  // Read once: the mode and the prefilled fields stay as the screen opened.
+  const [initial] = useState(() => initialBindForm(route.params as RegistBindParams | undefined));
+  const mode = bindModeOf(initial.status);
+  const [phone, setPhone] = useState(initial.phone);
+  const [code, setCode] = useState('');
+  const [name, setName] = useState(initial.name);
+  const [password, setPassword] = useState(initial.password);
+  const [pwd2, setPwd2] = useState('');
+  const picker = useCountryPicker(initial.country);
+  const countdown = useCountdown();
+  const request = useScreenRequest();
+  const timers = useTimers();
+
+  const getCode = () => {
+    if (request.isBusy()) return;
+    if (stopOnFailure(checkDigitsPhone(phone))) return;
+    const tel = telOf(picker.country, phone);
+    request.send(() => requestSmsCode(rootStore, { tel, type: SmsCodeType.AccountBind }), {
+      onSuccess: () => {
+        request.hideOverlay();
+        countdown.start();
+      },
+      onFailure: toastReply,
+    });
+  };
+
+  const submit = () => {
+    if (request.isBusy()) return;
+    const form: BindForm = {
+      ...initial,
+      country: picker.country,
+      phone,
+      code,
+      name,
+      password,
+      pwd2,
+    };
+    if (stopOnFailure(checkBindForm(form))) return;
+    request.send(() => postBindAccount(form), {
+      // The overlay stays until the tabs show.
+      onSuccess: reply =>
+        finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {
+          timers,
+          delayMs: 200,
+        }),
+      onFailure: toastReply,
+    });
+  };
+
+  const isPhoneMode = mode === 'phone';
+  return (
+    <View style={commonStyles.container} testID="regist-bind-screen">
+      <HeaderBar
+        title={isPhoneMode ? 'Mobile Phone Binding' : 'Set up your account'}
+        navigation={appNavigator(navigation)}
+      />
+      <View style={commonStyles.flex}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {isPhoneMode && (
+            <>
+              <CountryPhoneRow
+                country={picker.country}
+                onCountryPress={picker.openPicker}
+                phone={phone}
+                onChangePhone={setPhone}
+                placeholder="Enter cellphone number"
+              />
+              <LineRow>
+                <LineInput
+                  value={code}
+                  onChangeText={setCode}
+                  placeholder="Enter msg code"
+                  maxLength={6}
+                  testID="code-input"
+                />
+                <CodeRequestBox count={countdown.count} onRequest={getCode} buttonWidth={100 * u} />
+              </LineRow>
+            </>
+          )}
+          {mode === 'account' && (
+            <>
+              <LineRow>
+                <LineInput
+                  value={name}
+                  onChangeText={setName}
+                  placeholder="Create your user name"
+                  maxLength={32}
+                  testID="name-input"
+                />
+              </LineRow>
+              <LineRow>
+                <MaskedInput
+                  value={password}
+                  onChangeText={setPassword}
+                  placeholder="Create password"
+                  maxLength={12}
+                  testID="password-input"
+                />
+              </LineRow>
+              <LineRow>
+                <MaskedInput
+                  value={pwd2}
+                  onChangeText={setPwd2}
+                  placeholder="Confirm password"
+                  maxLength={12}
+                  testID="confirm-input"
+                />
+              </LineRow>
+            </>
+          )}
+          <WideButton
+            title={isPhoneMode ? 'Mobile Phone Binding' : 'Set Up'}
+            onPress={submit}
+            testID="bind-submit"
+            style={styles.main}
+          />
+          {mode === 'account' && (
+            <WideButton title="Skip" onPress={submit} testID="bind-skip" style={styles.skip} />
+          )}
+          {Number(initial.status) === 1 && (
+            // Its old route key names no screen: the SMS log-in is the log-in by phone and code.
+            <Pressable
+              style={styles.link}
+              onPress={() => appNavigate(navigation, 'loginIndexSMS')}
+              testID="sms-login-link"
+            >
+              <Text style={styles.linkText}>Log in with phone&msg code</Text>
+            </Pressable>
+          )}
+        </ScrollView>
+        {request.isLoading && <LoadingOverlay />}
+      </View>
+      <CountryCodePicker form="country" {...picker.pickerProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 40 * u, paddingTop: 20 * u, paddingBottom: 40 * u },
+  main: { marginTop: 25 * u },
+  skip: { marginTop: 12 * u, height: 44 * u, backgroundColor: '#dddddd' },
+  link: { marginTop: 16 * u, alignSelf: 'center' },
+  linkText: { fontSize: 14 * u, color: color.tip_title },
+});
