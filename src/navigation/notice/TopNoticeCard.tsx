@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingLeft: 20 * u },
   title: { fontWeight: 'bold', width: width - 90 * u },
   row: { flexDirection: 'row' },
-  picture: { width: 80 * u, height: 80 * u, flexShrink: 1, marginRight: 8 * u },
+  picture: { width: 80 * u, height: 80 * u, marginRight: 8 * u },
   desc: {
     flexShrink: 1,
     color: '#999999',

@@ -96,7 +96,7 @@ function TabButton({
       aria-label={ariaLabel}
       aria-selected={ariaSelected}
       accessibilityState={accessibilityState}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={({ pressed }) => [style, styles.button, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
@@ -147,5 +147,7 @@ export function TabNav() {
 
 const styles = StyleSheet.create({
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
+  // The bar's own side padding would cut "Commission" short on a narrow phone.
+  button: { paddingHorizontal: 0 },
   pressed: { opacity: 0.8 },
 });
