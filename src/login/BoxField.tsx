@@ -28,7 +28,7 @@ export function BoxField(props: BoxFieldProps) {
     testID,
   } = props;
   return (
-    <View style={[styles.box, hasRedBorder && styles.redBorder]}>
+    <View style={[styles.box, hasRedBorder && styles.redBorder]} testID={`${testID}-box`}>
       <TextInput
         style={styles.input}
         value={value}

@@ -43,7 +43,12 @@ export function PagerTabs({ labels, initialPage, children }: PagerTabsProps) {
             onPress={() => show(index)}
             testID={`tab-${index}`}
           >
-            <Text style={[styles.label, index === active && styles.activeLabel]}>{label}</Text>
+            <Text
+              style={[styles.label, index === active && styles.activeLabel]}
+              testID={`tab-label-${index}`}
+            >
+              {label}
+            </Text>
             {index === active && <View style={styles.underline} />}
           </Pressable>
         ))}

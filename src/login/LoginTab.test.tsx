@@ -1,0 +1,94 @@
+import '../store/testing/mockModules';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fakes } from '../store/testing/fakes';
+import type { LoginIndexNewProps } from './LoginIndexNew';
+import { LoginTab } from './LoginTab';
+import { firstPageOf, tabOfPagename } from './loginTabRules';
+import { press, renderSignInScreen } from './testing/screenHarness';
+
+jest.mock('./socialSignIn', () => ({ googlelogin: jest.fn(), fblogin1206: jest.fn() }));
+// The Log In page has its own tests; this one only sees what the tabs hand it.
+const logInPage: { props?: LoginIndexNewProps } = {};
+jest.mock('./LoginIndexNew', () => ({
+  LoginIndexNew: (props: LoginIndexNewProps) => {
+    logInPage.props = props;
+    return null;
+  },
+}));
+
+beforeEach(() => {
+  fakes.reset();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const open = (params?: object) =>
+  renderSignInScreen({ name: 'loginTab', component: LoginTab, params, below: ['main', 'cart'] });
+
+const labelColor = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(`tab-label-${index}`).props.style).color;
+
+describe('the login tabs rules', () => {
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    [1, 1],
+    ['1', 1],
+    [2, 0],
+  ])('type %j shows page %i first', (type, page) => {
+    expect(firstPageOf(type)).toBe(page);
+  });
+
+  it.each([
+    ['Collections', 'Collection'],
+    ['Commission', 'Bonus'],
+    ['Help', 'course'],
+    ['Account', 'account'],
+    ['Home', undefined],
+    [undefined, undefined],
+    ['toString', undefined],
+  ])('pagename %j returns to %s', (pagename, tab) => {
+    expect(tabOfPagename(pagename)).toBe(tab);
+  });
+});
+
+describe('LoginTab', () => {
+  it('builds both pages, shows Sign Up without a type', async () => {
+    await open();
+    expect(screen.getByTestId('sign-up-form')).toBeTruthy();
+    expect(logInPage.props).toBeDefined();
+    expect(labelColor(0)).toBe('#FE3836');
+    expect(labelColor(1)).not.toBe('#FE3836');
+  });
+
+  it('with type 1 shows Log In first and hands it the phone', async () => {
+    await open({ type: 1, phoneNum: '712345678' });
+    expect(labelColor(1)).toBe('#FE3836');
+    expect(logInPage.props?.phoneNum).toBe('712345678');
+  });
+
+  it('later params do not switch the page; a tap on a label does', async () => {
+    const harness = await open({ type: 1 });
+    act(() => logInPage.props?.navigation.dispatch(CommonActions.setParams({ type: 0 })));
+    expect(harness.current()?.params).toEqual({ type: 0 });
+    expect(labelColor(1)).toBe('#FE3836');
+    press('tab-0');
+    expect(labelColor(0)).toBe('#FE3836');
+  });
+
+  it.each([
+    ['Commission', 'Bonus'],
+    ['Home', 'home'],
+    [undefined, 'home'],
+  ])('a password log-in with pagename %j ends on main alone, tab %s', async (pagename, tab) => {
+    const harness = await open({ type: 1, pagename });
+    act(() => logInPage.props?.LoginedToPage());
+    expect(harness.stackNames()).toEqual(['main']);
+    expect(harness.focusedTab()).toBe(tab);
+  });
+});

@@ -1,0 +1,28 @@
+import '../store/testing/mockModules';
+import { screen } from '@testing-library/react-native';
+import { fakes } from '../store/testing/fakes';
+import { ProtocolScreen } from './ProtocolScreen';
+import { press, renderSignInScreen } from './testing/screenHarness';
+
+jest.mock('../platform/webView', () => {
+  const { Text } = require('react-native');
+  return {
+    WebView: ({ uri, testID }: { uri: string; testID?: string }) => (
+      <Text testID={testID}>{uri}</Text>
+    ),
+  };
+});
+
+beforeEach(() => fakes.reset());
+afterEach(() => jest.restoreAllMocks());
+
+describe('ProtocolScreen', () => {
+  it("shows the server's agreement page under its title and stores nothing", async () => {
+    const harness = await renderSignInScreen({ name: 'protocol', component: ProtocolScreen });
+    expect(screen.getByText('User agreement and privacy policy.')).toBeTruthy();
+    expect(screen.getByTestId('protocol-page')).toHaveTextContent(/\/h5\/protocol\.html$/);
+    expect(fakes.state.storage.size).toBe(0);
+    press('header-back');
+    expect(harness.stackNames()).toEqual(['main']);
+  });
+});
