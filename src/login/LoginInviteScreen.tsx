@@ -9,7 +9,7 @@ import { color, unitWidth as u } from '../theme';
 import { finishSignIn } from './finishSignIn';
 import { checkInviteCode, inviteBody, type InviteParams } from './loginInvite';
 import { toastReply } from './replyText';
-import { useRequestGuard } from './requestGuard';
+import { useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
 
 /** The invitation-code step of a Facebook binding, reached only by a route link. */
@@ -17,8 +17,7 @@ export function LoginInviteScreen({ navigation, route }: StackScreenProps<'login
   const { user } = useStores();
   const [params] = useState(() => (route.params ?? {}) as InviteParams);
   const [code, setCode] = useState(() => user.topShareCode || '');
-  const [isLoading, setLoading] = useState(false);
-  const guard = useRequestGuard();
+  const request = useScreenRequest();
   const timers = useTimers();
 
   const submit = (typed: string) => {
@@ -28,23 +27,19 @@ export function LoginInviteScreen({ navigation, route }: StackScreenProps<'login
       return;
     }
     if (params.type_id == null || params.type_id === '') return;
-    guard.run(async () => {
-      setLoading(true);
-      try {
-        const reply = await HttpClient.post('/common/facebook', inviteBody(params, typed));
-        setLoading(false);
+    request.send(() => HttpClient.post('/common/facebook', inviteBody(params, typed)), {
+      onSuccess: reply => {
+        request.hideOverlay();
         finishSignIn({ navigation, user }, reply.data?.token, { timers, delayMs: 200 });
-      } catch (failure) {
-        setLoading(false);
-        toastReply(failure);
-      }
+      },
+      onFailure: toastReply,
     });
   };
 
   const hasCode = code !== '';
   return (
     <View style={styles.screen} testID="screen-loginInvite">
-      {isLoading && <LoadingOverlay />}
+      {request.isLoading && <LoadingOverlay />}
       <Text style={styles.ask}>Please enter the invitation code.</Text>
       <TextInput
         style={styles.field}

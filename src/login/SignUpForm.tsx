@@ -10,7 +10,6 @@ import { CountryCodePicker } from './CountryCodePicker';
 import { PhoneRow } from './PhoneRow';
 import { isValidMobile, mobileMaxLength, PHONE_FORMAT_MESSAGE, telOf } from './phoneRule';
 import { toastReply } from './replyText';
-import { useRequestGuard } from './requestGuard';
 import { smsTypeOf, verifyCodeParams, type SocialMethod, type SocialParams } from './signUpRoad';
 import { SignInButton } from './SignInButton';
 import { requestSmsCode, SmsCodeType } from './smsCode';
@@ -18,6 +17,7 @@ import { SocialSignUp } from './SocialSignUp';
 import type { ScreenNavigation } from './screenNavigation';
 import { useBackPress } from './useBackPress';
 import { useCountryPicker } from './useCountryPicker';
+import { useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
 
 export interface SignUpFormProps {
@@ -32,9 +32,8 @@ export interface SignUpFormProps {
 export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
   const rootStore = useStores();
   const [phone, setPhone] = useState('');
-  const [isLoading, setLoading] = useState(false);
   const picker = useCountryPicker();
-  const guard = useRequestGuard();
+  const request = useScreenRequest();
   const timers = useTimers();
 
   useEffect(() => {
@@ -42,10 +41,10 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
   }, []);
 
   useBackPress(navigation, () => {
-    if (guard.isBusy()) {
+    if (request.isBusy()) {
       // Only the overlay goes: the request stays locked until it settles.
       picker.closePicker();
-      setLoading(false);
+      request.hideOverlay();
       return true;
     }
     appGoBack(navigation);
@@ -53,22 +52,26 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
   });
 
   const doSending = (type: SmsCodeType) =>
-    guard.run(async () => {
-      setLoading(true);
-      try {
-        await requestSmsCode(rootStore, { tel: telOf(picker.country, phone), type, register: 1 });
-        setLoading(false);
-        appNavigate(
-          navigation,
-          'loginCodeNew',
-          verifyCodeParams(picker.country, phone, method, social),
-        );
-      } catch (failure) {
-        setLoading(false);
-        toastReply(failure);
-        timers.later(() => appReplace(navigation, 'loginTab', { type: 1, phoneNum: phone }), 1000);
-      }
-    });
+    request.send(
+      () => requestSmsCode(rootStore, { tel: telOf(picker.country, phone), type, register: 1 }),
+      {
+        onSuccess: () => {
+          request.hideOverlay();
+          appNavigate(
+            navigation,
+            'loginCodeNew',
+            verifyCodeParams(picker.country, phone, method, social),
+          );
+        },
+        onFailure: failure => {
+          toastReply(failure);
+          timers.later(
+            () => appReplace(navigation, 'loginTab', { type: 1, phoneNum: phone }),
+            1000,
+          );
+        },
+      },
+    );
 
   const onContinue = () => {
     if (!isValidMobile(phone)) {
@@ -99,7 +102,7 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
       </View>
       {!method && <SocialSignUp navigation={navigation} />}
       <CountryCodePicker form="region" {...picker.pickerProps} />
-      {isLoading && <LoadingOverlay />}
+      {request.isLoading && <LoadingOverlay />}
     </View>
   );
 }

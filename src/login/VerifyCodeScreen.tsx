@@ -21,6 +21,7 @@ import { smsTypeOf, type VerifyCodeParams } from './signUpRoad';
 import { requestSmsCode } from './smsCode';
 import { SocialSignUp } from './SocialSignUp';
 import { useBackPress } from './useBackPress';
+import { useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
 import {
   bindingCall,
@@ -42,12 +43,11 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
   const [vals, setVals] = useState(emptyBoxes);
   const valsRef = useRef(vals);
   const [activeInp, setActiveInp] = useState(0);
-  const [isLoading, setLoading] = useState(false);
   const [isLeaveShown, setLeaveShown] = useState(false);
   const boxes = useRef<CodeBoxesHandle>(null);
   const countdown = useCountdown();
   const checkGuard = useRequestGuard();
-  const resendGuard = useRequestGuard();
+  const resend = useScreenRequest();
   const timers = useTimers();
 
   const backLoginFn = () => {
@@ -118,16 +118,12 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
   };
 
   const doSending = () =>
-    resendGuard.run(async () => {
-      setLoading(true);
-      try {
-        await requestSmsCode(rootStore, { tel, type });
-        setLoading(false);
+    resend.send(() => requestSmsCode(rootStore, { tel, type }), {
+      onSuccess: () => {
+        resend.hideOverlay();
         countdown.start();
-      } catch (failure) {
-        setLoading(false);
-        toastReply(failure);
-      }
+      },
+      onFailure: toastReply,
     });
 
   const leave = () => {
@@ -163,7 +159,7 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
         {!params.method && <SocialSignUp navigation={navigation} />}
       </ScrollView>
       {isLeaveShown && <LeaveDialog onWait={() => setLeaveShown(false)} onGoBack={leave} />}
-      {isLoading && <LoadingOverlay />}
+      {resend.isLoading && <LoadingOverlay />}
     </View>
   );
 }
