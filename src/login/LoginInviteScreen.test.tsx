@@ -12,15 +12,9 @@ import {
   settle,
   type,
 } from './testing/screenHarness';
+import { freshSignInTest } from './testing/freshSignInTest';
 
-beforeEach(() => {
-  fakes.reset();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshSignInTest();
 
 const PARAMS = {
   phone: '712345678',

@@ -2,11 +2,11 @@ import '../store/testing/mockModules';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakes } from '../store/testing/fakes';
 import type { LoginIndexNewProps } from './LoginIndexNew';
 import { LoginTab } from './LoginTab';
 import { firstPageOf, tabOfPagename } from './loginTabRules';
 import { press, renderSignInScreen } from './testing/screenHarness';
+import { freshSignInTest } from './testing/freshSignInTest';
 
 jest.mock('./socialSignIn', () => ({ googlelogin: jest.fn(), fblogin1206: jest.fn() }));
 // The Log In page has its own tests; this one only sees what the tabs hand it.
@@ -18,14 +18,7 @@ jest.mock('./LoginIndexNew', () => ({
   },
 }));
 
-beforeEach(() => {
-  fakes.reset();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshSignInTest();
 
 const open = (params?: object) =>
   renderSignInScreen({ name: 'loginTab', component: LoginTab, params, below: ['main', 'cart'] });

@@ -13,15 +13,9 @@ import {
   settle,
   type,
 } from './testing/screenHarness';
+import { freshSignInTest } from './testing/freshSignInTest';
 
-beforeEach(() => {
-  fakes.reset();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshSignInTest();
 
 const RECORD = { tel: '+254-712345678', code: '123456', type: 3 };
 

@@ -18,15 +18,9 @@ import {
   settle,
   type,
 } from './testing/screenHarness';
+import { freshSignInTest } from './testing/freshSignInTest';
 
-beforeEach(() => {
-  fakes.reset();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshSignInTest();
 
 const openSignUp = () => renderSignInScreen({ name: 'loginTab', component: LoginTab });
 

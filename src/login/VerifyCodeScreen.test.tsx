@@ -12,19 +12,13 @@ import {
   settle,
   type,
 } from './testing/screenHarness';
+import { freshSignInTest } from './testing/freshSignInTest';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
 import { bindingCall, focusAfterChange } from './verifyCode';
 
 jest.mock('./socialSignIn', () => ({ googlelogin: jest.fn(), fblogin1206: jest.fn() }));
 
-beforeEach(() => {
-  fakes.reset();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshSignInTest();
 
 const SIGN_UP = { countOn: '1', country: KENYA, phone: '712345678' };
 const GOOGLE = {
