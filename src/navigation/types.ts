@@ -1,9 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type {
-  CompositeScreenProps,
-  NavigatorScreenParams,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps as NativeStackScreenProps } from '@react-navigation/stack';
 import type { StackRouteKey, TabKey } from './routes';
 
@@ -126,6 +122,3 @@ export type TabScreenProps<K extends TabKey> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, K>,
   NativeStackScreenProps<AppStackParamList>
 >;
-
-/** Any screen's navigation, or the root container: what the route helper takes. */
-export type AnyNavigation = StackScreenProps<StackRouteKey>['navigation'] | ParamListBase;

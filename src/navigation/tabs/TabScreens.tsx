@@ -1,9 +1,10 @@
 // The five tab screens until their subsystems build them: the logged-out placeholder, and
 // once logged in a stand-in naming the tab.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoginBefore, type LoginBeforePage } from '../../components';
+import { splash } from '../../platform/splash';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { appNavigator } from '../routeHelper';
@@ -11,9 +12,17 @@ import type { TabKey } from '../routes';
 import type { TabScreenProps } from '../types';
 import { paramsText } from '../paramsText';
 
+// The home tab hides the splash a moment after it mounts, whichever way the app started.
+const SPLASH_HIDE_MS = 800;
+
 function tabScreen(tab: TabKey, pagename: LoginBeforePage) {
   const Screen = observer(function TabScreen({ navigation, route }: TabScreenProps<TabKey>) {
     const { user } = useStores();
+    useEffect(() => {
+      if (tab !== 'home') return;
+      const timer = setTimeout(() => splash.hide(), SPLASH_HIDE_MS);
+      return () => clearTimeout(timer);
+    }, []);
     if (!user.token)
       return <LoginBefore pagename={pagename} navigation={appNavigator(navigation)} />;
     return (
