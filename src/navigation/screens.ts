@@ -9,6 +9,7 @@ import { LoginTab } from '../login/LoginTab';
 import { ProtocolScreen } from '../login/ProtocolScreen';
 import { RegistBindScreen } from '../login/RegistBindScreen';
 import { SetPasswordScreen } from '../login/SetPasswordScreen';
+import { SmsLoginScreen } from '../login/SmsLoginScreen';
 import { VerifyCodeScreen } from '../login/VerifyCodeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteKey } from './routes';
@@ -56,7 +57,7 @@ export const STACK_SCREENS: Record<StackRouteKey, ComponentType<any>> = {
   loginInvite: LoginInviteScreen,
   loginCodeNew: VerifyCodeScreen,
   loginPassWordNew: SetPasswordScreen,
-  loginIndexSMS: PlaceholderScreen,
+  loginIndexSMS: SmsLoginScreen,
   forgetPassword: ForgetPasswordScreen,
   collectionInfo: PlaceholderScreen,
 };

@@ -15,6 +15,7 @@ import { backHandler } from '../../platform/backHandler';
 import { toast } from '../../platform/toast';
 import { STACK_ROUTES, TAB_KEYS, type StackRouteKey } from '../../navigation/routes';
 import type { AppStackParamList, TabParamList } from '../../navigation/types';
+import type { RootStore } from '../../store';
 import { fakes, flushPromises } from '../../store/testing/fakes';
 
 const Stack = createStackNavigator<AppStackParamList>();
@@ -40,6 +41,8 @@ export interface ScreenUnderTest {
   params?: object;
   /** The routes under it, bottom first (default: `main`). */
   below?: StackRouteKey[];
+  /** Runs on the fresh store root before the screen mounts. */
+  prepare?: (rootStore: RootStore) => void;
 }
 
 function lineText(part: unknown): string {
@@ -57,6 +60,7 @@ export async function renderSignInScreen({
   component,
   params,
   below = ['main'],
+  prepare,
 }: ScreenUnderTest) {
   const ref = createNavigationContainerRef<AppStackParamList>();
   const toasts: ToastShown[] = [];
@@ -71,6 +75,7 @@ export async function renderSignInScreen({
     toasts.push(['long', text]);
   });
   const rootStore = createTestRootStore();
+  prepare?.(rootStore);
   const initialState = {
     index: below.length,
     routes: [...below.map(key => ({ name: key })), { name, params }],
