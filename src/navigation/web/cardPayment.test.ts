@@ -130,6 +130,17 @@ describe('the payment check', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('keeps waiting while the payment is not made yet', async () => {
+    post.mockResolvedValueOnce(reply('900')).mockResolvedValueOnce(reply('900'));
+    start();
+    await tick();
+    await tick();
+    expect(fakes.callsTo('/order/orderStatus')).toEqual([]);
+    await tick();
+    expect(post).toHaveBeenCalledTimes(3);
+    expect(fakes.callsTo('/order/orderStatus')).toHaveLength(1);
+  });
+
   it('tries again at the next check when the gateway gave no reply', async () => {
     post.mockRejectedValueOnce(new Error('Network request failed'));
     start();

@@ -9,6 +9,8 @@ import type { AppNavigator } from '../routeHelper';
 
 export const CHECK_EVERY_MS = 3000;
 const PAID = '000';
+/** The gateway's "Transaction not paid yet": the customer is still paying. */
+const NOT_PAID_YET = '900';
 
 const XML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -120,6 +122,8 @@ export function startCardPaymentCheck(check: CardPaymentCheck): () => void {
     }
     if (isStopped) return;
     const result = gatewayResult(reply);
+    // Stopping here would end the wait before the customer could pay.
+    if (result === NOT_PAID_YET) return;
     stop();
     if (result === PAID) await markPaid(transactionToken, navigation);
     else console.log('【card gateway】 result', result);
