@@ -22,6 +22,14 @@ export interface PagerTabsProps {
 export function PagerTabs({ labels, initialPage, children }: PagerTabsProps) {
   const [active, setActive] = useState(initialPage);
   const pager = useRef<ScrollView>(null);
+  const isPlaced = useRef(false);
+
+  // The browser ignores `contentOffset`: the first page is placed once the pager has a size.
+  const placeFirstPage = () => {
+    if (isPlaced.current) return;
+    isPlaced.current = true;
+    pager.current?.scrollTo({ x: initialPage * width, animated: false });
+  };
 
   const show = (index: number) => {
     setActive(index);
@@ -60,6 +68,7 @@ export function PagerTabs({ labels, initialPage, children }: PagerTabsProps) {
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentOffset={{ x: initialPage * width, y: 0 }}
+        onLayout={placeFirstPage}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="pager"

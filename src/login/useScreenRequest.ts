@@ -16,9 +16,10 @@ export function useScreenRequest() {
   const guard = useRequestGuard();
   const [isLoading, setLoading] = useState(false);
 
+  // A function, not a generic arrow: the browser build reads every file as TSX.
   const send = useCallback(
-    <T>(request: () => Promise<T>, { onSuccess, onFailure }: RequestOutcome<T>) =>
-      guard.run(async () => {
+    function sendOnce<T>(request: () => Promise<T>, { onSuccess, onFailure }: RequestOutcome<T>) {
+      return guard.run(async () => {
         setLoading(true);
         let reply: T;
         try {
@@ -29,7 +30,8 @@ export function useScreenRequest() {
           return;
         }
         onSuccess(reply);
-      }),
+      });
+    },
     [guard],
   );
 
