@@ -11,7 +11,11 @@ module.exports = {
       preset: '@react-native/jest-preset',
       haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
       roots: ['<rootDir>/src', '<rootDir>/jest'],
-      setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFiles: [
+        '<rootDir>/jest/setup.js',
+        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+        '<rootDir>/src/platform/facebookLogin/jestSetup.ts',
+      ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@react-navigation|mobx|mobx-react-lite)/)',
       ],

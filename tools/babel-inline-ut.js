@@ -1,17 +1,28 @@
-// Inlines the shop server root (KIVULI_UT) into the Android bundle at build time.
+// Inlines the app's build settings into the Android bundle at build time: the shop server root
+// (KIVULI_UT) and the app's Google web client id (KIVULI_GOOGLE_WEB_CLIENT_ID).
 const DEFAULT_UT = 'http://10.0.2.2:8080';
+const DEFAULT_GOOGLE_WEB_CLIENT_ID =
+  '31457190263-q3rv0mbh5xe2wz6tgclj8ya1n4kdf7up.apps.googleusercontent.com';
 
-module.exports = function inlineServerRoot({ types: t }) {
-  const value = process.env.KIVULI_UT || DEFAULT_UT;
+const DEFAULTS = {
+  KIVULI_UT: DEFAULT_UT,
+  KIVULI_GOOGLE_WEB_CLIENT_ID: DEFAULT_GOOGLE_WEB_CLIENT_ID,
+};
+
+module.exports = function inlineBuildSettings({ types: t }) {
+  const settings = Object.entries(DEFAULTS).map(([name, fallback]) => ({
+    pattern: `process.env.${name}`,
+    value: process.env[name] || fallback,
+  }));
   return {
-    name: 'inline-kivuli-ut',
+    name: 'inline-kivuli-settings',
     visitor: {
       MemberExpression(path) {
-        if (path.matchesPattern('process.env.KIVULI_UT')) {
-          path.replaceWith(t.stringLiteral(value));
-        }
+        const setting = settings.find(({ pattern }) => path.matchesPattern(pattern));
+        if (setting) path.replaceWith(t.stringLiteral(setting.value));
       },
     },
   };
 };
 module.exports.DEFAULT_UT = DEFAULT_UT;
+module.exports.DEFAULT_GOOGLE_WEB_CLIENT_ID = DEFAULT_GOOGLE_WEB_CLIENT_ID;
