@@ -14,6 +14,7 @@ import type {
   Notice,
   Order,
   OrderLine,
+  ProviderAccount,
   ShopData,
   SpecGroup,
   SpecPrice,
@@ -589,6 +590,27 @@ function catalogue(sec: number): { packs: GoodsPack[]; goods: Goods[] } {
   return { packs, goods };
 }
 
+/** The user name of the seeded account that has no phone yet (password `SEED_PASSWORD`). */
+export const PHONELESS_ACCOUNT = 'juma.duka';
+
+/** A test account of the sandbox's Facebook or Google sign-in, bound to a user or to nobody. */
+function providerAccount(
+  provider: ProviderAccount['provider'],
+  id: string,
+  name: string,
+  userId: number | null,
+): ProviderAccount {
+  const short = `${provider === 'facebook' ? 'fb' : 'g'}${id.slice(-2)}`;
+  return {
+    provider,
+    id,
+    name,
+    email: `${name.toLowerCase().replace(/\W+/g, '.')}@${provider}.example`,
+    picture: `/img/avatar/${short}.png`,
+    user_id: userId,
+  };
+}
+
 // Salted per phone number, so the seed is the same on every reset; computed once per process.
 const seedHashes = new Map<string, string>();
 function seedPasswordHash(tel: string): string {
@@ -1036,12 +1058,20 @@ export function createSeed(now: number): ShopData {
       return_title:
         'Return any item within 7 days of pick-up or delivery if it is damaged or not as described.',
     },
+    // Kenya first: the app's default country.
     prefixes: [
-      { id: 1, title: 'Kenya', prefix: '+254', img: '/img/flag/ke.png' },
-      { id: 2, title: 'Uganda', prefix: '+256', img: '/img/flag/ug.png' },
-      { id: 3, title: 'Tanzania', prefix: '+255', img: '/img/flag/tz.png' },
-      { id: 4, title: 'Rwanda', prefix: '+250', img: '/img/flag/rw.png' },
-    ],
+      ['Kenya', '254'],
+      ['Tanzania', '255'],
+      ['Uganda', '256'],
+      ['Rwanda', '250'],
+      ['Burundi', '257'],
+      ['South Sudan', '211'],
+    ].map(([title, digits], i) => ({
+      id: i + 1,
+      title,
+      prefix: `+${digits}`,
+      img: `/static/admin/img/area/${digits}.png`,
+    })),
     regions: REGIONS.map(({ id, title, fee, towns }) => ({
       id,
       title,
@@ -1211,6 +1241,20 @@ export function createSeed(now: number): ShopData {
       }),
     ],
     users,
+    providerAccounts: [
+      providerAccount('facebook', '10230000000000001', 'Amina Wanjiru', 1),
+      providerAccount('facebook', '10230000000000002', 'Peter Kamau', null),
+      providerAccount('google', '104200000000000000001', 'Grace Nakato', 3),
+      providerAccount('google', '104200000000000000002', 'Wanjiku Mwangi', null),
+    ],
+    phonelessAccounts: [
+      {
+        id: 9001,
+        name: PHONELESS_ACCOUNT,
+        nickname: 'Juma',
+        password_hash: seedPasswordHash(`account:${PHONELESS_ACCOUNT}`),
+      },
+    ],
     orders,
     reviews: [
       {

@@ -1,5 +1,6 @@
 import { encodePng } from './png';
 import {
+  AREA_FLAGS,
   drawAd,
   drawAvatar,
   drawBanner,
@@ -29,6 +30,7 @@ const KINDS: Record<string, Draw> = {
   help: (id, _variant, looks) => drawIcon(lookOf(looks, 'help', id)),
   avatar: id => drawAvatar(`avatar/${id}`),
   flag: id => drawFlag(id),
+  area: id => drawFlag(AREA_FLAGS[id] ?? id),
 };
 
 // "101" or "101-2" (a further view of the same item).

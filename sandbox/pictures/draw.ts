@@ -201,6 +201,18 @@ const FLAGS: Record<string, FlagDesign> = {
   },
   tz: { stripes: ['#1eb53a', '#fcd116', '#000000', '#fcd116', '#00a3dd'] },
   rw: { stripes: ['#00a1de', '#00a1de', '#fad201', '#20603d'], emblem: '#fad201' },
+  bi: { stripes: ['#ce1126', '#ffffff', '#1eb53a'], emblem: '#ffffff' },
+  ss: { stripes: ['#000000', '#ffffff', '#da121a', '#ffffff', '#078930'], emblem: '#0f47af' },
+};
+
+/** The flag of each dialling code of the phone-prefix list ("/static/admin/img/area/254.png"). */
+export const AREA_FLAGS: Record<string, string> = {
+  '254': 'ke',
+  '255': 'tz',
+  '256': 'ug',
+  '250': 'rw',
+  '257': 'bi',
+  '211': 'ss',
 };
 
 /** A country flag in stripes (3:2), for the phone-prefix list. */

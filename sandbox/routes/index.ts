@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Shop } from '../shop/state';
+import { registerProviderSignInRoutes } from '../signIn/providerPages';
 import { registerCartRoutes } from './cart';
 import { registerCollectionRoutes } from './collection';
 import { registerCommonRoutes } from './common';
@@ -8,6 +9,7 @@ import { registerEvaluateRoutes } from './evaluate';
 import { registerGoodRoutes } from './good';
 import { registerHelpRoutes } from './help';
 import { registerOrderRoutes } from './order';
+import { registerSignInRoutes } from './signIn';
 import { registerTicketsRoutes } from './tickets';
 import { registerUserRoutes } from './user';
 
@@ -20,6 +22,7 @@ export type RouteModule = (api: FastifyInstance, shop: Shop) => void;
 
 export const ROUTE_MODULES: RouteModule[] = [
   registerCommonRoutes,
+  registerSignInRoutes,
   registerUserRoutes,
   registerGoodRoutes,
   registerCartRoutes,
@@ -33,6 +36,7 @@ export const ROUTE_MODULES: RouteModule[] = [
 /** The API under /api, and the control calls that belong to its areas. */
 export function registerApiRoutes(app: FastifyInstance, shop: Shop) {
   registerAreaControls(app, shop);
+  registerProviderSignInRoutes(app, shop);
   app.register(
     async api => {
       for (const register of ROUTE_MODULES) register(api, shop);

@@ -319,6 +319,31 @@ export interface HelpArticle {
   clicks: number;
 }
 
+/** The sign-in providers the app offers (`login_type` 1 and 7). */
+export type SignInProvider = 'facebook' | 'google';
+
+/** A test account of the sandbox's stand-in for Facebook or Google sign-in. */
+export interface ProviderAccount {
+  provider: SignInProvider;
+  /** The provider's user id (`type_id`). */
+  id: string;
+  name: string;
+  email: string;
+  /** Path of the profile picture. */
+  picture: string;
+  /** The user it signs in as; null until a phone is bound to it. */
+  user_id: number | null;
+}
+
+/** An account with a user name and no phone: it logs in only after binding one. */
+export interface PhonelessAccount {
+  id: number;
+  /** The user name it logs in with. */
+  name: string;
+  nickname: string;
+  password_hash: string;
+}
+
 /** The shop as seeded; every field is mutable state once the sandbox runs. */
 export interface ShopData {
   params: ShopParams;
@@ -339,6 +364,8 @@ export interface ShopData {
   searchTitle: string;
   vouchers: Voucher[];
   users: User[];
+  providerAccounts: ProviderAccount[];
+  phonelessAccounts: PhonelessAccount[];
   orders: Order[];
   reviews: Review[];
   notices: Notice[];
