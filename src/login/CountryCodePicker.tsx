@@ -77,6 +77,7 @@ function CountrySheet({ countries, onChoose }: CountryCodePickerProps) {
             <Image
               source={{ uri: config.url + country.img }}
               style={commonStyles.dialog2_item_img}
+              testID={`flag-${country.code}`}
             />
             <Text style={commonStyles.dialog2_item_text}>{country.code}</Text>
           </Pressable>
