@@ -86,4 +86,19 @@ describe('the Android back button', () => {
     DeviceEventEmitter.emit('hardwareBackPress');
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
+
+  it('is asked before a listener the navigation container added later', () => {
+    const containerBack = jest.fn(() => true);
+    const container = BackHandler.addEventListener('hardwareBackPress', containerBack);
+    const consume = jest.fn(() => true);
+    const remove = backHandler.add(consume);
+    backHandler.setFallback(() => false);
+
+    DeviceEventEmitter.emit('hardwareBackPress');
+    expect(consume).toHaveBeenCalledTimes(1);
+    expect(containerBack).not.toHaveBeenCalled();
+
+    remove();
+    container.remove();
+  });
 });

@@ -1,10 +1,24 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { createBackChain } from './backChain';
 import type { BackHandlerChain } from './types';
 
 const chain = createBackChain();
 
-// One system listener runs the whole chain; false hands the press back to the system.
-BackHandler.addEventListener('hardwareBackPress', () => chain.press());
+let subscription: NativeEventSubscription | undefined;
 
-export const backHandler = chain satisfies BackHandlerChain;
+// One system listener runs the whole chain; false hands the press back to the system.
+// Android asks the newest listener first, and the navigation container adds its own when
+// it mounts, so ours is registered again whenever the navigator's back is set: after it.
+function listenFirst() {
+  subscription?.remove();
+  subscription = BackHandler.addEventListener('hardwareBackPress', () => chain.press());
+}
+listenFirst();
+
+export const backHandler = {
+  ...chain,
+  setFallback(fallback) {
+    chain.setFallback(fallback);
+    listenFirst();
+  },
+} satisfies BackHandlerChain;
