@@ -13,15 +13,9 @@ import {
   type,
   type ToastShown,
 } from './testing/screenHarness';
+import { freshSignInTest } from './testing/freshSignInTest';
 
-beforeEach(() => {
-  fakes.reset();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshSignInTest();
 
 const TOO_SHORT: ToastShown = ['short', 'The password is too short,at least 6 digits.'];
 

@@ -16,9 +16,8 @@ import { finishSignIn } from './finishSignIn';
 import { ClearableInput, CountryPhoneRow, LineRow, WideButton } from './LineFields';
 import { RWANDA, telOf } from './phoneRule';
 import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from './signInChecks';
-import { useBackPress } from './useBackPress';
 import { useCountryPicker } from './useCountryPicker';
-import { useScreenRequest } from './useScreenRequest';
+import { useOverlayBackPress, useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
 
 const TABS: ReadonlyArray<[AccountLoginTab, string]> = [
@@ -37,15 +36,7 @@ export function AccountLoginScreen({ navigation }: StackScreenProps<'login'>) {
   const request = useScreenRequest();
   const timers = useTimers();
 
-  useBackPress(navigation, () => {
-    if (picker.isPickerVisible) {
-      picker.closePicker();
-      return true;
-    }
-    if (!request.isLoading) return false;
-    request.hideOverlay();
-    return true;
-  });
+  useOverlayBackPress(navigation, picker, request);
 
   const login = () => {
     if (request.isBusy()) return;

@@ -14,15 +14,9 @@ import {
   type,
   type ToastShown,
 } from './testing/screenHarness';
+import { freshSignInTest } from './testing/freshSignInTest';
 
-beforeEach(() => {
-  fakes.reset();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshSignInTest();
 
 const FORMAT: ToastShown = ['long', 'Please enter the correct format.'];
 

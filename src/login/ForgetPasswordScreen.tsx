@@ -1,62 +1,28 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../components';
-import { appGoBack, appNavigate, appNavigator } from '../navigation/routeHelper';
+import { appNavigate, appNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
-import { useStores } from '../store';
 import { commonStyles, unitWidth as u } from '../theme';
-import { useCountdown } from './countdown';
 import { CountryCodePicker } from './CountryCodePicker';
-import {
-  CodeRequestBox,
-  CountryPhoneRow,
-  LineInput,
-  LineRow,
-  MaskedInput,
-  WideButton,
-} from './LineFields';
-import { telOf } from './phoneRule';
-import { toastReply } from './replyText';
+import { CodeRow, CountryPhoneRow, NewPasswordRows, WideButton } from './LineFields';
 import { checkResetForm, postResetPass } from './resetPassword';
-import { checkDigitsPhone, stopOnFailure } from './signInChecks';
-import { requestSmsCode, SmsCodeType } from './smsCode';
-import { useBackPress } from './useBackPress';
+import { stopOnFailure } from './signInChecks';
+import { SmsCodeType } from './smsCode';
+import { useCodeRequest } from './useCodeRequest';
 import { useCountryPicker } from './useCountryPicker';
-import { useScreenRequest } from './useScreenRequest';
+import { useOverlayBackPress, useScreenRequest } from './useScreenRequest';
 
 /** A new password for a phone proven by an SMS code; then back to the Log In page. */
 export function ForgetPasswordScreen({ navigation }: StackScreenProps<'forgetPassword'>) {
-  const rootStore = useStores();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [pwd2, setPwd2] = useState('');
   const [code, setCode] = useState('');
   const picker = useCountryPicker();
-  const countdown = useCountdown();
   const request = useScreenRequest();
-
-  useBackPress(navigation, () => {
-    if (picker.isPickerVisible) {
-      picker.closePicker();
-    } else if (request.isLoading) {
-      request.hideOverlay();
-    } else {
-      appGoBack(navigation);
-    }
-    return true;
-  });
-
-  const sendCode = () => {
-    if (stopOnFailure(checkDigitsPhone(phone))) return;
-    const tel = telOf(picker.country, phone);
-    request.send(() => requestSmsCode(rootStore, { tel, type: SmsCodeType.ResetPassword }), {
-      onSuccess: () => {
-        request.hideOverlay();
-        countdown.start();
-      },
-      onFailure: toastReply,
-    });
-  };
+  const codeRequest = useCodeRequest(request, SmsCodeType.ResetPassword);
+  useOverlayBackPress(navigation, picker, request);
 
   const submit = () => {
     if (request.isBusy()) return;
@@ -84,34 +50,19 @@ export function ForgetPasswordScreen({ navigation }: StackScreenProps<'forgetPas
               onChangePhone={setPhone}
               placeholder="Enter cellphone number"
             />
-            <LineRow>
-              <MaskedInput
-                value={password}
-                onChangeText={setPassword}
-                placeholder="Create password"
-                maxLength={12}
-                testID="password-input"
-              />
-            </LineRow>
-            <LineRow>
-              <MaskedInput
-                value={pwd2}
-                onChangeText={setPwd2}
-                placeholder="Confirm password"
-                maxLength={12}
-                testID="confirm-input"
-              />
-            </LineRow>
-            <LineRow>
-              <LineInput
-                value={code}
-                onChangeText={setCode}
-                placeholder="Enter msg code"
-                maxLength={6}
-                testID="code-input"
-              />
-              <CodeRequestBox count={countdown.count} onRequest={sendCode} buttonWidth={110 * u} />
-            </LineRow>
+            <NewPasswordRows
+              password={password}
+              onChangePassword={setPassword}
+              pwd2={pwd2}
+              onChangePwd2={setPwd2}
+            />
+            <CodeRow
+              code={code}
+              onChangeCode={setCode}
+              count={codeRequest.count}
+              onRequest={() => codeRequest.ask(picker.country, phone)}
+              buttonWidth={110 * u}
+            />
           </View>
           <WideButton title="Submit" onPress={submit} testID="submit" style={styles.submit} />
         </ScrollView>

@@ -158,6 +158,60 @@ export function CodeRequestBox({ count, onRequest, buttonWidth }: CodeRequestBox
   );
 }
 
+export interface CodeRowProps extends CodeRequestBoxProps {
+  code: string;
+  onChangeCode(code: string): void;
+}
+
+/** "Enter msg code" (6 characters) with the code request box beside it. */
+export function CodeRow({ code, onChangeCode, ...box }: CodeRowProps) {
+  return (
+    <LineRow>
+      <LineInput
+        value={code}
+        onChangeText={onChangeCode}
+        placeholder="Enter msg code"
+        maxLength={6}
+        testID="code-input"
+      />
+      <CodeRequestBox {...box} />
+    </LineRow>
+  );
+}
+
+export interface NewPasswordRowsProps {
+  password: string;
+  onChangePassword(text: string): void;
+  pwd2: string;
+  onChangePwd2(text: string): void;
+}
+
+/** "Create password" and "Confirm password", masked, 12 characters, each with its own eye. */
+export function NewPasswordRows(props: NewPasswordRowsProps) {
+  return (
+    <>
+      <LineRow>
+        <MaskedInput
+          value={props.password}
+          onChangeText={props.onChangePassword}
+          placeholder="Create password"
+          maxLength={12}
+          testID="password-input"
+        />
+      </LineRow>
+      <LineRow>
+        <MaskedInput
+          value={props.pwd2}
+          onChangeText={props.onChangePwd2}
+          placeholder="Confirm password"
+          maxLength={12}
+          testID="confirm-input"
+        />
+      </LineRow>
+    </>
+  );
+}
+
 export interface WideButtonProps {
   title: string;
   onPress(): void;

@@ -16,6 +16,7 @@ import {
   type,
   type ToastShown,
 } from './testing/screenHarness';
+import { freshSignInTest } from './testing/freshSignInTest';
 
 jest.mock('./socialSignIn', () => ({ googlelogin: jest.fn(), fblogin1206: jest.fn() }));
 
@@ -23,15 +24,8 @@ const FORMAT: ToastShown = ['short', 'Please enter the correct format.'];
 const TOO_SHORT: ToastShown = ['short', 'The password is too short,at least 6 digits.'];
 const LoginedToPage = jest.fn();
 
-beforeEach(() => {
-  fakes.reset();
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshSignInTest();
+beforeEach(() => jest.clearAllMocks());
 
 describe('checkPhoneLogin', () => {
   it.each<[string, string, ToastShown | undefined]>([

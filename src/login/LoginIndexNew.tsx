@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { images } from '../assets/img';
 import { LoadingOverlay } from '../components';
 import { appGoBack, appNavigate, appNavigator } from '../navigation/routeHelper';
 import { storage } from '../platform/storage';
 import { Analytics } from '../services/analytics';
 import { useStores } from '../store';
-import { color, unitWidth as u, width } from '../theme';
+import { color, unitWidth as u } from '../theme';
 import { checkPhoneLogin, onAccountLoginRefused, postAccountLogin } from './accountLogin';
 import { CountryCodePicker } from './CountryCodePicker';
 import { PhoneRow } from './PhoneRow';
@@ -21,6 +21,7 @@ import { useCountryPicker } from './useCountryPicker';
 import { useScreenRequest } from './useScreenRequest';
 import { useSocialSignIn } from './useSocialSignIn';
 import { useTimers } from './useTimers';
+import { WideBoxField } from './WideBoxField';
 
 export interface LoginIndexNewProps {
   navigation: ScreenNavigation;
@@ -88,24 +89,21 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
           onChangePhone={setPhone}
           isClearShown={phone.length >= mobileMaxLength(phone)}
         />
-        <View style={styles.passwordBox}>
-          <TextInput
-            style={styles.passwordInput}
-            value={password}
-            onChangeText={setPassword}
-            placeholder="Password"
-            placeholderTextColor={color.tip_title}
-            secureTextEntry
-            autoCapitalize="none"
-            maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
-            testID="password-input"
-          />
-          {password.length >= 6 && (
-            <Pressable style={styles.clear} onPress={() => setPassword('')} testID="password-clear">
-              <Image source={images.icon_clear} style={styles.clearIcon} />
-            </Pressable>
-          )}
-        </View>
+        <WideBoxField
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Password"
+          secureTextEntry
+          maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
+          testID="password-input"
+          right={
+            password.length >= 6 && (
+              <Pressable onPress={() => setPassword('')} testID="password-clear">
+                <Image source={images.icon_clear} style={styles.clearIcon} />
+              </Pressable>
+            )
+          }
+        />
         <Pressable
           style={styles.forget}
           onPress={() => appNavigate(navigation, 'forgetPassword')}
@@ -136,23 +134,6 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', backgroundColor: color.white },
-  passwordBox: {
-    width: width - 32 * u,
-    height: 50 * u,
-    alignSelf: 'center',
-    borderRadius: 12 * u,
-    borderWidth: 1,
-    borderColor: '#F0F0F0',
-    justifyContent: 'center',
-  },
-  passwordInput: {
-    height: 50 * u,
-    paddingLeft: 12 * u,
-    paddingRight: 40 * u,
-    fontSize: 14 * u,
-    color: color.title,
-  },
-  clear: { position: 'absolute', right: 12 * u, width: 18 * u, height: 18 * u },
   clearIcon: { width: 18 * u, height: 18 * u },
   forget: { alignSelf: 'flex-end', marginRight: 16 * u, marginVertical: 12 * u },
   forgetText: { fontSize: 14 * u, color: color.tip_title },

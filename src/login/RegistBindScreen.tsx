@@ -13,21 +13,20 @@ import {
   type BindForm,
   type RegistBindParams,
 } from './accountBinding';
-import { useCountdown } from './countdown';
 import { CountryCodePicker } from './CountryCodePicker';
 import { finishSignIn } from './finishSignIn';
 import {
-  CodeRequestBox,
+  CodeRow,
   CountryPhoneRow,
   LineInput,
   LineRow,
-  MaskedInput,
+  NewPasswordRows,
   WideButton,
 } from './LineFields';
-import { telOf } from './phoneRule';
 import { toastReply } from './replyText';
-import { checkDigitsPhone, stopOnFailure } from './signInChecks';
-import { requestSmsCode, SmsCodeType } from './smsCode';
+import { stopOnFailure } from './signInChecks';
+import { SmsCodeType } from './smsCode';
+import { useCodeRequest } from './useCodeRequest';
 import { useCountryPicker } from './useCountryPicker';
 import { useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
@@ -44,22 +43,9 @@ export function RegistBindScreen({ navigation, route }: StackScreenProps<'regist
   const [password, setPassword] = useState(initial.password);
   const [pwd2, setPwd2] = useState('');
   const picker = useCountryPicker(initial.country);
-  const countdown = useCountdown();
   const request = useScreenRequest();
+  const codeRequest = useCodeRequest(request, SmsCodeType.AccountBind);
   const timers = useTimers();
-
-  const getCode = () => {
-    if (request.isBusy()) return;
-    if (stopOnFailure(checkDigitsPhone(phone))) return;
-    const tel = telOf(picker.country, phone);
-    request.send(() => requestSmsCode(rootStore, { tel, type: SmsCodeType.AccountBind }), {
-      onSuccess: () => {
-        request.hideOverlay();
-        countdown.start();
-      },
-      onFailure: toastReply,
-    });
-  };
 
   const submit = () => {
     if (request.isBusy()) return;
@@ -102,16 +88,13 @@ export function RegistBindScreen({ navigation, route }: StackScreenProps<'regist
                 onChangePhone={setPhone}
                 placeholder="Enter cellphone number"
               />
-              <LineRow>
-                <LineInput
-                  value={code}
-                  onChangeText={setCode}
-                  placeholder="Enter msg code"
-                  maxLength={6}
-                  testID="code-input"
-                />
-                <CodeRequestBox count={countdown.count} onRequest={getCode} buttonWidth={100 * u} />
-              </LineRow>
+              <CodeRow
+                code={code}
+                onChangeCode={setCode}
+                count={codeRequest.count}
+                onRequest={() => codeRequest.ask(picker.country, phone)}
+                buttonWidth={100 * u}
+              />
             </>
           )}
           {mode === 'account' && (
@@ -125,24 +108,12 @@ export function RegistBindScreen({ navigation, route }: StackScreenProps<'regist
                   testID="name-input"
                 />
               </LineRow>
-              <LineRow>
-                <MaskedInput
-                  value={password}
-                  onChangeText={setPassword}
-                  placeholder="Create password"
-                  maxLength={12}
-                  testID="password-input"
-                />
-              </LineRow>
-              <LineRow>
-                <MaskedInput
-                  value={pwd2}
-                  onChangeText={setPwd2}
-                  placeholder="Confirm password"
-                  maxLength={12}
-                  testID="confirm-input"
-                />
-              </LineRow>
+              <NewPasswordRows
+                password={password}
+                onChangePassword={setPassword}
+                pwd2={pwd2}
+                onChangePwd2={setPwd2}
+              />
             </>
           )}
           <WideButton

@@ -14,17 +14,11 @@ import {
   type,
   type ToastShown,
 } from './testing/screenHarness';
+import { freshSignInTest } from './testing/freshSignInTest';
 
 jest.mock('./socialSignIn', () => ({ googlelogin: jest.fn(), fblogin1206: jest.fn() }));
 
-beforeEach(() => {
-  fakes.reset();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshSignInTest();
 
 const LONG_FORMAT: ToastShown = ['long', 'Please enter the correct format.'];
 const SHORT_FORMAT: ToastShown = ['short', 'Please enter the correct format.'];

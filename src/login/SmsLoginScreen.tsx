@@ -1,28 +1,28 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
 import { appGoBack } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { Analytics } from '../services/analytics';
 import { useStores } from '../store';
-import { color, height, unitWidth as u, width } from '../theme';
+import { color, height, unitWidth as u } from '../theme';
 import { BackArrow } from './BackArrow';
-import { useCountdown } from './countdown';
 import { CountryCodePicker } from './CountryCodePicker';
 import { finishSignIn } from './finishSignIn';
 import { PhoneRow } from './PhoneRow';
-import { mobileMaxLength, telOf } from './phoneRule';
+import { mobileMaxLength } from './phoneRule';
 import { toastReply } from './replyText';
-import { checkDigitsPhone, stopOnFailure } from './signInChecks';
+import { stopOnFailure } from './signInChecks';
 import { SignInButton } from './SignInButton';
-import { requestSmsCode, SmsCodeType } from './smsCode';
+import { SmsCodeType } from './smsCode';
 import { checkSmsLogin, dropsInviteCode, postSmsLogin } from './smsLogin';
 import { SocialButtons } from './SocialButtons';
-import { useBackPress } from './useBackPress';
+import { useCodeRequest } from './useCodeRequest';
 import { useCountryPicker } from './useCountryPicker';
-import { useScreenRequest } from './useScreenRequest';
+import { useOverlayBackPress, useScreenRequest } from './useScreenRequest';
 import { useSocialSignIn } from './useSocialSignIn';
 import { useTimers } from './useTimers';
+import { WideBoxField } from './WideBoxField';
 
 /** Log-in by phone and a one-time SMS code, or by Google or Facebook. */
 export function SmsLoginScreen({ navigation }: StackScreenProps<'loginIndexSMS'>) {
@@ -31,35 +31,16 @@ export function SmsLoginScreen({ navigation }: StackScreenProps<'loginIndexSMS'>
   const [code, setCode] = useState('');
   const [userCode, setUserCode] = useState(() => rootStore.user.topShareCode || '');
   const picker = useCountryPicker();
-  const countdown = useCountdown();
   const request = useScreenRequest();
+  const codeRequest = useCodeRequest(request, SmsCodeType.SmsLogin);
   const timers = useTimers();
   const social = useSocialSignIn(navigation);
+  useOverlayBackPress(navigation, picker, request);
 
-  useBackPress(navigation, () => {
-    if (picker.isPickerVisible) {
-      picker.closePicker();
-    } else if (request.isLoading) {
-      // Only the overlay goes; the request runs on and still cannot be sent again.
-      request.hideOverlay();
-    } else {
-      appGoBack(navigation);
-    }
-    return true;
-  });
-
-  const getCode = () => {
-    if (stopOnFailure(checkDigitsPhone(phone))) return;
-    const tel = telOf(picker.country, phone);
-    request.send(() => requestSmsCode(rootStore, { tel, type: SmsCodeType.SmsLogin }), {
-      onSuccess: reply => {
-        request.hideOverlay();
-        countdown.start();
-        if (reply.data && dropsInviteCode(reply.data.user_code)) setUserCode('');
-      },
-      onFailure: toastReply,
+  const getCode = () =>
+    codeRequest.ask(picker.country, phone, data => {
+      if (data && dropsInviteCode(data.user_code)) setUserCode('');
     });
-  };
 
   const login = () => {
     if (request.isBusy()) return;
@@ -99,25 +80,25 @@ export function SmsLoginScreen({ navigation }: StackScreenProps<'loginIndexSMS'>
             onChangePhone={setPhone}
             isClearShown={phone.length >= mobileMaxLength(phone)}
           />
-          <View style={styles.codeBox}>
-            <TextInput
-              style={styles.codeInput}
-              value={code}
-              onChangeText={setCode}
-              placeholder="Enter msg code"
-              placeholderTextColor={color.tip_title}
-              maxLength={6}
-              autoCapitalize="none"
-              testID="code-input"
-            />
-            {countdown.count > 0 ? (
-              <Text style={styles.countdown} testID="code-countdown">{`${countdown.count}s`}</Text>
-            ) : (
-              <Pressable onPress={getCode} testID="get-code">
-                <Text style={styles.getCode}>Get Msg Code</Text>
-              </Pressable>
-            )}
-          </View>
+          <WideBoxField
+            value={code}
+            onChangeText={setCode}
+            placeholder="Enter msg code"
+            maxLength={6}
+            testID="code-input"
+            style={styles.codeBox}
+            right={
+              codeRequest.count > 0 ? (
+                <Text style={styles.countdown} testID="code-countdown">
+                  {`${codeRequest.count}s`}
+                </Text>
+              ) : (
+                <Pressable onPress={getCode} testID="get-code">
+                  <Text style={styles.getCode}>Get Msg Code</Text>
+                </Pressable>
+              )
+            }
+          />
           <SignInButton
             title="Log In"
             isLit={isLit}
@@ -137,19 +118,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   content: { minHeight: height - 60 * u, justifyContent: 'space-between' },
   hello: { fontWeight: 'bold', fontSize: 20 * u, color: '#3C3C3C', textAlign: 'center' },
-  codeBox: {
-    width: width - 32 * u,
-    height: 50 * u,
-    alignSelf: 'center',
-    marginBottom: 24 * u,
-    paddingHorizontal: 12 * u,
-    borderRadius: 12 * u,
-    borderWidth: 1,
-    borderColor: '#F0F0F0',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  codeInput: { flex: 1, height: 50 * u, fontSize: 14 * u, color: color.title },
+  codeBox: { marginBottom: 24 * u },
   getCode: { fontSize: 14 * u, color: color.primary },
   countdown: { fontSize: 14 * u, color: color.tip_title },
 });

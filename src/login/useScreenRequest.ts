@@ -1,5 +1,8 @@
 import { useCallback, useState } from 'react';
+import { appGoBack } from '../navigation/routeHelper';
 import { useRequestGuard } from './requestGuard';
+import type { ScreenNavigation } from './screenNavigation';
+import { useBackPress } from './useBackPress';
 
 export interface RequestOutcome<T> {
   /** Runs with the overlay still up; the road decides whether it goes. */
@@ -38,4 +41,23 @@ export function useScreenRequest() {
   const hideOverlay = useCallback(() => setLoading(false), []);
 
   return { isLoading, send, hideOverlay, isBusy: guard.isBusy };
+}
+
+export type ScreenRequest = ReturnType<typeof useScreenRequest>;
+
+/**
+ * Back on a screen with a country picker and a request overlay: it closes the picker, else
+ * takes the overlay away (the request runs on), else goes back one screen.
+ */
+export function useOverlayBackPress(
+  navigation: ScreenNavigation,
+  picker: { isPickerVisible: boolean; closePicker(): void },
+  request: Pick<ScreenRequest, 'isLoading' | 'hideOverlay'>,
+) {
+  useBackPress(navigation, () => {
+    if (picker.isPickerVisible) picker.closePicker();
+    else if (request.isLoading) request.hideOverlay();
+    else appGoBack(navigation);
+    return true;
+  });
 }
