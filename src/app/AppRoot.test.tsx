@@ -67,7 +67,8 @@ it('hands the banner the stack container once it has mounted, and nothing before
   await mountApp();
   expect(mockBanner.atFirstRender).toBe('nothing');
   const navigation = mockBanner.getNavigation?.();
-  expect(navigation?.getCurrentRoute()?.name).toBe('wellcome');
+  // The container it returns is the live stack: the welcome screen may already have left.
+  expect(navigation?.getRootState().routeNames).toContain('wellcome');
 });
 
 describe('app-state report', () => {
