@@ -1,0 +1,195 @@
+import { createSeed, SEED_PASSWORD } from '../sandbox/seed';
+import { expect, SEEDED_TEL, test, type Page } from './fixtures';
+import { isApiCall, shopPost, switchAds } from './support/shopCalls';
+
+const TABS = [
+  ['home', 'Home'],
+  ['Collection', 'Collections'],
+  ['Bonus', 'Commission'],
+  ['course', 'Help'],
+  ['account', 'Account'],
+] as const;
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
+
+/** The screen a stand-in shows for a route, and its params. */
+const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
+
+/** Elements of this test id that are not inside a screen hidden from the user (another tab). */
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+
+async function expectTabs(page: Page) {
+  for (const [key] of TABS) await expect(page.getByTestId(`tab-${key}`)).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+}
+
+test.describe('the start-up ad', () => {
+  test('a cold start without an ad shows the five tabs, each logged out', async ({ page, api }) => {
+    await switchAds(api, false);
+    await page.goto('/');
+    await expectTabs(page);
+    for (const [key, label] of TABS) {
+      await page.getByTestId(`tab-${key}`).click();
+      await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
+      const placeholder = shown(page, 'login-before');
+      await expect(placeholder).toHaveCount(1);
+      await expect(placeholder.getByText('Log in Now')).toBeVisible();
+      await expect(placeholder).toContainText('Register Now & Receive 10% discount as new user');
+    }
+    await page.getByTestId('tab-home').click();
+    await shot(page, 'tabs-logged-out');
+  });
+
+  test('counts down Skip 3, 2, 1 and then shows the tabs', async ({ page }) => {
+    await page.goto('/');
+    const skip = page.getByTestId('welcome-skip');
+    await expect(skip).toHaveText('Skip 3');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await shot(page, 'welcome-ad');
+    await expect(skip).toHaveText('Skip 2');
+    await expect(skip).toHaveText('Skip 1');
+    await expectTabs(page);
+    await expect(page.getByTestId('welcome')).toHaveCount(0);
+  });
+
+  test('a tap on Skip leaves at once', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-skip')).toHaveText('Skip 3');
+    await page.getByTestId('welcome-skip').click();
+    // Sooner than the countdown could end by itself.
+    await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 1500 });
+  });
+
+  test('a tap on the ad while logged in opens its goods pack', async ({ page, signIn }) => {
+    await signIn();
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-skip')).toBeVisible();
+    await page.getByTestId('welcome-ad').click({ position: { x: 40, y: 80 } });
+    await expect(screen(page, 'goodsPack').getByTestId('screen-params')).toHaveText(
+      '{"id":4,"tohome":"1"}',
+    );
+  });
+
+  for (const [fault, spec] of [
+    ['fails', { httpStatus: 500 }],
+    ['never answers', { hang: true }],
+  ] as const) {
+    test(`the tabs show when the ad request ${fault}`, async ({ page, api }) => {
+      await api.fault({ path: '/api/common/getAdslist', ...spec });
+      await page.goto('/');
+      await expectTabs(page);
+    });
+  }
+});
+
+test('a launch link opens its screen after posting the read mark', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  const offer = createSeed(Date.now()).notices.find(notice => notice.id === 3)!;
+  await switchAds(api, false);
+  await signIn();
+  const link = `kivulinotice://linkkivuli/x/2/x/${offer.goods_id}/x/${offer.id}`;
+  const readMark = page.waitForRequest(request => isApiCall(request, '/user/noticeRead'));
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  expect((await readMark).postDataJSON()).toMatchObject({ id: offer.id });
+  // Without an ad the tabs are up before the read mark is answered: the goods open above them.
+  const detail = screen(page, 'goodsDetail');
+  await expect(detail.getByTestId('screen-params')).toHaveText(`{"id":${offer.goods_id}}`);
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await detail.getByTestId('header-back').click();
+  await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+});
+
+test.describe('logged in on the tabs', () => {
+  test.beforeEach(async ({ page, api, signIn }) => {
+    await switchAds(api, false);
+    await signIn();
+    await page.goto('/');
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+  });
+
+  test('pushed messages fold and unfold, open their target and go on a swipe', async ({
+    page,
+    api,
+  }) => {
+    const banner = page.getByTestId('top-notice');
+    const cards = banner.getByTestId('top-notice-row');
+    await api.push({ type: 2, goods_id: 120, title: 'New phones', desc: 'Smartphones in stock' });
+    await api.push({
+      type: 1,
+      notice_id: 1,
+      title: 'Flash sale: Ankara dresses',
+      desc: 'Save up to KSh 750 on Ankara maxi dresses, today only.',
+      push_img: '/img/goods/101.png',
+    });
+    await expect(cards).toHaveCount(1);
+    await expect(cards).toContainText('Flash sale: Ankara dresses');
+    await expect(banner.getByTestId('top-notice-picture')).toBeVisible();
+
+    await page.getByTestId('top-notice-fold').click();
+    await expect(cards).toHaveCount(2);
+    await expect(page.getByTestId('top-notice-fold-up')).toBeVisible();
+    await shot(page, 'top-banner-unfolded');
+    await page.getByTestId('top-notice-fold').click();
+    await expect(cards).toHaveCount(1);
+    await expect(page.getByTestId('top-notice-fold-down')).toBeVisible();
+
+    await cards.first().click();
+    await expect(screen(page, 'notice').getByTestId('screen-params')).toHaveText('{"id":1}');
+    await expect(cards).toHaveCount(1);
+    await expect(cards).toContainText('New phones');
+    await expect(page.getByTestId('top-notice-fold')).toHaveCount(0);
+
+    const box = (await cards.first().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(20, y);
+    await page.mouse.down();
+    await page.mouse.move(80, y, { steps: 4 });
+    await page.mouse.move(200, y, { steps: 6 });
+    await page.mouse.up();
+    await expect(banner).toHaveCount(0);
+  });
+
+  test('the account badge follows the counters of the server', async ({ page, api }) => {
+    // The tab bar draws the focused and the plain icon, each with the badge.
+    const badge = page.getByTestId('tab-account').getByTestId('account-badge').first();
+    await api.push({ type: 1, title: 'Welcome', desc: 'Counters are fetched again' });
+    // 4 waiting orders, 1 system and 2 offer notices unread, 3 usable vouchers.
+    await expect(badge).toHaveText('10');
+    const { token } = await api.login(SEEDED_TEL);
+    expect((await shopPost(api, '/user/noticeRead', { token, id: [2, 3] })).status).toBe(1);
+    await api.push({ type: 1, title: 'Again', desc: 'Counters are fetched again' });
+    await expect(badge).toHaveText('8');
+  });
+});
+
+test('an expired login after a log-in in this run leads to the login screen', async ({
+  page,
+  api,
+}) => {
+  await switchAds(api, false);
+  await page.goto('/');
+  await page.getByTestId('tab-account').click();
+  await shown(page, 'login-before').getByText('Log in Now').click();
+  await page.getByTestId('screen-loginTab').getByTestId('tab-1').click();
+  const logIn = page.getByTestId('log-in-page');
+  await logIn.getByTestId('phone-input').fill(SEEDED_TEL.split('-')[1]);
+  await logIn.getByTestId('password-input').fill(SEED_PASSWORD);
+  api.secrets.add(SEED_PASSWORD);
+  // The profile fetch that follows the log-in finds the login ended.
+  await api.fault({ path: '/api/user/getUserInfo', envelopeStatus: 401, times: 1 });
+  await logIn.getByTestId('log-in-button').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Your login has expired. Please log on again to continue.',
+  );
+  // The log-in has ended on the tabs by now (the placeholder replaced them); the alert stays.
+  await expect(page.getByTestId('tab-account')).toBeVisible();
+  await page.getByTestId('alert-button-login').click();
+  const login = page.getByTestId('screen-loginTab').last();
+  await expect(login.getByTestId('log-in-page')).toBeInViewport();
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+});
