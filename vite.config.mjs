@@ -1,9 +1,27 @@
+import { existsSync } from 'node:fs';
 import { defineConfig } from 'vite';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// Metro picks `x@2x.png` beside `x.png` by the screen's density; a browser build takes the
+// 2x picture, sharp on phone screens, for every `import x from './x.png'`.
+function densityPictures() {
+  return {
+    name: 'kivuli-density-pictures',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!importer || !/\.(png|jpe?g)$/.test(source) || /@\dx\./.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      if (!resolved) return null;
+      const twice = resolved.id.replace(/\.(png|jpe?g)$/, '@2x.$1');
+      return existsSync(twice) ? twice : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: '.',
+  plugins: [densityPictures()],
   cacheDir: '.cache/vite',
   resolve: {
     // Only the bare name: deep imports of react-native must never be rewritten.

@@ -72,8 +72,8 @@ async function main() {
   } finally {
     await browser.close();
   }
+  // One index for both builds: Metro picks the density itself, Vite's config the 2x file.
   writeFileSync(join(outDir, 'index.ts'), indexSource(all, 1));
-  writeFileSync(join(outDir, 'index.web.ts'), indexSource(all, 2));
   process.stdout.write(`rendered ${names.length} pictures at ${DENSITIES.join('x, ')}x\n`);
 }
 
