@@ -1,15 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { isApiCall, reportedState, setVisibility } from './support/shopCalls';
+import { isApiCall, openOnTabs, reportedState, setVisibility } from './support/shopCalls';
 
 const answerOf = (page: Page, path: string) =>
   page.waitForResponse(response => isApiCall(response.request(), path));
 
 test.describe('a session restored at start', () => {
-  test.beforeEach(async ({ page, signIn }) => {
-    await signIn();
-    await page.goto('/');
-    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
-  });
+  test.beforeEach(({ page, api, signIn }) => openOnTabs(page, api, () => signIn()));
 
   test('a pushed message reaches the banner and the counters are fetched again', async ({
     page,

@@ -1,6 +1,6 @@
 import { createSeed, SEED_PASSWORD } from '../sandbox/seed';
 import { expect, SEEDED_TEL, test, type Page } from './fixtures';
-import { isApiCall, shopPost, switchAds } from './support/shopCalls';
+import { isApiCall, openOnTabs, shopPost, switchAds } from './support/shopCalls';
 
 const TABS = [
   ['home', 'Home'],
@@ -105,12 +105,7 @@ test('a launch link opens its screen after posting the read mark', async ({
 });
 
 test.describe('logged in on the tabs', () => {
-  test.beforeEach(async ({ page, api, signIn }) => {
-    await switchAds(api, false);
-    await signIn();
-    await page.goto('/');
-    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
-  });
+  test.beforeEach(({ page, api, signIn }) => openOnTabs(page, api, () => signIn()));
 
   test('pushed messages fold and unfold, open their target and go on a swipe', async ({
     page,

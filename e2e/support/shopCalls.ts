@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import type { SandboxControl } from './sandboxControl';
 
 /** Serves the start-up ad or none (a reset serves it again). */
@@ -37,4 +37,12 @@ export function setVisibility(page: Page, state: 'hidden' | 'visible') {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
+}
+
+/** Opens the app signed in, without the start-up ad, on the home tab. */
+export async function openOnTabs(page: Page, api: SandboxControl, signIn: () => Promise<string>) {
+  await switchAds(api, false);
+  await signIn();
+  await page.goto('/');
+  await expect(page.getByTestId('tab-screen-home')).toBeVisible();
 }
