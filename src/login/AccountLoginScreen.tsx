@@ -132,6 +132,13 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 14 * u, color: '#333' },
   tabTextSelected: { color: color.primary },
   button: { marginTop: 15 * u, height: 44 * u },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 * u },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8 * u,
+    columnGap: 16 * u,
+    marginTop: 16 * u,
+  },
   linkText: { fontSize: 14 * u, color: color.tip_title },
 });

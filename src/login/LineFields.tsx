@@ -40,7 +40,7 @@ export interface LineInputProps {
 export function LineInput({ testID, ...input }: LineInputProps) {
   return (
     <TextInput
-      style={commonStyles.login_input}
+      style={styles.input}
       placeholderTextColor={color.sub_title}
       autoCapitalize="none"
       testID={testID}
@@ -54,7 +54,7 @@ export function ClearableInput({ value, onChangeText, testID, ...input }: LineIn
   return (
     <>
       <TextInput
-        style={commonStyles.login_input}
+        style={styles.input}
         value={value}
         onChangeText={onChangeText}
         placeholderTextColor={color.sub_title}
@@ -77,7 +77,7 @@ export function MaskedInput({ value, onChangeText, testID, ...input }: LineInput
   return (
     <>
       <TextInput
-        style={commonStyles.login_input}
+        style={styles.input}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={isMasked}
@@ -230,6 +230,8 @@ export function WideButton({ title, onPress, testID, style }: WideButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  // Without a zero minimum a browser keeps the field's own width and pushes the row's end out.
+  input: { ...commonStyles.login_input, minWidth: 0 },
   wide: { justifyContent: 'center', alignItems: 'center' },
   wideText: { color: color.white, fontSize: 16 * u },
   row: {
