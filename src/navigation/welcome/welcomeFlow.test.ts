@@ -3,7 +3,7 @@ import { splash } from '../../platform/splash';
 import { fakes, flushPromises } from '../../store/testing/fakes';
 import type { ReplyEnvelope } from '../../services/http/types';
 import type { Opening } from '../opening';
-import { createWelcomeFlow, type WelcomeDeps } from './welcomeFlow';
+import { AD_WAIT_MS, createWelcomeFlow, type WelcomeDeps } from './welcomeFlow';
 
 const AD = { img: '/ads/1.png', banner_jump: 3, jump_id: 1, num: 1 };
 const GOODS_LINK = 'kivulinotice://linkkivuli/x/2/x/815/x/77';
@@ -74,6 +74,35 @@ describe('the start-up ad', () => {
     await flushPromises();
     expect(replaced).toEqual([{ name: 'main' }]);
     expect(hideSplash).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the ad request never answers',
+      () => fakes.reply('/common/getAdslist', () => new Promise(() => {})),
+    ],
+    ['the ad picture never loads', () => {}],
+  ])('opens the tabs after the start-up wait when %s', async (_label, arrange) => {
+    arrange();
+    const { flow, replaced } = setUp();
+    flow.start();
+    await flushPromises();
+    jest.advanceTimersByTime(AD_WAIT_MS - 1);
+    expect(replaced).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(replaced).toEqual([{ name: 'main' }]);
+    expect(hideSplash).toHaveBeenCalled();
+  });
+
+  it('does not cut a shown ad short when its picture loads just before the wait ends', async () => {
+    const { flow, replaced } = setUp();
+    flow.start();
+    await flushPromises();
+    jest.advanceTimersByTime(AD_WAIT_MS - 10);
+    flow.pictureLoaded();
+    jest.advanceTimersByTime(1100);
+    expect(replaced).toEqual([]);
+    expect(flow.view().count).toBe(2);
   });
 
   it('opens the tabs when the picture fails to load', async () => {

@@ -16,6 +16,8 @@ import { createLeaveOnce } from './leaveOnce';
 export const SKIP_FROM = 3;
 const TICK_MS = 1000;
 const PICTURE_SETTLE_MS = 100;
+/** How long the splash may wait for the ad and its picture before the app goes on to the tabs. */
+export const AD_WAIT_MS = 4000;
 const MAIN: Opening = { name: 'main' };
 
 export interface WelcomeView {
@@ -44,6 +46,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
   let view: WelcomeView = { count: SKIP_FROM };
   let countdown: ReturnType<typeof setInterval> | undefined;
   let settle: ReturnType<typeof setTimeout> | undefined;
+  let adWait: ReturnType<typeof setTimeout> | undefined;
   let disposed = false;
 
   function show(next: Partial<WelcomeView>) {
@@ -54,8 +57,14 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
   function stopTimers() {
     if (countdown !== undefined) clearInterval(countdown);
     if (settle !== undefined) clearTimeout(settle);
+    clearAdWait();
     countdown = undefined;
     settle = undefined;
+  }
+
+  function clearAdWait() {
+    if (adWait !== undefined) clearTimeout(adWait);
+    adWait = undefined;
   }
 
   /** Replaces the welcome screen unless it has already left. */
@@ -81,6 +90,12 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
   async function fetchAds() {
     await deps.loginRestored;
     if (guard.hasLeft()) return;
+    // A hanging request would otherwise keep the splash up until the client's 45 s time-out.
+    clearAdWait();
+    adWait = setTimeout(() => {
+      adWait = undefined;
+      leave(MAIN);
+    }, AD_WAIT_MS);
     let ads: StartupAd[] = [];
     try {
       const reply = await HttpClient.get(
@@ -93,6 +108,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
       // A failed or timed-out request must not leave the app under the splash.
       logCallFailure('/common/getAdslist', failure);
     }
+    if (guard.hasLeft()) return;
     const ad = ads[0];
     if (ad?.img) show({ ad });
     else leave(MAIN);
@@ -146,6 +162,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
 
     pictureLoaded() {
       if (guard.hasLeft()) return;
+      clearAdWait();
       if (settle !== undefined) clearTimeout(settle);
       settle = setTimeout(() => {
         settle = undefined;
