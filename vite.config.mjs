@@ -39,12 +39,6 @@ export default defineConfig(({ mode }) => ({
       loader: { '.js': 'jsx' },
     },
   },
-  esbuild: {
-    // Some libraries ship JSX in plain .js files.
-    include: /\.[jt]sx?$/,
-    exclude: [],
-    loader: 'tsx',
-  },
   build: {
     outDir: 'dist/web',
     emptyOutDir: true,
