@@ -55,6 +55,19 @@ function verifiedAccount(
   return state.providerAccounts.find(account => account.provider === provider && account.id === id);
 }
 
+/** The registered user of the request's phone, or the reply that refuses it. */
+function phoneUserOf(state: ShopState, fields: Fields) {
+  const { phone, refusal } = phoneOf(state, fields);
+  if (!phone) return { refusal };
+  const user = state.userByTel(phone);
+  return user ? { phone, user } : { refusal: fail(0, NOT_REGISTERED_MSG) };
+}
+
+/** Uses up the request's code for the phone and purpose; why it is refused, or null. */
+function spendCode(state: ShopState, phone: string, type: SmsCodeType, fields: Fields) {
+  return signInStateOf(state).codes.consume(phone, type, textField(fields, 'code'));
+}
+
 function userNamed(state: ShopState, name: string) {
   return name ? state.users.find(user => user.name === name) : undefined;
 }
@@ -115,11 +128,7 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     if (state.userByTel(phone)) return fail(0, REGISTERED_MSG);
     const inviter = inviterOf(state, textField(fields, 'user_code'));
     if (inviter === undefined) return fail(0, UNKNOWN_INVITE_MSG);
-    const problem = signInStateOf(state).codes.consume(
-      phone,
-      SmsCodeType.SignUp,
-      textField(fields, 'code'),
-    );
+    const problem = spendCode(state, phone, SmsCodeType.SignUp, fields);
     if (problem) return fail(0, problem);
     const user = state.createUser(phone);
     user.password_hash = hashPassword(password);
@@ -153,33 +162,21 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
   api.post('/common/login', async request => {
     const { state } = shop;
     const fields = fieldsOf(request);
-    const { phone, refusal } = phoneOf(state, fields);
-    if (!phone) return refusal;
-    const user = state.userByTel(phone);
-    if (!user) return fail(0, NOT_REGISTERED_MSG);
-    const problem = signInStateOf(state).codes.consume(
-      phone,
-      SmsCodeType.SmsLogin,
-      textField(fields, 'code'),
-    );
+    const { phone, user, refusal } = phoneUserOf(state, fields);
+    if (!user) return refusal;
+    const problem = spendCode(state, phone, SmsCodeType.SmsLogin, fields);
     return problem ? fail(0, problem) : ok(signedIn(state, user), LOGGED_IN_MSG);
   });
 
   api.post('/common/resetPass', async request => {
     const { state } = shop;
     const fields = fieldsOf(request);
-    const { phone, refusal } = phoneOf(state, fields);
-    if (!phone) return refusal;
-    const user = state.userByTel(phone);
-    if (!user) return fail(0, NOT_REGISTERED_MSG);
+    const { phone, user, refusal } = phoneUserOf(state, fields);
+    if (!user) return refusal;
     const password = passwordField(fields, 'password');
     const weak = passwordRefusal(password);
     if (weak) return fail(0, weak);
-    const problem = signInStateOf(state).codes.consume(
-      phone,
-      SmsCodeType.ResetPassword,
-      textField(fields, 'code'),
-    );
+    const problem = spendCode(state, phone, SmsCodeType.ResetPassword, fields);
     if (problem) return fail(0, problem);
     user.password_hash = hashPassword(password);
     // Whoever knew the old password is signed out.
@@ -204,11 +201,7 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     const { phone, refusal } = phoneOf(state, fields);
     if (!phone) return refusal;
     if (state.userByTel(phone)) return fail(0, TAKEN_MSG);
-    const problem = signInStateOf(state).codes.consume(
-      phone,
-      SmsCodeType.AccountBind,
-      textField(fields, 'code'),
-    );
+    const problem = spendCode(state, phone, SmsCodeType.AccountBind, fields);
     if (problem) return fail(0, problem);
     const user = state.createUser(phone);
     Object.assign(user, {
@@ -263,7 +256,7 @@ function bindProviderPhone(state: ShopState, provider: SignInProvider, request: 
   }
   const inviter = known ? null : inviterOf(state, textField(fields, 'user_code'));
   if (inviter === undefined) return fail(0, UNKNOWN_INVITE_MSG);
-  const problem = signInStateOf(state).codes.consume(phone, type, textField(fields, 'code'));
+  const problem = spendCode(state, phone, type, fields);
   if (problem) return fail(0, problem);
   const user = known ?? state.createUser(phone);
   if (!known) {
