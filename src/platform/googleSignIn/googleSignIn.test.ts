@@ -35,9 +35,10 @@ describe('Google sign-in', () => {
   });
 
   it('tells a cancel', async () => {
+    // The browser type-check sees the library's web types, whose answer differs: hence `never`.
     jest
       .spyOn(GoogleSignin, 'signIn')
-      .mockResolvedValueOnce({ type: 'cancelled' as const, data: null });
+      .mockResolvedValueOnce({ type: 'cancelled', data: null } as never);
     await expect(googleSignIn.signIn()).resolves.toEqual({ type: 'cancelled' });
   });
 
