@@ -52,6 +52,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 8 * u },
   box: {
     flex: 1,
+    // A browser input keeps its own width unless allowed to shrink; the red border shows focus.
+    minWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     height: 50 * u,
     margin: 8 * u,
     borderRadius: 8 * u,
