@@ -68,7 +68,7 @@ it('hands the banner the stack container once it has mounted, and nothing before
   expect(mockBanner.atFirstRender).toBe('nothing');
   const navigation = mockBanner.getNavigation?.();
   // The container it returns is the live stack: the welcome screen may already have left.
-  expect(navigation?.getRootState().routeNames).toContain('wellcome');
+  expect(navigation?.getRootState()?.routeNames).toContain('wellcome');
 });
 
 describe('app-state report', () => {
