@@ -1,8 +1,9 @@
+const { settingsKey } = require('./tools/babel-inline-settings');
+
 module.exports = api => {
-  // The server root is a build setting: a changed value must not reuse cached transforms.
-  api.cache.using(() => process.env.KIVULI_UT || '');
+  api.cache.using(settingsKey);
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: ['./tools/babel-inline-ut.js'],
+    plugins: ['./tools/babel-inline-settings.js'],
   };
 };

@@ -1,17 +1,19 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');
+const { settingsKey } = require('./tools/babel-inline-settings');
 
 // Project folders that are not app code (anchored: node_modules has its own dist folders).
 const notApp = ['sandbox', 'e2e', 'bench', 'dist', 'build', '.cache'].map(
-  folder => new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/.*`),
+  folder =>
+    new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/.*`),
 );
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   // Cache inside the project: the machine's shared /tmp cache is not ours.
   cacheStores: [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })],
-  // The server root is inlined by Babel, so it keys the transform cache.
-  cacheVersion: process.env.KIVULI_UT || 'default',
+  // Build settings are inlined by Babel, so they key the transform cache.
+  cacheVersion: settingsKey(),
   resolver: {
     blockList: notApp,
   },

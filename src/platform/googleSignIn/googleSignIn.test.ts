@@ -2,7 +2,7 @@ import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-si
 import { googleSignIn } from '.';
 import { GOOGLE_WEB_CLIENT_ID } from './clientId';
 
-const { DEFAULT_GOOGLE_WEB_CLIENT_ID } = require('../../../tools/babel-inline-ut');
+const { DEFAULT_GOOGLE_WEB_CLIENT_ID } = require('../../../tools/babel-inline-settings');
 
 const failWith = (code: string) =>
   jest

@@ -24,5 +24,10 @@ module.exports = function inlineBuildSettings({ types: t }) {
     },
   };
 };
+// What the cached transforms depend on: a changed setting must not reuse them.
+module.exports.settingsKey = () =>
+  Object.keys(DEFAULTS)
+    .map(name => process.env[name] || '')
+    .join('|');
 module.exports.DEFAULT_UT = DEFAULT_UT;
 module.exports.DEFAULT_GOOGLE_WEB_CLIENT_ID = DEFAULT_GOOGLE_WEB_CLIENT_ID;
