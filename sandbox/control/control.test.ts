@@ -1,6 +1,7 @@
 import { buildApp, type SandboxApp } from '../app';
 import { createSeed, SEEDED_TELS } from '../seed';
 import { startSandbox, type Sandbox } from '../server';
+import { CODE_MESSAGES } from '../signIn/codes';
 import { openEventStream, type EventStream } from '../testing/sse';
 
 const NOW = Date.UTC(2026, 4, 12, 9, 30);
@@ -73,6 +74,50 @@ describe('control API', () => {
     ])('answers an error when %s', async (_case, url, status) => {
       sandbox.shop.state.recordSms(SEEDED_TELS.brian, '333333', 3);
       expect((await send('GET', url)).statusCode).toBe(status);
+    });
+  });
+
+  describe('expiring SMS codes', () => {
+    const shopPost = async (path: string, fields: object) =>
+      (
+        await sandbox.app.inject({
+          method: 'POST',
+          url: `/api${path}`,
+          payload: { lang: 'en-us', ...fields },
+        })
+      ).json();
+    const smsLoginCode = async (tel: string) => {
+      expect(await shopPost('/common/sendSms', { tel, type: 2 })).toMatchObject({ status: 1 });
+      return sandbox.shop.state.sms.get(tel)!.code;
+    };
+
+    it("ages the phone's live codes, in either written form, and no other phone's", async () => {
+      const amina = await smsLoginCode(SEEDED_TELS.amina);
+      const brian = await smsLoginCode(SEEDED_TELS.brian);
+      const response = await send('POST', 'sms/expire', { tel: '+254-0712345678' });
+      expect(response.json()).toEqual({ expired: 1 });
+      expect(await shopPost('/common/login', { tel: SEEDED_TELS.amina, code: amina })).toEqual(
+        expect.objectContaining({ status: 0, msg: CODE_MESSAGES.expired }),
+      );
+      expect(await shopPost('/common/login', { tel: SEEDED_TELS.brian, code: brian })).toEqual(
+        expect.objectContaining({ status: 1 }),
+      );
+      // As after a real wait, a new code may be sent at once and is good.
+      const fresh = await smsLoginCode(SEEDED_TELS.amina);
+      expect(await shopPost('/common/login', { tel: SEEDED_TELS.amina, code: fresh })).toEqual(
+        expect.objectContaining({ status: 1 }),
+      );
+    });
+
+    it.each([
+      ['the phone has no code', { tel: SEEDED_TELS.amina }, 404],
+      ['its code is used up', { tel: SEEDED_TELS.brian }, 404],
+      ['the country is not served', { tel: '+1-2025550123' }, 400],
+      ['no phone is given', {}, 400],
+    ])('answers an error when %s', async (_case, body, status) => {
+      const code = await smsLoginCode(SEEDED_TELS.brian);
+      await shopPost('/common/login', { tel: SEEDED_TELS.brian, code });
+      expect((await send('POST', 'sms/expire', body)).statusCode).toBe(status);
     });
   });
 

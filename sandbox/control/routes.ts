@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { parseFault } from '../faults';
 import { textField } from '../fields';
 import type { Shop } from '../shop/state';
+import { shopPhoneOf } from '../signIn/phone';
+import { signInStateOf } from '../signIn/signInState';
 import type { PushHub } from './push';
 
 const ANALYTICS_LIMIT = 5000;
@@ -48,6 +50,15 @@ export function registerControlRoutes(app: FastifyInstance, shop: Shop, push: Pu
     if (!tel) return refuse(reply, 400, '"tel" is required');
     const record = shop.state.sms.get(tel);
     return record ?? refuse(reply, 404, `no SMS code was sent to ${tel}`);
+  });
+
+  // A code's end of life without waiting five minutes: every live code of the phone expires.
+  app.post('/__sandbox/sms/expire', async (request, reply) => {
+    const tel = textField(isRecord(request.body) ? request.body : {}, 'tel');
+    const phone = shopPhoneOf(shop.state, tel);
+    if (!phone) return refuse(reply, 400, '"tel" must be a served phone like "+254-712345678"');
+    const expired = signInStateOf(shop.state).codes.expire(phone);
+    return expired > 0 ? { expired } : refuse(reply, 404, `no live SMS code for ${tel}`);
   });
 
   app.get('/__sandbox/push', async (_request, reply) => push.open(reply));

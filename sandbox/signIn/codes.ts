@@ -59,6 +59,20 @@ export class SmsCodeBook {
     return null;
   }
 
+  /**
+   * Ages every live code of the phone past its lifetime, as if the phone had waited it out;
+   * answers how many codes were aged.
+   */
+  expire(phone: string): number {
+    let aged = 0;
+    for (const [key, issued] of this.codes) {
+      if (phoneOfKey(key) !== phone || issued.used) continue;
+      issued.sentAt = Math.min(issued.sentAt, this.now() - CODE_LIFETIME_MS - 1);
+      aged += 1;
+    }
+    return aged;
+  }
+
   /** Uses up a code that `check` accepts. */
   consume(phone: string, type: number, code: string): CodeProblem {
     const problem = this.check(phone, type, code);
@@ -68,3 +82,4 @@ export class SmsCodeBook {
 }
 
 const keyOf = (phone: string, type: number) => `${type} ${phone}`;
+const phoneOfKey = (key: string) => key.slice(key.indexOf(' ') + 1);
