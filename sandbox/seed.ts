@@ -1101,7 +1101,11 @@ export function createSeed(now: number): ShopData {
       {
         id: 1,
         img: '/img/banner/1.png',
-        look: look('dress', '#e8772e'),
+        look: {
+          ...look('dress', '#e8772e'),
+          headline: 'ANKARA WEEK',
+          subline: 'Bold maxi dresses',
+        },
         banner_jump: 2,
         jump_id: 1,
         num: 0,
@@ -1109,7 +1113,12 @@ export function createSeed(now: number): ShopData {
       {
         id: 2,
         img: '/img/banner/2.png',
-        look: look('phone', '#1c1f26'),
+        look: {
+          ...look('phone', '#1c1f26'),
+          headline: 'PHONE DEALS',
+          subline: 'Now only KSh 12,999',
+          action: 'BUY NOW',
+        },
         banner_jump: 1,
         jump_id: phone.id,
         num: 1,
@@ -1117,7 +1126,12 @@ export function createSeed(now: number): ShopData {
       {
         id: 3,
         img: '/img/banner/3.png',
-        look: look('coins', '#d4a73a'),
+        look: {
+          ...look('coins', '#d4a73a'),
+          headline: 'RESELL & EARN',
+          subline: 'Earn 10% from friends',
+          action: 'LEARN MORE',
+        },
         banner_jump: 5,
         jump_id: 0,
         num: 0,
@@ -1125,7 +1139,12 @@ export function createSeed(now: number): ShopData {
       {
         id: 4,
         img: '/img/banner/4.png',
-        look: look('chat', '#27ae60'),
+        look: {
+          ...look('chat', '#27ae60'),
+          headline: 'SHARE & SELL',
+          subline: 'Resell on WhatsApp',
+          action: 'SEE HOW',
+        },
         banner_jump: 4,
         jump_id: 6,
         num: 0,
@@ -1133,7 +1152,11 @@ export function createSeed(now: number): ShopData {
       {
         id: 5,
         img: '/img/banner/5.png',
-        look: look('bag', '#7d2230'),
+        look: {
+          ...look('bag', '#7d2230'),
+          headline: 'FLASH SALE',
+          subline: 'Handbags 28% off',
+        },
         banner_jump: 3,
         jump_id: 0,
         num: 0,
@@ -1143,16 +1166,39 @@ export function createSeed(now: number): ShopData {
       {
         id: 1,
         img: '/img/ad/1.png',
-        look: look('shoe', '#c62828'),
+        look: {
+          ...look('shoe', '#c62828'),
+          headline: 'NEW ARRIVALS',
+          subline: 'Sneakers from KSh 2,800',
+        },
         banner_jump: 2,
         jump_id: 4,
         num: 0,
       },
     ],
     collectionBanners: [
-      { id: 11, img: '/img/banner/11.png', look: look('cap', '#1a2a52'), jump_id: 1 },
-      { id: 12, img: '/img/banner/12.png', look: look('bottle', '#1a8f8f'), jump_id: 3 },
-      { id: 13, img: '/img/banner/13.png', look: look('mug', '#c5663d'), jump_id: 0 },
+      {
+        id: 11,
+        img: '/img/banner/11.png',
+        look: { ...look('cap', '#1a2a52'), headline: 'FRESH IN', subline: 'New goods every week' },
+        jump_id: 1,
+      },
+      {
+        id: 12,
+        img: '/img/banner/12.png',
+        look: {
+          ...look('bottle', '#1a8f8f'),
+          headline: 'BACK TO SCHOOL',
+          subline: 'Bottles and sneakers',
+        },
+        jump_id: 3,
+      },
+      {
+        id: 13,
+        img: '/img/banner/13.png',
+        look: { ...look('mug', '#c5663d'), headline: 'COFFEE TIME', subline: 'Mugs for mornings' },
+        jump_id: 0,
+      },
     ],
     collections: [
       {

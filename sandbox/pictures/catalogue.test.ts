@@ -62,6 +62,19 @@ describe('PictureCache', () => {
     );
   });
 
+  it('prints the words of a banner and an ad from their looks', () => {
+    for (const key of ['banner/1', 'ad/1']) {
+      const [kind, id] = key.split('/');
+      const reworded = new PictureCache(other =>
+        other === key ? { ...looks(key)!, headline: 'OTHER WORDS' } : looks(other),
+      );
+      expect(looks(key)?.headline).toBeTruthy();
+      expect(digest(reworded.get(kind, `${id}.png`))).not.toBe(
+        digest(pictures.get(kind, `${id}.png`)),
+      );
+    }
+  });
+
   it.each([
     ['unknown kind', 'sticker', '1.png'],
     ['an inherited name as kind', 'constructor', '1.png'],

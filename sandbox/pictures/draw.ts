@@ -2,9 +2,18 @@ import { hashName } from '../random';
 import { circle, ellipse, rect, roundRect } from './shapes';
 import { BLACK, WHITE, hex, hsl, mix, Raster, toHex, type Frame, type Rgb } from './raster';
 import { SILHOUETTES, silhouette, type SilhouetteName, type Tone } from './silhouettes';
+import { drawText, measureText } from './text';
 
-/** How a picture's subject looks: its silhouette and its colour. */
-export interface Look {
+/** The words a banner or an ad prints. */
+export interface Wording {
+  headline: string;
+  subline: string;
+  /** The label of its button; "SHOP NOW" unless given. */
+  action?: string;
+}
+
+/** How a picture's subject looks: its silhouette and its colour, and a promotion's words. */
+export interface Look extends Partial<Wording> {
   silhouette: SilhouetteName;
   colour: string;
 }
@@ -91,32 +100,84 @@ export function drawGoods(look: Look, name: string, variant: number): Raster {
   return raster;
 }
 
-function textBars(raster: Raster, x: number, y: number, widths: number[], colour: Rgb) {
-  widths.forEach((width, i) => {
-    const top = y + i * 0.09;
-    raster.paint(roundRect(x, top, x + width, top + 0.05, 0.02), colour, {
-      x: 0,
-      y: 0,
-      size: raster.height,
-    });
-  });
+// Words for promotions the seed gives none, picked by the picture's name.
+const STOCK_WORDING: Wording[] = [
+  { headline: 'NEW ARRIVALS', subline: 'Fresh goods every week' },
+  { headline: 'FLASH SALE', subline: 'Up to 30% off today' },
+  { headline: 'RESELL & EARN', subline: 'Share goods, earn 10%' },
+  { headline: 'TOP PICKS', subline: 'Loved across Kenya' },
+];
+
+function wordingOf(look: Look, name: string): Required<Wording> {
+  const stock = STOCK_WORDING[hashName(name) % STOCK_WORDING.length];
+  return {
+    headline: look.headline ?? stock.headline,
+    subline: look.subline ?? stock.subline,
+    action: look.action ?? 'SHOP NOW',
+  };
 }
 
-/** A wide promotion banner: a colour sweep, soft circles, lines of "text" and the featured goods. */
+const PILL = hex('#ffd54a');
+const pixels: Frame = { x: 0, y: 0, size: 1 };
+
+interface Line {
+  y: number;
+  height: number;
+  /** The largest glyph cell in pixels. */
+  cell: number;
+}
+
+/** Where a promotion's words go: a headline, a sub line and a button below them. */
+interface WordingLayout {
+  x: number;
+  width: number;
+  align: 'centre' | 'start';
+  headline: Line;
+  subline: Line;
+  button: { y: number; height: number };
+}
+
+function drawWording(raster: Raster, words: Required<Wording>, hue: number, at: WordingLayout) {
+  const { x: left, width: across, align } = at;
+  const shadow = hsl(hue, 0.7, 0.17);
+  const line = (text: string, { y, height, cell }: Line, weight: number) => {
+    const style = { colour: WHITE, cell, weight, shadow, align };
+    drawText(raster, text, { x: left, y, width: across, height }, style);
+  };
+  line(words.headline, at.headline, 1.4);
+  line(words.subline, at.subline, 1.1);
+  // A yellow pill as wide as its label needs, with a soft shadow below.
+  const { y, height } = at.button;
+  const cell = height / 14;
+  const width = measureText(words.action, cell) + height * 1.1;
+  const x = align === 'start' ? left : left + (across - width) / 2;
+  const pill = (dy: number) => roundRect(x, y + dy, x + width, y + height + dy, height / 2);
+  raster.paint(pill(height * 0.08), BLACK, pixels, 0.18);
+  raster.paint(pill(0), PILL, pixels);
+  const label = { colour: hsl(hue, 0.6, 0.22), cell, weight: 1.3 };
+  drawText(raster, words.action, { x, y, width, height }, label);
+}
+
+/** A wide promotion banner: a colour sweep, soft circles, its words and the featured goods. */
 export function drawBanner(look: Look, name: string): Raster {
   const raster = new Raster(656, 240);
   const hue = hashName(name) % 360;
   raster.gradient(hsl(hue, 0.62, 0.56), hsl(hue + 40, 0.66, 0.44), 'across');
-  const byHeight: Frame = { x: 0, y: 0, size: raster.height };
   scatterSpots(raster, name, { count: 6, across: 2.73, radius: [0.1, 0.25] }, WHITE, 0.12);
-  textBars(raster, 0.2, 0.26, [0.9, 1.2, 0.7], WHITE);
-  raster.paint(roundRect(0.2, 0.62, 0.75, 0.76, 0.07), hex('#ffd54a'), byHeight);
   raster.paint(circle(0.5, 0.5, 0.42), mix(hsl(hue, 0.6, 0.9), WHITE, 0.3), {
     x: 400,
     y: 0,
     size: 240,
   });
   drawSilhouette(raster, look, { x: 428, y: 28, size: 184 });
+  drawWording(raster, wordingOf(look, name), hue, {
+    x: 36,
+    width: 364,
+    align: 'start',
+    headline: { y: 34, height: 62, cell: 8 },
+    subline: { y: 108, height: 36, cell: 4 },
+    button: { y: 164, height: 46 },
+  });
   return raster;
 }
 
@@ -131,16 +192,14 @@ export function drawAd(look: Look, name: string): Raster {
     size: 640,
   });
   drawSilhouette(raster, look, { x: 100, y: 220, size: 520 });
-  const byWidth: Frame = { x: 0, y: 0, size: raster.width };
-  [0.62, 0.82, 0.5].forEach((width, i) => {
-    const top = 1.3 + i * 0.08;
-    raster.paint(
-      roundRect(0.5 - width / 2, top, 0.5 + width / 2, top + 0.045, 0.02),
-      WHITE,
-      byWidth,
-    );
+  drawWording(raster, wordingOf(look, name), hue, {
+    x: 48,
+    width: 624,
+    align: 'centre',
+    headline: { y: 850, height: 100, cell: 12 },
+    subline: { y: 975, height: 64, cell: 6 },
+    button: { y: 1090, height: 96 },
   });
-  raster.paint(roundRect(0.3, 1.58, 0.7, 1.66, 0.04), hex('#ffd54a'), byWidth);
   return raster;
 }
 

@@ -42,10 +42,8 @@ export interface Frame {
   size: number;
 }
 
-// Four samples a pixel (at the quarter points) smooth the edges of the flat shapes.
-const NEAR = 0.25;
-const FAR = 0.75;
-const SAMPLES = 4;
+// By default four samples a pixel (a 2x2 grid) smooth the edges of the flat shapes.
+const GRID = 2;
 
 export class Raster {
   readonly pixels: Uint8Array;
@@ -85,26 +83,25 @@ export class Raster {
     this.gradient(colour, colour);
   }
 
-  /** Paints a unit-square shape placed by the frame. */
-  paint(shape: Shape, colour: Rgb, frame: Frame, alpha = 1) {
+  /** Paints a unit-square shape placed by the frame; a finer `grid` of samples smooths small type. */
+  paint(shape: Shape, colour: Rgb, frame: Frame, alpha = 1, grid = GRID) {
     const { box } = shape;
     const { x: fx, y: fy, size } = frame;
     const left = Math.max(0, Math.floor(fx + box.x0 * size));
     const top = Math.max(0, Math.floor(fy + box.y0 * size));
     const right = Math.min(this.width - 1, Math.ceil(fx + box.x1 * size));
     const bottom = Math.min(this.height - 1, Math.ceil(fy + box.y1 * size));
+    const steps = Array.from({ length: grid }, (_, i) => (i + 0.5) / grid);
+    const samples = grid * grid;
     for (let y = top; y <= bottom; y++) {
-      const near = (y + NEAR - fy) / size;
-      const far = (y + FAR - fy) / size;
+      const vs = steps.map(step => (y + step - fy) / size);
       for (let x = left; x <= right; x++) {
-        const u0 = (x + NEAR - fx) / size;
-        const u1 = (x + FAR - fx) / size;
-        const hits =
-          Number(shape.contains(u0, near)) +
-          Number(shape.contains(u1, near)) +
-          Number(shape.contains(u0, far)) +
-          Number(shape.contains(u1, far));
-        if (hits) this.blend(x, y, colour, (alpha * hits) / SAMPLES);
+        let hits = 0;
+        for (const step of steps) {
+          const u = (x + step - fx) / size;
+          for (const v of vs) hits += Number(shape.contains(u, v));
+        }
+        if (hits) this.blend(x, y, colour, (alpha * hits) / samples);
       }
     }
   }

@@ -96,7 +96,12 @@ export function union(...shapes: Shape[]): Shape {
       y1: Math.max(...shapes.map(s => s.box.y1)),
     },
     contains: (x, y) => {
-      for (let i = 0; i < shapes.length; i++) if (shapes[i].contains(x, y)) return true;
+      for (let i = 0; i < shapes.length; i++) {
+        const { box } = shapes[i];
+        // The box test is cheap and rules out most parts of a many-part shape.
+        if (x >= box.x0 && x <= box.x1 && y >= box.y0 && y <= box.y1 && shapes[i].contains(x, y))
+          return true;
+      }
       return false;
     },
   };
