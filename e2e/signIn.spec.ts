@@ -313,6 +313,45 @@ test.describe('a failed step shows its message and keeps what was typed', () => 
   });
 });
 
+test.describe('the country picker', () => {
+  /** Opens the host's picker: back closes it unchanged, then a row chooses Uganda. */
+  async function chooseUganda(page: Page, host: Locator, shotName: string) {
+    const button = host.getByTestId('country-button');
+    const picker = page.getByTestId('country-picker');
+    await button.click();
+    await expect(picker.getByTestId('country-+256')).toBeVisible();
+    await shot(page, shotName);
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+    await expect(host).toBeVisible();
+    await expect(button).toContainText('+254');
+    await button.click();
+    await picker.getByTestId('country-+256').click();
+    await expect(picker).toHaveCount(0);
+    await expect(button).toContainText('+256');
+  }
+
+  test('of the sign-up form sends the code to the chosen country', async ({ page, api }) => {
+    const form = (await openLoginTabs(page, api)).getByTestId('sign-up-form');
+    await chooseUganda(page, form, 'sign-in-country-picker-region');
+    await form.getByTestId('phone-input').fill('772999888');
+    await form.getByTestId('sign-up-continue').click();
+    await expect(top(page, 'screen-loginCodeNew')).toContainText('+256 772999888');
+    expect((await api.sms('+256-772999888')).type).toBe(3);
+  });
+
+  test('of the forgotten password sends the code to the chosen country', async ({ page, api }) => {
+    const logIn = await showLogInPage(await openLoginTabs(page, api));
+    await logIn.getByTestId('forget-password').click();
+    const forget = top(page, 'forget-password-screen');
+    await chooseUganda(page, forget, 'sign-in-country-picker-country');
+    await forget.getByTestId('phone-input').fill('772123456');
+    await forget.getByTestId('get-code').click();
+    await expect(forget.getByTestId('code-countdown')).toBeVisible();
+    expect((await api.sms('+256-772123456')).type).toBe(5);
+  });
+});
+
 test('the screens that only a route link opens', async ({ page, api, signIn }) => {
   await switchAds(api, false);
   await signIn();

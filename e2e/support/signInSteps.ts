@@ -44,7 +44,8 @@ export async function openLoginTabs(page: Page, api: SandboxControl, tab: TabKey
 export async function showLogInPage(loginTab: Locator) {
   await loginTab.getByTestId('tab-1').click();
   const logIn = loginTab.getByTestId('log-in-page');
-  await expect(logIn).toBeInViewport();
+  // Wholly in view: the pager has stopped scrolling.
+  await expect(logIn).toBeInViewport({ ratio: 1 });
   return logIn;
 }
 
