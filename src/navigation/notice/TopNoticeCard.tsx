@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   picture: { width: 80 * u, height: 80 * u, marginRight: 8 * u },
   desc: {
+    // Not stretched to the picture's height, which would show lines past the third.
+    alignSelf: 'flex-start',
     flexShrink: 1,
     color: '#999999',
     fontSize: 12 * u,
