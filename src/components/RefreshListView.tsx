@@ -73,7 +73,7 @@ export function RefreshListView<Row>({
   const handle = useMemo<RefreshListHandle<Row>>(
     () => ({
       beginHeaderRefresh() {
-        if (!machine.beginHeader()) return;
+        if (!machine.beginHeader(latest.current.rowCount)) return;
         rerender();
         latest.current.onHeaderRefresh?.();
       },

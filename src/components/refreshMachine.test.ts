@@ -13,33 +13,33 @@ function machineWithClock() {
 describe('RefreshMachine begin rule', () => {
   it('takes two begins within 500 ms for one, header or footer alike', () => {
     const { machine, at } = machineWithClock();
-    expect(machine.beginHeader()).toBe(true);
+    expect(machine.beginHeader(3)).toBe(true);
     machine.end(RefreshState.CanLoadMore);
     at(MIN_BEGIN_INTERVAL_MS - 1);
-    expect(machine.beginHeader()).toBe(false);
+    expect(machine.beginHeader(3)).toBe(false);
     expect(machine.beginFooter(3)).toBe(false);
     at(MIN_BEGIN_INTERVAL_MS);
     expect(machine.beginFooter(3)).toBe(true);
     machine.end(RefreshState.CanLoadMore);
     at(MIN_BEGIN_INTERVAL_MS + 100);
-    expect(machine.beginHeader()).toBe(false);
+    expect(machine.beginHeader(3)).toBe(false);
   });
 
   it('begins nothing while a refresh runs, however long it takes', () => {
     const { machine, at } = machineWithClock();
-    machine.beginHeader();
+    machine.beginHeader(3);
     at(10_000);
     expect(machine.beginFooter(3)).toBe(false);
-    expect(machine.beginHeader()).toBe(false);
+    expect(machine.beginHeader(3)).toBe(false);
     machine.end(RefreshState.CanLoadMore);
     expect(machine.beginFooter(3)).toBe(true);
     at(20_000);
-    expect(machine.beginHeader()).toBe(false);
+    expect(machine.beginHeader(3)).toBe(false);
   });
 
   it('shows the pull-down spinner only while the header refresh runs', () => {
     const { machine } = machineWithClock();
-    machine.beginHeader();
+    machine.beginHeader(3);
     expect(machine.isHeaderRefreshing).toBe(true);
     machine.end(RefreshState.NoMoreData);
     expect(machine.isHeaderRefreshing).toBe(false);
@@ -64,15 +64,26 @@ describe('RefreshMachine footer states', () => {
     expect(machine.beginFooter(0)).toBe(false);
   });
 
-  it('leaves the footer state alone during a header refresh', () => {
+  it('leaves the footer state alone during a header refresh, even when the rows go', () => {
     const { machine, at } = machineWithClock();
     machine.beginFooter(5);
     machine.end(RefreshState.NoMoreData);
     at(1000);
-    machine.beginHeader();
+    machine.beginHeader(5);
     expect(machine.footerState(5)).toBe(RefreshState.NoMoreData);
+    // The screen empties its rows for page 1: no empty view while it loads.
+    expect(machine.footerState(0)).toBe(RefreshState.NoMoreData);
     machine.end(RefreshState.CanLoadMore);
     expect(machine.footerState(5)).toBe(RefreshState.CanLoadMore);
+  });
+
+  it('keeps an empty list empty while it refreshes', () => {
+    const { machine, at } = machineWithClock();
+    machine.beginHeader(0);
+    machine.end(RefreshState.NoMoreData);
+    at(1000);
+    machine.beginHeader(0);
+    expect(machine.footerState(0)).toBe(RefreshState.EmptyData);
   });
 
   it('retries after a failure', () => {
@@ -86,11 +97,11 @@ describe('RefreshMachine footer states', () => {
 
   it('admits no footer begin at NoMoreData until a header refresh reopens paging', () => {
     const { machine, at } = machineWithClock();
-    machine.beginHeader();
+    machine.beginHeader(3);
     machine.end(RefreshState.NoMoreData);
     at(1000);
     expect(machine.beginFooter(5)).toBe(false);
-    expect(machine.beginHeader()).toBe(true);
+    expect(machine.beginHeader(3)).toBe(true);
     machine.end(RefreshState.CanLoadMore);
     at(2000);
     expect(machine.beginFooter(5)).toBe(true);
@@ -98,7 +109,7 @@ describe('RefreshMachine footer states', () => {
 
   it('ended without a state shows no footer but keeps paging open', () => {
     const { machine, at } = machineWithClock();
-    machine.beginHeader();
+    machine.beginHeader(3);
     machine.end();
     expect(machine.footerState(5)).toBeUndefined();
     at(1000);

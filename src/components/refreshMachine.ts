@@ -13,6 +13,8 @@ export class RefreshMachine {
   private endedWith: RefreshState | undefined = RefreshState.Idle;
   private hasEnded = false;
   private lastBeginAt: number | undefined;
+  /** The footer state shown when the running header refresh began. */
+  private stateAtHeaderBegin: RefreshState | undefined;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -20,8 +22,10 @@ export class RefreshMachine {
     return this.headerRunning;
   }
 
-  beginHeader(): boolean {
+  /** `rowCount`: the rows drawn now; the footer keeps the state they show until the end. */
+  beginHeader(rowCount: number): boolean {
     if (!this.admitsBegin()) return false;
+    this.stateAtHeaderBegin = this.footerState(rowCount);
     this.lastBeginAt = this.now();
     this.headerRunning = true;
     return true;
@@ -50,6 +54,8 @@ export class RefreshMachine {
    * usually hands over its new rows and ends in the same tick, before the list has re-rendered.
    */
   footerState(rowCount: number): RefreshState | undefined {
+    // A screen that empties its rows for a refresh must not flash its empty view meanwhile.
+    if (this.headerRunning) return this.stateAtHeaderBegin;
     return this.hasEnded ? endedFooterState(this.endedWith, rowCount) : this.endedWith;
   }
 
