@@ -84,24 +84,39 @@ test.describe('the start-up ad', () => {
   }
 });
 
-test('a launch link opens its screen after posting the read mark', async ({
-  page,
-  api,
-  signIn,
-}) => {
+test.describe('a launch link', () => {
   const offer = createSeed(Date.now()).notices.find(notice => notice.id === 3)!;
-  await switchAds(api, false);
-  await signIn();
-  const link = `kivulinotice://linkkivuli/x/2/x/${offer.goods_id}/x/${offer.id}`;
-  const readMark = page.waitForRequest(request => isApiCall(request, '/user/noticeRead'));
-  await page.goto(`/?link=${encodeURIComponent(link)}`);
-  expect((await readMark).postDataJSON()).toMatchObject({ id: offer.id });
-  // Without an ad the tabs are up before the read mark is answered: the goods open above them.
-  const detail = screen(page, 'goodsDetail');
-  await expect(detail.getByTestId('screen-params')).toHaveText(`{"id":${offer.goods_id}}`);
-  await expect(page.locator('#splash')).toHaveCount(0);
-  await detail.getByTestId('header-back').click();
-  await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+  const goodsLink = `/?link=${encodeURIComponent(
+    `kivulinotice://linkkivuli/x/2/x/${offer.goods_id}/x/${offer.id}`,
+  )}`;
+
+  test.beforeEach(({ api, signIn }) => Promise.all([switchAds(api, false), signIn()]));
+
+  test('read before the ad list answers, it opens its screen in the welcome screen’s place', async ({
+    page,
+    api,
+  }) => {
+    await api.fault({ path: '/api/common/getAdslist', delayMs: 2000, times: 1 });
+    const readMark = page.waitForRequest(request => isApiCall(request, '/user/noticeRead'));
+    await page.goto(goodsLink);
+    expect((await readMark).postDataJSON()).toMatchObject({ id: offer.id });
+    await expect(screen(page, 'goodsDetail').getByTestId('screen-params')).toHaveText(
+      `{"id":${offer.goods_id},"tohome":"1"}`,
+    );
+    await expect(page.locator('#splash')).toHaveCount(0);
+    // It took the welcome screen's place: no tabs were opened below it.
+    await expect(page.getByTestId('tab-home')).toHaveCount(0);
+  });
+
+  test('read after the tabs are up, it opens its screen above them', async ({ page, api }) => {
+    await api.fault({ path: '/api/user/noticeRead', delayMs: 1000, times: 1 });
+    await page.goto(goodsLink);
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+    const detail = screen(page, 'goodsDetail');
+    await expect(detail.getByTestId('screen-params')).toHaveText(`{"id":${offer.goods_id}}`);
+    await detail.getByTestId('header-back').click();
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+  });
 });
 
 test.describe('logged in on the tabs', () => {
@@ -147,6 +162,15 @@ test.describe('logged in on the tabs', () => {
     await page.mouse.move(200, y, { steps: 6 });
     await page.mouse.up();
     await expect(banner).toHaveCount(0);
+  });
+
+  test('a link that reaches the running app opens its screen above the tabs', async ({ page }) => {
+    const readMark = page.waitForRequest(request => isApiCall(request, '/user/noticeRead'));
+    await page.evaluate(url => {
+      window.dispatchEvent(new CustomEvent('kivuli-link', { detail: { url } }));
+    }, 'kivulinotice://linkkivuli/x/1/x/0/x/2');
+    expect((await readMark).postDataJSON()).toMatchObject({ id: 2 });
+    await expect(screen(page, 'notice').getByTestId('screen-params')).toHaveText('{"id":1}');
   });
 
   test('the account badge follows the counters of the server', async ({ page, api }) => {
