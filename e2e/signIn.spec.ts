@@ -1,6 +1,6 @@
+import type { Locator } from '@playwright/test';
 import { PHONELESS_ACCOUNT, SEED_PASSWORD } from '../sandbox/seed';
 import { LINK_PREFIX } from '../src/navigation/welcome/deepLink';
-import type { Locator } from '@playwright/test';
 import { expect, SEEDED_TEL, test, type Page } from './fixtures';
 import type { FaultSpec, SandboxControl } from './support/sandboxControl';
 import { shopPost, switchAds } from './support/shopCalls';
@@ -24,6 +24,10 @@ const NEW_TEL = `+254-${NEW_PHONE}`;
 const NEW_PASSWORD = 'Mpya#2026';
 
 const CODE_ACCEPTED_MSG = 'Verification successful.';
+
+/** The launch address of a route link: the account log-in and the steps no screen opens. */
+const routeLinkAddress = (route: string) =>
+  `/?link=${encodeURIComponent(`${LINK_PREFIX}x/-1/x/x/x/x/x/x/${route}`)}`;
 
 /** Logs in on the Log In page; the password is watched as a secret. */
 async function logInByPassword(
@@ -176,7 +180,7 @@ test.describe('Facebook and Google sign-in', () => {
         await expect(toastOf(page)).toHaveText(CODE_ACCEPTED_MSG);
       }
       await expectSignedIn(page, api, 'home');
-      // The provider account now signs in by itself: a second sign-in needs no binding.
+      // The bound phone is an account of the shop now.
       if (bindPhone) await api.login(`+254-${bindPhone}`);
     });
   }
@@ -190,7 +194,7 @@ test('an account log-in that needs a phone binds one with a code', async ({
   // Only a route link opens the account log-in, and links open screens only when logged in.
   await switchAds(api, false);
   const before = await signIn();
-  await page.goto(`/?link=${encodeURIComponent(`${LINK_PREFIX}x/-1/x/x/x/x/x/x/login`)}`);
+  await page.goto(routeLinkAddress('login'));
   const accountLogin = top(page, 'account-login-screen');
   await expect(accountLogin).toContainText('Welcome to Kivuli!');
   api.secrets.add(SEED_PASSWORD);
@@ -359,7 +363,7 @@ test('the screens that only a route link opens', async ({ page, api, signIn }) =
     ['loginInvite', 'Please enter the invitation code.'],
     ['protocol', 'User agreement and privacy policy.'],
   ] as const) {
-    await page.goto(`/?link=${encodeURIComponent(`${LINK_PREFIX}x/-1/x/x/x/x/x/x/${route}`)}`);
+    await page.goto(routeLinkAddress(route));
     await expect(top(page, `screen-${route}`)).toContainText(text);
     await shot(page, `sign-in-${route}`);
   }
