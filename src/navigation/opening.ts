@@ -4,6 +4,9 @@ export interface Opening {
   params?: Record<string, unknown>;
 }
 
+/** Tells a screen that it took the welcome screen's place, first in the stack. */
+export const TOHOME = { tohome: '1' } as const;
+
 /** The params without `tohome`: for a screen opened above others, not in the first place. */
 export function withoutTohome(params?: Record<string, unknown>) {
   if (!params || !('tohome' in params)) return params;

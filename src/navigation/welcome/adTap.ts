@@ -1,4 +1,4 @@
-import type { Opening } from '../opening';
+import { TOHOME, type Opening } from '../opening';
 
 /** One start-up ad, as the server sends it. */
 export interface StartupAd {
@@ -11,8 +11,6 @@ export interface StartupAd {
 }
 
 export type AdTapPlan = { kind: 'stay' } | { kind: 'open'; open: Opening; accountRefrash?: true };
-
-const TOHOME = { tohome: '1' };
 
 /** What a tap on the start-up ad does. */
 export function planAdTap(ad: StartupAd, isLoggedIn: boolean): AdTapPlan {

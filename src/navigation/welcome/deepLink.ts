@@ -1,6 +1,6 @@
 // Links of the app's own scheme: what they say, and where they lead.
 import { MessageType, readWholeNumber } from '../messageType';
-import type { Opening } from '../opening';
+import { TOHOME, type Opening } from '../opening';
 import { isRouteKey } from '../routes';
 
 export const LINK_PREFIX = 'kivulinotice://linkkivuli/';
@@ -35,7 +35,6 @@ export type LinkPlan =
   /** Post the read mark of the notice first; open only when the server accepts it. */
   | { kind: 'readThenOpen'; noticeId: number | undefined; open: Opening };
 
-const TOHOME = { tohome: '1' };
 const MAIN: LinkPlan = { kind: 'open', open: { name: 'main' } };
 
 function targetId(link: ParsedLink): number {
