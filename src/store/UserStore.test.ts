@@ -1,9 +1,11 @@
 import './testing/mockModules';
-import { globals } from '../app/globals';
+import branch from 'react-native-branch';
+import { config, globals } from '../app/globals';
 import { fakes, flushPromises } from './testing/fakes';
 import { UserStore } from './UserStore';
 
 const { state } = fakes;
+const createObject = branch.createBranchUniversalObject as jest.Mock;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
@@ -90,6 +92,26 @@ describe('setToken', () => {
     state.loginSession?.setToken('');
     expect(user.token).toBe('');
     expect(user.noneednotoken).toBe(true);
+  });
+
+  it('stores the last of a login and a logout, however slow the secure store is', async () => {
+    const user = await startedStore();
+    let finishWrite = () => {};
+    jest.spyOn(fakes.modules.tokenStore, 'set').mockImplementationOnce(
+      token =>
+        new Promise<void>(resolve => {
+          finishWrite = () => {
+            state.token = token;
+            resolve();
+          };
+        }),
+    );
+    user.setToken('T1');
+    user.logout();
+    await flushPromises();
+    finishWrite();
+    await flushPromises();
+    expect(state.token).toBeNull();
   });
 
   it('keeps the fields when the secure store refuses the token', async () => {
@@ -328,11 +350,34 @@ describe('setinviteUsers', () => {
   it.each([
     { failure: { status: 0, msg: 'Invite failed' }, shown: 'Invite failed' },
     { failure: { status: -3 }, shown: 'system error.' },
+    // A stored login that the server no longer knows, with the prompt disarmed.
+    { failure: { status: 401, msg: 'Please log in' }, shown: undefined },
   ])('shows $shown when the request fails', async ({ failure, shown }) => {
     const user = await startedStore();
     fakes.reply('/user/inviteUsers', failure);
     user.setinviteUsers('T1');
     await flushPromises();
-    expect(state.toasts).toEqual([shown]);
+    expect(state.toasts).toEqual(shown ? [shown] : []);
+  });
+});
+
+describe('setCode', () => {
+  it('keeps the share code and a short link that carries it', async () => {
+    const user = await startedStore();
+    user.setCode('AMINA7');
+    expect(user.code).toBe('AMINA7');
+    await flushPromises();
+    expect(createObject).toHaveBeenCalledWith('canonicalIdentifier', {
+      locallyIndex: true,
+      title: 'Kivuli - Resell, Work from Home & Earn Online',
+      contentDescription: "Africa's #1 Reselling App",
+      contentMetadata: { ratingAverage: 4.2, customMetadata: { prop1: 'AMINA7' } },
+    });
+    const object = await createObject.mock.results[0].value;
+    expect(object.generateShortUrl).toHaveBeenCalledWith(
+      { feature: 'share', channel: 'facebook' },
+      { $desktop_url: `${config.url}/` },
+    );
+    expect(user.ShareUrl).toBe('https://kivuli.test-app.link/canonicalIdentifier');
   });
 });

@@ -7,7 +7,9 @@ import { toast } from '../platform/toast';
 import { tokenStore } from '../platform/tokenStore';
 import { Analytics } from '../services/analytics';
 import { HttpClient } from '../services/http';
+import { statusValue } from '../services/http/replyRules';
 import type { NavigatorLike, ReplyEnvelope } from '../services/http/types';
+import { createShareLink } from '../services/shareLink';
 import { logCallFailure, logCallReply, logFailure } from './consoleLog';
 import { CartStore, CommonStore, InfoStore, VideoStore, WelcomeStore } from './userRecords';
 
@@ -64,6 +66,8 @@ function track(n: string, name: string) {
 }
 
 function toastFailure(failure: unknown) {
+  // An expired login with the prompt disarmed shows nothing, here as in the client.
+  if (statusValue(failure) === 401) return;
   const msg = (failure as { msg?: unknown } | null | undefined)?.msg;
   toast.short(typeof msg === 'string' && msg !== '' ? msg : 'system error.');
 }
@@ -109,9 +113,11 @@ export class UserStore {
   /** Settles once the stored token has been restored (or found missing). */
   readonly restored: Promise<void> = Promise.resolve();
   private tokenChangedThisRun = false;
+  // Writes of the token run one after another, so the last login or logout is what stays.
+  private tokenWrites: Promise<void> = Promise.resolve();
 
   constructor() {
-    makeAutoObservable<UserStore, 'tokenChangedThisRun'>(
+    makeAutoObservable<UserStore, 'tokenChangedThisRun' | 'tokenWrites'>(
       this,
       {
         refreshState: false,
@@ -126,6 +132,7 @@ export class UserStore {
         video: false,
         restored: false,
         tokenChangedThisRun: false,
+        tokenWrites: false,
       },
       { autoBind: true },
     );
@@ -168,7 +175,7 @@ export class UserStore {
     this.token = token;
     this.noneednotoken = !token;
     globals.token = token;
-    this.persistToken(token);
+    this.tokenWrites = this.tokenWrites.then(() => this.persistToken(token));
   }
 
   private async persistToken(token: string | undefined) {
@@ -364,5 +371,10 @@ export class UserStore {
   }
   setCode(shareCode: string) {
     this.code = shareCode;
+    createShareLink(shareCode)
+      .then(url => {
+        this.ShareUrl = url;
+      })
+      .catch(error => logFailure('【ShareUrl】 not made', error));
   }
 }
