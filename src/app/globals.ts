@@ -10,9 +10,16 @@ export const config = {
 
 export const page = { page: 1, page_num: 15 } as const;
 
-export const globals: { token: string | undefined; user: undefined; cart_num: string } = {
+export const globals: {
+  token: string | undefined;
+  user: undefined;
+  cart_num: string;
+  /** The first-run flag as the modals store read it at start-up; nothing reads it. */
+  notfirst: string | undefined;
+} = {
   // Mirrors the user store's token: the two always change together.
   token: '',
   user: undefined,
   cart_num: '3',
+  notfirst: undefined,
 };

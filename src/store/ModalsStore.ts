@@ -129,6 +129,7 @@ export class ModalsStore {
   private async start(loginRestored: Promise<void>) {
     const stored = await readStored('notfirst');
     this.notfirst = stored ?? undefined;
+    globals.notfirst = this.notfirst;
     this.noticeOn();
     await loginRestored;
     this.backToHome();
