@@ -1,11 +1,14 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { color } from '../../theme/Theme';
 import type { AlertView } from '../alert/alertQueue';
 import { backHandler } from '../backHandler';
 import { alerts, toasts } from './overlays';
 import type { PlatformHost as PlatformHostType } from './types';
 
-const PRIMARY_RED = '#FE3836';
+// A phone draws dialogs and toasts in windows of their own, over every layer of the app (the
+// top notice banner's included), so they take all touches and stay readable.
+const SYSTEM_LAYER = 1000000;
 
 function AlertOverlay() {
   const view = useSyncExternalStore(alerts.subscribe, alerts.current);
@@ -73,7 +76,7 @@ export const PlatformHost = (() => (
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    zIndex: 1000,
+    zIndex: SYSTEM_LAYER,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
@@ -95,10 +98,10 @@ const styles = StyleSheet.create({
   message: { marginTop: 12, fontSize: 16, lineHeight: 22, color: '#616161' },
   buttons: { marginTop: 20, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: PRIMARY_RED, textAlign: 'center' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: color.primary, textAlign: 'center' },
   toastLayer: {
     ...StyleSheet.absoluteFill,
-    zIndex: 1001,
+    zIndex: SYSTEM_LAYER + 1,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: 64,
