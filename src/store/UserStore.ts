@@ -7,6 +7,7 @@ import { toast } from '../platform/toast';
 import { tokenStore } from '../platform/tokenStore';
 import { Analytics } from '../services/analytics';
 import { HttpClient } from '../services/http';
+import { failureText } from '../services/http/failures';
 import { statusValue } from '../services/http/replyRules';
 import type { NavigatorLike, ReplyEnvelope } from '../services/http/types';
 import { createShareLink } from '../services/shareLink';
@@ -68,8 +69,7 @@ function track(n: string, name: string) {
 function toastFailure(failure: unknown) {
   // An expired login with the prompt disarmed shows nothing, here as in the client.
   if (statusValue(failure) === 401) return;
-  const msg = (failure as { msg?: unknown } | null | undefined)?.msg;
-  toast.short(typeof msg === 'string' && msg !== '' ? msg : 'system error.');
+  toast.short(failureText(failure));
 }
 
 export class UserStore {

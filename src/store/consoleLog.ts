@@ -1,12 +1,11 @@
 // Console lines of the stores and the root. A failure written as JSON goes through the
 // HTTP client's redaction, so the same fields stay secret everywhere.
+import { messageOf } from '../services/http/failures';
 import { redactedJson } from '../services/http/redact';
 
 /** A failed call: its `msg`, or "【系统错误】" and the failure as JSON without secrets. */
 export function describeFailure(failure: unknown, path: string): string {
-  const msg = (failure as { msg?: unknown } | null | undefined)?.msg;
-  if (typeof msg === 'string' && msg !== '') return msg;
-  return `【系统错误】${redactedJson(failure, path)}`;
+  return messageOf(failure) ?? `【系统错误】${redactedJson(failure, path)}`;
 }
 
 export function logCallFailure(path: string, failure: unknown) {

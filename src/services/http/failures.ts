@@ -4,6 +4,17 @@ import type { ReplyEnvelope } from './types';
 export const SYSTEM_ERROR: ReplyEnvelope = { status: -1, msg: 'system error.' };
 export const LOGIN_EXPIRED: ReplyEnvelope = { status: -3, msg: 'Please loginWithCode again.' };
 
+/** The user text of a reply or failure: its `msg` when it has a non-empty one. */
+export function messageOf(reply: unknown): string | undefined {
+  const msg = (reply as { msg?: unknown } | null | undefined)?.msg;
+  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+}
+
+/** What a caller shows of a failed call: its `msg`, or "system error." without one. */
+export function failureText(failure: unknown): string {
+  return messageOf(failure) ?? (SYSTEM_ERROR.msg as string);
+}
+
 const TIME_OUT_CODES = new Set(['ETIMEDOUT', 'ECONNABORTED']);
 
 /** Message and code only: the error's config holds the Authorization header. */

@@ -1,4 +1,5 @@
 export { HttpClient } from './HttpClient';
+export { failureText } from './failures';
 export { bindLoginSession } from './loginSession';
 export { httpSettings } from './settings';
 export type * from './types';

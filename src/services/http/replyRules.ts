@@ -1,6 +1,6 @@
 import { toast } from '../../platform/toast';
 import { clearLogin } from './expiredLogin';
-import { SYSTEM_ERROR } from './failures';
+import { messageOf, SYSTEM_ERROR } from './failures';
 import type { CallOptions, ReplyEnvelope } from './types';
 
 function isEnvelope(body: unknown): body is ReplyEnvelope {
@@ -14,11 +14,6 @@ export function statusValue(body: unknown): number {
   if (typeof status === 'number') return status;
   if (typeof status === 'string' && status.trim() !== '') return Number(status);
   return NaN;
-}
-
-function messageOf(body: unknown): string | undefined {
-  const msg = isEnvelope(body) ? body.msg : undefined;
-  return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
 
 interface Settle {
