@@ -329,7 +329,8 @@ describe('backToHome', () => {
 });
 
 describe('getUserTempNotice', () => {
-  const notices = { status: 1, data: [{ title: 'A' }, { title: 'B' }] };
+  // Entries that are no records are left out.
+  const notices = { status: 1, data: [{ title: 'A' }, null, 'text', { title: 'B' }] };
 
   it("fetches a new user's notices 80 s later, the last one first", async () => {
     const store = await startedStore();

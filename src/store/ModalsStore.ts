@@ -11,7 +11,7 @@ import { Utils, type Countdown } from '../services/utils';
 import { logCallFailure, logFailure } from './consoleLog';
 import { advanceModalQueue, createModalRecords, enqueueModal } from './modalQueue';
 import { MINUTES_PER_DAY, isDueAgain, nowSeconds } from './promptTiming';
-import type { PushedMessage } from './pushedMessage';
+import { isPushedMessage, type PushedMessage } from './pushedMessage';
 
 export interface BannerData {
   new_user?: unknown;
@@ -319,7 +319,10 @@ export class ModalsStore {
       })
         .then((reply: ReplyEnvelope<PushedMessage[]>) => {
           if (!Array.isArray(reply.data)) return;
-          reply.data.forEach(message => this.news_id_title.unshift(message));
+          // An entry that is no record would break the banner's row; it is left out.
+          reply.data
+            .filter(isPushedMessage)
+            .forEach(message => this.news_id_title.unshift(message));
           this.NewsNum = this.news_id_title.length;
           this.is_new_user = false;
         })

@@ -12,6 +12,11 @@ export interface PushedMessage {
   [field: string]: unknown;
 }
 
+/** Only records are messages: the banner reads their fields. */
+export function isPushedMessage(value: unknown): value is PushedMessage {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The message in a pushed JSON text, or undefined when the text is not a JSON object. */
 export function parsePushedMessage(payload: unknown): PushedMessage | undefined {
   if (typeof payload !== 'string') return undefined;
@@ -21,6 +26,5 @@ export function parsePushedMessage(payload: unknown): PushedMessage | undefined 
   } catch {
     return undefined;
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  return value as PushedMessage;
+  return isPushedMessage(value) ? value : undefined;
 }
