@@ -78,7 +78,7 @@ describe('the seeded shop', () => {
     expect(new Set(specIds).size).toBe(specIds.length);
   });
 
-  it('offers new-user goods at a lower price with at most one specification group', () => {
+  it('offers new-user goods at a lower price with at most one option group', () => {
     const newUserGoods = seed.goods.filter(goods => goods.new_user_price);
     expect(newUserGoods.length).toBeGreaterThan(0);
     for (const goods of newUserGoods) {

@@ -54,7 +54,7 @@ export interface SpecGroup {
   value: SpecValue[];
 }
 
-/** One price row of a goods with specifications; `spec_id` is the JSON text of its value ids. */
+/** One price row of a goods with options (sizes, colours); `spec_id` is the JSON text of its value ids. */
 export interface SpecPrice {
   id: number;
   spec_id: string;
@@ -99,7 +99,7 @@ export interface Goods {
   num: number;
   /** Maximum quantity per order; 0 = none. */
   max: number;
-  /** Stock of a goods without specifications. */
+  /** Stock of a goods without options. */
   stock: number;
   /** 1 new, 2 hot, 0 neither. */
   hot_new: number;
@@ -186,7 +186,7 @@ export interface UserVoucher {
 export interface CartRow {
   id: number;
   goods_sub_id: number;
-  /** A price row id, or '' for a goods without specifications. */
+  /** A price row id, or '' for a goods without options. */
   goods_sub_spec_id: number | '';
   num: number;
   added_at: number;
