@@ -1,4 +1,4 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps as NativeStackScreenProps } from '@react-navigation/stack';
 import type { StackRouteKey, TabKey } from './routes';
@@ -119,6 +119,6 @@ export type StackScreenProps<K extends StackRouteKey> = NativeStackScreenProps<
 
 /** The props of a tab screen: its tab route, with the stack above it. */
 export type TabScreenProps<K extends TabKey> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, K>,
+  MaterialTopTabScreenProps<TabParamList, K>,
   NativeStackScreenProps<AppStackParamList>
 >;

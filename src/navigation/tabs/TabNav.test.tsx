@@ -1,6 +1,7 @@
 import '../../store/testing/mockModules';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { createTestRootStore } from '../../../jest/test-utils';
 import { renderTestNavigator } from '../testing/TestNavigator';
 import { badgeText } from './badgeText';
@@ -26,6 +27,27 @@ function publish(nav: ReturnType<typeof openTabs>['nav'], tab: string, fn: () =>
   );
 }
 
+/** The tab screens that exist, shown or not. */
+function mountedScreens() {
+  return screen
+    .queryAllByTestId(/^tab-screen-/, { includeHiddenElements: true })
+    .map(node => node.props.testID);
+}
+
+/** The native pager under the tab screens. */
+function pager(): ReactTestInstance {
+  return screen.UNSAFE_root.find(node => node.type === 'RNCViewPager');
+}
+
+/** What the native pager reports of a finger that drags it to another page and lets go. */
+function swipeTo(page: number) {
+  const state = (pageScrollState: string) =>
+    fireEvent(pager(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState } });
+  state('dragging');
+  fireEvent(pager(), 'pageSelected', { nativeEvent: { position: page } });
+  state('idle');
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -41,13 +63,49 @@ describe('badgeText', () => {
 });
 
 describe('the bottom tabs', () => {
-  it('has five tab buttons, home first', () => {
+  it('has five tab buttons in bar order, with their labels, home first', () => {
     const { nav } = openTabs();
-    ['tab-home', 'tab-Collection', 'tab-Bonus', 'tab-course', 'tab-account'].forEach(id =>
-      expect(screen.getByTestId(id)).toBeTruthy(),
-    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map(tab => [tab.props.testID, tab.props.accessibilityLabel])).toEqual([
+      ['tab-home', 'Home'],
+      ['tab-Collection', 'Collections'],
+      ['tab-Bonus', 'Commission'],
+      ['tab-course', 'Help'],
+      ['tab-account', 'Account'],
+    ]);
     expect(nav.focused()?.name).toBe('home');
-    expect(screen.getByText('Commission')).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true })).toBe(tabs[0]);
+  });
+
+  it('creates a tab screen only when its tab is first shown, and keeps it', () => {
+    const { nav } = openTabs();
+    act(() => jest.runAllTimers());
+    expect(mountedScreens()).toEqual(['tab-screen-home']);
+    fireEvent.press(screen.getByTestId('tab-course'));
+    fireEvent.press(screen.getByTestId('tab-home'));
+    act(() => jest.runAllTimers());
+    expect(nav.focused()?.name).toBe('home');
+    expect(mountedScreens()).toEqual(['tab-screen-home', 'tab-screen-course']);
+  });
+
+  it('moves to the neighbour tab on a sideways swipe over the content', () => {
+    const { nav } = openTabs();
+    // The native pager follows the finger only while scrolling is on.
+    expect(pager().props.scrollEnabled).toBe(true);
+    act(() => swipeTo(1));
+    expect(nav.focused()?.name).toBe('Collection');
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-Collection'));
+    expect(screen.getByTestId('tab-screen-Collection')).toBeTruthy();
+    act(() => swipeTo(0));
+    expect(nav.focused()?.name).toBe('home');
+  });
+
+  it('never goes back to another tab: back is left to the screens and the stack', () => {
+    const { nav } = openTabs();
+    fireEvent.press(screen.getByTestId('tab-course'));
+    act(() => swipeTo(4));
+    expect(nav.focused()?.name).toBe('account');
+    expect(nav.ref.canGoBack()).toBe(false);
   });
 
   it.each([

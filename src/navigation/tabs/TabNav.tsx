@@ -1,13 +1,13 @@
 import {
-  createBottomTabNavigator,
-  type BottomTabBarButtonProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
-import type { NavigationState } from '@react-navigation/native';
-import React, { type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { useTheme, type NavigationState } from '@react-navigation/native';
+import React, { useEffect, useMemo, type ComponentType } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/img';
-import { color } from '../../theme';
+import { swipeGesture } from '../../platform/swipeGesture';
+import { color, width } from '../../theme';
 import type { TabKey } from '../routes';
 import type { TabParamList, TabParams } from '../types';
 import { BadgeCont, TAB_ICON_SIZE } from './BadgeCont';
@@ -19,7 +19,8 @@ import {
   HomeScreen,
 } from './TabScreens';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+// A material tab navigator, so the tabs follow a sideways swipe; its bar sits at the bottom.
+const Tab = createMaterialTopTabNavigator<TabParamList>();
 
 interface TabEntry {
   key: TabKey;
@@ -77,52 +78,52 @@ const TABS: TabEntry[] = [
   },
 ];
 
-function TabButton({
-  style,
-  children,
-  onPress,
-  onLongPress,
-  testID,
-  accessibilityState,
-  'aria-label': ariaLabel,
-  'aria-selected': ariaSelected,
-}: BottomTabBarButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      onLongPress={onLongPress}
-      testID={testID}
-      role="tab"
-      aria-label={ariaLabel}
-      aria-selected={ariaSelected}
-      accessibilityState={accessibilityState}
-      style={({ pressed }) => [style, styles.button, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
-  );
+function framedIcon(tab: TabEntry, focused: boolean, isTabFocused: boolean) {
+  return <View style={styles.iconFrame}>{tab.icon(focused, isTabFocused)}</View>;
 }
 
-const screenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  lazy: true,
-  animation: 'none',
-  tabBarPosition: 'bottom',
-  tabBarActiveTintColor: color.primary,
-  tabBarInactiveTintColor: color.sub_title,
-  tabBarLabelStyle: { fontSize: 11, margin: 1 },
-  tabBarButton: props => <TabButton {...props} />,
-};
+const INITIAL_LAYOUT = { width };
 
 /** The tab's params as they are now: a tab screen publishes into them after it mounts. */
 function currentParams(state: NavigationState, routeKey: string): TabParams | undefined {
   return state.routes.find(route => route.key === routeKey)?.params as TabParams | undefined;
 }
 
-/** The five bottom tabs of `main`, `home` first. */
+function useScreenOptions(): MaterialTopTabNavigationOptions {
+  const { colors } = useTheme();
+  return useMemo(
+    () => ({
+      lazy: true,
+      swipeEnabled: true,
+      animationEnabled: false,
+      tabBarShowIcon: true,
+      tabBarShowLabel: true,
+      tabBarActiveTintColor: color.primary,
+      tabBarInactiveTintColor: color.sub_title,
+      tabBarLabelStyle: { fontSize: 11, margin: 1 },
+      tabBarPressOpacity: 0.8,
+      tabBarIndicatorStyle: styles.noIndicator,
+      // The hairline of the navigation theme, as the bar had before it could swipe.
+      tabBarStyle: [styles.bar, { borderTopColor: colors.border }],
+      tabBarItemStyle: styles.item,
+    }),
+    [colors.border],
+  );
+}
+
+/** The five tabs of `main` under a bar at the bottom, `home` first; a swipe moves between them. */
 export function TabNav() {
+  const screenOptions = useScreenOptions();
+  useEffect(() => swipeGesture.claimSideways(), []);
   return (
-    <Tab.Navigator initialRouteName="home" backBehavior="none" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="home"
+      backBehavior="none"
+      tabBarPosition="bottom"
+      // Side by side from the first frame; without a width only the shown tab is drawn.
+      initialLayout={INITIAL_LAYOUT}
+      screenOptions={screenOptions}
+    >
       {TABS.map(tab => (
         <Tab.Screen
           key={tab.key}
@@ -130,7 +131,7 @@ export function TabNav() {
           component={tab.screen}
           options={({ navigation }) => ({
             tabBarLabel: tab.label,
-            tabBarIcon: ({ focused }) => tab.icon(focused, navigation.isFocused()),
+            tabBarIcon: ({ focused }) => framedIcon(tab, focused, navigation.isFocused()),
             tabBarButtonTestID: `tab-${tab.key}`,
           })}
           listeners={({ navigation, route }) => ({
@@ -145,9 +146,25 @@ export function TabNav() {
   );
 }
 
+// The bar keeps the measures it had: 49 high with its hairline, the icon over its label.
+const ICON_FRAME_HEIGHT = 24;
+
 const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: color.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    elevation: 8,
+    shadowOpacity: 0,
+  },
+  // No side padding: it would cut "Commission" short on a narrow phone.
+  item: {
+    paddingHorizontal: 0,
+    paddingTop: 5,
+    paddingBottom: 0,
+    minHeight: 0,
+    justifyContent: 'flex-start',
+  },
+  iconFrame: { height: ICON_FRAME_HEIGHT, justifyContent: 'center' },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
-  // The bar's own side padding would cut "Commission" short on a narrow phone.
-  button: { paddingHorizontal: 0 },
-  pressed: { opacity: 0.8 },
+  noIndicator: { height: 0 },
 });

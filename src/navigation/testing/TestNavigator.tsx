@@ -1,5 +1,5 @@
 // The real route keys and navigators with stub screens: for tests of the stack rules.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -27,7 +27,7 @@ beforeEach(() => {
 afterEach(() => warnSpy?.mockRestore());
 
 const Stack = createStackNavigator<AppStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createMaterialTopTabNavigator<TabParamList>();
 
 type StubProps = { navigation: NavigationLike; route: { key: string; name: string } };
 
