@@ -9,7 +9,7 @@ const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 /** A finger that drags across the content from one x to another and lets go. */
 async function swipe(page: Page, fromX: number, toX: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y: Y }],

@@ -36,7 +36,7 @@ function mountedScreens() {
 
 /** The native pager under the tab screens. */
 function pager(): ReactTestInstance {
-  return screen.UNSAFE_root.find(node => node.type === 'RNCViewPager');
+  return screen.UNSAFE_root.find(node => (node.type as string) === 'RNCViewPager');
 }
 
 /** What the native pager reports of a finger that drags it to another page and lets go. */
