@@ -30,7 +30,7 @@ export function BoxField(props: BoxFieldProps) {
   return (
     <View style={[styles.box, hasRedBorder && styles.redBorder]} testID={`${testID}-box`}>
       <TextInput
-        style={styles.input}
+        style={[styles.input, onToggleMask && styles.inputBesideEye]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -66,11 +66,13 @@ const styles = StyleSheet.create({
   redBorder: { borderColor: 'red' },
   input: {
     height: 50 * u,
-    paddingLeft: 12 * u,
-    paddingRight: 36 * u,
+    paddingHorizontal: 12 * u,
     fontSize: 14 * u,
     color: color.title,
+    outlineWidth: 0,
   },
+  // Room for the eye button, only where there is one.
+  inputBesideEye: { paddingRight: 36 * u },
   eye: { position: 'absolute', right: 12 * u, width: 18 * u, height: 18 * u },
   eyeIcon: { width: 18 * u, height: 18 * u },
 });

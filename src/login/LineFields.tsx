@@ -231,7 +231,7 @@ export function WideButton({ title, onPress, testID, style }: WideButtonProps) {
 
 const styles = StyleSheet.create({
   // Without a zero minimum a browser keeps the field's own width and pushes the row's end out.
-  input: { ...commonStyles.login_input, minWidth: 0 },
+  input: { ...commonStyles.login_input, minWidth: 0, outlineWidth: 0 },
   wide: { justifyContent: 'center', alignItems: 'center' },
   wideText: { color: color.white, fontSize: 16 * u },
   row: {

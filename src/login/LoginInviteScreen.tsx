@@ -46,6 +46,7 @@ export function LoginInviteScreen({ navigation, route }: StackScreenProps<'login
         value={code}
         onChangeText={setCode}
         placeholder="If not, please skip"
+        placeholderTextColor={color.tip_title}
         maxLength={6}
         editable={!user.topShareCode}
         autoCapitalize="none"
@@ -82,6 +83,8 @@ const styles = StyleSheet.create({
     borderColor: '#ddd',
     textAlign: 'center',
     fontSize: 14 * u,
+    color: '#333',
+    outlineWidth: 0,
   },
   next: {
     width: 313 * u,

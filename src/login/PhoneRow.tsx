@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
     paddingRight: 40 * u,
     fontSize: 14 * u,
     color: color.title,
+    outlineWidth: 0,
   },
   clear: { position: 'absolute', right: 12 * u, width: 18 * u, height: 18 * u },
   clearIcon: { width: 18 * u, height: 18 * u },

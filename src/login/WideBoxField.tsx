@@ -42,5 +42,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, height: 50 * u, fontSize: 14 * u, color: color.title },
+  // A zero minimum lets a browser input shrink beside the field's right end.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 50 * u,
+    fontSize: 14 * u,
+    color: color.title,
+    outlineWidth: 0,
+  },
 });
