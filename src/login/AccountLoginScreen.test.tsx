@@ -1,4 +1,4 @@
-import '../store/testing/mockModules';
+import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import { fakes } from '../store/testing/fakes';
 import { checkAccountLogin, type AccountLoginTab } from './accountLogin';
@@ -13,9 +13,6 @@ import {
   type,
   type ToastShown,
 } from './testing/screenHarness';
-import { freshSignInTest } from './testing/freshSignInTest';
-
-freshSignInTest();
 
 const TOO_SHORT: ToastShown = ['short', 'The password is too short,at least 6 digits.'];
 

@@ -1,4 +1,4 @@
-import '../store/testing/mockModules';
+import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import { fakes } from '../store/testing/fakes';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
@@ -14,9 +14,6 @@ import {
   type,
   type ToastShown,
 } from './testing/screenHarness';
-import { freshSignInTest } from './testing/freshSignInTest';
-
-freshSignInTest();
 
 const FORMAT: ToastShown = ['long', 'Please enter the correct format.'];
 

@@ -1,4 +1,4 @@
-import '../store/testing/mockModules';
+import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import type { StackScreenProps } from '../navigation/types';
@@ -16,15 +16,11 @@ import {
   type,
   type ToastShown,
 } from './testing/screenHarness';
-import { freshSignInTest } from './testing/freshSignInTest';
-
-jest.mock('./socialSignIn', () => ({ googlelogin: jest.fn(), fblogin1206: jest.fn() }));
 
 const FORMAT: ToastShown = ['short', 'Please enter the correct format.'];
 const TOO_SHORT: ToastShown = ['short', 'The password is too short,at least 6 digits.'];
 const LoginedToPage = jest.fn();
 
-freshSignInTest();
 beforeEach(() => jest.clearAllMocks());
 
 describe('checkPhoneLogin', () => {

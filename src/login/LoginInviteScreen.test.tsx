@@ -1,4 +1,4 @@
-import '../store/testing/mockModules';
+import './testing/screenTestSetup';
 import { act, screen } from '@testing-library/react-native';
 import { fakes } from '../store/testing/fakes';
 import { checkInviteCode } from './loginInvite';
@@ -12,9 +12,6 @@ import {
   settle,
   type,
 } from './testing/screenHarness';
-import { freshSignInTest } from './testing/freshSignInTest';
-
-freshSignInTest();
 
 const PARAMS = {
   phone: '712345678',

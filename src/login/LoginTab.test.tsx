@@ -1,4 +1,4 @@
-import '../store/testing/mockModules';
+import './testing/screenTestSetup';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -6,9 +6,7 @@ import type { LoginIndexNewProps } from './LoginIndexNew';
 import { LoginTab } from './LoginTab';
 import { firstPageOf, tabOfPagename } from './loginTabRules';
 import { press, renderSignInScreen } from './testing/screenHarness';
-import { freshSignInTest } from './testing/freshSignInTest';
 
-jest.mock('./socialSignIn', () => ({ googlelogin: jest.fn(), fblogin1206: jest.fn() }));
 // The Log In page has its own tests; this one only sees what the tabs hand it.
 const logInPage: { props?: LoginIndexNewProps } = {};
 jest.mock('./LoginIndexNew', () => ({
@@ -17,8 +15,6 @@ jest.mock('./LoginIndexNew', () => ({
     return null;
   },
 }));
-
-freshSignInTest();
 
 const open = (params?: object) =>
   renderSignInScreen({ name: 'loginTab', component: LoginTab, params, below: ['main', 'cart'] });

@@ -1,4 +1,4 @@
-import '../store/testing/mockModules';
+import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import { fakes } from '../store/testing/fakes';
 import { ProtocolScreen } from './ProtocolScreen';
@@ -12,9 +12,6 @@ jest.mock('../platform/webView', () => {
     ),
   };
 });
-
-beforeEach(() => fakes.reset());
-afterEach(() => jest.restoreAllMocks());
 
 describe('ProtocolScreen', () => {
   it("shows the server's agreement page under its title and stores nothing", async () => {

@@ -1,4 +1,4 @@
-import '../store/testing/mockModules';
+import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import { fakes } from '../store/testing/fakes';
 import {
@@ -19,9 +19,6 @@ import {
   type,
   type ToastShown,
 } from './testing/screenHarness';
-import { freshSignInTest } from './testing/freshSignInTest';
-
-freshSignInTest();
 
 const FORMAT: ToastShown = ['long', 'Please enter the correct format.'];
 const TOO_SHORT: ToastShown = ['short', 'The password is too short,at least 6 digits.'];

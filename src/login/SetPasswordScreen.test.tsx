@@ -1,4 +1,4 @@
-import '../store/testing/mockModules';
+import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakes } from '../store/testing/fakes';
@@ -13,9 +13,6 @@ import {
   settle,
   type,
 } from './testing/screenHarness';
-import { freshSignInTest } from './testing/freshSignInTest';
-
-freshSignInTest();
 
 const RECORD = { tel: '+254-712345678', code: '123456', type: 3 };
 

@@ -1,5 +1,4 @@
-import '../store/testing/mockModules';
-jest.mock('./socialSignIn', () => ({ googlelogin: jest.fn(), fblogin1206: jest.fn() }));
+import './testing/screenTestSetup';
 // The Log In page has its own tests.
 jest.mock('./LoginIndexNew', () => ({ LoginIndexNew: () => null }));
 import { screen } from '@testing-library/react-native';
@@ -18,9 +17,6 @@ import {
   settle,
   type,
 } from './testing/screenHarness';
-import { freshSignInTest } from './testing/freshSignInTest';
-
-freshSignInTest();
 
 const openSignUp = () => renderSignInScreen({ name: 'loginTab', component: LoginTab });
 

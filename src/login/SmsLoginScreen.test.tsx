@@ -1,4 +1,4 @@
-import '../store/testing/mockModules';
+import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import { fakes } from '../store/testing/fakes';
 import { SmsLoginScreen } from './SmsLoginScreen';
@@ -14,11 +14,6 @@ import {
   type,
   type ToastShown,
 } from './testing/screenHarness';
-import { freshSignInTest } from './testing/freshSignInTest';
-
-jest.mock('./socialSignIn', () => ({ googlelogin: jest.fn(), fblogin1206: jest.fn() }));
-
-freshSignInTest();
 
 const LONG_FORMAT: ToastShown = ['long', 'Please enter the correct format.'];
 const SHORT_FORMAT: ToastShown = ['short', 'Please enter the correct format.'];

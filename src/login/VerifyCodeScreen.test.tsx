@@ -1,4 +1,4 @@
-import '../store/testing/mockModules';
+import './testing/screenTestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakes } from '../store/testing/fakes';
@@ -12,13 +12,8 @@ import {
   settle,
   type,
 } from './testing/screenHarness';
-import { freshSignInTest } from './testing/freshSignInTest';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
 import { bindingCall, focusAfterChange } from './verifyCode';
-
-jest.mock('./socialSignIn', () => ({ googlelogin: jest.fn(), fblogin1206: jest.fn() }));
-
-freshSignInTest();
 
 const SIGN_UP = { countOn: '1', country: KENYA, phone: '712345678' };
 const GOOGLE = {

@@ -1,5 +1,5 @@
 // Renders one sign-in screen inside the real stack and tab navigators, the other routes as
-// stubs, over a fresh store root. Import '../../store/testing/mockModules' before this file.
+// stubs, over a fresh store root. A test imports './screenTestSetup' before this file.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
