@@ -123,6 +123,20 @@ describe('VerifyCodeScreen', () => {
     expect(harness.toasts).toEqual([]);
   });
 
+  it('a code accepted after the user left opens no later step', async () => {
+    const harness = await open({ ...SIGN_UP, countOn: undefined });
+    const answer = heldReply('/common/registercode');
+    typeCode('123456');
+    press('back-arrow');
+    advance(1000);
+    expect(screen.queryByTestId('screen-loginCodeNew')).toBeNull();
+    answer(true, { status: 1, msg: 'Verified' });
+    await settle();
+    advance(1500);
+    await settle();
+    expect(harness.stackNames()).toEqual(['main', 'loginTab']);
+  });
+
   it('a tapped box takes the focus', async () => {
     await open(SIGN_UP);
     fireEvent(screen.getByTestId('code-box-3'), 'focus');
