@@ -100,6 +100,9 @@ describe('the sign-up form', () => {
     expect(harness.toasts).toEqual([['short', 'system error.']]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     const formKey = harness.current()?.key;
+    // A press on the way out sends nothing that could open a step over the Log In page.
+    press('sign-up-continue');
+    expect(bodiesTo('/common/sendSms')).toHaveLength(1);
     advance(999);
     expect(harness.current()?.key).toBe(formKey);
     advance(1);

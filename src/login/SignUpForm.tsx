@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
 import { appGoBack, appNavigate, appReplace } from '../navigation/routeHelper';
@@ -35,6 +35,8 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
   const picker = useCountryPicker();
   const request = useScreenRequest();
   const timers = useTimers();
+  // Set by a refusal: the form is on its way to the Log In page, so it sends nothing more.
+  const isLeaving = useRef(false);
 
   useEffect(() => {
     Analytics.MaiDian({ n: 'View_verificationcodepage', type: 1, name: 'sign-up form shown' });
@@ -64,6 +66,7 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
           );
         },
         onFailure: failure => {
+          isLeaving.current = true;
           toastReply(failure);
           timers.later(
             () => appReplace(navigation, 'loginTab', { type: 1, phoneNum: phone }),
@@ -74,6 +77,7 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
     );
 
   const onContinue = () => {
+    if (isLeaving.current) return;
     if (!isValidMobile(phone)) {
       toast.short(PHONE_FORMAT_MESSAGE);
       return;
