@@ -41,4 +41,15 @@ describe('the resend countdown', () => {
     jest.advanceTimersByTime(5000);
     expect(seen).toEqual([3, 2]);
   });
+
+  it('once closed it stops and starts no more', () => {
+    const seen: number[] = [];
+    const countdown = createCountdown(seconds => seen.push(seconds));
+    countdown.start(3);
+    countdown.close();
+    countdown.start();
+    jest.advanceTimersByTime(5000);
+    expect(seen).toEqual([3]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -2,16 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 
 export const RESEND_SECONDS = 60;
 
-/** A seconds countdown: one tick a second, stopping at 0. Only one timer runs at a time. */
+/**
+ * A seconds countdown: one tick a second, stopping at 0. Only one timer runs at a time, and none
+ * once its owner has closed (a code that arrives after the screen went starts nothing).
+ */
 export function createCountdown(onChange: (seconds: number) => void) {
   let timer: ReturnType<typeof setInterval> | undefined;
   let seconds = 0;
+  let isClosed = false;
   const stop = () => {
     if (timer !== undefined) clearInterval(timer);
     timer = undefined;
   };
   return {
     start(from: number = RESEND_SECONDS) {
+      if (isClosed) return;
       stop();
       seconds = from;
       onChange(seconds);
@@ -25,6 +30,13 @@ export function createCountdown(onChange: (seconds: number) => void) {
       }, 1000);
     },
     stop,
+    close() {
+      isClosed = true;
+      stop();
+    },
+    open() {
+      isClosed = false;
+    },
     isRunning: () => timer !== undefined,
   };
 }
@@ -36,6 +48,10 @@ export function useCountdown() {
   const [count, setCount] = useState(0);
   const countdown = useRef<Countdown | null>(null);
   if (!countdown.current) countdown.current = createCountdown(setCount);
-  useEffect(() => countdown.current!.stop, []);
+  useEffect(() => {
+    const owned = countdown.current!;
+    owned.open();
+    return owned.close;
+  }, []);
   return { count, start: countdown.current.start, stop: countdown.current.stop };
 }
