@@ -26,7 +26,7 @@ export function CountryButton({ country, form, onPress }: CountryButtonProps) {
   return (
     <Pressable style={styles.flagRow} onPress={onPress} testID="country-button">
       <Image source={{ uri: config.url + country.img }} style={styles.flag} />
-      <Text style={styles.code}>{country.code}</Text>
+      <Text style={[styles.code, styles.flagCode]}>{country.code}</Text>
       <View style={styles.divider} />
     </Pressable>
   );
@@ -47,5 +47,6 @@ const styles = StyleSheet.create({
   arrow: { width: 12 * u, height: 12 * u },
   flagRow: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 24 * u, height: 16 * u },
+  flagCode: { fontSize: 16 * u, color: color.tip_title },
   divider: { width: 1, height: 13 * u, backgroundColor: '#dddddd', marginHorizontal: 8 * u },
 });
