@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { width } from '../theme';
 import { HeaderBar } from './HeaderBar';
 
 function navigation() {
@@ -44,5 +45,14 @@ describe('HeaderBar', () => {
     render(<HeaderBar title="x" border={border} navigation={navigation()} />);
     const style = StyleSheet.flatten(screen.getByTestId('header-bar').props.style);
     expect((style.borderBottomWidth ?? 0) > 0).toBe(hasHairline);
+  });
+
+  it.each([
+    [undefined, (width * 2) / 3],
+    [0, '100%'],
+  ])('with rightWidth %s the title is %s wide', (rightWidth, titleWidth) => {
+    render(<HeaderBar title="A long title" rightWidth={rightWidth} navigation={navigation()} />);
+    const style = StyleSheet.flatten(screen.getByText('A long title').props.style);
+    expect(style.width).toBe(titleWidth);
   });
 });

@@ -57,7 +57,11 @@ export function HeaderBar(props: HeaderBarProps) {
         testID="header-title"
       >
         <Text
-          style={[styles.title, { color: titleColor ?? color.title }]}
+          style={[
+            styles.title,
+            rightWidth === 0 && styles.wideTitle,
+            { color: titleColor ?? color.title },
+          ]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
@@ -83,4 +87,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     width: (width * 2) / 3,
   },
+  // Without a right slot a long title takes the whole title area.
+  wideTitle: { width: '100%' },
 });
