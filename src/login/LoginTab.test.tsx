@@ -1,11 +1,12 @@
 import './testing/screenTestSetup';
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { LoginIndexNewProps } from './LoginIndexNew';
 import { LoginTab } from './LoginTab';
 import { firstPageOf, tabOfPagename } from './loginTabRules';
-import { press, renderSignInScreen } from './testing/screenHarness';
+import { press, renderSignInScreen, type as typeInto } from './testing/screenHarness';
 
 // The Log In page has its own tests; this one only sees what the tabs hand it.
 const logInPage: { props?: LoginIndexNewProps } = {};
@@ -21,6 +22,20 @@ const open = (params?: object) =>
 
 const labelColor = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`tab-label-${index}`).props.style).color;
+
+/** What the native pager reports when a finger drags it to another page. */
+function swipeTo(page: number) {
+  const pager: ReactTestInstance = screen.UNSAFE_root.find(
+    node => (node.type as string) === 'RNCViewPager',
+  );
+  act(() => {
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: page } });
+  });
+}
+
+beforeEach(() => {
+  logInPage.props = undefined;
+});
 
 describe('the login tabs rules', () => {
   it.each([
@@ -59,6 +74,21 @@ describe('LoginTab', () => {
     await open({ type: 1, phoneNum: '712345678' });
     expect(labelColor(1)).toBe('#FE3836');
     expect(logInPage.props?.phoneNum).toBe('712345678');
+    // Sign Up is built too, out of sight.
+    expect(screen.queryByTestId('sign-up-form')).toBeNull();
+    expect(screen.getByTestId('sign-up-form', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a sideways swipe switches the page; each keeps what was typed', async () => {
+    await open();
+    typeInto('phone-input', '712');
+    swipeTo(1);
+    expect(labelColor(1)).toBe('#FE3836');
+    expect(labelColor(0)).not.toBe('#FE3836');
+    expect(screen.queryByTestId('sign-up-form')).toBeNull();
+    swipeTo(0);
+    expect(labelColor(0)).toBe('#FE3836');
+    expect(screen.getByTestId('phone-input').props.value).toBe('712');
   });
 
   it('later params do not switch the page; a tap on a label does', async () => {
