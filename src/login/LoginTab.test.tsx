@@ -25,9 +25,11 @@ const labelColor = (index: number) =>
 
 /** What the native pager reports when a finger drags it to another page. */
 function swipeTo(page: number) {
-  const pager: ReactTestInstance = screen.UNSAFE_root.find(
+  // The tabs of `main` below have a pager too; the login tabs' is the newest in the stack.
+  const pagers: ReactTestInstance[] = screen.UNSAFE_root.findAll(
     node => (node.type as string) === 'RNCViewPager',
   );
+  const pager = pagers[pagers.length - 1];
   act(() => {
     fireEvent(pager, 'pageSelected', { nativeEvent: { position: page } });
   });

@@ -1,6 +1,6 @@
 // Renders one sign-in screen inside the real stack and tab navigators, the other routes as
 // stubs, over a fresh store root. A test imports './screenTestSetup' before this file.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -19,7 +19,7 @@ import type { RootStore } from '../../store';
 import { fakes, flushPromises } from '../../store/testing/fakes';
 
 const Stack = createStackNavigator<AppStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createMaterialTopTabNavigator<TabParamList>();
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text>{`stub:${route.name}`}</Text>;
