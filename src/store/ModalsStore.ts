@@ -8,7 +8,7 @@ import { Analytics } from '../services/analytics';
 import { HttpClient } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import { Utils, type Countdown } from '../services/utils';
-import { logCallFailure, logFailure } from './consoleLog';
+import { logCallFailure, logFailure } from '../services/consoleLog';
 import { advanceModalQueue, createModalRecords, enqueueModal } from './modalQueue';
 import { MINUTES_PER_DAY, isDueAgain, nowSeconds } from './promptTiming';
 import { isPushedMessage, type PushedMessage } from './pushedMessage';

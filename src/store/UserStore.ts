@@ -11,7 +11,7 @@ import { failureText } from '../services/http/failures';
 import { statusValue } from '../services/http/replyRules';
 import type { NavigatorLike, ReplyEnvelope } from '../services/http/types';
 import { createShareLink } from '../services/shareLink';
-import { logCallFailure, logCallReply, logFailure } from './consoleLog';
+import { logCallFailure, logCallReply, logFailure } from '../services/consoleLog';
 import { CartStore, CommonStore, InfoStore, VideoStore, WelcomeStore } from './userRecords';
 
 export interface ProfileRecord {

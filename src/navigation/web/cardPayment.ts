@@ -4,7 +4,7 @@ import { XMLParser } from 'fast-xml-parser';
 import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
 import { HttpClient } from '../../services/http';
-import { logCallFailure, logFailure } from '../../store/consoleLog';
+import { logCallFailure, logFailure } from '../../services/consoleLog';
 import type { AppNavigator } from '../routeHelper';
 
 export const CHECK_EVERY_MS = 3000;

@@ -4,7 +4,7 @@ import { config } from '../../app/globals';
 import { images } from '../../assets/img';
 import { links } from '../../platform/linking';
 import { useStores } from '../../store';
-import { logFailure } from '../../store/consoleLog';
+import { logFailure } from '../../services/consoleLog';
 import { unitWidth as u, width } from '../../theme';
 import { appNavigator, appReplace } from '../routeHelper';
 import type { StackScreenProps } from '../types';

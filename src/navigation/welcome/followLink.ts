@@ -1,6 +1,6 @@
 import { HttpClient } from '../../services/http';
 import { eventBus } from '../../services/eventBus';
-import { logCallFailure } from '../../store/consoleLog';
+import { logCallFailure } from '../../services/consoleLog';
 import type { Opening } from '../opening';
 import { parseDeepLink, planDeepLink } from './deepLink';
 

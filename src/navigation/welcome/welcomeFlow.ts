@@ -7,7 +7,7 @@ import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { HttpClient } from '../../services/http';
 import type { NavigatorLike } from '../../services/http/types';
-import { logCallFailure, logFailure } from '../../store/consoleLog';
+import { logCallFailure, logFailure } from '../../services/consoleLog';
 import type { Opening } from '../opening';
 import { adsOf, planAdTap, type StartupAd } from './adTap';
 import { followDeepLink } from './followLink';

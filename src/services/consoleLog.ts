@@ -1,7 +1,7 @@
-// Console lines of the stores and the root. A failure written as JSON goes through the
-// HTTP client's redaction, so the same fields stay secret everywhere.
-import { messageOf } from '../services/http/failures';
-import { redactedJson } from '../services/http/redact';
+// Console lines of the stores and the shell screens. A failure written as JSON goes
+// through the HTTP client's redaction, so the same fields stay secret everywhere.
+import { messageOf } from './http/failures';
+import { redactedJson } from './http/redact';
 
 /** A failed call: its `msg`, or "【系统错误】" and the failure as JSON without secrets. */
 export function describeFailure(failure: unknown, path: string): string {
