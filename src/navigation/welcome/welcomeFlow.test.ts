@@ -128,6 +128,18 @@ describe('the start-up ad', () => {
     });
   });
 
+  it('shows the reply of the request begun at start-up, and asks again only on a refocus', async () => {
+    const { flow } = setUp({ firstAds: Promise.resolve([AD]) });
+    flow.start();
+    await flushPromises();
+    expect(flow.view().ad).toEqual(AD);
+    expect(fakes.callsTo('/common/getAdslist')).toHaveLength(0);
+
+    flow.refocus();
+    await flushPromises();
+    expect(fakes.callsTo('/common/getAdslist')).toHaveLength(1);
+  });
+
   it('keeps counting after a tap on an ad that opens nothing', async () => {
     const { flow, replaced } = setUp();
     flow.start();

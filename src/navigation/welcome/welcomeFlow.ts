@@ -1,17 +1,16 @@
 // What the welcome screen does, without drawing: the start-up ad with its countdown, the
 // launch link, and the one way out that wins.
-import { config } from '../../app/globals';
 import { splash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
 import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient } from '../../services/http';
 import type { NavigatorLike } from '../../services/http/types';
-import { logCallFailure, logFailure } from '../../services/consoleLog';
+import { logFailure } from '../../services/consoleLog';
 import type { Opening } from '../opening';
-import { adsOf, planAdTap, type StartupAd } from './adTap';
+import { planAdTap, type StartupAd } from './adTap';
 import { followDeepLink } from './followLink';
 import { createLeaveOnce } from './leaveOnce';
+import { fetchStartupAds } from './startupAd';
 
 export const SKIP_FROM = 3;
 const TICK_MS = 1000;
@@ -34,6 +33,8 @@ export interface WelcomeDeps {
   isLoggedIn(): boolean;
   /** Settles once the stored login is back; links and the ad request wait for it. */
   loginRestored: Promise<void>;
+  /** The ad request the app began at start-up: the first fetch takes its reply. */
+  firstAds?: Promise<StartupAd[]>;
   getNoticeTotail(): void;
   setWelinit(pair: [number, number]): void;
   /** The navigator the HTTP client may use for its expired-login prompt. */
@@ -48,6 +49,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
   let settle: ReturnType<typeof setTimeout> | undefined;
   let adWait: ReturnType<typeof setTimeout> | undefined;
   let disposed = false;
+  let firstAds = deps.firstAds;
 
   function show(next: Partial<WelcomeView>) {
     view = { ...view, ...next };
@@ -88,6 +90,8 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
   }
 
   async function fetchAds() {
+    const begun = firstAds;
+    firstAds = undefined;
     await deps.loginRestored;
     if (guard.hasLeft()) return;
     // A hanging request would otherwise keep the splash up until the client's 45 s time-out.
@@ -96,18 +100,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
       adWait = undefined;
       leave(MAIN);
     }, AD_WAIT_MS);
-    let ads: StartupAd[] = [];
-    try {
-      const reply = await HttpClient.get(
-        '/common/getAdslist',
-        { params: { lang: config.lang } },
-        { auth: true, navigate: deps.navigator },
-      );
-      ads = adsOf(reply.data);
-    } catch (failure) {
-      // A failed or timed-out request must not leave the app under the splash.
-      logCallFailure('/common/getAdslist', failure);
-    }
+    const ads = await (begun ?? fetchStartupAds(deps.navigator));
     if (guard.hasLeft()) return;
     const ad = ads[0];
     if (ad?.img) show({ ad });

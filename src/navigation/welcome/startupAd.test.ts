@@ -1,0 +1,58 @@
+import '../../store/testing/mockModules';
+import { Image } from 'react-native';
+import { config } from '../../app/globals';
+import { fakes, flushPromises } from '../../store/testing/fakes';
+import { beginStartupAds, fetchStartupAds, takeStartupAds } from './startupAd';
+
+const AD = { img: '/ads/1.png', banner_jump: 3, jump_id: 1, num: 1 };
+
+let prefetch: jest.SpyInstance;
+
+beforeEach(() => {
+  fakes.reset();
+  prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+});
+afterEach(() => prefetch.mockRestore());
+
+it('asks once the login is back, and hands the request to one taker only', async () => {
+  fakes.reply('/common/getAdslist', { status: 1, data: { banner: [AD] } });
+  let restore!: () => void;
+  beginStartupAds(new Promise<void>(resolve => (restore = resolve)));
+  await flushPromises();
+  expect(fakes.callsTo('/common/getAdslist')).toHaveLength(0);
+
+  restore();
+  const first = takeStartupAds();
+  expect(takeStartupAds()).toBeUndefined();
+  await expect(first).resolves.toEqual([AD]);
+  expect(fakes.callsTo('/common/getAdslist')[0]).toMatchObject({
+    fields: { lang: 'en-us' },
+    options: { auth: true },
+  });
+});
+
+it.each([
+  ['a reply naming a picture', { status: 1, data: { banner: [AD] } }, [AD], [config.url + AD.img]],
+  [
+    'an ad without a picture',
+    { status: 1, data: { banner: [{ banner_jump: 1 }] } },
+    [{ banner_jump: 1 }],
+    [],
+  ],
+  ['a failed request', { status: -3, msg: 'system exception.' }, [], []],
+])(
+  'prefetches the first picture only when the reply names one: %s',
+  async (_label, reply, ads, loaded) => {
+    fakes.reply('/common/getAdslist', reply);
+    await expect(fetchStartupAds()).resolves.toEqual(ads);
+    expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(loaded);
+  },
+);
+
+it('still gives the ads when the picture cannot be prefetched', async () => {
+  fakes.reply('/common/getAdslist', { status: 1, data: { banner: [AD] } });
+  prefetch.mockImplementation(() => {
+    throw new Error('no prefetch here');
+  });
+  await expect(fetchStartupAds()).resolves.toEqual([AD]);
+});
