@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { createRootStore } from '../store';
 import { AppRoot } from './AppRoot';
-import { globals } from './globals';
+import { globals } from '../config/globals';
 
 let app: ComponentType | undefined;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { images } from '../assets/img';
 import { color, unitWidth as u } from '../theme';
 import type { CountryPickerForm } from './CountryCodePicker';

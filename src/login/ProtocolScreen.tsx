@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { HeaderBar } from '../components';
 import { appNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';

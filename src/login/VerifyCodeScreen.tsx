@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { LoadingOverlay } from '../components';
 import { appGoBack, appNavigate, appNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';

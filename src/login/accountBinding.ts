@@ -1,6 +1,6 @@
 // The account binding screen's modes, checks and request: a phone bound by an SMS code, or a
 // name and password set up for an account that has none.
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { HttpClient } from '../services/http';
 import { RWANDA, telOf, type CountryPrefix } from './phoneRule';
 import {

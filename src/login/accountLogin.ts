@@ -1,6 +1,6 @@
 // The password log-in request of the Log In page and the account log-in screen, and what a
 // refusal leads to.
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { appNavigate, type NavigationLike } from '../navigation/routeHelper';
 import { HttpClient } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { HttpClient } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import type { CountryPrefix } from './phoneRule';

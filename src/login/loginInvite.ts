@@ -1,4 +1,4 @@
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { telOf } from './phoneRule';
 
 export interface InviteParams {

@@ -1,4 +1,4 @@
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { HttpClient } from '../services/http';
 import type { CountryPrefix } from './phoneRule';
 import { telOf } from './phoneRule';

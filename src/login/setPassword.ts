@@ -1,4 +1,4 @@
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import type { RegisterCodeParams } from './signUpRoad';
 
 /** "Continue" lights and sends only for a password of 6 or more, confirmed exactly. */

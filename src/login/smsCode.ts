@@ -1,4 +1,4 @@
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { HttpClient } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 

@@ -1,4 +1,4 @@
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { HttpClient } from '../services/http';
 import { isValidMobile, PHONE_FORMAT_MESSAGE, telOf, type CountryPrefix } from './phoneRule';
 import { checkDigitsPhone, firstFailure, shortFailure, type CheckFailure } from './signInChecks';

@@ -1,4 +1,4 @@
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import type { SocialParams } from './signUpRoad';
 import { SmsCodeType } from './smsCode';
 

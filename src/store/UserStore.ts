@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { globals } from '../app/globals';
+import { globals } from '../config/globals';
 import { appInfo } from '../platform/appInfo';
 import { OpenSettings } from '../platform/openSettings';
 import { storage } from '../platform/storage';

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { config } from '../../app/globals';
+import { config } from '../../config/globals';
 import { images } from '../../assets/img';
 import { links } from '../../platform/linking';
 import { useStores } from '../../store';

@@ -1,6 +1,6 @@
 // What the welcome screen does, without drawing: the start-up ad with its countdown, the
 // launch link, and the one way out that wins.
-import { config } from '../../app/globals';
+import { config } from '../../config/globals';
 import { splash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
 import { Analytics } from '../../services/analytics';
