@@ -3,7 +3,7 @@ import {
   SignInInProgressError,
   signInInPopup,
   type PopupHost,
-} from './sandboxSignIn';
+} from './signIn';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const popupWindow = { name: 'popup' };
