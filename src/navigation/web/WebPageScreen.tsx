@@ -6,8 +6,7 @@ import { WebView } from '../../platform/webView';
 import { width } from '../../theme';
 import { appNavigator } from '../routeHelper';
 import type { StackScreenProps } from '../types';
-import { cardGatewaySettings } from './cardGatewaySettings';
-import { startCardPaymentCheck } from './cardPayment';
+import { cardGatewaySettings, startCardPaymentCheck } from '../../order';
 import { titleRightWidth } from './titleRules';
 
 function PageLoading() {

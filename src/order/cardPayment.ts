@@ -1,11 +1,11 @@
 // The card-payment mode of the web page screen: it asks the gateway every 3 s whether the
 // payment went through, and marks the order paid when it did.
 import { XMLParser } from 'fast-xml-parser';
-import { toast } from '../../platform/toast';
-import { eventBus } from '../../services/eventBus';
-import { HttpClient } from '../../services/http';
-import { logCallFailure, logFailure } from '../../services/consoleLog';
-import type { AppNavigator } from '../routeHelper';
+import { toast } from '../platform/toast';
+import { eventBus } from '../services/eventBus';
+import { HttpClient } from '../services/http';
+import { logCallFailure, logFailure } from '../services/consoleLog';
+import type { AppNavigator } from '../navigation/routeHelper';
 
 export const CHECK_EVERY_MS = 3000;
 const PAID = '000';

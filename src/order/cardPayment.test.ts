@@ -1,6 +1,6 @@
-import '../../store/testing/mockModules';
-import { fakes, flushPromises } from '../../store/testing/fakes';
-import type { AppNavigator } from '../routeHelper';
+import '../store/testing/mockModules';
+import { fakes, flushPromises } from '../store/testing/fakes';
+import type { AppNavigator } from '../navigation/routeHelper';
 import { gatewayResult, startCardPaymentCheck, verifyTokenRequest } from './cardPayment';
 
 const reply = (result: string) => `<?xml version="1.0" encoding="utf-8"?>
