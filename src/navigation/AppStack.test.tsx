@@ -10,7 +10,7 @@ import type { AppStackParamList } from './types';
 
 // The table's own screens stand in for those the subsystems register: this is about the
 // stack, the links and the back press, not about their screens.
-jest.mock('./screens', () => {
+jest.mock('../app/screens', () => {
   const { STACK_ROUTES } = require('./routes');
   const { PlaceholderScreen } = require('./PlaceholderScreen');
   const screens = Object.fromEntries(

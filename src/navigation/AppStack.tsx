@@ -7,7 +7,7 @@ import { links } from '../platform/linking';
 import { useStores } from '../store';
 import { getRootNavigation, setRootNavigation } from './rootNavigation';
 import { SCREEN_GET_ID, STACK_ROUTES } from './routes';
-import { STACK_SCREENS } from './screens';
+import { STACK_SCREENS } from '../app/screens';
 import type { AppStackParamList } from './types';
 import { followLaterLink } from './welcome/laterLinks';
 import { deliverLink } from './welcome/linkInbox';

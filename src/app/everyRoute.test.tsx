@@ -4,10 +4,10 @@ import { act } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { createTestRootStore, renderWithProviders } from '../../jest/test-utils';
 import { fakes, flushPromises } from '../store/testing/fakes';
-import { AppStack } from './AppStack';
-import { appNavigate } from './routeHelper';
-import { STACK_ROUTES, TAB_KEYS } from './routes';
-import type { AppStackParamList } from './types';
+import { AppStack } from '../navigation/AppStack';
+import { appNavigate } from '../navigation/routeHelper';
+import { STACK_ROUTES, TAB_KEYS } from '../navigation/routes';
+import type { AppStackParamList } from '../navigation/types';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,8 +4,8 @@ import { HeaderBar, LoadingOverlay } from '../../components';
 import { backHandler } from '../../platform/backHandler';
 import { WebView } from '../../platform/webView';
 import { width } from '../../theme';
-import { appNavigator } from '../routeHelper';
-import type { StackScreenProps } from '../types';
+import { appNavigator } from '../../navigation/routeHelper';
+import type { StackScreenProps } from '../../navigation/types';
 import { cardGatewaySettings, startCardPaymentCheck } from '../../order';
 import { titleRightWidth } from './titleRules';
 

@@ -11,11 +11,11 @@ import { RegistBindScreen } from '../login/RegistBindScreen';
 import { SetPasswordScreen } from '../login/SetPasswordScreen';
 import { SmsLoginScreen } from '../login/SmsLoginScreen';
 import { VerifyCodeScreen } from '../login/VerifyCodeScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { StackRouteKey } from './routes';
-import { TabNav } from './tabs/TabNav';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { StackRouteKey } from '../navigation/routes';
+import { TabNav } from '../navigation/tabs/TabNav';
 import { WebPageScreen } from './web/WebPageScreen';
-import { WelcomeScreen } from './welcome/WelcomeScreen';
+import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
 
 export const STACK_SCREENS: Record<StackRouteKey, ComponentType<any>> = {
   wellcome: WelcomeScreen,

@@ -2,8 +2,8 @@ import '../../store/testing/mockModules';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backHandler } from '../../platform/backHandler';
 import type { AppWebViewProps } from '../../platform/webView/types';
-import { appNavigate } from '../routeHelper';
-import { renderTestNavigator } from '../testing/TestNavigator';
+import { appNavigate } from '../../navigation/routeHelper';
+import { renderTestNavigator } from '../../navigation/testing/TestNavigator';
 import { WebPageScreen } from './WebPageScreen';
 
 const mockWebView: { props?: AppWebViewProps } = {};
