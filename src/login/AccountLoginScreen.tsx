@@ -11,12 +11,10 @@ import {
   postAccountLogin,
   type AccountLoginTab,
 } from './accountLogin';
-import { CountryCodePicker } from './CountryCodePicker';
+import { CountryCodePicker, RWANDA, telOf, useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './finishSignIn';
 import { ClearableInput, CountryPhoneRow, LineRow, WideButton } from './LineFields';
-import { RWANDA, telOf } from './phoneRule';
 import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from './signInChecks';
-import { useCountryPicker } from './useCountryPicker';
 import { useOverlayBackPress, useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { fakes } from '../store/testing/fakes';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { checkResetForm, WRONG_RESET_CODE } from './resetPassword';
-import { KENYA } from './phoneRule';
+import { KENYA } from '../kits/phone';
 import {
   advance,
   bodiesTo,

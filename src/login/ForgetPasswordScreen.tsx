@@ -4,13 +4,12 @@ import { HeaderBar, LoadingOverlay } from '../components';
 import { appNavigate, appNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { commonStyles, unitWidth as u } from '../theme';
-import { CountryCodePicker } from './CountryCodePicker';
+import { CountryCodePicker, useCountryPicker } from '../kits/phone';
 import { CodeRow, CountryPhoneRow, NewPasswordRows, WideButton } from './LineFields';
 import { checkResetForm, postResetPass } from './resetPassword';
 import { stopOnFailure } from './signInChecks';
 import { SmsCodeType } from './smsCode';
 import { useCodeRequest } from './useCodeRequest';
-import { useCountryPicker } from './useCountryPicker';
 import { useOverlayBackPress, useScreenRequest } from './useScreenRequest';
 
 /** A new password for a phone proven by an SMS code; then back to the Log In page. */

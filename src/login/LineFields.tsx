@@ -14,8 +14,7 @@ import {
 } from 'react-native';
 import { images } from '../assets/img';
 import { color, commonStyles, unitWidth as u } from '../theme';
-import { CountryButton } from './CountryButton';
-import type { CountryPrefix } from './phoneRule';
+import { CountryButton, type CountryPrefix } from '../kits/phone';
 
 /** One input row with a thin line under it. */
 export function LineRow({ children, testID }: { children: ReactNode; testID?: string }) {

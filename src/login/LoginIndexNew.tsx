@@ -9,15 +9,19 @@ import { Analytics } from '../services/analytics';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { checkPhoneLogin, onAccountLoginRefused, postAccountLogin } from './accountLogin';
-import { CountryCodePicker } from './CountryCodePicker';
-import { PhoneRow } from './PhoneRow';
-import { mobileMaxLength, telOf } from './phoneRule';
+import {
+  CountryCodePicker,
+  PhoneRow,
+  isPhoneFull,
+  isPhoneLongEnough,
+  telOf,
+  useCountryPicker,
+} from '../kits/phone';
 import type { ScreenNavigation } from './screenNavigation';
 import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from './signInChecks';
 import { SignInButton } from './SignInButton';
 import { SocialButton, SocialButtons } from './SocialButtons';
 import { useBackPress } from './useBackPress';
-import { useCountryPicker } from './useCountryPicker';
 import { useScreenRequest } from './useScreenRequest';
 import { useSocialSignIn } from './useSocialSignIn';
 import { useTimers } from './useTimers';
@@ -77,7 +81,7 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
     });
   };
 
-  const isLit = password !== '' && phone.length >= 9;
+  const isLit = password !== '' && isPhoneLongEnough(phone);
   return (
     <View style={styles.page} testID="log-in-page">
       <StatusBar barStyle="dark-content" backgroundColor={color.white} />
@@ -87,7 +91,7 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
           onCountryPress={picker.openPicker}
           phone={phone}
           onChangePhone={setPhone}
-          isClearShown={phone.length >= mobileMaxLength(phone)}
+          isClearShown={isPhoneFull(phone)}
         />
         <WideBoxField
           value={password}

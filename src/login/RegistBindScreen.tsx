@@ -13,7 +13,7 @@ import {
   type BindForm,
   type RegistBindParams,
 } from './accountBinding';
-import { CountryCodePicker } from './CountryCodePicker';
+import { CountryCodePicker, useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './finishSignIn';
 import {
   CodeRow,
@@ -27,7 +27,6 @@ import { toastReply } from './replyText';
 import { stopOnFailure } from './signInChecks';
 import { SmsCodeType } from './smsCode';
 import { useCodeRequest } from './useCodeRequest';
-import { useCountryPicker } from './useCountryPicker';
 import { useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { fakes } from '../store/testing/fakes';
 import { LoginFbNewScreen } from './LoginFbNewScreen';
 import { LoginTab } from './LoginTab';
-import { KENYA } from './phoneRule';
+import { KENYA } from '../kits/phone';
 import { fblogin1206, googlelogin } from './socialSignIn';
 import {
   advance,

@@ -6,9 +6,16 @@ import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
-import { CountryCodePicker } from './CountryCodePicker';
-import { PhoneRow } from './PhoneRow';
-import { isValidMobile, mobileMaxLength, PHONE_FORMAT_MESSAGE, telOf } from './phoneRule';
+import {
+  CountryCodePicker,
+  PhoneRow,
+  isPhoneFull,
+  isPhoneLongEnough,
+  isValidMobile,
+  PHONE_FORMAT_MESSAGE,
+  telOf,
+  useCountryPicker,
+} from '../kits/phone';
 import { toastReply } from './replyText';
 import { smsTypeOf, verifyCodeParams, type SocialMethod, type SocialParams } from './signUpRoad';
 import { SignInButton } from './SignInButton';
@@ -16,7 +23,6 @@ import { requestSmsCode, SmsCodeType } from './smsCode';
 import { SocialSignUp } from './SocialSignUp';
 import type { ScreenNavigation } from './screenNavigation';
 import { useBackPress } from './useBackPress';
-import { useCountryPicker } from './useCountryPicker';
 import { useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
 
@@ -95,11 +101,11 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
           onCountryPress={picker.openPicker}
           phone={phone}
           onChangePhone={setPhone}
-          isClearShown={phone.length >= 9}
+          isClearShown={isPhoneLongEnough(phone)}
         />
         <SignInButton
           title="Continue"
-          isLit={phone.length >= mobileMaxLength(phone)}
+          isLit={isPhoneFull(phone)}
           onPress={onContinue}
           testID="sign-up-continue"
         />

@@ -7,10 +7,14 @@ import { Analytics } from '../services/analytics';
 import { useStores } from '../store';
 import { color, height, unitWidth as u } from '../theme';
 import { BackArrow } from './BackArrow';
-import { CountryCodePicker } from './CountryCodePicker';
+import {
+  CountryCodePicker,
+  PhoneRow,
+  isPhoneFull,
+  isPhoneLongEnough,
+  useCountryPicker,
+} from '../kits/phone';
 import { finishSignIn } from './finishSignIn';
-import { PhoneRow } from './PhoneRow';
-import { mobileMaxLength } from './phoneRule';
 import { toastReply } from './replyText';
 import { stopOnFailure } from './signInChecks';
 import { SignInButton } from './SignInButton';
@@ -18,7 +22,6 @@ import { SmsCodeType } from './smsCode';
 import { checkSmsLogin, dropsInviteCode, postSmsLogin } from './smsLogin';
 import { SocialButtons } from './SocialButtons';
 import { useCodeRequest } from './useCodeRequest';
-import { useCountryPicker } from './useCountryPicker';
 import { useOverlayBackPress, useScreenRequest } from './useScreenRequest';
 import { useSocialSignIn } from './useSocialSignIn';
 import { useTimers } from './useTimers';
@@ -65,7 +68,7 @@ export function SmsLoginScreen({ navigation }: StackScreenProps<'loginIndexSMS'>
     });
   };
 
-  const isLit = code !== '' && phone.length >= 9;
+  const isLit = code !== '' && isPhoneLongEnough(phone);
   return (
     <View style={styles.screen} testID="sms-login-screen">
       <BackArrow onPress={() => appGoBack(navigation)} />
@@ -78,7 +81,7 @@ export function SmsLoginScreen({ navigation }: StackScreenProps<'loginIndexSMS'>
             onCountryPress={picker.openPicker}
             phone={phone}
             onChangePhone={setPhone}
-            isClearShown={phone.length >= mobileMaxLength(phone)}
+            isClearShown={isPhoneFull(phone)}
           />
           <WideBoxField
             value={code}

@@ -2,7 +2,7 @@ import './testing/screenTestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakes } from '../store/testing/fakes';
-import { KENYA } from './phoneRule';
+import { KENYA } from '../kits/phone';
 import {
   advance,
   bodiesTo,

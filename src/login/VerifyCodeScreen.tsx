@@ -14,7 +14,7 @@ import { CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
 import { useCountdown } from './countdown';
 import { finishSignIn } from './finishSignIn';
 import { LeaveDialog } from './LeaveDialog';
-import { DEFAULT_COUNTRY, telOf } from './phoneRule';
+import { DEFAULT_COUNTRY, telOf } from '../kits/phone';
 import { toastReply } from './replyText';
 import { useRequestGuard } from './requestGuard';
 import { smsTypeOf, type VerifyCodeParams } from './signUpRoad';

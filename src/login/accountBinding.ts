@@ -2,7 +2,7 @@
 // name and password set up for an account that has none.
 import { config } from '../config/globals';
 import { HttpClient } from '../services/http';
-import { RWANDA, telOf, type CountryPrefix } from './phoneRule';
+import { RWANDA, telOf, type CountryPrefix } from '../kits/phone';
 import {
   checkDigitsPhone,
   checkPasswordLength,

@@ -5,7 +5,7 @@ import { appNavigate, type NavigationLike } from '../navigation/routeHelper';
 import { HttpClient } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import type { RegistBindParams } from './accountBinding';
-import { isValidMobile, PHONE_FORMAT_MESSAGE } from './phoneRule';
+import { isValidMobile, PHONE_FORMAT_MESSAGE } from '../kits/phone';
 import { toastReply } from './replyText';
 import { checkPasswordLength, firstFailure, shortFailure, type CheckFailure } from './signInChecks';
 

@@ -1,5 +1,5 @@
 import { config } from '../config/globals';
-import { telOf } from './phoneRule';
+import { telOf } from '../kits/phone';
 
 export interface InviteParams {
   phone?: string;

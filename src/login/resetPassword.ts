@@ -1,7 +1,6 @@
 import { config } from '../config/globals';
 import { HttpClient } from '../services/http';
-import type { CountryPrefix } from './phoneRule';
-import { telOf } from './phoneRule';
+import { type CountryPrefix, telOf } from '../kits/phone';
 import {
   checkDigitsPhone,
   checkPasswordLength,

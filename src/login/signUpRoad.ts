@@ -1,5 +1,5 @@
 // The params that travel along the sign-up road and the binding roads after a social sign-in.
-import type { CountryPrefix } from './phoneRule';
+import type { CountryPrefix } from '../kits/phone';
 import { SmsCodeType } from './smsCode';
 
 /** The provider of a binding road; absent on the sign-up road. */

@@ -1,6 +1,6 @@
 import { config } from '../config/globals';
 import { HttpClient } from '../services/http';
-import { isValidMobile, PHONE_FORMAT_MESSAGE, telOf, type CountryPrefix } from './phoneRule';
+import { isValidMobile, PHONE_FORMAT_MESSAGE, telOf, type CountryPrefix } from '../kits/phone';
 import { checkDigitsPhone, firstFailure, shortFailure, type CheckFailure } from './signInChecks';
 
 export const WRONG_SMS_CODE = 'Verification code input error!';

@@ -1,6 +1,6 @@
 import { useStores } from '../store';
 import { useCountdown } from './countdown';
-import { telOf, type CountryPrefix } from './phoneRule';
+import { telOf, type CountryPrefix } from '../kits/phone';
 import { toastReply } from './replyText';
 import { checkDigitsPhone, stopOnFailure } from './signInChecks';
 import { requestSmsCode, type SendSmsReply, type SmsCodeType } from './smsCode';

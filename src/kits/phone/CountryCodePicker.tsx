@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../config/globals';
-import { color, commonStyles, unitWidth as u, width } from '../theme';
+import { config } from '../../config/globals';
+import { color, commonStyles, unitWidth as u, width } from '../../theme';
 import type { CountryPrefix } from './phoneRule';
 
 /**

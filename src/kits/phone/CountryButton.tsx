@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../config/globals';
-import { images } from '../assets/img';
-import { color, unitWidth as u } from '../theme';
+import { config } from '../../config/globals';
+import { images } from '../../assets/img';
+import { color, unitWidth as u } from '../../theme';
 import type { CountryPickerForm } from './CountryCodePicker';
 import type { CountryPrefix } from './phoneRule';
 

@@ -1,4 +1,12 @@
-import { isValidMobile, KENYA, mobileMaxLength, RWANDA, telOf } from './phoneRule';
+import {
+  isPhoneFull,
+  isPhoneLongEnough,
+  isValidMobile,
+  KENYA,
+  mobileMaxLength,
+  RWANDA,
+  telOf,
+} from './phoneRule';
 
 describe('isValidMobile', () => {
   it.each([
@@ -33,6 +41,17 @@ describe('mobileMaxLength', () => {
     ['a0', 9],
   ])('%j caps at %i', (text, cap) => {
     expect(mobileMaxLength(text)).toBe(cap);
+  });
+});
+
+describe('the two "looks complete" checks', () => {
+  it.each([
+    ['71234567', false, false],
+    ['712345678', true, true],
+    ['071234567', true, false],
+    ['0712345678', true, true],
+  ])('%j: long enough %s, full %s', (phone, longEnough, full) => {
+    expect([isPhoneLongEnough(phone), isPhoneFull(phone)]).toEqual([longEnough, full]);
   });
 });
 

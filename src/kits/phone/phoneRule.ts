@@ -32,3 +32,13 @@ export function mobileMaxLength(text: string): number {
 export function telOf(country: Pick<CountryPrefix, 'code'>, phone: string): string {
   return `${country.code}-${phone}`;
 }
+
+/** Nine digits typed: enough for a number without its leading 0. */
+export function isPhoneLongEnough(phone: string): boolean {
+  return phone.length >= 9;
+}
+
+/** The field holds as many digits as its cap allows. */
+export function isPhoneFull(phone: string): boolean {
+  return phone.length >= mobileMaxLength(phone);
+}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { config } from '../config/globals';
-import { HttpClient } from '../services/http';
-import type { ReplyEnvelope } from '../services/http/types';
+import { config } from '../../config/globals';
+import { HttpClient } from '../../services/http';
+import type { ReplyEnvelope } from '../../services/http/types';
 import type { CountryPrefix } from './phoneRule';
 
 /** The country list of the phone pickers, in the server's order. */
