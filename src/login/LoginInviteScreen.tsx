@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LoadingOverlay } from '../components';
 import type { StackScreenProps } from '../navigation/types';
 import { toast } from '../platform/toast';
-import { HttpClient } from '../services/http';
+import { HttpClient, toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { finishSignIn } from './finishSignIn';
 import { checkInviteCode, inviteBody, type InviteParams } from './loginInvite';
-import { toastReply } from './replyText';
 import { useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
 
@@ -32,7 +31,7 @@ export function LoginInviteScreen({ navigation, route }: StackScreenProps<'login
         request.hideOverlay();
         finishSignIn({ navigation, user }, reply.data?.token, { timers, delayMs: 200 });
       },
-      onFailure: toastReply,
+      onFailure: toastFailure,
     });
   };
 

@@ -23,7 +23,7 @@ import {
   NewPasswordRows,
   WideButton,
 } from './LineFields';
-import { toastReply } from './replyText';
+import { toastFailure } from '../services/http';
 import { stopOnFailure } from './signInChecks';
 import { SmsCodeType } from './smsCode';
 import { useCodeRequest } from './useCodeRequest';
@@ -65,7 +65,7 @@ export function RegistBindScreen({ navigation, route }: StackScreenProps<'regist
           timers,
           delayMs: 200,
         }),
-      onFailure: toastReply,
+      onFailure: toastFailure,
     });
   };
 

@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appGoBack } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { Analytics } from '../services/analytics';
-import { HttpClient } from '../services/http';
+import { HttpClient, toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { BackArrow } from './BackArrow';
 import { BoxField } from './BoxField';
 import { finishSignIn } from './finishSignIn';
-import { toastReply } from './replyText';
 import { useRequestGuard } from './requestGuard';
 import { canRegister, CONTINUE_LOCK_MS, isConfirmationOff, registerBody } from './setPassword';
 import { SIGN_IN_PASSWORD_MAX_LENGTH } from './signInChecks';
@@ -60,7 +59,7 @@ export function SetPasswordScreen({ navigation, route }: StackScreenProps<'login
           },
         });
       } catch (failure) {
-        toastReply(failure);
+        toastFailure(failure);
       }
     });
 

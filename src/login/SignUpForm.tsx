@@ -16,7 +16,7 @@ import {
   telOf,
   useCountryPicker,
 } from '../kits/phone';
-import { toastReply } from './replyText';
+import { toastFailure } from '../services/http';
 import { smsTypeOf, verifyCodeParams, type SocialMethod, type SocialParams } from './signUpRoad';
 import { SignInButton } from './SignInButton';
 import { requestSmsCode, SmsCodeType } from './smsCode';
@@ -73,7 +73,7 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
         },
         onFailure: failure => {
           isLeaving.current = true;
-          toastReply(failure);
+          toastFailure(failure);
           timers.later(
             () => appReplace(navigation, 'loginTab', { type: 1, phoneNum: phone }),
             1000,

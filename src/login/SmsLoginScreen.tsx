@@ -15,7 +15,7 @@ import {
   useCountryPicker,
 } from '../kits/phone';
 import { finishSignIn } from './finishSignIn';
-import { toastReply } from './replyText';
+import { toastFailure } from '../services/http';
 import { stopOnFailure } from './signInChecks';
 import { SignInButton } from './SignInButton';
 import { SmsCodeType } from './smsCode';
@@ -64,7 +64,7 @@ export function SmsLoginScreen({ navigation }: StackScreenProps<'loginIndexSMS'>
             });
           },
         }),
-      onFailure: toastReply,
+      onFailure: toastFailure,
     });
   };
 

@@ -6,7 +6,7 @@ import { appGoBack, appNavigate, appNavigator } from '../navigation/routeHelper'
 import type { StackScreenProps } from '../navigation/types';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
-import { HttpClient } from '../services/http';
+import { HttpClient, toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { BackArrow } from './BackArrow';
@@ -15,7 +15,6 @@ import { useCountdown } from './countdown';
 import { finishSignIn } from './finishSignIn';
 import { LeaveDialog } from './LeaveDialog';
 import { DEFAULT_COUNTRY, telOf } from '../kits/phone';
-import { toastReply } from './replyText';
 import { useRequestGuard } from './requestGuard';
 import { smsTypeOf, type VerifyCodeParams } from './signUpRoad';
 import { requestSmsCode } from './smsCode';
@@ -88,7 +87,7 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
         delayMs: 200,
       });
     } catch (failure) {
-      toastReply(failure);
+      toastFailure(failure);
     }
   };
 
@@ -99,7 +98,7 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
         msg = (await HttpClient.post('/common/registercode', { tel, code, type })).msg;
       } catch (failure) {
         showBoxes(emptyBoxes(), 0);
-        toastReply(failure);
+        toastFailure(failure);
         return;
       }
       // An accepted code is never reported as an error, with or without a message.
@@ -123,7 +122,7 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
         resend.hideOverlay();
         countdown.start();
       },
-      onFailure: toastReply,
+      onFailure: toastFailure,
     });
 
   const leave = () => {

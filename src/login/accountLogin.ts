@@ -2,11 +2,10 @@
 // refusal leads to.
 import { config } from '../config/globals';
 import { appNavigate, type NavigationLike } from '../navigation/routeHelper';
-import { HttpClient } from '../services/http';
+import { HttpClient, toastFailure } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import type { RegistBindParams } from './accountBinding';
 import { isValidMobile, PHONE_FORMAT_MESSAGE } from '../kits/phone';
-import { toastReply } from './replyText';
 import { checkPasswordLength, firstFailure, shortFailure, type CheckFailure } from './signInChecks';
 
 export interface AccountLoginFields {
@@ -73,5 +72,5 @@ export function onAccountLoginRefused(
     };
     appNavigate(navigation, 'registBind', params);
   }
-  toastReply(failure);
+  toastFailure(failure);
 }

@@ -1,7 +1,7 @@
 import { useStores } from '../store';
 import { useCountdown } from './countdown';
 import { telOf, type CountryPrefix } from '../kits/phone';
-import { toastReply } from './replyText';
+import { toastFailure } from '../services/http';
 import { checkDigitsPhone, stopOnFailure } from './signInChecks';
 import { requestSmsCode, type SendSmsReply, type SmsCodeType } from './smsCode';
 import type { ScreenRequest } from './useScreenRequest';
@@ -22,7 +22,7 @@ export function useCodeRequest(request: ScreenRequest, type: SmsCodeType) {
         countdown.start();
         onSent?.(reply.data);
       },
-      onFailure: toastReply,
+      onFailure: toastFailure,
     });
   };
 
