@@ -8,6 +8,7 @@ import { AppStack } from '../navigation/AppStack';
 import { appNavigate } from '../navigation/routeHelper';
 import { STACK_ROUTES, TAB_KEYS } from '../navigation/routes';
 import type { AppStackParamList } from '../navigation/types';
+import { STACK_SCREENS } from './screens';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -27,7 +28,10 @@ it.each([...STACK_ROUTES.map(route => route.key), ...TAB_KEYS])(
     const rootStore = createTestRootStore();
     rootStore.user.setToken('T1');
     const ref = createRef<NavigationContainerRef<AppStackParamList>>();
-    renderWithProviders(<AppStack ref={ref} />, { rootStore, withNavigation: false });
+    renderWithProviders(<AppStack screens={STACK_SCREENS} ref={ref} />, {
+      rootStore,
+      withNavigation: false,
+    });
     await act(flushPromises);
     await act(async () => {
       appNavigate(ref.current!, key);

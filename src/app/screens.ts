@@ -1,6 +1,5 @@
-// Which component draws each stack route. Subsystems replace their placeholders here as
-// they build their screens.
-import type { ComponentType } from 'react';
+// Which component draws each stack route: the composition root, where the features meet the
+// route table. Features replace their placeholders here as they build their screens.
 import { AccountLoginScreen } from '../login/AccountLoginScreen';
 import { ForgetPasswordScreen } from '../login/ForgetPasswordScreen';
 import { LoginFbNewScreen } from '../login/LoginFbNewScreen';
@@ -12,12 +11,12 @@ import { SetPasswordScreen } from '../login/SetPasswordScreen';
 import { SmsLoginScreen } from '../login/SmsLoginScreen';
 import { VerifyCodeScreen } from '../login/VerifyCodeScreen';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { StackRouteKey } from '../navigation/routes';
+import type { ScreenRegistry } from '../navigation/types';
 import { TabNav } from '../navigation/tabs/TabNav';
 import { WebPageScreen } from './web/WebPageScreen';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
 
-export const STACK_SCREENS: Record<StackRouteKey, ComponentType<any>> = {
+export const STACK_SCREENS: ScreenRegistry = {
   wellcome: WelcomeScreen,
   main: TabNav,
   web: WebPageScreen,

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '../navigation/types';
 import { Analytics } from '../services/analytics';
 import { color } from '../theme';
-import { methodOfLoginType, type SocialParams } from './signUpRoad';
+import { methodOfLoginType } from './signUpRoad';
 import { SignUpForm } from './SignUpForm';
 
 /** The phone binding after a Facebook or Google sign-in whose account has no phone yet. */
 export function LoginFbNewScreen({ navigation, route }: StackScreenProps<'loginfbNew'>) {
-  const [social] = useState(() => (route.params ?? {}) as SocialParams);
+  const [social] = useState(() => route.params ?? {});
   const [method] = useState(() => methodOfLoginType(social.login_type));
 
   // After the form's own key: the form's effect runs first.

@@ -7,14 +7,14 @@ import { HttpClient, toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { finishSignIn } from './finishSignIn';
-import { checkInviteCode, inviteBody, type InviteParams } from './loginInvite';
+import { checkInviteCode, inviteBody } from './loginInvite';
 import { useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
 
 /** The invitation-code step of a Facebook binding, reached only by a route link. */
 export function LoginInviteScreen({ navigation, route }: StackScreenProps<'loginInvite'>) {
   const { user } = useStores();
-  const [params] = useState(() => (route.params ?? {}) as InviteParams);
+  const [params] = useState(() => route.params ?? {});
   const [code, setCode] = useState(() => user.topShareCode || '');
   const request = useScreenRequest();
   const timers = useTimers();

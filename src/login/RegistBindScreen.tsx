@@ -11,7 +11,6 @@ import {
   initialBindForm,
   postBindAccount,
   type BindForm,
-  type RegistBindParams,
 } from './accountBinding';
 import { CountryCodePicker, useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './finishSignIn';
@@ -34,7 +33,7 @@ import { useTimers } from './useTimers';
 export function RegistBindScreen({ navigation, route }: StackScreenProps<'registBind'>) {
   const rootStore = useStores();
   // Read once: the mode and the prefilled fields stay as the screen opened.
-  const [initial] = useState(() => initialBindForm(route.params as RegistBindParams | undefined));
+  const [initial] = useState(() => initialBindForm(route.params));
   const mode = bindModeOf(initial.status);
   const [phone, setPhone] = useState(initial.phone);
   const [code, setCode] = useState('');

@@ -13,7 +13,6 @@ import { useRequestGuard } from './requestGuard';
 import { canRegister, CONTINUE_LOCK_MS, isConfirmationOff, registerBody } from './setPassword';
 import { SIGN_IN_PASSWORD_MAX_LENGTH } from './signInChecks';
 import { SignInButton } from './SignInButton';
-import type { RegisterCodeParams } from './signUpRoad';
 import { useTimers } from './useTimers';
 
 function track(n: string, name: string) {
@@ -23,7 +22,7 @@ function track(n: string, name: string) {
 /** The last step of the sign-up road: a password, its confirmation and an inviter's code. */
 export function SetPasswordScreen({ navigation, route }: StackScreenProps<'loginPassWordNew'>) {
   const { user } = useStores();
-  const [record] = useState(() => (route.params ?? {}) as RegisterCodeParams);
+  const [record] = useState(() => route.params ?? {});
   const [password, setPassword] = useState('');
   const [pwd2, setPwd2] = useState('');
   const [user_code, setUserCode] = useState(() => user.topShareCode || '');

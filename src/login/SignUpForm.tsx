@@ -17,7 +17,8 @@ import {
   useCountryPicker,
 } from '../kits/phone';
 import { toastFailure } from '../services/http';
-import { smsTypeOf, verifyCodeParams, type SocialMethod, type SocialParams } from './signUpRoad';
+import type { SocialMethod, SocialParams } from '../navigation/types';
+import { smsTypeOf, verifyCodeParams } from './signUpRoad';
 import { SignInButton } from './SignInButton';
 import { requestSmsCode, SmsCodeType } from './smsCode';
 import { SocialSignUp } from './SocialSignUp';

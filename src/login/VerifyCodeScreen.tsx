@@ -16,7 +16,7 @@ import { finishSignIn } from './finishSignIn';
 import { LeaveDialog } from './LeaveDialog';
 import { DEFAULT_COUNTRY, telOf } from '../kits/phone';
 import { useRequestGuard } from './requestGuard';
-import { smsTypeOf, type VerifyCodeParams } from './signUpRoad';
+import { smsTypeOf } from './signUpRoad';
 import { requestSmsCode } from './smsCode';
 import { SocialSignUp } from './SocialSignUp';
 import { useBackPress } from './useBackPress';
@@ -33,7 +33,7 @@ import {
 /** The six-digit code step of the sign-up road and of the social binding roads. */
 export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginCodeNew'>) {
   const rootStore = useStores();
-  const [params] = useState(() => (route.params ?? {}) as VerifyCodeParams);
+  const [params] = useState(() => route.params ?? {});
   const country = params.country ?? DEFAULT_COUNTRY;
   const phone = params.phone ?? '';
   const tel = telOf(country, phone);

@@ -1,6 +1,7 @@
 // The account binding screen's modes, checks and request: a phone bound by an SMS code, or a
 // name and password set up for an account that has none.
 import { config } from '../config/globals';
+import type { RegistBindParams } from '../navigation/types';
 import { HttpClient } from '../services/http';
 import { RWANDA, telOf, type CountryPrefix } from '../kits/phone';
 import {
@@ -11,18 +12,6 @@ import {
   shortFailure,
   type CheckFailure,
 } from './signInChecks';
-
-/** What the log-in screens hand over when the server asks for a binding first. */
-export interface RegistBindParams {
-  name?: string;
-  password?: string;
-  /** 2 phone binding, 3 account set-up. */
-  status?: number | string;
-  /** The account's user id: the refused log-in's `data`. */
-  userId?: unknown;
-  phone?: string;
-  country?: CountryPrefix;
-}
 
 export interface BindForm {
   name: string;

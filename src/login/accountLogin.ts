@@ -4,7 +4,7 @@ import { config } from '../config/globals';
 import { appNavigate, type NavigationLike } from '../navigation/routeHelper';
 import { HttpClient, toastFailure } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
-import type { RegistBindParams } from './accountBinding';
+import type { RegistBindParams } from '../navigation/types';
 import { isValidMobile, PHONE_FORMAT_MESSAGE } from '../kits/phone';
 import { checkPasswordLength, firstFailure, shortFailure, type CheckFailure } from './signInChecks';
 

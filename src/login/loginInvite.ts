@@ -1,14 +1,6 @@
 import { config } from '../config/globals';
 import { telOf } from '../kits/phone';
-
-export interface InviteParams {
-  phone?: string;
-  code?: string;
-  prefix?: string;
-  type_id?: string | number;
-  access_token?: string;
-  fbArr?: unknown[];
-}
+import type { InviteParams } from '../navigation/types';
 
 export const INVALID_INVITE_CODE = 'code number is invalid.';
 

@@ -1,35 +1,7 @@
 // The params that travel along the sign-up road and the binding roads after a social sign-in.
 import type { CountryPrefix } from '../kits/phone';
+import type { SocialMethod, SocialParams, VerifyCodeParams } from '../navigation/types';
 import { SmsCodeType } from './smsCode';
-
-/** The provider of a binding road; absent on the sign-up road. */
-export type SocialMethod = 'facebook' | 'google';
-
-/** What the social sign-in hands to `loginfbNew`, and it on to the verification step. */
-export interface SocialParams {
-  type_id?: string | number;
-  access_token?: string;
-  fbArr?: unknown[];
-  googleArr?: unknown;
-  /** 1 Facebook, 7 Google. */
-  login_type?: number;
-}
-
-export interface VerifyCodeParams extends SocialParams {
-  /** "1": a code was just sent, so the countdown starts at once. */
-  countOn?: string;
-  country?: CountryPrefix;
-  phone?: string;
-  method?: SocialMethod;
-  prefix?: string;
-}
-
-/** What the verification step posted to `/common/registercode`; the set-password step sends it on. */
-export interface RegisterCodeParams {
-  tel?: string;
-  code?: string;
-  type?: number;
-}
 
 /** The binding form's provider: Facebook for `login_type` 1, Google for anything else. */
 export function methodOfLoginType(loginType: unknown): SocialMethod {

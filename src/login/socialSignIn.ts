@@ -10,7 +10,7 @@ import { Analytics } from '../services/analytics';
 import { HttpClient } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import { finishSignIn, type SignInHost } from './finishSignIn';
-import type { SocialParams } from './signUpRoad';
+import type { SocialParams } from '../navigation/types';
 import { createTimers, type Timers } from './useTimers';
 
 /** The provider on the wire: the same numbers as the binding SMS code types. */

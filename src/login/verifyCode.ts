@@ -1,5 +1,5 @@
 import { config } from '../config/globals';
-import type { SocialParams } from './signUpRoad';
+import type { SocialParams } from '../navigation/types';
 import { SmsCodeType } from './smsCode';
 
 export const CODE_LENGTH = 6;

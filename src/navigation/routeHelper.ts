@@ -16,7 +16,7 @@ import {
   type StackRouteKey,
   type TabKey,
 } from './routes';
-import type { AppStackParamList, TabParamList } from './types';
+import type { ParamsOf } from './types';
 
 /** What the helper needs of a screen's navigation or of the root container. */
 export interface NavigationLike {
@@ -27,12 +27,6 @@ export interface NavigationLike {
   getRootState?(): NavigationState | undefined;
   isReady?(): boolean;
 }
-
-export type RouteParams<K extends RouteKey> = K extends TabKey
-  ? TabParamList[K]
-  : K extends StackRouteKey
-    ? AppStackParamList[K]
-    : never;
 
 /** Where a key leads in the stack: a stack route with its params, or nowhere. */
 export interface StackTarget {
@@ -86,7 +80,7 @@ function warnUnknown(operation: string, name: string) {
 export function appNavigate<K extends RouteKey>(
   navigation: NavigationLike,
   name: K,
-  params?: RouteParams<K>,
+  params?: ParamsOf<K>,
 ): void;
 export function appNavigate(navigation: NavigationLike, name: string, params?: object): void;
 export function appNavigate(navigation: NavigationLike, name: string, params?: object) {
@@ -108,7 +102,7 @@ export function appNavigate(navigation: NavigationLike, name: string, params?: o
 export function appReplace<K extends RouteKey>(
   navigation: NavigationLike,
   name: K,
-  params?: RouteParams<K>,
+  params?: ParamsOf<K>,
 ): void;
 export function appReplace(navigation: NavigationLike, name: string, params?: object): void;
 export function appReplace(navigation: NavigationLike, name: string, params?: object) {
