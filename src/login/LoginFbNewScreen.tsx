@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { Analytics } from '../services/analytics';
 import { color } from '../theme';
@@ -7,7 +8,8 @@ import { methodOfLoginType } from './signUpRoad';
 import { SignUpForm } from './SignUpForm';
 
 /** The phone binding after a Facebook or Google sign-in whose account has no phone yet. */
-export function LoginFbNewScreen({ navigation, route }: StackScreenProps<'loginfbNew'>) {
+export function LoginFbNewScreen({ route }: StackScreenProps<'loginfbNew'>) {
+  const navigation = useAppNavigator();
   const [social] = useState(() => route.params ?? {});
   const [method] = useState(() => methodOfLoginType(social.login_type));
 

@@ -1,6 +1,7 @@
 import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { fakes } from '../store/testing/fakes';
 import { checkPhoneLogin } from './accountLogin';
@@ -41,7 +42,8 @@ describe('checkPhoneLogin', () => {
 });
 
 /** The page inside the login tabs' route, as the tabs screen mounts it. */
-function TabsPage({ navigation, route }: StackScreenProps<'loginTab'>) {
+function TabsPage({ route }: StackScreenProps<'loginTab'>) {
+  const navigation = useAppNavigator();
   return (
     <LoginIndexNew
       navigation={navigation}

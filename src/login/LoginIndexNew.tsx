@@ -3,7 +3,7 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { images } from '../assets/img';
 import { LoadingOverlay } from '../components';
-import { appGoBack, appNavigate, appNavigator } from '../navigation/routeHelper';
+import type { AppNavigator } from '../navigation/routeHelper';
 import { storage } from '../platform/storage';
 import { Analytics } from '../services/analytics';
 import { useStores } from '../store';
@@ -17,7 +17,6 @@ import {
   telOf,
   useCountryPicker,
 } from '../kits/phone';
-import type { ScreenNavigation } from './screenNavigation';
 import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from './signInChecks';
 import { SignInButton } from './SignInButton';
 import { SocialButton, SocialButtons } from './SocialButtons';
@@ -28,7 +27,7 @@ import { useTimers } from './useTimers';
 import { WideBoxField } from './WideBoxField';
 
 export interface LoginIndexNewProps {
-  navigation: ScreenNavigation;
+  navigation: AppNavigator;
   /** National digits to prefill. */
   phoneNum?: string;
   /** Ends a password log-in on the tab the login tabs were opened for. */
@@ -73,8 +72,8 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
           .setItem('cs1', account)
           .catch(error => console.log('【cs1】 not stored:', error?.message ?? String(error)));
         user.setToken(reply.data?.token);
-        user.getUser(appNavigator(navigation));
-        appGoBack(navigation, 'key_login');
+        user.getUser(navigation);
+        navigation.goBack('key_login');
         timers.later(LoginedToPage, 200);
       },
       onFailure: failure => onAccountLoginRefused(navigation, failure, { name: '', password }),
@@ -110,7 +109,7 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
         />
         <Pressable
           style={styles.forget}
-          onPress={() => appNavigate(navigation, 'forgetPassword')}
+          onPress={() => navigation.navigate('forgetPassword')}
           testID="forget-password"
         >
           <Text style={styles.forgetText}>Forget Password?</Text>
@@ -126,7 +125,7 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
         <SocialButton
           icon={images.icon_sms}
           title="Log In with SMS"
-          onPress={() => appNavigate(navigation, 'loginIndexSMS')}
+          onPress={() => navigation.navigate('loginIndexSMS')}
           testID="log-in-sms"
         />
       </SocialButtons>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LoadingOverlay } from '../components';
+import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { toast } from '../platform/toast';
 import { HttpClient, toastFailure } from '../services/http';
@@ -12,7 +13,8 @@ import { useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
 
 /** The invitation-code step of a Facebook binding, reached only by a route link. */
-export function LoginInviteScreen({ navigation, route }: StackScreenProps<'loginInvite'>) {
+export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
+  const navigation = useAppNavigator();
   const { user } = useStores();
   const [params] = useState(() => route.params ?? {});
   const [code, setCode] = useState(() => user.topShareCode || '');

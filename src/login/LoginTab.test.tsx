@@ -95,7 +95,7 @@ describe('LoginTab', () => {
 
   it('later params do not switch the page; a tap on a label does', async () => {
     const harness = await open({ type: 1 });
-    act(() => logInPage.props?.navigation.dispatch(CommonActions.setParams({ type: 0 })));
+    harness.dispatch(CommonActions.setParams({ type: 0 }));
     expect(harness.current()?.params).toEqual({ type: 0 });
     expect(labelColor(1)).toBe('#FE3836');
     press('tab-0');

@@ -8,7 +8,7 @@ import {
   type SceneRendererProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
-import { appResetToMain } from '../navigation/routeHelper';
+import { useAppNavigator } from '../navigation/routeHelper';
 import type { LoginTabParams, StackScreenProps } from '../navigation/types';
 import { swipeGesture } from '../platform/swipeGesture';
 import { color, unitWidth as u, width } from '../theme';
@@ -62,7 +62,8 @@ function renderTabBar(props: BarProps) {
 }
 
 /** The one entry to signing in: "Sign Up" and "Log In" under a tab bar. */
-export function LoginTab({ navigation, route }: StackScreenProps<'loginTab'>) {
+export function LoginTab({ route }: StackScreenProps<'loginTab'>) {
+  const navigation = useAppNavigator();
   // Read once: later param changes do not switch the page.
   const [index, setIndex] = useState<number>(() => firstPageOf(route.params?.type));
   const [phoneNum] = useState(() => textOrUndefined(route.params?.phoneNum));
@@ -72,7 +73,7 @@ export function LoginTab({ navigation, route }: StackScreenProps<'loginTab'>) {
 
   // `pagename` as it stands when the log-in ends; no sign-in screen stays under the tabs.
   const LoginedToPage = useCallback(
-    () => appResetToMain(navigation, tabOfPagename(params.current?.pagename)),
+    () => navigation.resetToMain(tabOfPagename(params.current?.pagename)),
     [navigation],
   );
 

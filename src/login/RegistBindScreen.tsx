@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../components';
-import { appNavigate, appNavigator } from '../navigation/routeHelper';
+import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { useStores } from '../store';
 import { color, commonStyles, unitWidth as u } from '../theme';
@@ -30,7 +30,8 @@ import { useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
 
 /** Completes an account the server would not log in: binds a phone, or sets up name and password. */
-export function RegistBindScreen({ navigation, route }: StackScreenProps<'registBind'>) {
+export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {
+  const navigation = useAppNavigator();
   const rootStore = useStores();
   // Read once: the mode and the prefilled fields stay as the screen opened.
   const [initial] = useState(() => initialBindForm(route.params));
@@ -73,7 +74,7 @@ export function RegistBindScreen({ navigation, route }: StackScreenProps<'regist
     <View style={commonStyles.container} testID="regist-bind-screen">
       <HeaderBar
         title={isPhoneMode ? 'Mobile Phone Binding' : 'Set up your account'}
-        navigation={appNavigator(navigation)}
+        navigation={navigation}
       />
       <View style={commonStyles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -127,7 +128,7 @@ export function RegistBindScreen({ navigation, route }: StackScreenProps<'regist
             // Its old route key names no screen: the SMS log-in is the log-in by phone and code.
             <Pressable
               style={styles.link}
-              onPress={() => appNavigate(navigation, 'loginIndexSMS')}
+              onPress={() => navigation.navigate('loginIndexSMS')}
               testID="sms-login-link"
             >
               <Text style={styles.linkText}>Log in with phone&msg code</Text>

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appGoBack } from '../navigation/routeHelper';
+import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { Analytics } from '../services/analytics';
 import { HttpClient, toastFailure } from '../services/http';
@@ -20,7 +20,8 @@ function track(n: string, name: string) {
 }
 
 /** The last step of the sign-up road: a password, its confirmation and an inviter's code. */
-export function SetPasswordScreen({ navigation, route }: StackScreenProps<'loginPassWordNew'>) {
+export function SetPasswordScreen({ route }: StackScreenProps<'loginPassWordNew'>) {
+  const navigation = useAppNavigator();
   const { user } = useStores();
   const [record] = useState(() => route.params ?? {});
   const [password, setPassword] = useState('');
@@ -77,7 +78,7 @@ export function SetPasswordScreen({ navigation, route }: StackScreenProps<'login
   return (
     <View style={styles.screen} testID="screen-loginPassWordNew">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <BackArrow onPress={() => appGoBack(navigation)} />
+        <BackArrow onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Set Your Password</Text>
         <Text style={styles.tip}>You can log in with password next time</Text>
         <BoxField

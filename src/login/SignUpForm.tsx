@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
-import { appGoBack, appNavigate, appReplace } from '../navigation/routeHelper';
+import type { AppNavigator } from '../navigation/routeHelper';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
 import { useStores } from '../store';
@@ -22,13 +22,12 @@ import { smsTypeOf, verifyCodeParams } from './signUpRoad';
 import { SignInButton } from './SignInButton';
 import { requestSmsCode, SmsCodeType } from './smsCode';
 import { SocialSignUp } from './SocialSignUp';
-import type { ScreenNavigation } from './screenNavigation';
 import { useBackPress } from './useBackPress';
 import { useScreenRequest } from './useScreenRequest';
 import { useTimers } from './useTimers';
 
 export interface SignUpFormProps {
-  navigation: ScreenNavigation;
+  navigation: AppNavigator;
   /** Absent: sign-up; a provider: the phone binding after that provider's sign-in. */
   method?: SocialMethod;
   /** The binding road's provider data, handed on to the verification step. */
@@ -56,7 +55,7 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
       request.hideOverlay();
       return true;
     }
-    appGoBack(navigation);
+    navigation.goBack();
     return true;
   });
 
@@ -66,8 +65,7 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
       {
         onSuccess: () => {
           request.hideOverlay();
-          appNavigate(
-            navigation,
+          navigation.navigate(
             'loginCodeNew',
             verifyCodeParams(picker.country, phone, method, social),
           );
@@ -75,10 +73,7 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
         onFailure: failure => {
           isLeaving.current = true;
           toastFailure(failure);
-          timers.later(
-            () => appReplace(navigation, 'loginTab', { type: 1, phoneNum: phone }),
-            1000,
-          );
+          timers.later(() => navigation.replace('loginTab', { type: 1, phoneNum: phone }), 1000);
         },
       },
     );

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
-import { appGoBack } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import { useAppNavigator } from '../navigation/routeHelper';
 import { Analytics } from '../services/analytics';
 import { useStores } from '../store';
 import { color, height, unitWidth as u } from '../theme';
@@ -28,7 +27,8 @@ import { useTimers } from './useTimers';
 import { WideBoxField } from './WideBoxField';
 
 /** Log-in by phone and a one-time SMS code, or by Google or Facebook. */
-export function SmsLoginScreen({ navigation }: StackScreenProps<'loginIndexSMS'>) {
+export function SmsLoginScreen() {
+  const navigation = useAppNavigator();
   const rootStore = useStores();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
@@ -71,7 +71,7 @@ export function SmsLoginScreen({ navigation }: StackScreenProps<'loginIndexSMS'>
   const isLit = code !== '' && isPhoneLongEnough(phone);
   return (
     <View style={styles.screen} testID="sms-login-screen">
-      <BackArrow onPress={() => appGoBack(navigation)} />
+      <BackArrow onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View>
           <Text style={styles.hello}>Hello,</Text>

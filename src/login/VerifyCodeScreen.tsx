@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../config/globals';
 import { LoadingOverlay } from '../components';
-import { appGoBack, appNavigate, appNavigator } from '../navigation/routeHelper';
+import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
@@ -31,7 +31,8 @@ import {
 } from './verifyCode';
 
 /** The six-digit code step of the sign-up road and of the social binding roads. */
-export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginCodeNew'>) {
+export function VerifyCodeScreen({ route }: StackScreenProps<'loginCodeNew'>) {
+  const navigation = useAppNavigator();
   const rootStore = useStores();
   const [params] = useState(() => route.params ?? {});
   const country = params.country ?? DEFAULT_COUNTRY;
@@ -50,12 +51,12 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
   const timers = useTimers();
 
   const backLoginFn = () => {
-    if (countdown.count === 0) appGoBack(navigation);
+    if (countdown.count === 0) navigation.goBack();
     else setLeaveShown(true);
   };
 
   useEffect(() => {
-    rootStore.user.getCommon(appNavigator(navigation));
+    rootStore.user.getCommon(navigation);
     // Kept by the server for its own records; nothing here reads the answer.
     HttpClient.post('/common/issetUser', { lang: config.lang, tel }).catch(() => undefined);
     if (params.countOn === '1') countdown.start();
@@ -105,7 +106,7 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
       if (msg) toast.short(msg);
       await new Promise<void>(resolve => timers.later(resolve, 1500));
       if (params.method) await completeBinding(code);
-      else appNavigate(navigation, 'loginPassWordNew', { tel, code, type });
+      else navigation.navigate('loginPassWordNew', { tel, code, type });
     });
 
   const onChangeTexts = (text: string, id: number) => {
@@ -128,7 +129,7 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
   const leave = () => {
     setLeaveShown(false);
     countdown.stop();
-    appGoBack(navigation);
+    navigation.goBack();
   };
 
   return (

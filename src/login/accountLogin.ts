@@ -1,7 +1,7 @@
 // The password log-in request of the Log In page and the account log-in screen, and what a
 // refusal leads to.
 import { config } from '../config/globals';
-import { appNavigate, type NavigationLike } from '../navigation/routeHelper';
+import type { AppNavigator } from '../navigation/routeHelper';
 import { HttpClient, toastFailure } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import type { RegistBindParams } from '../navigation/types';
@@ -59,7 +59,7 @@ export function bindingAsked(failure: unknown): failure is ReplyEnvelope {
  * every log, they hold the password), then in every case the toast of the refusal.
  */
 export function onAccountLoginRefused(
-  navigation: NavigationLike,
+  navigation: AppNavigator,
   failure: unknown,
   { name, password }: { name: string; password: string },
 ): void {
@@ -70,7 +70,7 @@ export function onAccountLoginRefused(
       status: failure.status,
       userId: failure.data,
     };
-    appNavigate(navigation, 'registBind', params);
+    navigation.navigate('registBind', params);
   }
   toastFailure(failure);
 }

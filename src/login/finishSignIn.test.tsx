@@ -1,4 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
+import { appNavigator } from '../navigation/routeHelper';
 import { renderTestNavigator } from '../navigation/testing/TestNavigator';
 import { finishSignIn } from './finishSignIn';
 import { createTimers } from './useTimers';
@@ -26,7 +27,7 @@ describe('finishSignIn', () => {
     const mainKey = nav.stackRoutes()[0].key;
     const beforeMain = jest.fn();
 
-    finishSignIn({ navigation: nav.current(), user }, 'tok-1', {
+    finishSignIn({ navigation: appNavigator(nav.current()), user }, 'tok-1', {
       timers,
       delayMs: 200,
       beforeMain,
@@ -44,7 +45,7 @@ describe('finishSignIn', () => {
 
   it('shows the tab it is given', () => {
     const { nav, user, timers } = signInRoad();
-    finishSignIn({ navigation: nav.current(), user }, 'tok-1', {
+    finishSignIn({ navigation: appNavigator(nav.current()), user }, 'tok-1', {
       timers,
       delayMs: 0,
       tab: 'Bonus',
@@ -57,7 +58,7 @@ describe('finishSignIn', () => {
   it('opens main when it was not in the stack', () => {
     const nav = renderTestNavigator('loginTab');
     const user = { setToken: jest.fn(), getUser: jest.fn() };
-    finishSignIn({ navigation: nav.current(), user }, 'tok-1', {
+    finishSignIn({ navigation: appNavigator(nav.current()), user }, 'tok-1', {
       timers: createTimers(),
       delayMs: 100,
       tab: 'account',
@@ -69,7 +70,10 @@ describe('finishSignIn', () => {
 
   it('a screen closed before the wait ends drops the pending step', () => {
     const { nav, user, timers } = signInRoad();
-    finishSignIn({ navigation: nav.current(), user }, 'tok-1', { timers, delayMs: 200 });
+    finishSignIn({ navigation: appNavigator(nav.current()), user }, 'tok-1', {
+      timers,
+      delayMs: 200,
+    });
     timers.clearAll();
     nav.run(() => jest.runAllTimers());
     expect(nav.stackNames()).toHaveLength(4);

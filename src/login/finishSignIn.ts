@@ -1,10 +1,10 @@
 import type { TabKey } from '../navigation/routes';
-import { appNavigator, appResetToMain, type NavigationLike } from '../navigation/routeHelper';
+import type { AppNavigator } from '../navigation/routeHelper';
 import type { UserStore } from '../store';
 import type { Timers } from './useTimers';
 
 export interface SignInHost {
-  navigation: NavigationLike;
+  navigation: AppNavigator;
   user: Pick<UserStore, 'setToken' | 'getUser'>;
 }
 
@@ -30,9 +30,9 @@ export function finishSignIn(
   { timers, delayMs, tab, beforeMain }: FinishSignInOptions,
 ): void {
   user.setToken(token);
-  user.getUser(appNavigator(navigation));
+  user.getUser(navigation);
   timers.later(() => {
     beforeMain?.();
-    appResetToMain(navigation, tab);
+    navigation.resetToMain(tab);
   }, delayMs);
 }

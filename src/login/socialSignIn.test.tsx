@@ -1,5 +1,6 @@
 import '../store/testing/mockModules';
 import { act } from '@testing-library/react-native';
+import { appNavigator } from '../navigation/routeHelper';
 import { renderTestNavigator } from '../navigation/testing/TestNavigator';
 import { facebookLogin } from '../platform/facebookLogin';
 import { googleSignIn } from '../platform/googleSignIn';
@@ -63,7 +64,11 @@ function signInHost() {
   const nav = renderTestNavigator();
   nav.run(() => nav.ref.navigate('loginTab'));
   const user = { setToken: jest.fn(), getUser: jest.fn() };
-  const host: SocialSignInHost = { navigation: nav.current(), user, timers: createTimers() };
+  const host: SocialSignInHost = {
+    navigation: appNavigator(nav.current()),
+    user,
+    timers: createTimers(),
+  };
   return { nav, user, host };
 }
 

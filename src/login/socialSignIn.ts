@@ -1,6 +1,6 @@
 // Sign-in with Facebook or Google: the provider's sign-in, then the shop server says whether
 // that account already has a phone. Bound: signed in at once. Not bound: the phone-binding form.
-import { appNavigate } from '../navigation/routeHelper';
+import type {} from '../navigation/routeHelper';
 import { facebookLogin } from '../platform/facebookLogin';
 import type { FacebookAccount } from '../platform/facebookLogin/types';
 import { googleSignIn } from '../platform/googleSignIn';
@@ -117,7 +117,7 @@ export async function bindMobile(
   } catch (failure) {
     if (Number((failure as ReplyEnvelope | null)?.status) === -1) {
       const params: SocialParams = { type_id, access_token, fbArr: [], googleArr, login_type };
-      appNavigate(host.navigation, 'loginfbNew', params);
+      host.navigation.navigate('loginfbNew', params);
     }
     return;
   }
@@ -126,7 +126,7 @@ export async function bindMobile(
 
 /** Opens the binding form with dummy provider data, in its Google form; nothing calls it. */
 export function test(host: SocialSignInHost): void {
-  appNavigate(host.navigation, 'loginfbNew', {
+  host.navigation.navigate('loginfbNew', {
     type_id: '123456',
     access_token: 'abcdef',
     fbArr: [],

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { appGoBack } from '../navigation/routeHelper';
+import type { AppNavigator } from '../navigation/routeHelper';
 import { useRequestGuard } from './requestGuard';
-import type { ScreenNavigation } from './screenNavigation';
 import { useBackPress } from './useBackPress';
 
 export interface RequestOutcome<T> {
@@ -50,14 +49,14 @@ export type ScreenRequest = ReturnType<typeof useScreenRequest>;
  * takes the overlay away (the request runs on), else goes back one screen.
  */
 export function useOverlayBackPress(
-  navigation: ScreenNavigation,
+  navigation: AppNavigator,
   picker: { isPickerVisible: boolean; closePicker(): void },
   request: Pick<ScreenRequest, 'isLoading' | 'hideOverlay'>,
 ) {
   useBackPress(navigation, () => {
     if (picker.isPickerVisible) picker.closePicker();
     else if (request.isLoading) request.hideOverlay();
-    else appGoBack(navigation);
+    else navigation.goBack();
     return true;
   });
 }

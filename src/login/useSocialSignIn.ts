@@ -1,10 +1,10 @@
 import { useStores } from '../store';
-import type { ScreenNavigation } from './screenNavigation';
+import type { AppNavigator } from '../navigation/routeHelper';
 import { fblogin1206, googlelogin } from './socialSignIn';
 import { useTimers } from './useTimers';
 
 /** The Google and Facebook buttons' presses, with the calling screen as the sign-in's host. */
-export function useSocialSignIn(navigation: ScreenNavigation) {
+export function useSocialSignIn(navigation: AppNavigator) {
   const { user } = useStores();
   const timers = useTimers();
   const host = { navigation, user, timers };

@@ -68,6 +68,8 @@ describe('the payment check', () => {
       replace: jest.fn(),
       goBack: jest.fn(),
       popToTop: jest.fn(),
+      resetToMain: jest.fn(),
+      isFocused: jest.fn(() => true),
     };
     post = jest.fn(async (_url: string, _body: string) => reply('000'));
     longToast = jest.spyOn(fakes.modules.toast, 'long');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backHandler } from '../../platform/backHandler';
 import type { AppWebViewProps } from '../../platform/webView/types';
 import { appNavigate } from '../../navigation/routeHelper';
+import type { WebPageParams } from '../../navigation/types';
 import { renderTestNavigator } from '../../navigation/testing/TestNavigator';
 import { WebPageScreen } from './WebPageScreen';
 
@@ -14,7 +15,7 @@ jest.mock('../../platform/webView', () => ({
   },
 }));
 
-function openPage(params: object) {
+function openPage(params: WebPageParams) {
   const nav = renderTestNavigator('main', { screens: { web: WebPageScreen } });
   nav.run(() => appNavigate(nav.current(), 'web', params));
   return nav;
