@@ -7,7 +7,7 @@ import {
   type Route,
   type SceneRendererProps,
   type TabDescriptor,
-} from 'react-native-tab-view';
+} from '../platform/tabView';
 import { useAppNavigator } from '../navigation/routeHelper';
 import type { LoginTabParams, StackScreenProps } from '../navigation/types';
 import { swipeGesture } from '../platform/swipeGesture';
