@@ -1,15 +1,17 @@
 // Which component draws each stack route: the composition root, where the features meet the
 // route table. Features replace their placeholders here as they build their screens.
-import { AccountLoginScreen } from '../login/AccountLoginScreen';
-import { ForgetPasswordScreen } from '../login/ForgetPasswordScreen';
-import { LoginFbNewScreen } from '../login/LoginFbNewScreen';
-import { LoginInviteScreen } from '../login/LoginInviteScreen';
-import { LoginTab } from '../login/LoginTab';
-import { ProtocolScreen } from '../login/ProtocolScreen';
-import { RegistBindScreen } from '../login/RegistBindScreen';
-import { SetPasswordScreen } from '../login/SetPasswordScreen';
-import { SmsLoginScreen } from '../login/SmsLoginScreen';
-import { VerifyCodeScreen } from '../login/VerifyCodeScreen';
+import {
+  AccountLoginScreen,
+  ForgetPasswordScreen,
+  LoginFbNewScreen,
+  LoginInviteScreen,
+  LoginTab,
+  ProtocolScreen,
+  RegistBindScreen,
+  SetPasswordScreen,
+  SmsLoginScreen,
+  VerifyCodeScreen,
+} from '../login';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
 import { TabNav } from '../navigation/tabs/TabNav';
