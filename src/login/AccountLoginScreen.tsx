@@ -13,9 +13,8 @@ import {
 import { CountryCodePicker, RWANDA, telOf, useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './finishSignIn';
 import { ClearableInput, CountryPhoneRow, LineRow, WideButton } from './LineFields';
-import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from './signInChecks';
-import { useOverlayBackPress, useScreenRequest } from './useScreenRequest';
-import { useTimers } from './useTimers';
+import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from '../kits/checks';
+import { useOverlayBackPress, useScreenRequest, useTimers } from '../kits/screen';
 
 const TABS: ReadonlyArray<[AccountLoginTab, string]> = [
   ['account', 'Account'],

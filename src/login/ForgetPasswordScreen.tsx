@@ -6,10 +6,9 @@ import { commonStyles, unitWidth as u } from '../theme';
 import { CountryCodePicker, useCountryPicker } from '../kits/phone';
 import { CodeRow, CountryPhoneRow, NewPasswordRows, WideButton } from './LineFields';
 import { checkResetForm, postResetPass } from './resetPassword';
-import { stopOnFailure } from './signInChecks';
-import { SmsCodeType } from './smsCode';
-import { useCodeRequest } from './useCodeRequest';
-import { useOverlayBackPress, useScreenRequest } from './useScreenRequest';
+import { stopOnFailure } from '../kits/checks';
+import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
+import { useOverlayBackPress, useScreenRequest } from '../kits/screen';
 
 /** A new password for a phone proven by an SMS code; then back to the Log In page. */
 export function ForgetPasswordScreen() {

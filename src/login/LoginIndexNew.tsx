@@ -17,13 +17,11 @@ import {
   telOf,
   useCountryPicker,
 } from '../kits/phone';
-import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from './signInChecks';
+import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from '../kits/checks';
 import { SignInButton } from './SignInButton';
 import { SocialButton, SocialButtons } from './SocialButtons';
-import { useBackPress } from './useBackPress';
-import { useScreenRequest } from './useScreenRequest';
+import { useBackPress, useScreenRequest, useTimers } from '../kits/screen';
 import { useSocialSignIn } from './useSocialSignIn';
-import { useTimers } from './useTimers';
 import { WideBoxField } from './WideBoxField';
 
 export interface LoginIndexNewProps {

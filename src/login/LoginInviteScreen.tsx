@@ -9,8 +9,7 @@ import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { finishSignIn } from './finishSignIn';
 import { checkInviteCode, inviteBody } from './loginInvite';
-import { useScreenRequest } from './useScreenRequest';
-import { useTimers } from './useTimers';
+import { useScreenRequest, useTimers } from '../kits/screen';
 
 /** The invitation-code step of a Facebook binding, reached only by a route link. */
 export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {

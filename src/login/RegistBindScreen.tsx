@@ -23,11 +23,9 @@ import {
   WideButton,
 } from './LineFields';
 import { toastFailure } from '../services/http';
-import { stopOnFailure } from './signInChecks';
-import { SmsCodeType } from './smsCode';
-import { useCodeRequest } from './useCodeRequest';
-import { useScreenRequest } from './useScreenRequest';
-import { useTimers } from './useTimers';
+import { stopOnFailure } from '../kits/checks';
+import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
+import { useScreenRequest, useTimers } from '../kits/screen';
 
 /** Completes an account the server would not log in: binds a phone, or sets up name and password. */
 export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {

@@ -9,11 +9,10 @@ import { color, unitWidth as u } from '../theme';
 import { BackArrow } from './BackArrow';
 import { BoxField } from './BoxField';
 import { finishSignIn } from './finishSignIn';
-import { useRequestGuard } from './requestGuard';
+import { useRequestGuard, useTimers } from '../kits/screen';
 import { canRegister, CONTINUE_LOCK_MS, isConfirmationOff, registerBody } from './setPassword';
-import { SIGN_IN_PASSWORD_MAX_LENGTH } from './signInChecks';
+import { SIGN_IN_PASSWORD_MAX_LENGTH } from '../kits/checks';
 import { SignInButton } from './SignInButton';
-import { useTimers } from './useTimers';
 
 function track(n: string, name: string) {
   Analytics.MaiDian({ n, type: 1, name });

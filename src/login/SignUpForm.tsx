@@ -20,11 +20,9 @@ import { toastFailure } from '../services/http';
 import type { SocialMethod, SocialParams } from '../navigation/types';
 import { smsTypeOf, verifyCodeParams } from './signUpRoad';
 import { SignInButton } from './SignInButton';
-import { requestSmsCode, SmsCodeType } from './smsCode';
+import { requestSmsCode, SmsCodeType } from '../kits/smsCode';
 import { SocialSignUp } from './SocialSignUp';
-import { useBackPress } from './useBackPress';
-import { useScreenRequest } from './useScreenRequest';
-import { useTimers } from './useTimers';
+import { useBackPress, useScreenRequest, useTimers } from '../kits/screen';
 
 export interface SignUpFormProps {
   navigation: AppNavigator;

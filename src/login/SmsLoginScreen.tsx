@@ -15,15 +15,13 @@ import {
 } from '../kits/phone';
 import { finishSignIn } from './finishSignIn';
 import { toastFailure } from '../services/http';
-import { stopOnFailure } from './signInChecks';
+import { stopOnFailure } from '../kits/checks';
 import { SignInButton } from './SignInButton';
-import { SmsCodeType } from './smsCode';
+import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
 import { checkSmsLogin, dropsInviteCode, postSmsLogin } from './smsLogin';
 import { SocialButtons } from './SocialButtons';
-import { useCodeRequest } from './useCodeRequest';
-import { useOverlayBackPress, useScreenRequest } from './useScreenRequest';
+import { useOverlayBackPress, useScreenRequest, useTimers } from '../kits/screen';
 import { useSocialSignIn } from './useSocialSignIn';
-import { useTimers } from './useTimers';
 import { WideBoxField } from './WideBoxField';
 
 /** Log-in by phone and a one-time SMS code, or by Google or Facebook. */

@@ -11,17 +11,13 @@ import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { BackArrow } from './BackArrow';
 import { CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
-import { useCountdown } from './countdown';
+import { useCountdown, requestSmsCode } from '../kits/smsCode';
 import { finishSignIn } from './finishSignIn';
 import { LeaveDialog } from './LeaveDialog';
 import { DEFAULT_COUNTRY, telOf } from '../kits/phone';
-import { useRequestGuard } from './requestGuard';
+import { useRequestGuard, useBackPress, useScreenRequest, useTimers } from '../kits/screen';
 import { smsTypeOf } from './signUpRoad';
-import { requestSmsCode } from './smsCode';
 import { SocialSignUp } from './SocialSignUp';
-import { useBackPress } from './useBackPress';
-import { useScreenRequest } from './useScreenRequest';
-import { useTimers } from './useTimers';
 import {
   bindingCall,
   completeCode,

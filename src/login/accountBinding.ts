@@ -11,7 +11,7 @@ import {
   firstFailure,
   shortFailure,
   type CheckFailure,
-} from './signInChecks';
+} from '../kits/checks';
 
 export interface BindForm {
   name: string;

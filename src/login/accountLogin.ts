@@ -6,7 +6,7 @@ import { HttpClient, toastFailure } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import type { RegistBindParams } from '../navigation/types';
 import { isValidMobile, PHONE_FORMAT_MESSAGE } from '../kits/phone';
-import { checkPasswordLength, firstFailure, shortFailure, type CheckFailure } from './signInChecks';
+import { checkPasswordLength, firstFailure, shortFailure, type CheckFailure } from '../kits/checks';
 
 export interface AccountLoginFields {
   account: string;

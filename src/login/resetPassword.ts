@@ -8,7 +8,7 @@ import {
   firstFailure,
   shortFailure,
   type CheckFailure,
-} from './signInChecks';
+} from '../kits/checks';
 
 export const WRONG_RESET_CODE = 'The one time password is incorrect. Please enter again.';
 

@@ -7,7 +7,7 @@ import { googleSignIn } from '../platform/googleSignIn';
 import { GoogleSignInError, type GoogleUser } from '../platform/googleSignIn/types';
 import { fakes, flushPromises } from '../store/testing/fakes';
 import { fblogin1206, googlelogin, type SocialSignInHost } from './socialSignIn';
-import { createTimers } from './useTimers';
+import { createTimers } from '../kits/screen';
 
 jest.mock('../platform/facebookLogin', () => ({
   facebookLogin: { logIn: jest.fn(), logOut: jest.fn() },

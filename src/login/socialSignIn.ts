@@ -11,7 +11,7 @@ import { HttpClient } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import { finishSignIn, type SignInHost } from './finishSignIn';
 import type { SocialParams } from '../navigation/types';
-import { createTimers, type Timers } from './useTimers';
+import { createTimers, type Timers } from '../kits/screen';
 
 /** The provider on the wire: the same numbers as the binding SMS code types. */
 export const LoginType = { Facebook: 1, Google: 7 } as const;

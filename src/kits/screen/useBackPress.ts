@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { backHandler } from '../platform/backHandler';
+import { backHandler } from '../../platform/backHandler';
 
 /**
  * A hardware back handler for the life of the component that acts only while its screen is in

@@ -1,6 +1,6 @@
-import { config } from '../config/globals';
-import { HttpClient } from '../services/http';
-import type { ReplyEnvelope } from '../services/http/types';
+import { config } from '../../config/globals';
+import { HttpClient } from '../../services/http';
+import type { ReplyEnvelope } from '../../services/http/types';
 
 /** The purpose of an SMS code, sent as `type` to `/common/sendSms` and `/common/registercode`. */
 export const SmsCodeType = {

@@ -1,7 +1,7 @@
 // The field checks of the log-in, reset and binding screens. Each check gives the toast that
 // stops a send, or nothing when the field passes.
-import { toast } from '../platform/toast';
-import { PHONE_FORMAT_MESSAGE } from '../kits/phone';
+import { toast } from '../../platform/toast';
+import { PHONE_FORMAT_MESSAGE } from '../phone';
 
 export interface CheckFailure {
   text: string;

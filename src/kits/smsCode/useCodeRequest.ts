@@ -1,10 +1,10 @@
-import { useStores } from '../store';
+import { useStores } from '../../store';
 import { useCountdown } from './countdown';
-import { telOf, type CountryPrefix } from '../kits/phone';
-import { toastFailure } from '../services/http';
-import { checkDigitsPhone, stopOnFailure } from './signInChecks';
+import { telOf, type CountryPrefix } from '../phone';
+import { toastFailure } from '../../services/http';
+import { checkDigitsPhone, stopOnFailure } from '../checks';
 import { requestSmsCode, type SendSmsReply, type SmsCodeType } from './smsCode';
-import type { ScreenRequest } from './useScreenRequest';
+import type { ScreenRequest } from '../screen';
 
 /**
  * "Get msg code" of the screens that ask for a code beside their other fields: a phone of
