@@ -57,7 +57,7 @@ function importRule({ feature, isPlatform, isTest, isLibrary }) {
   if (isLibrary) {
     patterns.push({
       group: FEATURES.map(other => `**/${other}`),
-      message: 'The navigation library knows no feature: src/app registers their screens.',
+      message: 'Navigation and the shared kits know no feature: src/app composes them.',
     });
   }
   return { 'no-restricted-imports': ['error', { paths, patterns }] };
@@ -72,6 +72,7 @@ const folders = [
   },
   { files: ['src/platform/**/*.{ts,tsx}'], isPlatform: true },
   { files: ['src/navigation/**/*.{ts,tsx}'], isLibrary: true },
+  { files: ['src/kits/**/*.{ts,tsx}'], isLibrary: true },
   ...FEATURES.map(feature => ({ files: [`src/${feature}/**/*.{ts,tsx}`], feature })),
 ];
 

@@ -1,10 +1,10 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../../components';
-import { backHandler } from '../../platform/backHandler';
+import { useBackPress } from '../../kits/screen';
 import { WebView } from '../../platform/webView';
 import { width } from '../../theme';
-import { appNavigator } from '../../navigation/routeHelper';
+import { useAppNavigator } from '../../navigation/routeHelper';
 import type { StackScreenProps } from '../../navigation/types';
 import { cardGatewaySettings, startCardPaymentCheck } from '../../order';
 import { titleRightWidth } from './titleRules';
@@ -18,22 +18,17 @@ function PageLoading() {
 }
 
 /** One web page of the shop server under the title bar; or the card-payment wait. */
-export function WebPageScreen({ navigation, route }: StackScreenProps<'web'>) {
+export function WebPageScreen({ route }: StackScreenProps<'web'>) {
   const { url, title = '', payWeb, CompanyToken, TransactionToken, dpoUrl } = route.params ?? {};
   const isCardPayment = Number(payWeb) === 1;
   const [isLoaded, setLoaded] = useState(false);
-  const appNav = useMemo(() => appNavigator(navigation), [navigation]);
+  const appNav = useAppNavigator();
 
-  useEffect(
-    () =>
-      backHandler.add(() => {
-        if (!navigation.isFocused()) return false;
-        if (isCardPayment) appNav.navigate('orders', { type: 'cart' });
-        else appNav.goBack();
-        return true;
-      }),
-    [appNav, isCardPayment, navigation],
-  );
+  useBackPress(appNav, () => {
+    if (isCardPayment) appNav.navigate('orders', { type: 'cart' });
+    else appNav.goBack();
+    return true;
+  });
 
   useEffect(() => {
     if (!isCardPayment) return;
