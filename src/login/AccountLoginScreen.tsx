@@ -9,10 +9,10 @@ import {
   onAccountLoginRefused,
   postAccountLogin,
   type AccountLoginTab,
-} from './accountLogin';
+} from './rules/accountLogin';
 import { CountryCodePicker, RWANDA, telOf, useCountryPicker } from '../kits/phone';
-import { finishSignIn } from './finishSignIn';
-import { ClearableInput, CountryPhoneRow, LineRow, WideButton } from './LineFields';
+import { finishSignIn } from './rules/finishSignIn';
+import { ClearableInput, CountryPhoneRow, LineRow, WideButton } from './widgets/LineFields';
 import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from '../kits/checks';
 import { useOverlayBackPress, useScreenRequest, useTimers } from '../kits/screen';
 

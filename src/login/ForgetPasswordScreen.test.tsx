@@ -2,7 +2,7 @@ import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import { fakes } from '../store/testing/fakes';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
-import { checkResetForm, WRONG_RESET_CODE } from './resetPassword';
+import { checkResetForm, WRONG_RESET_CODE } from './rules/resetPassword';
 import { KENYA } from '../kits/phone';
 import {
   advance,

@@ -4,8 +4,8 @@ import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { Analytics } from '../services/analytics';
 import { color } from '../theme';
-import { methodOfLoginType } from './signUpRoad';
-import { SignUpForm } from './SignUpForm';
+import { methodOfLoginType } from './rules/signUpRoad';
+import { SignUpForm } from './widgets/SignUpForm';
 
 /** The phone binding after a Facebook or Google sign-in whose account has no phone yet. */
 export function LoginFbNewScreen({ route }: StackScreenProps<'loginfbNew'>) {

@@ -7,8 +7,8 @@ import { toast } from '../platform/toast';
 import { HttpClient, toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
-import { finishSignIn } from './finishSignIn';
-import { checkInviteCode, inviteBody } from './loginInvite';
+import { finishSignIn } from './rules/finishSignIn';
+import { checkInviteCode, inviteBody } from './rules/loginInvite';
 import { useScreenRequest, useTimers } from '../kits/screen';
 
 /** The invitation-code step of a Facebook binding, reached only by a route link. */

@@ -11,9 +11,9 @@ import {
   initialBindForm,
   postBindAccount,
   type BindForm,
-} from './accountBinding';
+} from './rules/accountBinding';
 import { CountryCodePicker, useCountryPicker } from '../kits/phone';
-import { finishSignIn } from './finishSignIn';
+import { finishSignIn } from './rules/finishSignIn';
 import {
   CodeRow,
   CountryPhoneRow,
@@ -21,7 +21,7 @@ import {
   LineRow,
   NewPasswordRows,
   WideButton,
-} from './LineFields';
+} from './widgets/LineFields';
 import { toastFailure } from '../services/http';
 import { stopOnFailure } from '../kits/checks';
 import { SmsCodeType, useCodeRequest } from '../kits/smsCode';

@@ -6,13 +6,18 @@ import { Analytics } from '../services/analytics';
 import { HttpClient, toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
-import { BackArrow } from './BackArrow';
-import { BoxField } from './BoxField';
-import { finishSignIn } from './finishSignIn';
+import { BackArrow } from './widgets/BackArrow';
+import { BoxField } from './widgets/BoxField';
+import { finishSignIn } from './rules/finishSignIn';
 import { useRequestGuard, useTimers } from '../kits/screen';
-import { canRegister, CONTINUE_LOCK_MS, isConfirmationOff, registerBody } from './setPassword';
+import {
+  canRegister,
+  CONTINUE_LOCK_MS,
+  isConfirmationOff,
+  registerBody,
+} from './rules/setPassword';
 import { SIGN_IN_PASSWORD_MAX_LENGTH } from '../kits/checks';
-import { SignInButton } from './SignInButton';
+import { SignInButton } from './widgets/SignInButton';
 
 function track(n: string, name: string) {
   Analytics.MaiDian({ n, type: 1, name });

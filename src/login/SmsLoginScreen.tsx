@@ -5,7 +5,7 @@ import { useAppNavigator } from '../navigation/routeHelper';
 import { Analytics } from '../services/analytics';
 import { useStores } from '../store';
 import { color, height, unitWidth as u } from '../theme';
-import { BackArrow } from './BackArrow';
+import { BackArrow } from './widgets/BackArrow';
 import {
   CountryCodePicker,
   PhoneRow,
@@ -13,16 +13,16 @@ import {
   isPhoneLongEnough,
   useCountryPicker,
 } from '../kits/phone';
-import { finishSignIn } from './finishSignIn';
+import { finishSignIn } from './rules/finishSignIn';
 import { toastFailure } from '../services/http';
 import { stopOnFailure } from '../kits/checks';
-import { SignInButton } from './SignInButton';
+import { SignInButton } from './widgets/SignInButton';
 import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
-import { checkSmsLogin, dropsInviteCode, postSmsLogin } from './smsLogin';
-import { SocialButtons } from './SocialButtons';
+import { checkSmsLogin, dropsInviteCode, postSmsLogin } from './rules/smsLogin';
+import { SocialButtons } from './widgets/SocialButtons';
 import { useOverlayBackPress, useScreenRequest, useTimers } from '../kits/screen';
-import { useSocialSignIn } from './useSocialSignIn';
-import { WideBoxField } from './WideBoxField';
+import { useSocialSignIn } from './rules/useSocialSignIn';
+import { WideBoxField } from './widgets/WideBoxField';
 
 /** Log-in by phone and a one-time SMS code, or by Google or Facebook. */
 export function SmsLoginScreen() {

@@ -13,7 +13,7 @@ import {
   type,
 } from './testing/screenHarness';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
-import { bindingCall, focusAfterChange } from './verifyCode';
+import { bindingCall, focusAfterChange } from './rules/verifyCode';
 
 const SIGN_UP = { countOn: '1', country: KENYA, phone: '712345678' };
 const GOOGLE = {

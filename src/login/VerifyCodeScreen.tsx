@@ -9,22 +9,22 @@ import { Analytics } from '../services/analytics';
 import { HttpClient, toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
-import { BackArrow } from './BackArrow';
-import { CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
+import { BackArrow } from './widgets/BackArrow';
+import { CodeBoxes, type CodeBoxesHandle } from './widgets/CodeBoxes';
 import { useCountdown, requestSmsCode } from '../kits/smsCode';
-import { finishSignIn } from './finishSignIn';
-import { LeaveDialog } from './LeaveDialog';
+import { finishSignIn } from './rules/finishSignIn';
+import { LeaveDialog } from './widgets/LeaveDialog';
 import { DEFAULT_COUNTRY, telOf } from '../kits/phone';
 import { useRequestGuard, useBackPress, useScreenRequest, useTimers } from '../kits/screen';
-import { smsTypeOf } from './signUpRoad';
-import { SocialSignUp } from './SocialSignUp';
+import { smsTypeOf } from './rules/signUpRoad';
+import { SocialSignUp } from './widgets/SocialSignUp';
 import {
   bindingCall,
   completeCode,
   emptyBoxes,
   focusAfterChange,
   registrationOf,
-} from './verifyCode';
+} from './rules/verifyCode';
 
 /** The six-digit code step of the sign-up road and of the social binding roads. */
 export function VerifyCodeScreen({ route }: StackScreenProps<'loginCodeNew'>) {

@@ -3,7 +3,7 @@ export { AccountLoginScreen } from './AccountLoginScreen';
 export { ForgetPasswordScreen } from './ForgetPasswordScreen';
 export { LoginFbNewScreen } from './LoginFbNewScreen';
 export { LoginInviteScreen } from './LoginInviteScreen';
-export { LoginTab } from './LoginTab';
+export { LoginTab } from './LoginTabScreen';
 export { ProtocolScreen } from './ProtocolScreen';
 export { RegistBindScreen } from './RegistBindScreen';
 export { SetPasswordScreen } from './SetPasswordScreen';

@@ -1,9 +1,4 @@
-import {
-  outcomeOfMessage,
-  SignInInProgressError,
-  signInInPopup,
-  type PopupHost,
-} from './signIn';
+import { outcomeOfMessage, SignInInProgressError, signInInPopup, type PopupHost } from './signIn';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const popupWindow = { name: 'popup' };

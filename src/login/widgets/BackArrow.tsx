@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { images } from '../assets/img';
-import { unitWidth as u } from '../theme';
+import { images } from '../../assets/img';
+import { unitWidth as u } from '../../theme';
 
 /** The bare back arrow at the top left of the sign-up steps. */
 export function BackArrow({ onPress }: { onPress(): void }) {

@@ -1,9 +1,9 @@
 // The account binding screen's modes, checks and request: a phone bound by an SMS code, or a
 // name and password set up for an account that has none.
-import { config } from '../config/globals';
-import type { RegistBindParams } from '../navigation/types';
-import { HttpClient } from '../services/http';
-import { RWANDA, telOf, type CountryPrefix } from '../kits/phone';
+import { config } from '../../config/globals';
+import type { RegistBindParams } from '../../navigation/types';
+import { HttpClient } from '../../services/http';
+import { RWANDA, telOf, type CountryPrefix } from '../../kits/phone';
 import {
   checkDigitsPhone,
   checkPasswordLength,
@@ -11,7 +11,7 @@ import {
   firstFailure,
   shortFailure,
   type CheckFailure,
-} from '../kits/checks';
+} from '../../kits/checks';
 
 export interface BindForm {
   name: string;

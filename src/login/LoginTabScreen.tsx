@@ -12,9 +12,9 @@ import { useAppNavigator } from '../navigation/routeHelper';
 import type { LoginTabParams, StackScreenProps } from '../navigation/types';
 import { swipeGesture } from '../platform/swipeGesture';
 import { color, unitWidth as u, width } from '../theme';
-import { LoginIndexNew } from './LoginIndexNew';
-import { firstPageOf, tabOfPagename } from './loginTabRules';
-import { SignUpForm } from './SignUpForm';
+import { LoginIndexNew } from './widgets/LoginIndexNew';
+import { firstPageOf, tabOfPagename } from './rules/loginTabRules';
+import { SignUpForm } from './widgets/SignUpForm';
 
 const ROUTES: Route[] = [
   { key: 'signUp', title: 'Sign Up' },

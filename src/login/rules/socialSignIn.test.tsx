@@ -1,18 +1,18 @@
-import '../store/testing/mockModules';
+import '../../store/testing/mockModules';
 import { act } from '@testing-library/react-native';
-import { appNavigator } from '../navigation/routeHelper';
-import { renderTestNavigator } from '../navigation/testing/TestNavigator';
-import { facebookLogin } from '../platform/facebookLogin';
-import { googleSignIn } from '../platform/googleSignIn';
-import { GoogleSignInError, type GoogleUser } from '../platform/googleSignIn/types';
-import { fakes, flushPromises } from '../store/testing/fakes';
+import { appNavigator } from '../../navigation/routeHelper';
+import { renderTestNavigator } from '../../navigation/testing/TestNavigator';
+import { facebookLogin } from '../../platform/facebookLogin';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/types';
+import { fakes, flushPromises } from '../../store/testing/fakes';
 import { fblogin1206, googlelogin, type SocialSignInHost } from './socialSignIn';
-import { createTimers } from '../kits/screen';
+import { createTimers } from '../../kits/screen';
 
-jest.mock('../platform/facebookLogin', () => ({
+jest.mock('../../platform/facebookLogin', () => ({
   facebookLogin: { logIn: jest.fn(), logOut: jest.fn() },
 }));
-jest.mock('../platform/googleSignIn', () => ({
+jest.mock('../../platform/googleSignIn', () => ({
   googleSignIn: {
     configure: jest.fn(),
     hasPlayServices: jest.fn(),

@@ -1,6 +1,6 @@
-import { config } from '../config/globals';
-import { HttpClient } from '../services/http';
-import { type CountryPrefix, telOf } from '../kits/phone';
+import { config } from '../../config/globals';
+import { HttpClient } from '../../services/http';
+import { type CountryPrefix, telOf } from '../../kits/phone';
 import {
   checkDigitsPhone,
   checkPasswordLength,
@@ -8,7 +8,7 @@ import {
   firstFailure,
   shortFailure,
   type CheckFailure,
-} from '../kits/checks';
+} from '../../kits/checks';
 
 export const WRONG_RESET_CODE = 'The one time password is incorrect. Please enter again.';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { color, unitWidth as u, width } from '../theme';
+import { color, unitWidth as u, width } from '../../theme';
 
 export interface SignInButtonProps {
   title: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { images } from '../assets/img';
-import { color, unitWidth as u } from '../theme';
+import { images } from '../../assets/img';
+import { color, unitWidth as u } from '../../theme';
 
 export interface BoxFieldProps {
   value: string;

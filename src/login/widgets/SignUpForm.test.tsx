@@ -1,13 +1,13 @@
-import './testing/screenTestSetup';
+import '../testing/screenTestSetup';
 // The Log In page has its own tests.
 jest.mock('./LoginIndexNew', () => ({ LoginIndexNew: () => null }));
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakes } from '../store/testing/fakes';
-import { LoginFbNewScreen } from './LoginFbNewScreen';
-import { LoginTab } from './LoginTab';
-import { KENYA } from '../kits/phone';
-import { fblogin1206, googlelogin } from './socialSignIn';
+import { fakes } from '../../store/testing/fakes';
+import { LoginFbNewScreen } from '../LoginFbNewScreen';
+import { LoginTab } from '../LoginTabScreen';
+import { KENYA } from '../../kits/phone';
+import { fblogin1206, googlelogin } from '../rules/socialSignIn';
 import {
   advance,
   bodiesTo,
@@ -16,7 +16,7 @@ import {
   renderSignInScreen,
   settle,
   type,
-} from './testing/screenHarness';
+} from '../testing/screenHarness';
 
 const openSignUp = () => renderSignInScreen({ name: 'loginTab', component: LoginTab });
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { color, unitWidth as u, width } from '../theme';
+import { color, unitWidth as u, width } from '../../theme';
 
 export interface WideBoxFieldProps {
   value: string;

@@ -1,12 +1,12 @@
-import './testing/screenTestSetup';
+import '../testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { useAppNavigator } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
-import { fakes } from '../store/testing/fakes';
-import { checkPhoneLogin } from './accountLogin';
+import { useAppNavigator } from '../../navigation/routeHelper';
+import type { StackScreenProps } from '../../navigation/types';
+import { fakes } from '../../store/testing/fakes';
+import { checkPhoneLogin } from '../rules/accountLogin';
 import { LoginIndexNew } from './LoginIndexNew';
-import { fblogin1206, googlelogin } from './socialSignIn';
+import { fblogin1206, googlelogin } from '../rules/socialSignIn';
 import {
   advance,
   bodiesTo,
@@ -16,7 +16,7 @@ import {
   settle,
   type,
   type ToastShown,
-} from './testing/screenHarness';
+} from '../testing/screenHarness';
 
 const FORMAT: ToastShown = ['short', 'Please enter the correct format.'];
 const TOO_SHORT: ToastShown = ['short', 'The password is too short,at least 6 digits.'];

@@ -1,7 +1,7 @@
-import type { TabKey } from '../navigation/routes';
-import type { AppNavigator } from '../navigation/routeHelper';
-import type { UserStore } from '../store';
-import type { Timers } from '../kits/screen';
+import type { TabKey } from '../../navigation/routes';
+import type { AppNavigator } from '../../navigation/routeHelper';
+import type { UserStore } from '../../store';
+import type { Timers } from '../../kits/screen';
 
 export interface SignInHost {
   navigation: AppNavigator;

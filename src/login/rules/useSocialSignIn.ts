@@ -1,7 +1,7 @@
-import { useStores } from '../store';
-import type { AppNavigator } from '../navigation/routeHelper';
+import { useStores } from '../../store';
+import type { AppNavigator } from '../../navigation/routeHelper';
 import { fblogin1206, googlelogin } from './socialSignIn';
-import { useTimers } from '../kits/screen';
+import { useTimers } from '../../kits/screen';
 
 /** The Google and Facebook buttons' presses, with the calling screen as the sign-in's host. */
 export function useSocialSignIn(navigation: AppNavigator) {

@@ -1,5 +1,5 @@
-import { config } from '../config/globals';
-import type { RegisterCodeParams } from '../navigation/types';
+import { config } from '../../config/globals';
+import type { RegisterCodeParams } from '../../navigation/types';
 
 /** "Continue" lights and sends only for a password of 6 or more, confirmed exactly. */
 export function canRegister(password: string, pwd2: string): boolean {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color, commonStyles, unitWidth as u } from '../theme';
+import { color, commonStyles, unitWidth as u } from '../../theme';
 
 export interface LeaveDialogProps {
   onWait(): void;

@@ -1,8 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
-import { appNavigator } from '../navigation/routeHelper';
-import { renderTestNavigator } from '../navigation/testing/TestNavigator';
+import { appNavigator } from '../../navigation/routeHelper';
+import { renderTestNavigator } from '../../navigation/testing/TestNavigator';
 import { finishSignIn } from './finishSignIn';
-import { createTimers } from '../kits/screen';
+import { createTimers } from '../../kits/screen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

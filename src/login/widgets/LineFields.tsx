@@ -12,9 +12,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { images } from '../assets/img';
-import { color, commonStyles, unitWidth as u } from '../theme';
-import { CountryButton, type CountryPrefix } from '../kits/phone';
+import { images } from '../../assets/img';
+import { color, commonStyles, unitWidth as u } from '../../theme';
+import { CountryButton, type CountryPrefix } from '../../kits/phone';
 
 /** One input row with a thin line under it. */
 export function LineRow({ children, testID }: { children: ReactNode; testID?: string }) {

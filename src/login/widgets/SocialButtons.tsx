@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { images } from '../assets/img';
-import { color, unitWidth as u } from '../theme';
+import { images } from '../../assets/img';
+import { color, unitWidth as u } from '../../theme';
 
 export interface SocialButtonsProps {
   /** The caption between the two short lines, such as "Sign up with". */

@@ -1,17 +1,17 @@
 // Sign-in with Facebook or Google: the provider's sign-in, then the shop server says whether
 // that account already has a phone. Bound: signed in at once. Not bound: the phone-binding form.
-import type {} from '../navigation/routeHelper';
-import { facebookLogin } from '../platform/facebookLogin';
-import type { FacebookAccount } from '../platform/facebookLogin/types';
-import { googleSignIn } from '../platform/googleSignIn';
-import { GoogleSignInError, type GoogleUser } from '../platform/googleSignIn/types';
-import { toast } from '../platform/toast';
-import { Analytics } from '../services/analytics';
-import { HttpClient } from '../services/http';
-import type { ReplyEnvelope } from '../services/http/types';
+import type {} from '../../navigation/routeHelper';
+import { facebookLogin } from '../../platform/facebookLogin';
+import type { FacebookAccount } from '../../platform/facebookLogin/types';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/types';
+import { toast } from '../../platform/toast';
+import { Analytics } from '../../services/analytics';
+import { HttpClient } from '../../services/http';
+import type { ReplyEnvelope } from '../../services/http/types';
 import { finishSignIn, type SignInHost } from './finishSignIn';
-import type { SocialParams } from '../navigation/types';
-import { createTimers, type Timers } from '../kits/screen';
+import type { SocialParams } from '../../navigation/types';
+import { createTimers, type Timers } from '../../kits/screen';
 
 /** The provider on the wire: the same numbers as the binding SMS code types. */
 export const LoginType = { Facebook: 1, Google: 7 } as const;

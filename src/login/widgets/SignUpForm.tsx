@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay } from '../components';
-import type { AppNavigator } from '../navigation/routeHelper';
-import { toast } from '../platform/toast';
-import { Analytics } from '../services/analytics';
-import { useStores } from '../store';
-import { color, unitWidth as u } from '../theme';
+import { LoadingOverlay } from '../../components';
+import type { AppNavigator } from '../../navigation/routeHelper';
+import { toast } from '../../platform/toast';
+import { Analytics } from '../../services/analytics';
+import { useStores } from '../../store';
+import { color, unitWidth as u } from '../../theme';
 import {
   CountryCodePicker,
   PhoneRow,
@@ -15,14 +15,14 @@ import {
   PHONE_FORMAT_MESSAGE,
   telOf,
   useCountryPicker,
-} from '../kits/phone';
-import { toastFailure } from '../services/http';
-import type { SocialMethod, SocialParams } from '../navigation/types';
-import { smsTypeOf, verifyCodeParams } from './signUpRoad';
+} from '../../kits/phone';
+import { toastFailure } from '../../services/http';
+import type { SocialMethod, SocialParams } from '../../navigation/types';
+import { smsTypeOf, verifyCodeParams } from '../rules/signUpRoad';
 import { SignInButton } from './SignInButton';
-import { requestSmsCode, SmsCodeType } from '../kits/smsCode';
+import { requestSmsCode, SmsCodeType } from '../../kits/smsCode';
 import { SocialSignUp } from './SocialSignUp';
-import { useBackPress, useScreenRequest, useTimers } from '../kits/screen';
+import { useBackPress, useScreenRequest, useTimers } from '../../kits/screen';
 
 export interface SignUpFormProps {
   navigation: AppNavigator;

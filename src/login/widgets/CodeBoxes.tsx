@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { color, unitWidth as u } from '../theme';
-import { CODE_LENGTH } from './verifyCode';
+import { color, unitWidth as u } from '../../theme';
+import { CODE_LENGTH } from '../rules/verifyCode';
 
 export interface CodeBoxesHandle {
   focus(index: number): void;

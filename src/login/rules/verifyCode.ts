@@ -1,6 +1,6 @@
-import { config } from '../config/globals';
-import type { SocialParams } from '../navigation/types';
-import { SmsCodeType } from '../kits/smsCode';
+import { config } from '../../config/globals';
+import type { SocialParams } from '../../navigation/types';
+import { SmsCodeType } from '../../kits/smsCode';
 
 export const CODE_LENGTH = 6;
 

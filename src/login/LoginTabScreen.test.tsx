@@ -3,14 +3,14 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { LoginIndexNewProps } from './LoginIndexNew';
-import { LoginTab } from './LoginTab';
-import { firstPageOf, tabOfPagename } from './loginTabRules';
+import type { LoginIndexNewProps } from './widgets/LoginIndexNew';
+import { LoginTab } from './LoginTabScreen';
+import { firstPageOf, tabOfPagename } from './rules/loginTabRules';
 import { press, renderSignInScreen, type as typeInto } from './testing/screenHarness';
 
 // The Log In page has its own tests; this one only sees what the tabs hand it.
 const logInPage: { props?: LoginIndexNewProps } = {};
-jest.mock('./LoginIndexNew', () => ({
+jest.mock('./widgets/LoginIndexNew', () => ({
   LoginIndexNew: (props: LoginIndexNewProps) => {
     logInPage.props = props;
     return null;

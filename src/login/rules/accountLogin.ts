@@ -1,12 +1,17 @@
 // The password log-in request of the Log In page and the account log-in screen, and what a
 // refusal leads to.
-import { config } from '../config/globals';
-import type { AppNavigator } from '../navigation/routeHelper';
-import { HttpClient, toastFailure } from '../services/http';
-import type { ReplyEnvelope } from '../services/http/types';
-import type { RegistBindParams } from '../navigation/types';
-import { isValidMobile, PHONE_FORMAT_MESSAGE } from '../kits/phone';
-import { checkPasswordLength, firstFailure, shortFailure, type CheckFailure } from '../kits/checks';
+import { config } from '../../config/globals';
+import type { AppNavigator } from '../../navigation/routeHelper';
+import { HttpClient, toastFailure } from '../../services/http';
+import type { ReplyEnvelope } from '../../services/http/types';
+import type { RegistBindParams } from '../../navigation/types';
+import { isValidMobile, PHONE_FORMAT_MESSAGE } from '../../kits/phone';
+import {
+  checkPasswordLength,
+  firstFailure,
+  shortFailure,
+  type CheckFailure,
+} from '../../kits/checks';
 
 export interface AccountLoginFields {
   account: string;

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { images } from '../assets/img';
-import { LoadingOverlay } from '../components';
-import type { AppNavigator } from '../navigation/routeHelper';
-import { storage } from '../platform/storage';
-import { Analytics } from '../services/analytics';
-import { useStores } from '../store';
-import { color, unitWidth as u } from '../theme';
-import { checkPhoneLogin, onAccountLoginRefused, postAccountLogin } from './accountLogin';
+import { images } from '../../assets/img';
+import { LoadingOverlay } from '../../components';
+import type { AppNavigator } from '../../navigation/routeHelper';
+import { storage } from '../../platform/storage';
+import { Analytics } from '../../services/analytics';
+import { useStores } from '../../store';
+import { color, unitWidth as u } from '../../theme';
+import { checkPhoneLogin, onAccountLoginRefused, postAccountLogin } from '../rules/accountLogin';
 import {
   CountryCodePicker,
   PhoneRow,
@@ -16,12 +16,12 @@ import {
   isPhoneLongEnough,
   telOf,
   useCountryPicker,
-} from '../kits/phone';
-import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from '../kits/checks';
+} from '../../kits/phone';
+import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from '../../kits/checks';
 import { SignInButton } from './SignInButton';
 import { SocialButton, SocialButtons } from './SocialButtons';
-import { useBackPress, useScreenRequest, useTimers } from '../kits/screen';
-import { useSocialSignIn } from './useSocialSignIn';
+import { useBackPress, useScreenRequest, useTimers } from '../../kits/screen';
+import { useSocialSignIn } from '../rules/useSocialSignIn';
 import { WideBoxField } from './WideBoxField';
 
 export interface LoginIndexNewProps {

@@ -1,7 +1,7 @@
-import { config } from '../config/globals';
-import { HttpClient } from '../services/http';
-import { isValidMobile, PHONE_FORMAT_MESSAGE, telOf, type CountryPrefix } from '../kits/phone';
-import { checkDigitsPhone, firstFailure, shortFailure, type CheckFailure } from '../kits/checks';
+import { config } from '../../config/globals';
+import { HttpClient } from '../../services/http';
+import { isValidMobile, PHONE_FORMAT_MESSAGE, telOf, type CountryPrefix } from '../../kits/phone';
+import { checkDigitsPhone, firstFailure, shortFailure, type CheckFailure } from '../../kits/checks';
 
 export const WRONG_SMS_CODE = 'Verification code input error!';
 
