@@ -9,6 +9,88 @@ const withoutFlow = rnConfig.map(config => {
   return { ...config, rules };
 });
 
+// Feature folders meet only through their public index.ts.
+const FEATURES = ['login', 'store-front', 'goods', 'order', 'account'];
+
+// Native libraries, and the React Native modules that have a platform module, are reached
+// only through src/platform.
+const NATIVE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-google-signin/google-signin',
+  'react-native-branch',
+  'react-native-device-info',
+  'react-native-fbsdk-next',
+  'react-native-keychain',
+  'react-native-pager-view',
+  'react-native-tab-view',
+  'react-native-webview',
+];
+const PLATFORM_MODULES_OF_REACT_NATIVE = ['Alert', 'ToastAndroid', 'BackHandler', 'Linking'];
+
+function deepImportsOf(feature) {
+  return {
+    group: [`**/${feature}/*`, `!**/${feature}/index`],
+    message: `Import the ${feature} feature through its index.ts.`,
+  };
+}
+
+/**
+ * The import rule of a folder: its own feature (if any) may reach inside itself; tests may
+ * reach the native libraries' mocks.
+ */
+function importRule({ feature, isPlatform, isTest, isLibrary }) {
+  const paths =
+    isPlatform || isTest
+      ? []
+      : [
+          ...NATIVE_LIBRARIES.map(name => ({
+            name,
+            message: 'Native libraries are reached through a src/platform module.',
+          })),
+          {
+            name: 'react-native',
+            importNames: PLATFORM_MODULES_OF_REACT_NATIVE,
+            message: 'Use the src/platform module (alert, toast, backHandler, linking).',
+          },
+        ];
+  const patterns = FEATURES.filter(other => other !== feature).map(deepImportsOf);
+  if (isLibrary) {
+    patterns.push({
+      group: FEATURES.map(other => `**/${other}`),
+      message: 'Navigation and the shared kits know no feature: src/app composes them.',
+    });
+  }
+  return { 'no-restricted-imports': ['error', { paths, patterns }] };
+}
+
+const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**', 'jest/**'];
+
+const folders = [
+  {
+    files: ['src/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...FEATURES.map(feature => `src/${feature}/**`)],
+  },
+  { files: ['src/platform/**/*.{ts,tsx}'], isPlatform: true },
+  { files: ['src/navigation/**/*.{ts,tsx}'], isLibrary: true },
+  { files: ['src/kits/**/*.{ts,tsx}'], isLibrary: true },
+  ...FEATURES.map(feature => ({ files: [`src/${feature}/**/*.{ts,tsx}`], feature })),
+];
+
+// A later block replaces an earlier one's rule, so each file gets exactly one of these.
+const boundaries = folders.flatMap(({ files, ignores = [], ...folder }) => [
+  { files, ignores: [...ignores, ...TESTS], rules: importRule(folder) },
+  {
+    files: files.map(glob => glob.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+    ignores,
+    rules: importRule({ ...folder, isTest: true }),
+  },
+  {
+    files: files.flatMap(glob => [glob.replace('**/*.{ts,tsx}', '**/testing/**')]),
+    ignores,
+    rules: importRule({ ...folder, isTest: true }),
+  },
+]);
+
 export default [
   {
     ignores: [
@@ -26,7 +108,10 @@ export default [
     rules: {
       'react-native/no-inline-styles': 'off',
     },
+    // MobX's observer wraps components, as memo does.
+    settings: { componentWrapperFunctions: ['observer'] },
   },
+  ...boundaries,
   {
     files: ['jest/**', '**/__mocks__/**'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable' } },

@@ -1,5 +1,5 @@
 import { runInNewContext } from 'node:vm';
-import { outcomeOfMessage } from '../../src/platform/sandboxSignIn';
+import { outcomeOfMessage } from '../../src/platform/sandbox/signIn';
 import type { SignInProvider } from '../shop/model';
 import { signInClient } from './testing/signInClient';
 

@@ -12,6 +12,7 @@ import { StoreProvider, type RootStore } from '../store';
 import { color } from '../theme';
 import { appStateCode } from './appStateReport';
 import { receivePushedMessage } from './receivePushedMessage';
+import { STACK_SCREENS } from './screens';
 
 const LISTENER_KEY = 'AppRoot';
 
@@ -47,7 +48,7 @@ export function AppRoot({ rootStore }: { rootStore: RootStore }) {
       <SafeAreaProvider>
         <SafeAreaView style={styles.root}>
           <ConTent _getNavigation={_getNavigation} />
-          <AppStack ref={appstack} />
+          <AppStack screens={STACK_SCREENS} ref={appstack} />
           <PlatformHost />
         </SafeAreaView>
       </SafeAreaProvider>

@@ -1,6 +1,6 @@
 import '../store/testing/mockModules';
 import { fakes, flushPromises } from '../store/testing/fakes';
-import { globals } from './globals';
+import { globals } from '../config/globals';
 import { startApp } from './startApp';
 
 jest.mock('./AppRoot', () => ({ AppRoot: () => null }));

@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { beginStartupAds } from '../navigation/welcome/startupAd';
 import { createRootStore } from '../store';
 import { AppRoot } from './AppRoot';
-import { globals } from './globals';
+import { globals } from '../config/globals';
 
 let app: ComponentType | undefined;
 

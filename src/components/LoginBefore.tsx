@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images, type ImageName } from '../assets/img';
 import { color, unitWidth as u, width } from '../theme';
-import type { WidgetNavigation } from './widgetNavigation';
+import type { AppNavigator } from '../navigation/routeHelper';
 
 /** The five tabs, as they name themselves to the login screen. */
 export type LoginBeforePage = 'Home' | 'Collections' | 'Commission' | 'Help' | 'Account';
@@ -17,7 +17,7 @@ const pictures: Record<LoginBeforePage, ImageName> = {
 
 export interface LoginBeforeProps {
   pagename: LoginBeforePage;
-  navigation: Pick<WidgetNavigation, 'replace'>;
+  navigation: Pick<AppNavigator, 'replace'>;
 }
 
 /** What a tab shows while nobody is logged in. */

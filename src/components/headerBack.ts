@@ -1,12 +1,13 @@
-import type { WidgetNavigation } from './widgetNavigation';
+import type { AppNavigator } from '../navigation/routeHelper';
+import type { RouteKey } from '../navigation/routes';
 
 export interface HeaderBackProps {
   /** Route that takes the current screen's place on back. */
-  backnav?: string;
+  backnav?: RouteKey | '';
   /** 1: the card-payment page, whose back leads to the orders list. */
   pay_type?: number;
   onBack?: () => void;
-  navigation?: WidgetNavigation;
+  navigation?: Pick<AppNavigator, 'replace' | 'navigate' | 'goBack'>;
 }
 
 /** The title bar's back button: the first rule that applies wins. */

@@ -16,4 +16,3 @@ export {
 } from './RefreshListView';
 export { RefreshState } from './RefreshState';
 export { usePagedList, type PagedListBinding } from './usePagedList';
-export type { WidgetNavigation } from './widgetNavigation';

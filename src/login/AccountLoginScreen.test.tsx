@@ -1,7 +1,7 @@
 import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import { fakes } from '../store/testing/fakes';
-import { checkAccountLogin, type AccountLoginTab } from './accountLogin';
+import { checkAccountLogin, type AccountLoginTab } from './rules/accountLogin';
 import { AccountLoginScreen } from './AccountLoginScreen';
 import {
   advance,

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
-import { appNavigate } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import { useAppNavigator } from '../navigation/routeHelper';
 import { useStores } from '../store';
 import { color, commonStyles, unitWidth as u } from '../theme';
 import {
@@ -10,15 +9,12 @@ import {
   onAccountLoginRefused,
   postAccountLogin,
   type AccountLoginTab,
-} from './accountLogin';
-import { CountryCodePicker } from './CountryCodePicker';
-import { finishSignIn } from './finishSignIn';
-import { ClearableInput, CountryPhoneRow, LineRow, WideButton } from './LineFields';
-import { RWANDA, telOf } from './phoneRule';
-import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from './signInChecks';
-import { useCountryPicker } from './useCountryPicker';
-import { useOverlayBackPress, useScreenRequest } from './useScreenRequest';
-import { useTimers } from './useTimers';
+} from './rules/accountLogin';
+import { CountryCodePicker, RWANDA, telOf, useCountryPicker } from '../kits/phone';
+import { finishSignIn } from './rules/finishSignIn';
+import { ClearableInput, CountryPhoneRow, LineRow, WideButton } from './widgets/LineFields';
+import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from '../kits/checks';
+import { useOverlayBackPress, useScreenRequest, useTimers } from '../kits/screen';
 
 const TABS: ReadonlyArray<[AccountLoginTab, string]> = [
   ['account', 'Account'],
@@ -26,7 +22,8 @@ const TABS: ReadonlyArray<[AccountLoginTab, string]> = [
 ];
 
 /** Log-in by account name or by phone, each with a password; reached only by a route link. */
-export function AccountLoginScreen({ navigation }: StackScreenProps<'login'>) {
+export function AccountLoginScreen() {
+  const navigation = useAppNavigator();
   const { user } = useStores();
   const [tab, setTab] = useState<AccountLoginTab>('account');
   const [account, setAccount] = useState('');
@@ -100,11 +97,11 @@ export function AccountLoginScreen({ navigation }: StackScreenProps<'login'>) {
         <WideButton title="Log in" onPress={login} testID="log-in-button" style={styles.button} />
         <View style={styles.links}>
           {/* Their old route keys name no screen: the SMS log-in and the sign-up form stand in. */}
-          <Pressable onPress={() => appNavigate(navigation, 'loginIndexSMS')} testID="sms-link">
+          <Pressable onPress={() => navigation.navigate('loginIndexSMS')} testID="sms-link">
             <Text style={styles.linkText}>Log in with phone&msg code</Text>
           </Pressable>
           <Pressable
-            onPress={() => appNavigate(navigation, 'loginTab', { type: 0 })}
+            onPress={() => navigation.navigate('loginTab', { type: 0 })}
             testID="sign-up-link"
           >
             <Text style={styles.linkText}>create new account</Text>

@@ -2,8 +2,8 @@ import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import { fakes } from '../store/testing/fakes';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
-import { checkResetForm, WRONG_RESET_CODE } from './resetPassword';
-import { KENYA } from './phoneRule';
+import { checkResetForm, WRONG_RESET_CODE } from './rules/resetPassword';
+import { KENYA } from '../kits/phone';
 import {
   advance,
   bodiesTo,

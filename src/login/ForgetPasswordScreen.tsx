@@ -1,20 +1,18 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../components';
-import { appNavigate, appNavigator } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import { useAppNavigator } from '../navigation/routeHelper';
 import { commonStyles, unitWidth as u } from '../theme';
-import { CountryCodePicker } from './CountryCodePicker';
-import { CodeRow, CountryPhoneRow, NewPasswordRows, WideButton } from './LineFields';
-import { checkResetForm, postResetPass } from './resetPassword';
-import { stopOnFailure } from './signInChecks';
-import { SmsCodeType } from './smsCode';
-import { useCodeRequest } from './useCodeRequest';
-import { useCountryPicker } from './useCountryPicker';
-import { useOverlayBackPress, useScreenRequest } from './useScreenRequest';
+import { CountryCodePicker, useCountryPicker } from '../kits/phone';
+import { CodeRow, CountryPhoneRow, NewPasswordRows, WideButton } from './widgets/LineFields';
+import { checkResetForm, postResetPass } from './rules/resetPassword';
+import { stopOnFailure } from '../kits/checks';
+import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
+import { useOverlayBackPress, useScreenRequest } from '../kits/screen';
 
 /** A new password for a phone proven by an SMS code; then back to the Log In page. */
-export function ForgetPasswordScreen({ navigation }: StackScreenProps<'forgetPassword'>) {
+export function ForgetPasswordScreen() {
+  const navigation = useAppNavigator();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [pwd2, setPwd2] = useState('');
@@ -30,7 +28,7 @@ export function ForgetPasswordScreen({ navigation }: StackScreenProps<'forgetPas
     if (stopOnFailure(checkResetForm(form))) return;
     request.send(() => postResetPass(form), {
       // The overlay stays until the Log In page has taken this screen's place.
-      onSuccess: () => appNavigate(navigation, 'loginTab', { type: 1 }),
+      onSuccess: () => navigation.navigate('loginTab', { type: 1 }),
       // The HTTP client has shown the server's message; a network failure shows nothing.
       onFailure: () => {},
     });
@@ -38,7 +36,7 @@ export function ForgetPasswordScreen({ navigation }: StackScreenProps<'forgetPas
 
   return (
     <View style={commonStyles.container} testID="forget-password-screen">
-      <HeaderBar title="Forget Password" navigation={appNavigator(navigation)} />
+      <HeaderBar title="Forget Password" navigation={navigation} />
       <View style={commonStyles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.greeting}>Welcome to Kivuli!</Text>

@@ -1,14 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { Analytics } from '../services/analytics';
 import { color } from '../theme';
-import { methodOfLoginType, type SocialParams } from './signUpRoad';
-import { SignUpForm } from './SignUpForm';
+import { methodOfLoginType } from './rules/signUpRoad';
+import { SignUpForm } from './widgets/SignUpForm';
 
 /** The phone binding after a Facebook or Google sign-in whose account has no phone yet. */
-export function LoginFbNewScreen({ navigation, route }: StackScreenProps<'loginfbNew'>) {
-  const [social] = useState(() => (route.params ?? {}) as SocialParams);
+export function LoginFbNewScreen({ route }: StackScreenProps<'loginfbNew'>) {
+  const navigation = useAppNavigator();
+  const [social] = useState(() => route.params ?? {});
   const [method] = useState(() => methodOfLoginType(social.login_type));
 
   // After the form's own key: the form's effect runs first.

@@ -1,7 +1,7 @@
 import './testing/screenTestSetup';
 import { act, screen } from '@testing-library/react-native';
 import { fakes } from '../store/testing/fakes';
-import { checkInviteCode } from './loginInvite';
+import { checkInviteCode } from './rules/loginInvite';
 import { LoginInviteScreen } from './LoginInviteScreen';
 import {
   advance,

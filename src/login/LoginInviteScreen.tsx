@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LoadingOverlay } from '../components';
+import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { toast } from '../platform/toast';
-import { HttpClient } from '../services/http';
+import { HttpClient, toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
-import { finishSignIn } from './finishSignIn';
-import { checkInviteCode, inviteBody, type InviteParams } from './loginInvite';
-import { toastReply } from './replyText';
-import { useScreenRequest } from './useScreenRequest';
-import { useTimers } from './useTimers';
+import { finishSignIn } from './rules/finishSignIn';
+import { checkInviteCode, inviteBody } from './rules/loginInvite';
+import { useScreenRequest, useTimers } from '../kits/screen';
 
 /** The invitation-code step of a Facebook binding, reached only by a route link. */
-export function LoginInviteScreen({ navigation, route }: StackScreenProps<'loginInvite'>) {
+export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
+  const navigation = useAppNavigator();
   const { user } = useStores();
-  const [params] = useState(() => (route.params ?? {}) as InviteParams);
+  const [params] = useState(() => route.params ?? {});
   const [code, setCode] = useState(() => user.topShareCode || '');
   const request = useScreenRequest();
   const timers = useTimers();
@@ -32,7 +32,7 @@ export function LoginInviteScreen({ navigation, route }: StackScreenProps<'login
         request.hideOverlay();
         finishSignIn({ navigation, user }, reply.data?.token, { timers, delayMs: 200 });
       },
-      onFailure: toastReply,
+      onFailure: toastFailure,
     });
   };
 

@@ -1,23 +1,23 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { HeaderBar } from '../components';
-import { appNavigator } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import { useAppNavigator } from '../navigation/routeHelper';
 import { WebView } from '../platform/webView';
 import { color } from '../theme';
 
 export const PROTOCOL_PATH = '/h5/protocol.html';
 
 /** The server's user agreement page; reading it records nothing. */
-export function ProtocolScreen({ navigation }: StackScreenProps<'protocol'>) {
+export function ProtocolScreen() {
+  const navigation = useAppNavigator();
   return (
     <View style={styles.screen} testID="screen-protocol">
       <StatusBar barStyle="dark-content" backgroundColor={color.white} />
       <HeaderBar
         title="User agreement and privacy policy."
         rightWidth={0}
-        navigation={appNavigator(navigation)}
+        navigation={navigation}
       />
       <WebView uri={config.url + PROTOCOL_PATH} style={styles.page} testID="protocol-page" />
     </View>

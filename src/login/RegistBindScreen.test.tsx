@@ -8,7 +8,7 @@ import {
   initialBindForm,
   WRONG_NAME,
   type BindForm,
-} from './accountBinding';
+} from './rules/accountBinding';
 import { RegistBindScreen } from './RegistBindScreen';
 import {
   advance,

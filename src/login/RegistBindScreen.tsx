@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../components';
-import { appNavigate, appNavigator } from '../navigation/routeHelper';
+import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { useStores } from '../store';
 import { color, commonStyles, unitWidth as u } from '../theme';
@@ -11,10 +11,9 @@ import {
   initialBindForm,
   postBindAccount,
   type BindForm,
-  type RegistBindParams,
-} from './accountBinding';
-import { CountryCodePicker } from './CountryCodePicker';
-import { finishSignIn } from './finishSignIn';
+} from './rules/accountBinding';
+import { CountryCodePicker, useCountryPicker } from '../kits/phone';
+import { finishSignIn } from './rules/finishSignIn';
 import {
   CodeRow,
   CountryPhoneRow,
@@ -22,20 +21,18 @@ import {
   LineRow,
   NewPasswordRows,
   WideButton,
-} from './LineFields';
-import { toastReply } from './replyText';
-import { stopOnFailure } from './signInChecks';
-import { SmsCodeType } from './smsCode';
-import { useCodeRequest } from './useCodeRequest';
-import { useCountryPicker } from './useCountryPicker';
-import { useScreenRequest } from './useScreenRequest';
-import { useTimers } from './useTimers';
+} from './widgets/LineFields';
+import { toastFailure } from '../services/http';
+import { stopOnFailure } from '../kits/checks';
+import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
+import { useScreenRequest, useTimers } from '../kits/screen';
 
 /** Completes an account the server would not log in: binds a phone, or sets up name and password. */
-export function RegistBindScreen({ navigation, route }: StackScreenProps<'registBind'>) {
+export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {
+  const navigation = useAppNavigator();
   const rootStore = useStores();
   // Read once: the mode and the prefilled fields stay as the screen opened.
-  const [initial] = useState(() => initialBindForm(route.params as RegistBindParams | undefined));
+  const [initial] = useState(() => initialBindForm(route.params));
   const mode = bindModeOf(initial.status);
   const [phone, setPhone] = useState(initial.phone);
   const [code, setCode] = useState('');
@@ -66,7 +63,7 @@ export function RegistBindScreen({ navigation, route }: StackScreenProps<'regist
           timers,
           delayMs: 200,
         }),
-      onFailure: toastReply,
+      onFailure: toastFailure,
     });
   };
 
@@ -75,7 +72,7 @@ export function RegistBindScreen({ navigation, route }: StackScreenProps<'regist
     <View style={commonStyles.container} testID="regist-bind-screen">
       <HeaderBar
         title={isPhoneMode ? 'Mobile Phone Binding' : 'Set up your account'}
-        navigation={appNavigator(navigation)}
+        navigation={navigation}
       />
       <View style={commonStyles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -129,7 +126,7 @@ export function RegistBindScreen({ navigation, route }: StackScreenProps<'regist
             // Its old route key names no screen: the SMS log-in is the log-in by phone and code.
             <Pressable
               style={styles.link}
-              onPress={() => appNavigate(navigation, 'loginIndexSMS')}
+              onPress={() => navigation.navigate('loginIndexSMS')}
               testID="sms-login-link"
             >
               <Text style={styles.linkText}>Log in with phone&msg code</Text>

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakes } from '../store/testing/fakes';
 import { SetPasswordScreen } from './SetPasswordScreen';
-import { canRegister, isConfirmationOff } from './setPassword';
+import { canRegister, isConfirmationOff } from './rules/setPassword';
 import {
   advance,
   bodiesTo,

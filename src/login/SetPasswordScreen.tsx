@@ -1,30 +1,33 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appGoBack } from '../navigation/routeHelper';
+import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { Analytics } from '../services/analytics';
-import { HttpClient } from '../services/http';
+import { HttpClient, toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
-import { BackArrow } from './BackArrow';
-import { BoxField } from './BoxField';
-import { finishSignIn } from './finishSignIn';
-import { toastReply } from './replyText';
-import { useRequestGuard } from './requestGuard';
-import { canRegister, CONTINUE_LOCK_MS, isConfirmationOff, registerBody } from './setPassword';
-import { SIGN_IN_PASSWORD_MAX_LENGTH } from './signInChecks';
-import { SignInButton } from './SignInButton';
-import type { RegisterCodeParams } from './signUpRoad';
-import { useTimers } from './useTimers';
+import { BackArrow } from './widgets/BackArrow';
+import { BoxField } from './widgets/BoxField';
+import { finishSignIn } from './rules/finishSignIn';
+import { useRequestGuard, useTimers } from '../kits/screen';
+import {
+  canRegister,
+  CONTINUE_LOCK_MS,
+  isConfirmationOff,
+  registerBody,
+} from './rules/setPassword';
+import { SIGN_IN_PASSWORD_MAX_LENGTH } from '../kits/checks';
+import { SignInButton } from './widgets/SignInButton';
 
 function track(n: string, name: string) {
   Analytics.MaiDian({ n, type: 1, name });
 }
 
 /** The last step of the sign-up road: a password, its confirmation and an inviter's code. */
-export function SetPasswordScreen({ navigation, route }: StackScreenProps<'loginPassWordNew'>) {
+export function SetPasswordScreen({ route }: StackScreenProps<'loginPassWordNew'>) {
+  const navigation = useAppNavigator();
   const { user } = useStores();
-  const [record] = useState(() => (route.params ?? {}) as RegisterCodeParams);
+  const [record] = useState(() => route.params ?? {});
   const [password, setPassword] = useState('');
   const [pwd2, setPwd2] = useState('');
   const [user_code, setUserCode] = useState(() => user.topShareCode || '');
@@ -60,7 +63,7 @@ export function SetPasswordScreen({ navigation, route }: StackScreenProps<'login
           },
         });
       } catch (failure) {
-        toastReply(failure);
+        toastFailure(failure);
       }
     });
 
@@ -79,7 +82,7 @@ export function SetPasswordScreen({ navigation, route }: StackScreenProps<'login
   return (
     <View style={styles.screen} testID="screen-loginPassWordNew">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <BackArrow onPress={() => appGoBack(navigation)} />
+        <BackArrow onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Set Your Password</Text>
         <Text style={styles.tip}>You can log in with password next time</Text>
         <BoxField

@@ -2,8 +2,8 @@ import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import { fakes } from '../store/testing/fakes';
 import { SmsLoginScreen } from './SmsLoginScreen';
-import { checkSmsLogin, dropsInviteCode, WRONG_SMS_CODE } from './smsLogin';
-import { KENYA } from './phoneRule';
+import { checkSmsLogin, dropsInviteCode, WRONG_SMS_CODE } from './rules/smsLogin';
+import { KENYA } from '../kits/phone';
 import {
   advance,
   bodiesTo,

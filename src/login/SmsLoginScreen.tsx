@@ -1,31 +1,32 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
-import { appGoBack } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import { useAppNavigator } from '../navigation/routeHelper';
 import { Analytics } from '../services/analytics';
 import { useStores } from '../store';
 import { color, height, unitWidth as u } from '../theme';
-import { BackArrow } from './BackArrow';
-import { CountryCodePicker } from './CountryCodePicker';
-import { finishSignIn } from './finishSignIn';
-import { PhoneRow } from './PhoneRow';
-import { mobileMaxLength } from './phoneRule';
-import { toastReply } from './replyText';
-import { stopOnFailure } from './signInChecks';
-import { SignInButton } from './SignInButton';
-import { SmsCodeType } from './smsCode';
-import { checkSmsLogin, dropsInviteCode, postSmsLogin } from './smsLogin';
-import { SocialButtons } from './SocialButtons';
-import { useCodeRequest } from './useCodeRequest';
-import { useCountryPicker } from './useCountryPicker';
-import { useOverlayBackPress, useScreenRequest } from './useScreenRequest';
-import { useSocialSignIn } from './useSocialSignIn';
-import { useTimers } from './useTimers';
-import { WideBoxField } from './WideBoxField';
+import { BackArrow } from './widgets/BackArrow';
+import {
+  CountryCodePicker,
+  PhoneRow,
+  isPhoneFull,
+  isPhoneLongEnough,
+  useCountryPicker,
+} from '../kits/phone';
+import { finishSignIn } from './rules/finishSignIn';
+import { toastFailure } from '../services/http';
+import { stopOnFailure } from '../kits/checks';
+import { SignInButton } from './widgets/SignInButton';
+import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
+import { checkSmsLogin, dropsInviteCode, postSmsLogin } from './rules/smsLogin';
+import { SocialButtons } from './widgets/SocialButtons';
+import { useOverlayBackPress, useScreenRequest, useTimers } from '../kits/screen';
+import { useSocialSignIn } from './rules/useSocialSignIn';
+import { WideBoxField } from './widgets/WideBoxField';
 
 /** Log-in by phone and a one-time SMS code, or by Google or Facebook. */
-export function SmsLoginScreen({ navigation }: StackScreenProps<'loginIndexSMS'>) {
+export function SmsLoginScreen() {
+  const navigation = useAppNavigator();
   const rootStore = useStores();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
@@ -61,14 +62,14 @@ export function SmsLoginScreen({ navigation }: StackScreenProps<'loginIndexSMS'>
             });
           },
         }),
-      onFailure: toastReply,
+      onFailure: toastFailure,
     });
   };
 
-  const isLit = code !== '' && phone.length >= 9;
+  const isLit = code !== '' && isPhoneLongEnough(phone);
   return (
     <View style={styles.screen} testID="sms-login-screen">
-      <BackArrow onPress={() => appGoBack(navigation)} />
+      <BackArrow onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View>
           <Text style={styles.hello}>Hello,</Text>
@@ -78,7 +79,7 @@ export function SmsLoginScreen({ navigation }: StackScreenProps<'loginIndexSMS'>
             onCountryPress={picker.openPicker}
             phone={phone}
             onChangePhone={setPhone}
-            isClearShown={phone.length >= mobileMaxLength(phone)}
+            isClearShown={isPhoneFull(phone)}
           />
           <WideBoxField
             value={code}

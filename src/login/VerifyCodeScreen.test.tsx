@@ -2,7 +2,7 @@ import './testing/screenTestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakes } from '../store/testing/fakes';
-import { KENYA } from './phoneRule';
+import { KENYA } from '../kits/phone';
 import {
   advance,
   bodiesTo,
@@ -13,7 +13,7 @@ import {
   type,
 } from './testing/screenHarness';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
-import { bindingCall, focusAfterChange } from './verifyCode';
+import { bindingCall, focusAfterChange } from './rules/verifyCode';
 
 const SIGN_UP = { countOn: '1', country: KENYA, phone: '712345678' };
 const GOOGLE = {

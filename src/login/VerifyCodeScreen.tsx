@@ -1,40 +1,36 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { LoadingOverlay } from '../components';
-import { appGoBack, appNavigate, appNavigator } from '../navigation/routeHelper';
+import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
-import { HttpClient } from '../services/http';
+import { HttpClient, toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
-import { BackArrow } from './BackArrow';
-import { CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
-import { useCountdown } from './countdown';
-import { finishSignIn } from './finishSignIn';
-import { LeaveDialog } from './LeaveDialog';
-import { DEFAULT_COUNTRY, telOf } from './phoneRule';
-import { toastReply } from './replyText';
-import { useRequestGuard } from './requestGuard';
-import { smsTypeOf, type VerifyCodeParams } from './signUpRoad';
-import { requestSmsCode } from './smsCode';
-import { SocialSignUp } from './SocialSignUp';
-import { useBackPress } from './useBackPress';
-import { useScreenRequest } from './useScreenRequest';
-import { useTimers } from './useTimers';
+import { BackArrow } from './widgets/BackArrow';
+import { CodeBoxes, type CodeBoxesHandle } from './widgets/CodeBoxes';
+import { useCountdown, requestSmsCode } from '../kits/smsCode';
+import { finishSignIn } from './rules/finishSignIn';
+import { LeaveDialog } from './widgets/LeaveDialog';
+import { DEFAULT_COUNTRY, telOf } from '../kits/phone';
+import { useRequestGuard, useBackPress, useScreenRequest, useTimers } from '../kits/screen';
+import { smsTypeOf } from './rules/signUpRoad';
+import { SocialSignUp } from './widgets/SocialSignUp';
 import {
   bindingCall,
   completeCode,
   emptyBoxes,
   focusAfterChange,
   registrationOf,
-} from './verifyCode';
+} from './rules/verifyCode';
 
 /** The six-digit code step of the sign-up road and of the social binding roads. */
-export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginCodeNew'>) {
+export function VerifyCodeScreen({ route }: StackScreenProps<'loginCodeNew'>) {
+  const navigation = useAppNavigator();
   const rootStore = useStores();
-  const [params] = useState(() => (route.params ?? {}) as VerifyCodeParams);
+  const [params] = useState(() => route.params ?? {});
   const country = params.country ?? DEFAULT_COUNTRY;
   const phone = params.phone ?? '';
   const tel = telOf(country, phone);
@@ -51,12 +47,12 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
   const timers = useTimers();
 
   const backLoginFn = () => {
-    if (countdown.count === 0) appGoBack(navigation);
+    if (countdown.count === 0) navigation.goBack();
     else setLeaveShown(true);
   };
 
   useEffect(() => {
-    rootStore.user.getCommon(appNavigator(navigation));
+    rootStore.user.getCommon(navigation);
     // Kept by the server for its own records; nothing here reads the answer.
     HttpClient.post('/common/issetUser', { lang: config.lang, tel }).catch(() => undefined);
     if (params.countOn === '1') countdown.start();
@@ -88,7 +84,7 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
         delayMs: 200,
       });
     } catch (failure) {
-      toastReply(failure);
+      toastFailure(failure);
     }
   };
 
@@ -99,14 +95,14 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
         msg = (await HttpClient.post('/common/registercode', { tel, code, type })).msg;
       } catch (failure) {
         showBoxes(emptyBoxes(), 0);
-        toastReply(failure);
+        toastFailure(failure);
         return;
       }
       // An accepted code is never reported as an error, with or without a message.
       if (msg) toast.short(msg);
       await new Promise<void>(resolve => timers.later(resolve, 1500));
       if (params.method) await completeBinding(code);
-      else appNavigate(navigation, 'loginPassWordNew', { tel, code, type });
+      else navigation.navigate('loginPassWordNew', { tel, code, type });
     });
 
   const onChangeTexts = (text: string, id: number) => {
@@ -123,13 +119,13 @@ export function VerifyCodeScreen({ navigation, route }: StackScreenProps<'loginC
         resend.hideOverlay();
         countdown.start();
       },
-      onFailure: toastReply,
+      onFailure: toastFailure,
     });
 
   const leave = () => {
     setLeaveShown(false);
     countdown.stop();
-    appGoBack(navigation);
+    navigation.goBack();
   };
 
   return (

@@ -6,24 +6,21 @@ import { createTestRootStore, renderWithProviders } from '../../jest/test-utils'
 import { backHandler } from '../platform/backHandler';
 import { fakes, flushPromises } from '../store/testing/fakes';
 import { AppStack } from './AppStack';
-import type { AppStackParamList } from './types';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { STACK_ROUTES } from './routes';
+import { TabNav } from './tabs/TabNav';
+import type { AppStackParamList, ScreenRegistry } from './types';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
 
-// The table's own screens stand in for those the subsystems register: this is about the
+// The table's own screens stand in for those the features register: this is about the
 // stack, the links and the back press, not about their screens.
-jest.mock('./screens', () => {
-  const { STACK_ROUTES } = require('./routes');
-  const { PlaceholderScreen } = require('./PlaceholderScreen');
-  const screens = Object.fromEntries(
-    STACK_ROUTES.map(({ key }: { key: string }) => [key, PlaceholderScreen]),
-  );
-  return {
-    STACK_SCREENS: {
-      ...screens,
-      wellcome: require('./welcome/WelcomeScreen').WelcomeScreen,
-      main: require('./tabs/TabNav').TabNav,
-    },
-  };
-});
+const screens = {
+  ...(Object.fromEntries(
+    STACK_ROUTES.map(({ key }) => [key, PlaceholderScreen]),
+  ) as ScreenRegistry),
+  wellcome: WelcomeScreen,
+  main: TabNav,
+};
 
 let sendLink: (url: string) => void = () => {};
 
@@ -36,7 +33,10 @@ async function startApp() {
   const rootStore = createTestRootStore();
   rootStore.user.setToken('T1');
   const ref = createRef<NavigationContainerRef<AppStackParamList>>();
-  renderWithProviders(<AppStack ref={ref} />, { rootStore, withNavigation: false });
+  renderWithProviders(<AppStack screens={screens} ref={ref} />, {
+    rootStore,
+    withNavigation: false,
+  });
   await act(flushPromises);
   const names = () => ref.current!.getRootState()!.routes.map(route => route.name);
   return { ref, names };

@@ -1,14 +1,13 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useEffect, type Ref } from 'react';
+import React, { useCallback, useEffect, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backHandler } from '../platform/backHandler';
 import { links } from '../platform/linking';
 import { useStores } from '../store';
 import { getRootNavigation, setRootNavigation } from './rootNavigation';
 import { SCREEN_GET_ID, STACK_ROUTES } from './routes';
-import { STACK_SCREENS } from './screens';
-import type { AppStackParamList } from './types';
+import type { AppStackParamList, ScreenRegistry } from './types';
 import { followLaterLink } from './welcome/laterLinks';
 import { deliverLink } from './welcome/linkInbox';
 
@@ -31,8 +30,11 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) ref.current = value;
 }
 
-/** The route table: every screen of the app by its route key, `wellcome` first. */
-export function AppStack({ ref }: { ref?: Ref<ContainerRef> }) {
+/**
+ * The route table: every screen of the app by its route key, `wellcome` first. The screens come
+ * from the composition root, so this folder knows no feature.
+ */
+export function AppStack({ screens, ref }: { screens: ScreenRegistry; ref?: Ref<ContainerRef> }) {
   const rootStore = useStores();
   const keepRef = useCallback(
     (container: ContainerRef | null) => {
@@ -62,7 +64,8 @@ export function AppStack({ ref }: { ref?: Ref<ContainerRef> }) {
             <Stack.Screen
               key={key}
               name={key}
-              component={STACK_SCREENS[key]}
+              // The registry ties each component to its route; a map over the keys cannot.
+              component={screens[key] as ComponentType<object>}
               getId={SCREEN_GET_ID[key]}
             />
           ))}

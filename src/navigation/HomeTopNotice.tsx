@@ -7,7 +7,7 @@ import { width } from '../theme';
 import { noticeTapTarget } from './notice/noticeTap';
 import { BANNER_BACKGROUND, TopNoticeCard } from './notice/TopNoticeCard';
 import { useSwipeToDismiss } from './notice/useSwipeToDismiss';
-import { appNavigate, type NavigationLike } from './routeHelper';
+import { appNavigateByName, type NavigationLike } from './routeHelper';
 import { getRootNavigation } from './rootNavigation';
 import type { AppStackParamList } from './types';
 
@@ -48,7 +48,7 @@ export function HomeTopNotice({ getNavigation, rootStore }: HomeTopNoticeProps) 
     const message = messages[index];
     if (!navigation || !message) return;
     const { name, params } = noticeTapTarget(message);
-    appNavigate(navigation, name, params);
+    appNavigateByName(navigation, name, params);
     modals.setnews_id_title(index);
     redraw();
   };

@@ -8,7 +8,10 @@ import type { StackRouteKey } from './routes';
 import type { StackScreenProps } from './types';
 
 /** Stands in for a screen its subsystem has not built yet: its route key and its params. */
-export function PlaceholderScreen({ navigation, route }: StackScreenProps<StackRouteKey>) {
+export function PlaceholderScreen<K extends StackRouteKey>({
+  navigation,
+  route,
+}: StackScreenProps<K>) {
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>
       <HeaderBar title={route.name} navigation={appNavigator(navigation)} />

@@ -1,8 +1,10 @@
 import {
   appGoBack,
   appNavigate,
+  appNavigateByName,
   appPopToTop,
   appReplace,
+  appReplaceByName,
   appNavigator,
   stackTargetOf,
 } from './routeHelper';
@@ -110,8 +112,8 @@ describe('the stack rules', () => {
     const nav = renderTestNavigator();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const before = nav.stackRoutes();
-    nav.run(() => appNavigate(nav.current(), 'nosuchroute'));
-    nav.run(() => appReplace(nav.current(), 'nosuchroute'));
+    nav.run(() => appNavigateByName(nav.current(), 'nosuchroute'));
+    nav.run(() => appReplaceByName(nav.current(), 'nosuchroute'));
     expect(nav.stackRoutes()).toEqual(before);
     warn.mockRestore();
   });

@@ -6,8 +6,9 @@ import {
   type NavigationAction,
   type NavigationState,
   type PartialState,
+  useNavigation,
 } from '@react-navigation/native';
-import type { NavigatorLike } from '../services/http/types';
+import { useMemo } from 'react';
 import {
   GOODS_PACK_SCREEN_KEY,
   isStackRouteKey,
@@ -16,7 +17,7 @@ import {
   type StackRouteKey,
   type TabKey,
 } from './routes';
-import type { AppStackParamList, TabParamList } from './types';
+import type { ParamsOf } from './types';
 
 /** What the helper needs of a screen's navigation or of the root container. */
 export interface NavigationLike {
@@ -26,13 +27,9 @@ export interface NavigationLike {
   /** The root container's only: its `getState` is not the navigators' state. */
   getRootState?(): NavigationState | undefined;
   isReady?(): boolean;
+  /** A screen's only: whether it is in front. */
+  isFocused?(): boolean;
 }
-
-export type RouteParams<K extends RouteKey> = K extends TabKey
-  ? TabParamList[K]
-  : K extends StackRouteKey
-    ? AppStackParamList[K]
-    : never;
 
 /** Where a key leads in the stack: a stack route with its params, or nowhere. */
 export interface StackTarget {
@@ -86,10 +83,13 @@ function warnUnknown(operation: string, name: string) {
 export function appNavigate<K extends RouteKey>(
   navigation: NavigationLike,
   name: K,
-  params?: RouteParams<K>,
-): void;
-export function appNavigate(navigation: NavigationLike, name: string, params?: object): void;
-export function appNavigate(navigation: NavigationLike, name: string, params?: object) {
+  params?: ParamsOf<K>,
+): void {
+  appNavigateByName(navigation, name, params);
+}
+
+/** `appNavigate` for a name read from outside the code (a link, a pushed message). */
+export function appNavigateByName(navigation: NavigationLike, name: string, params?: object) {
   const target = stackTargetOf(name, params);
   if (!target) return warnUnknown('navigate', name);
   const stack = stackOf(navigation);
@@ -108,10 +108,13 @@ export function appNavigate(navigation: NavigationLike, name: string, params?: o
 export function appReplace<K extends RouteKey>(
   navigation: NavigationLike,
   name: K,
-  params?: RouteParams<K>,
-): void;
-export function appReplace(navigation: NavigationLike, name: string, params?: object): void;
-export function appReplace(navigation: NavigationLike, name: string, params?: object) {
+  params?: ParamsOf<K>,
+): void {
+  appReplaceByName(navigation, name, params);
+}
+
+/** `appReplace` for a name read from outside the code (a link, a pushed message). */
+export function appReplaceByName(navigation: NavigationLike, name: string, params?: object) {
   const target = stackTargetOf(name, params);
   if (!target) return warnUnknown('replace', name);
   const stack = stackOf(navigation);
@@ -215,12 +218,18 @@ export function onFocus(navigation: FocusSource, callback: () => void): () => vo
   return navigation.addListener('focus', callback);
 }
 
-/** A screen's navigation with the app's rules: what screens hand to the HTTP client and widgets. */
-export interface AppNavigator extends NavigatorLike {
-  navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
+/**
+ * The one navigation handle of screens, widgets and the HTTP client: a screen's navigation (or
+ * the root container) with the app's stack rules, every key checked against its params.
+ */
+export interface AppNavigator {
+  navigate<K extends RouteKey>(name: K, params?: ParamsOf<K>): void;
+  replace<K extends RouteKey>(name: K, params?: ParamsOf<K>): void;
   goBack(screenKey?: string): void;
   popToTop(): void;
+  resetToMain(tab?: TabKey): void;
+  /** Whether its screen is in front; the root container always is. */
+  isFocused(): boolean;
 }
 
 export function appNavigator(navigation: NavigationLike): AppNavigator {
@@ -229,5 +238,13 @@ export function appNavigator(navigation: NavigationLike): AppNavigator {
     replace: (name, params) => appReplace(navigation, name, params),
     goBack: screenKey => appGoBack(navigation, screenKey),
     popToTop: () => appPopToTop(navigation),
+    resetToMain: tab => appResetToMain(navigation, tab),
+    isFocused: () => navigation.isFocused?.() ?? true,
   };
+}
+
+/** The calling screen's (or widget's) navigation handle, the same object for the screen's life. */
+export function useAppNavigator(): AppNavigator {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  return useMemo(() => appNavigator(navigation), [navigation]);
 }

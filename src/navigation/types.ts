@@ -1,7 +1,9 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps as NativeStackScreenProps } from '@react-navigation/stack';
-import type { StackRouteKey, TabKey } from './routes';
+import type { ComponentType } from 'react';
+import type { CountryPrefix } from '../kits/phone';
+import type { RouteKey, StackRouteKey, TabKey } from './routes';
 
 /**
  * Fields every screen may receive. A route link can open any key, so every field is optional
@@ -89,27 +91,90 @@ export interface SearchParams extends ScreenParams {
   ticket_id?: Id;
 }
 
-type ParamsOf<K extends StackRouteKey> = K extends 'main'
-  ? NavigatorScreenParams<TabParamList> | undefined
-  : K extends 'web'
-    ? WebPageParams | undefined
-    : K extends 'goodsPack'
-      ? GoodsPackParams | undefined
-      : K extends 'goodsDetail' | 'disCountDetail' | 'partnerDetail'
-        ? GoodsDetailParams | undefined
-        : K extends 'goodsList'
-          ? GoodsListParams | undefined
-          : K extends 'orders'
-            ? OrdersParams | undefined
-            : K extends 'loginTab'
-              ? LoginTabParams | undefined
-              : K extends 'search'
-                ? SearchParams | undefined
-                : K extends 'notice' | 'extractionCode' | 'address' | 'collectionInfo'
-                  ? IdParams | undefined
-                  : ScreenParams | undefined;
+/** The provider of a binding road; absent on the sign-up road. */
+export type SocialMethod = 'facebook' | 'google';
+
+/** What the social sign-in hands to `loginfbNew`, and it on to the verification step. */
+export interface SocialParams extends ScreenParams {
+  type_id?: string | number;
+  access_token?: string;
+  fbArr?: unknown[];
+  googleArr?: unknown;
+  /** 1 Facebook, 7 Google. */
+  login_type?: number;
+}
+
+export interface VerifyCodeParams extends SocialParams {
+  /** "1": a code was just sent, so the countdown starts at once. */
+  countOn?: string;
+  country?: CountryPrefix;
+  phone?: string;
+  method?: SocialMethod;
+  prefix?: string;
+}
+
+/** What the verification step posted to `/common/registercode`; the set-password step sends it on. */
+export interface RegisterCodeParams extends ScreenParams {
+  tel?: string;
+  code?: string;
+  type?: number;
+}
+
+/** What the log-in screens hand over when the server asks for a binding first. */
+export interface RegistBindParams extends ScreenParams {
+  name?: string;
+  password?: string;
+  /** 2 phone binding, 3 account set-up. */
+  status?: number | string;
+  /** The account's user id: the refused log-in's `data`. */
+  userId?: unknown;
+  phone?: string;
+  country?: CountryPrefix;
+}
+
+export interface InviteParams extends ScreenParams {
+  phone?: string;
+  code?: string;
+  prefix?: string;
+  type_id?: string | number;
+  access_token?: string;
+  fbArr?: unknown[];
+}
+
+/** The params of the stack routes that read any; every other route takes `ScreenParams`. */
+interface StackParams {
+  main: NavigatorScreenParams<TabParamList>;
+  web: WebPageParams;
+  goodsPack: GoodsPackParams;
+  goodsDetail: GoodsDetailParams;
+  disCountDetail: GoodsDetailParams;
+  partnerDetail: GoodsDetailParams;
+  goodsList: GoodsListParams;
+  orders: OrdersParams;
+  loginTab: LoginTabParams;
+  search: SearchParams;
+  notice: IdParams;
+  extractionCode: IdParams;
+  address: IdParams;
+  collectionInfo: IdParams;
+  loginfbNew: SocialParams;
+  loginCodeNew: VerifyCodeParams;
+  loginPassWordNew: RegisterCodeParams;
+  registBind: RegistBindParams;
+  loginInvite: InviteParams;
+}
+
+/** The params of any key a screen may open: a stack route or a tab of `main`. */
+export type ParamsOf<K extends RouteKey> = K extends TabKey
+  ? TabParamList[K]
+  : K extends keyof StackParams
+    ? StackParams[K] | undefined
+    : ScreenParams | undefined;
 
 export type AppStackParamList = { [K in StackRouteKey]: ParamsOf<K> };
+
+/** Which component draws each stack route, each tied to its own route's props. */
+export type ScreenRegistry = { [K in StackRouteKey]: ComponentType<StackScreenProps<K>> };
 
 /** The props of a stack screen, typed by its route. */
 export type StackScreenProps<K extends StackRouteKey> = NativeStackScreenProps<

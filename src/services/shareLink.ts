@@ -1,4 +1,4 @@
-import { config } from '../app/globals';
+import { config } from '../config/globals';
 import { linkAttribution as branchSdk } from '../platform/branch';
 import type { LinkAttribution } from '../platform/branch/types';
 

@@ -1,5 +1,5 @@
 import './testing/mockModules';
-import { globals } from '../app/globals';
+import { globals } from '../config/globals';
 import { ModalsStore } from './ModalsStore';
 import { fakes, flushPromises } from './testing/fakes';
 

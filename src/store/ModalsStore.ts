@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { config, globals } from '../app/globals';
+import { config, globals } from '../config/globals';
 import { alert } from '../platform/alert';
 import { links } from '../platform/linking';
 import { OpenSettings } from '../platform/openSettings';

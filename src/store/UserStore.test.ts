@@ -1,6 +1,6 @@
 import './testing/mockModules';
 import branch from 'react-native-branch';
-import { config, globals } from '../app/globals';
+import { config, globals } from '../config/globals';
 import { fakes, flushPromises } from './testing/fakes';
 import { UserStore } from './UserStore';
 

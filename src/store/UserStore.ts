@@ -1,14 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { globals } from '../app/globals';
+import { globals } from '../config/globals';
 import { appInfo } from '../platform/appInfo';
 import { OpenSettings } from '../platform/openSettings';
 import { storage } from '../platform/storage';
-import { toast } from '../platform/toast';
 import { tokenStore } from '../platform/tokenStore';
 import { Analytics } from '../services/analytics';
-import { HttpClient } from '../services/http';
-import { failureText } from '../services/http/failures';
-import { statusValue } from '../services/http/replyRules';
+import { HttpClient, toastFailure } from '../services/http';
 import type { NavigatorLike, ReplyEnvelope } from '../services/http/types';
 import { createShareLink } from '../services/shareLink';
 import { logCallFailure, logCallReply, logFailure } from '../services/consoleLog';
@@ -64,12 +61,6 @@ function hasPushId(id: string | number | null | undefined) {
 
 function track(n: string, name: string) {
   Analytics.MaiDian({ n, type: 1, name });
-}
-
-function toastFailure(failure: unknown) {
-  // An expired login with the prompt disarmed shows nothing, here as in the client.
-  if (statusValue(failure) === 401) return;
-  toast.short(failureText(failure));
 }
 
 export class UserStore {

@@ -4,6 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -115,6 +116,8 @@ export async function renderSignInScreen({
       const tabs = main?.state as NavigationState | undefined;
       return tabs ? tabs.routes[tabs.index].name : undefined;
     },
+    /** Dispatches an action to the stack, as a screen of it would. */
+    dispatch: (action: NavigationAction) => act(() => ref.dispatch(action)),
     /** Presses the hardware back button. */
     back: () =>
       act(() => {

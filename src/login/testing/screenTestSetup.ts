@@ -6,7 +6,7 @@ import '../../store/testing/mockModules';
 import '@testing-library/react-native';
 import { fakes } from '../../store/testing/fakes';
 
-jest.mock('../socialSignIn', () => ({ googlelogin: jest.fn(), fblogin1206: jest.fn() }));
+jest.mock('../rules/socialSignIn', () => ({ googlelogin: jest.fn(), fblogin1206: jest.fn() }));
 
 beforeEach(() => {
   fakes.reset();

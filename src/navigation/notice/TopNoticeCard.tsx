@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { config } from '../../app/globals';
+import { config } from '../../config/globals';
 import { images } from '../../assets/img';
 import type { PushedMessage } from '../../store';
 import { unitWidth as u, width } from '../../theme';

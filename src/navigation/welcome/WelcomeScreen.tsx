@@ -5,7 +5,7 @@ import { links } from '../../platform/linking';
 import { useStores } from '../../store';
 import { logFailure } from '../../services/consoleLog';
 import { unitWidth as u, width } from '../../theme';
-import { appNavigator, appReplace } from '../routeHelper';
+import { appNavigator, appReplaceByName } from '../routeHelper';
 import type { StackScreenProps } from '../types';
 import { openAboveFront } from './laterLinks';
 import { receiveLinksInWelcome } from './linkInbox';
@@ -19,7 +19,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
   const flow = useMemo(
     () =>
       createWelcomeFlow({
-        replace: ({ name, params }) => appReplace(navigation, name, params),
+        replace: ({ name, params }) => appReplaceByName(navigation, name, params),
         openAfterLeaving: openAboveFront,
         isLoggedIn: () => Boolean(user.token),
         loginRestored: user.restored,

@@ -1,6 +1,6 @@
 import type { RootStore } from '../../store';
 import { withoutTohome, type Opening } from '../opening';
-import { appNavigate } from '../routeHelper';
+import { appNavigateByName } from '../routeHelper';
 import { getRootNavigation } from '../rootNavigation';
 import { followDeepLink } from './followLink';
 
@@ -8,7 +8,7 @@ import { followDeepLink } from './followLink';
 export function openAboveFront({ name, params }: Opening) {
   const root = getRootNavigation();
   // Not the first screen of the stack, so it is not told it is.
-  if (root) appNavigate(root, name, withoutTohome(params));
+  if (root) appNavigateByName(root, name, withoutTohome(params));
 }
 
 /** A link that arrives after the welcome screen has left. */

@@ -1,6 +1,6 @@
 import '../../store/testing/mockModules';
 import { Image } from 'react-native';
-import { config } from '../../app/globals';
+import { config } from '../../config/globals';
 import { fakes, flushPromises } from '../../store/testing/fakes';
 import { beginStartupAds, fetchStartupAds, takeStartupAds } from './startupAd';
 

@@ -1,7 +1,7 @@
 // The start-up ad request. The app begins it before its first screen is built, once the stored
 // login is back, so the reply and its picture arrive while the screens are still being drawn.
 import { Image } from 'react-native';
-import { config } from '../../app/globals';
+import { config } from '../../config/globals';
 import { logCallFailure } from '../../services/consoleLog';
 import { HttpClient } from '../../services/http';
 import type { NavigatorLike } from '../../services/http/types';

@@ -1,4 +1,4 @@
-import { postToSandboxAnalytics } from '../sandboxAnalytics';
+import { postToSandboxAnalytics } from '../sandbox/analytics';
 import { isStandardEvent, SDK_STANDARD_EVENTS } from './standardEvents';
 import type { BranchUniversalObject, LinkAttribution } from './types';
 

@@ -1,4 +1,4 @@
-import { signInInPopup } from '../sandboxSignIn';
+import { signInInPopup } from '../sandbox/signIn';
 import type { FacebookLogin } from './types';
 
 export const facebookLogin = {

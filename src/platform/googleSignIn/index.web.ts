@@ -1,4 +1,4 @@
-import { SignInInProgressError, signInInPopup } from '../sandboxSignIn';
+import { SignInInProgressError, signInInPopup } from '../sandbox/signIn';
 import { GoogleSignInError, type GoogleSignIn } from './types';
 
 export const googleSignIn = {

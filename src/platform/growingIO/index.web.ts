@@ -1,4 +1,4 @@
-import { postToSandboxAnalytics } from '../sandboxAnalytics';
+import { postToSandboxAnalytics } from '../sandbox/analytics';
 import type { GrowingIOModule } from './types';
 
 export const GrowingIO = {

@@ -1,4 +1,4 @@
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { HttpClient } from './HttpClient';

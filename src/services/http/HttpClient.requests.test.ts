@@ -1,4 +1,4 @@
-import { config, globals } from '../../app/globals';
+import { config, globals } from '../../config/globals';
 import { formEntries } from './formFields';
 import { HttpClient } from './HttpClient';
 import { httpSettings } from './settings';

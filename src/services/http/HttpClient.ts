@@ -1,5 +1,5 @@
 import axios, { type AxiosRequestConfig } from 'axios';
-import { config, globals } from '../../app/globals';
+import { config, globals } from '../../config/globals';
 import { logReply, logRequest, logTransportFailure } from './consoleLines';
 import { clearLogin } from './expiredLogin';
 import { transportFailure } from './failures';

@@ -1,4 +1,4 @@
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { HttpClient } from './HttpClient';
 import { redact } from './redact';
 import { httpSettings } from './settings';

@@ -1,4 +1,4 @@
-import { config, globals } from '../../app/globals';
+import { config, globals } from '../../config/globals';
 import type { CallOptions, RequestFields } from './types';
 
 const isBlank = (value: unknown) => value == null || value === '';

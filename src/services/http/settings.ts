@@ -1,4 +1,4 @@
-import { UT } from '../../app/serverConfig';
+import { UT } from '../../config/serverConfig';
 
 // Tests point these at a local server and shorten the time-out.
 export const httpSettings = {

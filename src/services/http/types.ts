@@ -1,3 +1,5 @@
+import type { AppNavigator } from '../../navigation/routeHelper';
+
 export type EnvelopeStatus = number | string;
 
 export interface ReplyEnvelope<T = any> {
@@ -9,10 +11,8 @@ export interface ReplyEnvelope<T = any> {
   log?: unknown;
 }
 
-/** The part of a navigator that the expired-login prompt needs. */
-export interface NavigatorLike {
-  navigate(name: string, params?: object): void;
-}
+/** The part of the navigation handle that the expired-login prompt needs. */
+export type NavigatorLike = Pick<AppNavigator, 'navigate'>;
 
 export interface CallOptions {
   auth?: boolean;

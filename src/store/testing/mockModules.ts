@@ -16,6 +16,8 @@ jest.mock('../../platform/toast', () => ({ toast: require('./fakes').fakes.modul
 jest.mock('../../platform/linking', () => ({ links: require('./fakes').fakes.modules.links }));
 jest.mock('../../platform/host', () => ({ PlatformHost: () => null }));
 jest.mock('../../services/http', () => ({
+  ...jest.requireActual('../../services/http/failures'),
+  ...jest.requireActual('../../services/http/failureToast'),
   HttpClient: require('./fakes').fakes.modules.HttpClient,
 }));
 jest.mock('../../services/analytics', () => ({

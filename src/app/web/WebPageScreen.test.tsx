@@ -1,0 +1,96 @@
+import '../../store/testing/mockModules';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { backHandler } from '../../platform/backHandler';
+import type { AppWebViewProps } from '../../platform/webView/types';
+import { appNavigate } from '../../navigation/routeHelper';
+import type { WebPageParams } from '../../navigation/types';
+import { renderTestNavigator } from '../../navigation/testing/TestNavigator';
+import { WebPageScreen } from './WebPageScreen';
+
+const mockWebView: { props?: AppWebViewProps } = {};
+jest.mock('../../platform/webView', () => ({
+  WebView(props: AppWebViewProps) {
+    mockWebView.props = props;
+    return null;
+  },
+}));
+
+function openPage(params: WebPageParams) {
+  const nav = renderTestNavigator('main', { screens: { web: WebPageScreen } });
+  nav.run(() => appNavigate(nav.current(), 'web', params));
+  return nav;
+}
+
+function titleSlotWidth() {
+  const bar = screen.getByTestId('header-bar');
+  const slot = bar.children[bar.children.length - 1] as unknown as {
+    props: { style: { width: number } };
+  };
+  return slot.props.style.width;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  delete mockWebView.props;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the web page screen', () => {
+  it.each([
+    ['a title of 20 characters keeps the right slot', 'a'.repeat(20), 40],
+    ['a title of 21 characters gives it up', 'a'.repeat(21), 0],
+    ['no title keeps it', undefined, 40],
+  ])('%s', (_label, title, slot) => {
+    openPage({ url: 'http://127.0.0.1/h5/invite_rule.html', title });
+    expect(titleSlotWidth()).toBe(slot);
+    expect(mockWebView.props?.uri).toBe('http://127.0.0.1/h5/invite_rule.html');
+  });
+
+  it('shows no loading overlay in the normal mode; back returns to the opener', () => {
+    const nav = openPage({ url: 'http://x/h5/a.html', title: 'Rules page' });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => {
+      backHandler.press();
+    });
+    expect(nav.stackNames()).toEqual(['main']);
+  });
+
+  it('covers the card-payment page until it has loaded; back opens the orders', () => {
+    const nav = openPage({
+      url: 'http://x/pay',
+      payWeb: 1,
+      CompanyToken: 'C',
+      TransactionToken: 'T',
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => mockWebView.props?.onLoadEnd?.());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(nav.stackNames()).toEqual(['main', 'web', 'orders']);
+    expect(nav.focused()?.params).toEqual({ type: 'cart' });
+  });
+
+  it('sends the hardware back of the card-payment page to the orders, only while in front', () => {
+    const nav = openPage({
+      url: 'http://x/pay',
+      payWeb: 1,
+      CompanyToken: 'C',
+      TransactionToken: 'T',
+    });
+    act(() => {
+      backHandler.press();
+    });
+    expect(nav.stackNames()).toEqual(['main', 'web', 'orders']);
+    let isTaken = true;
+    act(() => {
+      isTaken = backHandler.press();
+    });
+    expect(isTaken).toBe(false);
+  });
+
+  it('opens without params', () => {
+    openPage({});
+    expect(mockWebView.props?.uri).toBe('about:blank');
+  });
+});

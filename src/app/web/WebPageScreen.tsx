@@ -1,0 +1,79 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { HeaderBar, LoadingOverlay } from '../../components';
+import { useBackPress } from '../../kits/screen';
+import { WebView } from '../../platform/webView';
+import { width } from '../../theme';
+import { useAppNavigator } from '../../navigation/routeHelper';
+import type { StackScreenProps } from '../../navigation/types';
+import { cardGatewaySettings, startCardPaymentCheck } from '../../order';
+import { titleRightWidth } from './titleRules';
+
+function PageLoading() {
+  return (
+    <View style={styles.loading} testID="web-page-loading">
+      <ActivityIndicator size="small" color="#666" />
+    </View>
+  );
+}
+
+/** One web page of the shop server under the title bar; or the card-payment wait. */
+export function WebPageScreen({ route }: StackScreenProps<'web'>) {
+  const { url, title = '', payWeb, CompanyToken, TransactionToken, dpoUrl } = route.params ?? {};
+  const isCardPayment = Number(payWeb) === 1;
+  const [isLoaded, setLoaded] = useState(false);
+  const appNav = useAppNavigator();
+
+  useBackPress(appNav, () => {
+    if (isCardPayment) appNav.navigate('orders', { type: 'cart' });
+    else appNav.goBack();
+    return true;
+  });
+
+  useEffect(() => {
+    if (!isCardPayment) return;
+    return startCardPaymentCheck({
+      companyToken: CompanyToken,
+      transactionToken: TransactionToken,
+      gatewayUrl:
+        typeof dpoUrl === 'string' && dpoUrl !== '' ? dpoUrl : cardGatewaySettings.verifyTokenUrl,
+      navigation: appNav,
+    });
+    // The tokens are read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCardPayment]);
+
+  return (
+    <View style={styles.page} testID="web-page">
+      {isCardPayment && !isLoaded ? <LoadingOverlay /> : null}
+      <HeaderBar
+        title={title}
+        pay_type={isCardPayment ? 1 : 0}
+        rightWidth={titleRightWidth(title)}
+        navigation={appNav}
+      />
+      <WebView
+        uri={url || 'about:blank'}
+        style={styles.view}
+        onLoadEnd={() => setLoaded(true)}
+        renderLoading={() => <PageLoading />}
+        testID="web-page-view"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width, backgroundColor: '#fff' },
+  view: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+});

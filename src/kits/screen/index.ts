@@ -1,0 +1,5 @@
+// The screen plumbing: back press while focused, the screen request and its guard, owned timers.
+export * from './requestGuard';
+export * from './useBackPress';
+export * from './useScreenRequest';
+export * from './useTimers';

@@ -1,0 +1,89 @@
+// The account binding screen's modes, checks and request: a phone bound by an SMS code, or a
+// name and password set up for an account that has none.
+import { config } from '../../config/globals';
+import type { RegistBindParams } from '../../navigation/types';
+import { HttpClient } from '../../services/http';
+import { RWANDA, telOf, type CountryPrefix } from '../../kits/phone';
+import {
+  checkDigitsPhone,
+  checkPasswordLength,
+  checkPasswordsMatch,
+  firstFailure,
+  shortFailure,
+  type CheckFailure,
+} from '../../kits/checks';
+
+export interface BindForm {
+  name: string;
+  password: string;
+  pwd2: string;
+  status: number | string;
+  userId: unknown;
+  phone: string;
+  country: CountryPrefix;
+  code: string;
+}
+
+/** The form a screen opens with: the params, with the defaults of this screen. */
+export function initialBindForm(params: RegistBindParams | undefined): BindForm {
+  return {
+    name: params?.name ?? '',
+    password: params?.password ?? '',
+    pwd2: '',
+    status: params?.status ?? '',
+    userId: params?.userId ?? '',
+    phone: params?.phone ?? '',
+    country: params?.country ?? RWANDA,
+    code: '',
+  };
+}
+
+/** "phone": status 2; "account": status 3; "none": any other status, with no fields. */
+export type BindMode = 'phone' | 'account' | 'none';
+
+export function bindModeOf(status: unknown): BindMode {
+  const mode = Number(status);
+  if (mode === 2) return 'phone';
+  if (mode === 3) return 'account';
+  return 'none';
+}
+
+export const WRONG_NAME = 'Wrong name format';
+export const CODE_NOT_SIX = 'Please enter 6 digits';
+
+/**
+ * The checks of a submit. An account is never set up with a short name or password: those
+ * checks hold whenever no phone is bound, and the confirmation only where it can be typed.
+ */
+export function checkBindForm(form: BindForm): CheckFailure | undefined {
+  const mode = bindModeOf(form.status);
+  if (mode === 'phone') {
+    return firstFailure(
+      () => checkDigitsPhone(form.phone),
+      () => (form.code.length === 6 ? undefined : shortFailure(CODE_NOT_SIX)),
+    );
+  }
+  return firstFailure(
+    () => (form.name.length < 3 ? shortFailure(WRONG_NAME) : undefined),
+    () => checkPasswordLength(form.password),
+    () => (mode === 'account' ? checkPasswordsMatch(form.password, form.pwd2) : undefined),
+  );
+}
+
+export function bindAccountBody(form: BindForm) {
+  const isPhoneMode = bindModeOf(form.status) === 'phone';
+  return {
+    lang: config.lang,
+    user_id: form.userId,
+    name: form.name,
+    password: form.password,
+    // Without a phone the code and the hyphen still go out.
+    tel: telOf(form.country, isPhoneMode ? form.phone : ''),
+    code: isPhoneMode ? form.code : '',
+    type: form.status,
+  };
+}
+
+export function postBindAccount(form: BindForm) {
+  return HttpClient.post<{ token?: string }>('/common/BindAccount', bindAccountBody(form));
+}

@@ -1,0 +1,134 @@
+// Sign-in with Facebook or Google: the provider's sign-in, then the shop server says whether
+// that account already has a phone. Bound: signed in at once. Not bound: the phone-binding form.
+import type {} from '../../navigation/routeHelper';
+import { facebookLogin } from '../../platform/facebookLogin';
+import type { FacebookAccount } from '../../platform/facebookLogin/types';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/types';
+import { toast } from '../../platform/toast';
+import { Analytics } from '../../services/analytics';
+import { HttpClient } from '../../services/http';
+import type { ReplyEnvelope } from '../../services/http/types';
+import { finishSignIn, type SignInHost } from './finishSignIn';
+import type { SocialParams } from '../../navigation/types';
+import { createTimers, type Timers } from '../../kits/screen';
+
+/** The provider on the wire: the same numbers as the binding SMS code types. */
+export const LoginType = { Facebook: 1, Google: 7 } as const;
+export type LoginType = (typeof LoginType)[keyof typeof LoginType];
+
+/**
+ * The screen that pressed the button. Its timers, when given, drop the wait before the tabs
+ * if the screen closes first.
+ */
+export interface SocialSignInHost extends SignInHost {
+  timers?: Pick<Timers, 'later'>;
+}
+
+// A provider's answer holds its token: only the failure's message reaches the console.
+function logFailure(what: string, error: unknown) {
+  console.log(`【${what}】`, error instanceof Error ? error.message : String(error));
+}
+
+/** Facebook's button: the Facebook login, then `fblogin`. */
+export async function fblogin1206(host: SocialSignInHost): Promise<void> {
+  Analytics.MaiDian({ n: 'Facebook_Click_to_login', type: 1, name: 'Facebook button' });
+  let result;
+  try {
+    result = await facebookLogin.logIn();
+  } catch (error) {
+    logFailure('facebook login', error);
+    toast.short('Login fail.');
+    return;
+  }
+  if (result.type === 'cancelled') {
+    toast.short('Login cancelled.');
+    return;
+  }
+  Analytics.MaiDian({ n: 'Facebook_callback_successful', type: 1, name: 'Facebook granted' });
+  await fblogin(result.account, host);
+}
+
+/** With the current Facebook access token (or none after a grant), asks the server. */
+export async function fblogin(account: FacebookAccount | null, host: SocialSignInHost) {
+  if (!account) return;
+  await bindMobile(account.userId, LoginType.Facebook, account.accessToken, undefined, host);
+}
+
+/** Google's button: configured afresh each press, then the sign-in if Play services allow. */
+export async function googlelogin(host: SocialSignInHost): Promise<void> {
+  Analytics.MaiDian({ n: 'Google_Click_to_login', type: 1, name: 'Google button' });
+  let isAvailable: boolean;
+  try {
+    googleSignIn.configure();
+    isAvailable = await googleSignIn.hasPlayServices();
+  } catch (error) {
+    logFailure('google play services', error);
+    return;
+  }
+  if (!isAvailable) {
+    logFailure('google play services', 'not available');
+    return;
+  }
+  // Not waited for: the press is done once the sign-in has started.
+  googleUserLogin(host);
+}
+
+const GOOGLE_FAILURE_TOASTS: Partial<Record<GoogleSignInError['code'], string>> = {
+  inProgress: 'operation is in progress already',
+  playServicesUnavailable: 'play services not available or outdated',
+};
+
+/** The interactive Google sign-in, then the server with the user's id and id token. */
+export async function googleUserLogin(host: SocialSignInHost): Promise<void> {
+  let result;
+  try {
+    result = await googleSignIn.signIn();
+  } catch (error) {
+    const text = error instanceof GoogleSignInError ? GOOGLE_FAILURE_TOASTS[error.code] : undefined;
+    if (text) toast.short(text);
+    else logFailure('google sign-in', error);
+    return;
+  }
+  if (result.type === 'cancelled') {
+    toast.short('Login cancelled.');
+    return;
+  }
+  const { idToken, user } = result;
+  if (!idToken || !user) return;
+  await bindMobile(user.id, LoginType.Google, idToken, user, host);
+}
+
+/**
+ * Asks the server whether the provider account has a phone: with one it answers the login
+ * token; `status` -1 means none yet, so the binding form opens with the provider's data.
+ * Any other refusal shows only the HTTP client's toast.
+ */
+export async function bindMobile(
+  type_id: string,
+  login_type: LoginType,
+  access_token: string,
+  googleArr: GoogleUser | undefined,
+  host: SocialSignInHost,
+): Promise<void> {
+  let reply: ReplyEnvelope<{ token?: string }>;
+  try {
+    reply = await HttpClient.post('/common/BindMobile', { type_id, login_type, access_token });
+  } catch (failure) {
+    if (Number((failure as ReplyEnvelope | null)?.status) === -1) {
+      const params: SocialParams = { type_id, access_token, fbArr: [], googleArr, login_type };
+      host.navigation.navigate('loginfbNew', params);
+    }
+    return;
+  }
+  finishSignIn(host, reply.data?.token, { timers: host.timers ?? createTimers(), delayMs: 100 });
+}
+
+/** Opens the binding form with dummy provider data, in its Google form; nothing calls it. */
+export function test(host: SocialSignInHost): void {
+  host.navigation.navigate('loginfbNew', {
+    type_id: '123456',
+    access_token: 'abcdef',
+    fbArr: [],
+  });
+}

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { images } from '../../assets/img';
+import { color, unitWidth as u } from '../../theme';
+
+export interface BoxFieldProps {
+  value: string;
+  onChangeText(text: string): void;
+  placeholder: string;
+  maxLength?: number;
+  /** Masked fields get an eye button that toggles the mask. */
+  isMasked?: boolean;
+  onToggleMask?: () => void;
+  hasRedBorder?: boolean;
+  testID: string;
+}
+
+/** A 230-wide boxed field of the set-password step. */
+export function BoxField(props: BoxFieldProps) {
+  const {
+    value,
+    onChangeText,
+    placeholder,
+    maxLength,
+    isMasked,
+    onToggleMask,
+    hasRedBorder,
+    testID,
+  } = props;
+  return (
+    <View style={[styles.box, hasRedBorder && styles.redBorder]} testID={`${testID}-box`}>
+      <TextInput
+        style={[styles.input, onToggleMask && styles.inputBesideEye]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={color.tip_title}
+        secureTextEntry={isMasked}
+        maxLength={maxLength}
+        autoCapitalize="none"
+        testID={testID}
+      />
+      {onToggleMask && (
+        <Pressable style={styles.eye} onPress={onToggleMask} testID={`${testID}-eye`}>
+          <Image
+            source={isMasked ? images.password_show : images.password_hide}
+            style={styles.eyeIcon}
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 230 * u,
+    height: 50 * u,
+    borderRadius: 12 * u,
+    borderWidth: 1,
+    borderColor: '#F0F0F0',
+    alignSelf: 'center',
+    justifyContent: 'center',
+    marginTop: 12 * u,
+  },
+  redBorder: { borderColor: 'red' },
+  input: {
+    height: 50 * u,
+    paddingHorizontal: 12 * u,
+    fontSize: 14 * u,
+    color: color.title,
+    outlineWidth: 0,
+  },
+  // Room for the eye button, only where there is one.
+  inputBesideEye: { paddingRight: 36 * u },
+  eye: { position: 'absolute', right: 12 * u, width: 18 * u, height: 18 * u },
+  eyeIcon: { width: 18 * u, height: 18 * u },
+});

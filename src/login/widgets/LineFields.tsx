@@ -1,0 +1,252 @@
+// The underlined fields of the "Choose your country" hosts: forgotten password, account binding
+// and account log-in.
+import React, { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { images } from '../../assets/img';
+import { color, commonStyles, unitWidth as u } from '../../theme';
+import { CountryButton, type CountryPrefix } from '../../kits/phone';
+
+/** One input row with a thin line under it. */
+export function LineRow({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export interface LineInputProps {
+  value: string;
+  onChangeText(text: string): void;
+  placeholder?: string;
+  maxLength: number;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  testID: string;
+}
+
+/** A plain field of a row. */
+export function LineInput({ testID, ...input }: LineInputProps) {
+  return (
+    <TextInput
+      style={styles.input}
+      placeholderTextColor={color.sub_title}
+      autoCapitalize="none"
+      testID={testID}
+      {...input}
+    />
+  );
+}
+
+/** A field with a clear cross while it holds text. */
+export function ClearableInput({ value, onChangeText, testID, ...input }: LineInputProps) {
+  return (
+    <>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholderTextColor={color.sub_title}
+        autoCapitalize="none"
+        testID={testID}
+        {...input}
+      />
+      {value !== '' && (
+        <Pressable style={styles.icon} onPress={() => onChangeText('')} testID={`${testID}-clear`}>
+          <Image source={images.icon_clear} style={styles.clearIcon} />
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+/** A masked field with an eye button while it holds text; each field keeps its own mask. */
+export function MaskedInput({ value, onChangeText, testID, ...input }: LineInputProps) {
+  const [isMasked, setMasked] = useState(true);
+  return (
+    <>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={isMasked}
+        placeholderTextColor={color.sub_title}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID={testID}
+        {...input}
+      />
+      {value !== '' && (
+        <Pressable
+          style={styles.icon}
+          onPress={() => setMasked(masked => !masked)}
+          testID={`${testID}-eye`}
+        >
+          <Image
+            source={isMasked ? images.password_show : images.password_hide}
+            style={styles.eyeIcon}
+            testID={isMasked ? `${testID}-masked` : `${testID}-shown`}
+          />
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+export interface CountryPhoneRowProps {
+  country: CountryPrefix;
+  onCountryPress(): void;
+  phone: string;
+  onChangePhone(phone: string): void;
+  placeholder?: string;
+}
+
+/** Flag, code and divider, then the phone field (phone keypad, 11 characters) and its clear. */
+export function CountryPhoneRow(props: CountryPhoneRowProps) {
+  const { country, onCountryPress, phone, onChangePhone, placeholder } = props;
+  return (
+    <LineRow testID="phone-row">
+      <CountryButton country={country} form="country" onPress={onCountryPress} />
+      <ClearableInput
+        value={phone}
+        onChangeText={onChangePhone}
+        placeholder={placeholder}
+        keyboardType="phone-pad"
+        maxLength={11}
+        testID="phone-input"
+      />
+    </LineRow>
+  );
+}
+
+export interface CodeRequestBoxProps {
+  /** Seconds left before another code may be asked for; 0 shows the button. */
+  count: number;
+  onRequest(): void;
+  /** The box of the button; the countdown box is 100 wide. */
+  buttonWidth: number;
+}
+
+/** "Get msg code" on a light grey box, or the seconds left, which cannot be pressed. */
+export function CodeRequestBox({ count, onRequest, buttonWidth }: CodeRequestBoxProps) {
+  if (count > 0) {
+    return (
+      <View style={[styles.codeBox, { width: 100 * u }]} testID="code-countdown">
+        <Text style={commonStyles.sub_title}>{`${count}s`}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={[styles.codeBox, { width: buttonWidth }]}
+      onPress={onRequest}
+      testID="get-code"
+    >
+      <Text style={commonStyles.sub_title}>Get msg code</Text>
+    </Pressable>
+  );
+}
+
+export interface CodeRowProps extends CodeRequestBoxProps {
+  code: string;
+  onChangeCode(code: string): void;
+}
+
+/** "Enter msg code" (6 characters) with the code request box beside it. */
+export function CodeRow({ code, onChangeCode, ...box }: CodeRowProps) {
+  return (
+    <LineRow>
+      <LineInput
+        value={code}
+        onChangeText={onChangeCode}
+        placeholder="Enter msg code"
+        maxLength={6}
+        testID="code-input"
+      />
+      <CodeRequestBox {...box} />
+    </LineRow>
+  );
+}
+
+export interface NewPasswordRowsProps {
+  password: string;
+  onChangePassword(text: string): void;
+  pwd2: string;
+  onChangePwd2(text: string): void;
+}
+
+/** "Create password" and "Confirm password", masked, 12 characters, each with its own eye. */
+export function NewPasswordRows(props: NewPasswordRowsProps) {
+  return (
+    <>
+      <LineRow>
+        <MaskedInput
+          value={props.password}
+          onChangeText={props.onChangePassword}
+          placeholder="Create password"
+          maxLength={12}
+          testID="password-input"
+        />
+      </LineRow>
+      <LineRow>
+        <MaskedInput
+          value={props.pwd2}
+          onChangeText={props.onChangePwd2}
+          placeholder="Confirm password"
+          maxLength={12}
+          testID="confirm-input"
+        />
+      </LineRow>
+    </>
+  );
+}
+
+export interface WideButtonProps {
+  title: string;
+  onPress(): void;
+  testID: string;
+  /** After the common primary button's look (full width, 50 high). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The full-width primary button under the rows, with white 16 text. */
+export function WideButton({ title, onPress, testID, style }: WideButtonProps) {
+  return (
+    <Pressable style={[commonStyles.signUp, styles.wide, style]} onPress={onPress} testID={testID}>
+      <Text style={styles.wideText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Without a zero minimum a browser keeps the field's own width and pushes the row's end out.
+  input: { ...commonStyles.login_input, minWidth: 0, outlineWidth: 0 },
+  wide: { justifyContent: 'center', alignItems: 'center' },
+  wideText: { color: color.white, fontSize: 16 * u },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50 * u,
+    borderBottomWidth: 0.5 * u,
+    borderBottomColor: '#dddddd',
+  },
+  icon: { padding: 6 * u },
+  clearIcon: { width: 16 * u, height: 16 * u },
+  eyeIcon: { width: 20 * u, height: 20 * u },
+  codeBox: {
+    height: 44 * u,
+    backgroundColor: '#f2f2f2',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
