@@ -1,5 +1,5 @@
 export { HttpClient } from './HttpClient';
-export { failureText } from './failures';
+export { failureText, transportFailure } from './failures';
 export { toastFailure } from './failureToast';
 export { bindLoginSession } from './loginSession';
 export { httpSettings } from './settings';

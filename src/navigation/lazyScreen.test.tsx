@@ -1,0 +1,107 @@
+import '../store/testing/mockModules';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import React, { createRef, type ComponentType } from 'react';
+import { createTestRootStore, renderWithProviders } from '../../jest/test-utils';
+import { fakes, flushPromises } from '../store/testing/fakes';
+import { AppStack } from './AppStack';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { appNavigate, appReplace, lazyScreen } from './routeHelper';
+import { STACK_ROUTES } from './routes';
+import { TabNav } from './tabs/TabNav';
+import type { AppStackParamList, ScreenRegistry, StackScreenProps } from './types';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
+
+type CartScreen = ComponentType<StackScreenProps<'cart'>>;
+
+/** A loader the test settles by hand, once per call. */
+function handLoader() {
+  const settles: { resolve(screen: CartScreen): void; reject(error: Error): void }[] = [];
+  const load = jest.fn(
+    () => new Promise<CartScreen>((resolve, reject) => settles.push({ resolve, reject })),
+  );
+  return { load, settle: (index: number) => settles[index] };
+}
+
+async function startWith(cart: CartScreen) {
+  const screens = {
+    ...(Object.fromEntries(
+      STACK_ROUTES.map(({ key }) => [key, PlaceholderScreen]),
+    ) as ScreenRegistry),
+    wellcome: WelcomeScreen,
+    main: TabNav,
+    cart,
+  };
+  const rootStore = createTestRootStore();
+  rootStore.user.setToken('T1');
+  const ref = createRef<NavigationContainerRef<AppStackParamList>>();
+  renderWithProviders(<AppStack screens={screens} ref={ref} />, {
+    rootStore,
+    withNavigation: false,
+  });
+  await act(flushPromises);
+  const names = () => ref.current!.getRootState()!.routes.map(route => route.name);
+  return { ref, names };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakes.reset();
+  fakes.reply('/common/getAdslist', { status: 1, data: [] });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+it('loads the screen when it first opens, drawing its own background meanwhile', async () => {
+  const { load, settle } = handLoader();
+  const { ref } = await startWith(lazyScreen(load, { background: '#f5f5f5' }));
+  expect(load).not.toHaveBeenCalled();
+
+  await act(async () => {
+    appNavigate(ref.current!, 'cart', { tohome: '1' });
+    await flushPromises();
+  });
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('screen-background')).toHaveStyle({ backgroundColor: '#f5f5f5' });
+
+  await act(async () => {
+    settle(0).resolve(PlaceholderScreen);
+    await flushPromises();
+  });
+  expect(screen.getByTestId('screen-cart')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-background')).toBeNull();
+  expect(screen.getByTestId('screen-params')).toHaveTextContent(/tohome/);
+});
+
+it.each([
+  ['above the tabs, it goes back to them', appNavigate],
+  ['as the first screen, it leaves the tabs in its place', appReplace],
+])('tells of a failed load and, opened %s; the next opening loads again', async (_, open) => {
+  const { load, settle } = handLoader();
+  const { ref, names } = await startWith(lazyScreen(load));
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+
+  await act(async () => {
+    open(ref.current!, 'cart');
+    await flushPromises();
+  });
+  await act(async () => {
+    settle(0).reject(new TypeError('Failed to fetch dynamically imported module'));
+    await flushPromises();
+  });
+  expect(fakes.state.toasts).toEqual(['Network Error~']);
+  expect(names()).toEqual(['main']);
+
+  await act(async () => {
+    appNavigate(ref.current!, 'cart');
+    await flushPromises();
+  });
+  await act(async () => {
+    settle(1).resolve(PlaceholderScreen);
+    await flushPromises();
+  });
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('screen-cart')).toBeOnTheScreen();
+});
