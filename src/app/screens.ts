@@ -1,64 +1,61 @@
 // Which component draws each stack route: the composition root, where the features meet the
-// route table. Features replace their placeholders here as they build their screens.
-import {
-  AccountLoginScreen,
-  ForgetPasswordScreen,
-  LoginFbNewScreen,
-  LoginInviteScreen,
-  LoginTab,
-  ProtocolScreen,
-  RegistBindScreen,
-  SetPasswordScreen,
-  SmsLoginScreen,
-  VerifyCodeScreen,
-} from '../login';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { ScreenRegistry } from '../navigation/types';
+// route table. Features replace their placeholders here as they build their screens. Only the
+// start path (the welcome screen and the tabs) is in the first chunk: every other screen is
+// registered with `lazyScreen`, so its code loads when it first opens.
+import { loginScreens } from '../login';
+import { lazyScreen } from '../navigation/routeHelper';
+import type { StackRouteKey } from '../navigation/routes';
+import type { ScreenRegistry, StackScreenProps } from '../navigation/types';
 import { TabNav } from '../navigation/tabs/TabNav';
-import { WebPageScreen } from './web/WebPageScreen';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
+
+/** A route whose screen is not built yet: the shared stand-in, loaded like any later screen. */
+const placeholder = <K extends StackRouteKey>() =>
+  lazyScreen<StackScreenProps<K>>(() =>
+    import('../navigation/PlaceholderScreen').then(m => m.PlaceholderScreen<K>),
+  );
 
 export const STACK_SCREENS: ScreenRegistry = {
   wellcome: WelcomeScreen,
   main: TabNav,
-  web: WebPageScreen,
-  search: PlaceholderScreen,
-  goodsPack: PlaceholderScreen,
-  goodsDetail: PlaceholderScreen,
-  goodsScore: PlaceholderScreen,
-  goodsList: PlaceholderScreen,
-  scoreList: PlaceholderScreen,
-  delivery: PlaceholderScreen,
-  cart: PlaceholderScreen,
-  payOrder: PlaceholderScreen,
-  orderComplete: PlaceholderScreen,
-  toProducts: PlaceholderScreen,
-  disCount: PlaceholderScreen,
-  disCountDetail: PlaceholderScreen,
-  partner: PlaceholderScreen,
-  partnerDetail: PlaceholderScreen,
-  orders: PlaceholderScreen,
-  extractionCode: PlaceholderScreen,
-  address: PlaceholderScreen,
-  addressList: PlaceholderScreen,
-  inviteFriend: PlaceholderScreen,
-  inviteList: PlaceholderScreen,
-  editAccount: PlaceholderScreen,
-  editPhone: PlaceholderScreen,
-  editPassword: PlaceholderScreen,
-  setting: PlaceholderScreen,
-  notice: PlaceholderScreen,
-  favorites: PlaceholderScreen,
-  ticketList: PlaceholderScreen,
-  protocol: ProtocolScreen,
-  login: AccountLoginScreen,
-  loginTab: LoginTab,
-  registBind: RegistBindScreen,
-  loginfbNew: LoginFbNewScreen,
-  loginInvite: LoginInviteScreen,
-  loginCodeNew: VerifyCodeScreen,
-  loginPassWordNew: SetPasswordScreen,
-  loginIndexSMS: SmsLoginScreen,
-  forgetPassword: ForgetPasswordScreen,
-  collectionInfo: PlaceholderScreen,
+  web: lazyScreen(() => import('./web/WebPageScreen').then(m => m.WebPageScreen)),
+  search: placeholder(),
+  goodsPack: placeholder(),
+  goodsDetail: placeholder(),
+  goodsScore: placeholder(),
+  goodsList: placeholder(),
+  scoreList: placeholder(),
+  delivery: placeholder(),
+  cart: placeholder(),
+  payOrder: placeholder(),
+  orderComplete: placeholder(),
+  toProducts: placeholder(),
+  disCount: placeholder(),
+  disCountDetail: placeholder(),
+  partner: placeholder(),
+  partnerDetail: placeholder(),
+  orders: placeholder(),
+  extractionCode: placeholder(),
+  address: placeholder(),
+  addressList: placeholder(),
+  inviteFriend: placeholder(),
+  inviteList: placeholder(),
+  editAccount: placeholder(),
+  editPhone: placeholder(),
+  editPassword: placeholder(),
+  setting: placeholder(),
+  notice: placeholder(),
+  favorites: placeholder(),
+  ticketList: placeholder(),
+  protocol: lazyScreen(loginScreens.ProtocolScreen),
+  login: lazyScreen(loginScreens.AccountLoginScreen),
+  loginTab: lazyScreen(loginScreens.LoginTab),
+  registBind: lazyScreen(loginScreens.RegistBindScreen),
+  loginfbNew: lazyScreen(loginScreens.LoginFbNewScreen),
+  loginInvite: lazyScreen(loginScreens.LoginInviteScreen),
+  loginCodeNew: lazyScreen(loginScreens.VerifyCodeScreen),
+  loginPassWordNew: lazyScreen(loginScreens.SetPasswordScreen),
+  loginIndexSMS: lazyScreen(loginScreens.SmsLoginScreen),
+  forgetPassword: lazyScreen(loginScreens.ForgetPasswordScreen),
+  collectionInfo: placeholder(),
 };
