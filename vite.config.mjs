@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     commonjsOptions: { transformMixedEsModules: true },
+    // Pictures stay files: inlined, every picture of the app would ride in the first chunk.
+    assetsInlineLimit: 0,
     rollupOptions: {
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
