@@ -24,7 +24,7 @@ it('asks once the login is back, and hands the request to one taker only', async
   restore();
   const first = takeStartupAds();
   expect(takeStartupAds()).toBeUndefined();
-  await expect(first).resolves.toEqual([AD]);
+  await expect(first).resolves.toMatchObject({ ads: [AD] });
   expect(fakes.callsTo('/common/getAdslist')[0]).toMatchObject({
     fields: { lang: 'en-us' },
     options: { auth: true },
@@ -44,15 +44,27 @@ it.each([
   'prefetches the first picture only when the reply names one: %s',
   async (_label, reply, ads, loaded) => {
     fakes.reply('/common/getAdslist', reply);
-    await expect(fetchStartupAds()).resolves.toEqual(ads);
+    const got = await fetchStartupAds();
+    expect(got.ads).toEqual(ads);
     expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(loaded);
+    // The page's countdown may start from the prefetch only when there is one.
+    if (loaded.length) await expect(got.picture).resolves.toBeUndefined();
+    else expect(got.picture).toBeUndefined();
   },
 );
 
-it('still gives the ads when the picture cannot be prefetched', async () => {
+it.each([
+  ['fails', () => Promise.reject(new Error('404'))],
+  [
+    'is not there',
+    () => {
+      throw new Error('no prefetch here');
+    },
+  ],
+])('still gives the ads when the prefetch %s, leaving the picture to the page', async (_, fail) => {
   fakes.reply('/common/getAdslist', { status: 1, data: { banner: [AD] } });
-  prefetch.mockImplementation(() => {
-    throw new Error('no prefetch here');
-  });
-  await expect(fetchStartupAds()).resolves.toEqual([AD]);
+  prefetch.mockImplementation(fail);
+  const got = await fetchStartupAds();
+  expect(got.ads).toEqual([AD]);
+  if (got.picture) await expect(got.picture).rejects.toThrow('404');
 });

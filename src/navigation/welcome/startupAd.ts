@@ -14,17 +14,27 @@ export function adPictureUri(ad: StartupAd): string {
   return config.url + ad.img;
 }
 
-/** Starts a picture's download; the screen that shows it reports its failure. */
-function prefetchPicture(uri: string) {
+/** The start-up reply's ads, and the load of the first ad's picture once it is under way. */
+export interface StartupAds {
+  ads: StartupAd[];
+  /** Settles when the picture has loaded; absent when there is none or nothing can prefetch. */
+  picture?: Promise<void>;
+}
+
+/** Starts a picture's download; a failure is the drawn picture's to report. */
+function prefetchPicture(uri: string): Promise<void> | undefined {
   try {
-    Promise.resolve(Image.prefetch(uri)).catch(() => undefined);
+    const loaded = Promise.resolve(Image.prefetch(uri)).then(() => undefined);
+    loaded.catch(() => undefined);
+    return loaded;
   } catch {
     // a platform without a prefetch loads the picture when it is drawn
+    return undefined;
   }
 }
 
 /** The ads of the start-up reply, none when the request fails; the first ad's picture starts loading. */
-export async function fetchStartupAds(navigator?: NavigatorLike): Promise<StartupAd[]> {
+export async function fetchStartupAds(navigator?: NavigatorLike): Promise<StartupAds> {
   let ads: StartupAd[] = [];
   try {
     const reply = await HttpClient.get(
@@ -37,8 +47,8 @@ export async function fetchStartupAds(navigator?: NavigatorLike): Promise<Startu
     // A failed or timed-out request must not leave the app under the splash.
     logCallFailure('/common/getAdslist', failure);
   }
-  if (ads[0]?.img) prefetchPicture(adPictureUri(ads[0]));
-  return ads;
+  const first = ads[0];
+  return { ads, picture: first?.img ? prefetchPicture(adPictureUri(first)) : undefined };
 }
 
 // Before the stack exists, the expired-login prompt opens the login through the root navigation.
@@ -49,7 +59,7 @@ const rootNavigator: NavigatorLike = {
   },
 };
 
-let begun: Promise<StartupAd[]> | undefined;
+let begun: Promise<StartupAds> | undefined;
 
 /** Begins the first ad request at start-up; it asks once the stored login is back. */
 export function beginStartupAds(loginRestored: Promise<void>) {
@@ -57,7 +67,7 @@ export function beginStartupAds(loginRestored: Promise<void>) {
 }
 
 /** The request begun at start-up, handed out once: every later fetch asks again. */
-export function takeStartupAds(): Promise<StartupAd[]> | undefined {
+export function takeStartupAds(): Promise<StartupAds> | undefined {
   const request = begun;
   begun = undefined;
   return request;

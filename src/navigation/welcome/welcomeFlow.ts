@@ -10,7 +10,7 @@ import type { Opening } from '../opening';
 import { planAdTap, type StartupAd } from './adTap';
 import { followDeepLink } from './followLink';
 import { createLeaveOnce } from './leaveOnce';
-import { fetchStartupAds } from './startupAd';
+import { fetchStartupAds, type StartupAds } from './startupAd';
 
 export const SKIP_FROM = 3;
 const TICK_MS = 1000;
@@ -34,7 +34,7 @@ export interface WelcomeDeps {
   /** Settles once the stored login is back; links and the ad request wait for it. */
   loginRestored: Promise<void>;
   /** The ad request the app began at start-up: the first fetch takes its reply. */
-  firstAds?: Promise<StartupAd[]>;
+  firstAds?: Promise<StartupAds>;
   getNoticeTotail(): void;
   setWelinit(pair: [number, number]): void;
   /** The navigator the HTTP client may use for its expired-login prompt. */
@@ -50,6 +50,9 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
   let adWait: ReturnType<typeof setTimeout> | undefined;
   let disposed = false;
   let firstAds = deps.firstAds;
+  // Each fetch is a round; a picture that loads for an earlier round starts nothing.
+  let round = 0;
+  let pictureIn = false;
 
   function show(next: Partial<WelcomeView>) {
     view = { ...view, ...next };
@@ -100,11 +103,34 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
       adWait = undefined;
       leave(MAIN);
     }, AD_WAIT_MS);
-    const ads = await (begun ?? fetchStartupAds(deps.navigator));
+    const thisRound = ++round;
+    const { ads, picture } = await (begun ?? fetchStartupAds(deps.navigator));
     if (guard.hasLeft()) return;
     const ad = ads[0];
-    if (ad?.img) show({ ad });
-    else leave(MAIN);
+    if (!ad?.img) {
+      leave(MAIN);
+      return;
+    }
+    show({ ad });
+    // Loaded ahead, the picture is drawn from the cache: its countdown need not wait for the draw.
+    picture?.then(
+      () => {
+        if (thisRound === round) pictureLoaded();
+      },
+      () => undefined,
+    );
+  }
+
+  /** Once per shown ad, whichever tells first: the prefetch or the drawn picture. */
+  function pictureLoaded() {
+    if (guard.hasLeft() || pictureIn) return;
+    pictureIn = true;
+    clearAdWait();
+    settle = setTimeout(() => {
+      settle = undefined;
+      splash.hide();
+      startCountdown();
+    }, PICTURE_SETTLE_MS);
   }
 
   function startCountdown() {
@@ -144,6 +170,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
     refocus() {
       if (guard.hasLeft()) return;
       stopTimers();
+      pictureIn = false;
       show({ count: SKIP_FROM });
       fetchAds();
     },
@@ -153,16 +180,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
       return followLink(url);
     },
 
-    pictureLoaded() {
-      if (guard.hasLeft()) return;
-      clearAdWait();
-      if (settle !== undefined) clearTimeout(settle);
-      settle = setTimeout(() => {
-        settle = undefined;
-        splash.hide();
-        startCountdown();
-      }, PICTURE_SETTLE_MS);
-    },
+    pictureLoaded,
 
     pictureFailed() {
       leave(MAIN);
