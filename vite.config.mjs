@@ -19,6 +19,29 @@ function densityPictures() {
   };
 }
 
+/**
+ * The libraries the start needs go to one chunk of their own: it stays cached across app
+ * releases, and the page preloads it beside the entry. Libraries of later screens stay with them.
+ */
+function startLibraries() {
+  let atStart;
+  const staticallyReached = ({ getModuleIds, getModuleInfo }) => {
+    const reached = new Set();
+    const visit = id => {
+      if (reached.has(id)) return;
+      reached.add(id);
+      getModuleInfo(id)?.importedIds.forEach(visit);
+    };
+    [...getModuleIds()].filter(id => getModuleInfo(id)?.isEntry).forEach(visit);
+    return reached;
+  };
+  return (id, meta) => {
+    atStart ??= staticallyReached(meta);
+    const isLibrary = id.includes('/node_modules/') || id.startsWith('\\0');
+    return isLibrary && atStart.has(id) ? 'libraries' : undefined;
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: '.',
   plugins: [densityPictures()],
@@ -47,6 +70,7 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files: inlined, every picture of the app would ride in the first chunk.
     assetsInlineLimit: 0,
     rollupOptions: {
+      output: { manualChunks: startLibraries() },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);
