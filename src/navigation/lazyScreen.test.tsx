@@ -81,7 +81,6 @@ it.each([
 ])('tells of a failed load and, opened %s; the next opening loads again', async (_, open) => {
   const { load, settle } = handLoader();
   const { ref, names } = await startWith(lazyScreen(load));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 
   await act(async () => {
     open(ref.current!, 'cart');

@@ -1,6 +1,6 @@
 // Screens outside the start path load when they first open: in the browser each one's code is
 // fetched then (its own chunk), on Android its modules first run then.
-import React, { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toastFailure, transportFailure } from '../services/http';
 import { color } from '../theme';
@@ -15,54 +15,17 @@ interface ScreenNavigation extends NavigationLike {
   canGoBack(): boolean;
 }
 
-/** A screen whose code could not be fetched (the phone is offline, say). */
-class ScreenLoadFailure extends Error {
-  constructor(readonly cause: unknown) {
-    super('screen not loaded');
-  }
-}
-
-interface GuardProps {
-  navigation: ScreenNavigation;
-  background: string;
-  onFailure(): void;
-  children: ReactNode;
-}
-
-/** Takes a failed load as a failed call: its message, and back to where the user was. */
-class LoadGuard extends Component<GuardProps, { failure?: unknown }> {
-  state: { failure?: unknown } = {};
-
-  static getDerivedStateFromError(failure: unknown) {
-    return { failure };
-  }
-
-  componentDidCatch(failure: unknown) {
-    if (!(failure instanceof ScreenLoadFailure)) return;
-    const { navigation, onFailure } = this.props;
-    onFailure();
-    toastFailure(transportFailure(failure.cause));
-    if (navigation.canGoBack()) appGoBack(navigation);
-    else appReplace(navigation, 'main');
-  }
-
-  render() {
-    const { failure } = this.state;
-    // Only a load failure is ours; a screen's own fault goes on up.
-    if (failure !== undefined && !(failure instanceof ScreenLoadFailure)) throw failure;
-    if (failure !== undefined) return <Background color={this.props.background} />;
-    return this.props.children;
-  }
-}
-
-function Background({ color: backgroundColor }: { color: string }) {
-  return <View style={[styles.fill, { backgroundColor }]} testID="screen-background" />;
+/** A failed load is taken as a failed call: its message, and back to where the user was. */
+function leaveUnloaded(navigation: ScreenNavigation, failure: unknown) {
+  toastFailure(transportFailure(failure));
+  if (navigation.canGoBack()) appGoBack(navigation);
+  else appReplace(navigation, 'main');
 }
 
 /**
  * Registers a screen lazily: `load` gives its component, and runs the first time the screen
- * opens. Until then the screen shows its empty background, never a spinner. A failed load
- * tells the user and goes back; the next opening tries again.
+ * opens. Until then the screen shows its empty background, never a spinner; once loaded, it
+ * opens at once. A failed load tells the user and goes back; the next opening tries again.
  *
  *   cart: lazyScreen(orderScreens.CartScreen),
  */
@@ -70,26 +33,37 @@ export function lazyScreen<P extends { navigation: ScreenNavigation }>(
   load: () => Promise<ComponentType<P>>,
   { background = color.white }: LazyScreenOptions = {},
 ): ComponentType<P> {
-  const loadScreen = () =>
-    load().then(
-      screen => ({ default: screen }),
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      screen => (loaded = screen),
       failure => {
-        throw new ScreenLoadFailure(failure);
+        loading = undefined;
+        throw failure;
       },
-    );
-  let Screen = lazy(loadScreen);
-  const retry = () => {
-    Screen = lazy(loadScreen);
-  };
+    ));
 
+  // Not React.lazy: Suspense holds back a resolved screen for its fallback's minimum time.
   function LazyScreen(props: P) {
-    return (
-      <LoadGuard navigation={props.navigation} background={background} onFailure={retry}>
-        <Suspense fallback={<Background color={background} />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadGuard>
-    );
+    const [Screen, setScreen] = useState(() => loaded);
+    const { navigation } = props;
+    useEffect(() => {
+      if (Screen) return;
+      let isMounted = true;
+      loadOnce().then(
+        screen => isMounted && setScreen(() => screen),
+        failure => isMounted && leaveUnloaded(navigation, failure),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Screen, navigation]);
+    if (!Screen)
+      return (
+        <View style={[styles.fill, { backgroundColor: background }]} testID="screen-background" />
+      );
+    return <Screen {...props} />;
   }
   return LazyScreen;
 }
