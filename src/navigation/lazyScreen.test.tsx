@@ -6,6 +6,7 @@ import { createTestRootStore, renderWithProviders } from '../../jest/test-utils'
 import { fakes, flushPromises } from '../store/testing/fakes';
 import { AppStack } from './AppStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { PRELOAD_AFTER_MS } from './lazyScreen';
 import { appNavigate, appReplace, lazyScreen } from './routeHelper';
 import { STACK_ROUTES } from './routes';
 import { TabNav } from './tabs/TabNav';
@@ -23,17 +24,17 @@ function handLoader() {
   return { load, settle: (index: number) => settles[index] };
 }
 
-async function startWith(cart: CartScreen) {
+async function startWith(lazy: Partial<ScreenRegistry>, { loggedIn = true } = {}) {
   const screens = {
     ...(Object.fromEntries(
       STACK_ROUTES.map(({ key }) => [key, PlaceholderScreen]),
     ) as ScreenRegistry),
     wellcome: WelcomeScreen,
     main: TabNav,
-    cart,
+    ...lazy,
   };
   const rootStore = createTestRootStore();
-  rootStore.user.setToken('T1');
+  if (loggedIn) rootStore.user.setToken('T1');
   const ref = createRef<NavigationContainerRef<AppStackParamList>>();
   renderWithProviders(<AppStack screens={screens} ref={ref} />, {
     rootStore,
@@ -56,7 +57,7 @@ afterEach(() => {
 
 it('loads the screen when it first opens, drawing its own background meanwhile', async () => {
   const { load, settle } = handLoader();
-  const { ref } = await startWith(lazyScreen(load, { background: '#f5f5f5' }));
+  const { ref } = await startWith({ cart: lazyScreen(load, { background: '#f5f5f5' }) });
   expect(load).not.toHaveBeenCalled();
 
   await act(async () => {
@@ -80,7 +81,7 @@ it.each([
   ['as the first screen, it leaves the tabs in its place', appReplace],
 ])('tells of a failed load and, opened %s; the next opening loads again', async (_, open) => {
   const { load, settle } = handLoader();
-  const { ref, names } = await startWith(lazyScreen(load));
+  const { ref, names } = await startWith({ cart: lazyScreen(load) });
 
   await act(async () => {
     open(ref.current!, 'cart');
@@ -103,4 +104,24 @@ it.each([
   });
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('screen-cart')).toBeOnTheScreen();
+});
+
+it('fetches the login tabs a moment after a logged-out tab offers them, so they open at once', async () => {
+  const load = jest.fn(
+    async () => PlaceholderScreen as ComponentType<StackScreenProps<'loginTab'>>,
+  );
+  const { ref } = await startWith({ loginTab: lazyScreen(load) }, { loggedIn: false });
+  expect(screen.getByTestId('login-now')).toBeOnTheScreen();
+  expect(load).not.toHaveBeenCalled();
+
+  await act(async () => {
+    jest.advanceTimersByTime(PRELOAD_AFTER_MS);
+    await flushPromises();
+  });
+  expect(load).toHaveBeenCalledTimes(1);
+
+  act(() => appNavigate(ref.current!, 'loginTab'));
+  expect(screen.getByTestId('screen-loginTab')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-background')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
 });

@@ -1,10 +1,18 @@
 // Screens outside the start path load when they first open: in the browser each one's code is
 // fetched then (its own chunk), on Android its modules first run then.
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toastFailure, transportFailure } from '../services/http';
 import { color } from '../theme';
 import { appGoBack, appReplace, type NavigationLike } from './routeHelper';
+import type { StackRouteKey } from './routes';
 
 export interface LazyScreenOptions {
   /** The screen's own empty background, drawn until its code is in. */
@@ -14,6 +22,14 @@ export interface LazyScreenOptions {
 interface ScreenNavigation extends NavigationLike {
   canGoBack(): boolean;
 }
+
+/** `preload` fetches a lazy screen's code ahead of its first opening. */
+interface Preloadable {
+  preload(): void;
+}
+
+/** How long a screen shows before it fetches the code of the screen it offers next. */
+export const PRELOAD_AFTER_MS = 1000;
 
 /** A failed load is taken as a failed call: its message, and back to where the user was. */
 function leaveUnloaded(navigation: ScreenNavigation, failure: unknown) {
@@ -32,7 +48,7 @@ function leaveUnloaded(navigation: ScreenNavigation, failure: unknown) {
 export function lazyScreen<P extends { navigation: ScreenNavigation }>(
   load: () => Promise<ComponentType<P>>,
   { background = color.white }: LazyScreenOptions = {},
-): ComponentType<P> {
+): ComponentType<P> & Preloadable {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () =>
@@ -65,7 +81,38 @@ export function lazyScreen<P extends { navigation: ScreenNavigation }>(
       );
     return <Screen {...props} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload() {
+      loadOnce().catch(() => undefined);
+    },
+  });
+}
+
+const ScreensContext = createContext<Partial<Record<StackRouteKey, object>>>({});
+
+/** Lends the route table's screens to `usePreloadScreen` below it. */
+export function ScreensProvider({
+  screens,
+  children,
+}: {
+  screens: Partial<Record<StackRouteKey, object>>;
+  children: ReactNode;
+}) {
+  return <ScreensContext.Provider value={screens}>{children}</ScreensContext.Provider>;
+}
+
+/**
+ * Fetches the code of the screen the calling one offers next (its likely next tap), a moment
+ * after it shows, so that screen opens at once. A screen in the first chunk needs nothing.
+ */
+export function usePreloadScreen(name: StackRouteKey) {
+  const screens = useContext(ScreensContext);
+  useEffect(() => {
+    const screen = screens[name] as Partial<Preloadable> | undefined;
+    if (!screen?.preload) return;
+    const timer = setTimeout(screen.preload, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [screens, name]);
 }
 
 const styles = StyleSheet.create({

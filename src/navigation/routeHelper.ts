@@ -19,7 +19,7 @@ import {
 } from './routes';
 import type { ParamsOf } from './types';
 
-export { lazyScreen, type LazyScreenOptions } from './lazyScreen';
+export { lazyScreen, usePreloadScreen, type LazyScreenOptions } from './lazyScreen';
 
 /** What the helper needs of a screen's navigation or of the root container. */
 export interface NavigationLike {
