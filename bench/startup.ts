@@ -20,7 +20,7 @@ import {
   ratio,
   table,
 } from './support';
-import { measureTaps } from './taps';
+import { READING_MS, measureTaps } from './taps';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -165,7 +165,9 @@ async function main() {
     ),
   );
 
-  console.log(`\nTap to screen, median of ${TAPS}, ${THROTTLE}x CPU throttling, logged out\n`);
+  console.log(
+    `\nTap to screen, median of ${TAPS}, ${THROTTLE}x CPU throttling, logged out, each tap ${READING_MS / 1000} s after its page shows\n`,
+  );
   console.log(
     table(
       ['tap', 'app', 'floor tap-to-redraw', 'app/floor'],

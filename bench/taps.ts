@@ -15,6 +15,8 @@ export interface TapFigures {
 // Where a finger reads the page: the middle of the content, above the tab bar.
 const PROBE_X = 180;
 const PROBE_Y = 300;
+// A finger comes a moment after the page shows, never in the same frame.
+export const READING_MS = 2000;
 
 declare global {
   interface Window {
@@ -94,6 +96,7 @@ async function appTaps(browser: Browser, url: string) {
   try {
     await page.goto(url);
     await page.getByTestId('login-before').first().waitFor();
+    await page.waitForTimeout(READING_MS);
     await page.evaluate(
       ({ x, y }) => {
         window.tapBefore = document.elementFromPoint(x, y)?.closest('[data-testid="login-before"]');
@@ -105,6 +108,7 @@ async function appTaps(browser: Browser, url: string) {
     await page.getByTestId('tab-Collection').tap();
     const tab = await readTapClock(page);
 
+    await page.waitForTimeout(READING_MS);
     const point = await logInNowPoint(page);
     await armTapClock(page, 'login tabs');
     await page.touchscreen.tap(point.x, point.y);
@@ -121,6 +125,7 @@ async function floorTap(browser: Browser, url: string) {
   try {
     await page.goto(url);
     await page.getByTestId('floor-tap').waitFor();
+    await page.waitForTimeout(READING_MS);
     await slowDown(THROTTLE);
     await armTapClock(page, 'floor view');
     await page.getByTestId('floor-tap').tap();
