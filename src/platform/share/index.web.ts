@@ -44,7 +44,7 @@ function openInNewTab(url: string) {
 }
 
 export const share = {
-  isInstalled: async () => true,
+  isInstalled: async _app => true,
   async shareTo(app, content) {
     const files = shareableFiles(content.pictures);
     if (files) {
