@@ -55,7 +55,7 @@ export const files = {
   savedPicturesFolder: () => SAVED,
   sharedPicturesFolder: () => SHARED,
   exists: async path => pictures.has(path),
-  async makeFolder() {},
+  async makeFolder(_path) {},
   async download(url, path, options = {}) {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`The picture answered HTTP ${response.status}.`);
@@ -69,5 +69,5 @@ export const files = {
     return base64Of(blob);
   },
   // The browser's downloads are not a gallery to scan.
-  async scan() {},
+  async scan(_folder, _fileName) {},
 } satisfies Files;
