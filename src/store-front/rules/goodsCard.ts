@@ -1,6 +1,6 @@
 // What the goods card writes, apart from drawing it.
 import type { Opening } from '../../navigation/opening';
-import { parsePrice, roundCents } from './price';
+import { isGiven, parsePrice, roundCents } from './price';
 
 export interface MarketPrice {
   title?: string;
@@ -13,8 +13,6 @@ export type PictureLayout =
   | { kind: 'pair'; paths: string[] }
   | { kind: 'trio'; paths: string[] }
   | { kind: 'fit'; paths: string[] };
-
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The price as sent, or "--". */
 export const priceText = (price: unknown) => (isGiven(price) ? String(price) : '--');

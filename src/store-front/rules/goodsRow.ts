@@ -1,6 +1,6 @@
 // The goods row's price line and tap, and the quantity stepper's limits.
 import type { Opening } from '../../navigation/opening';
-import { parsePrice } from './price';
+import { isGiven, parsePrice } from './price';
 
 export interface RowGoods {
   id?: unknown;
@@ -16,7 +16,6 @@ export interface RowSpecification {
   original_price?: unknown;
 }
 
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 const nonZero = (value: unknown) => {
   const price = parsePrice(value);
   return price !== null && price !== 0 ? price : null;

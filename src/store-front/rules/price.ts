@@ -13,3 +13,6 @@ export function parsePrice(value: unknown): number | null {
 
 /** Money rounded to cents, without float noise (12.3 - 0.1 is 12.2, not 12.200000000000001). */
 export const roundCents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** Whether the server sent a value: absent, null and the empty text count as none. */
+export const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -1,4 +1,6 @@
 // The specification sheet's choice, checks and request bodies, apart from drawing it.
+import { isGiven } from './price';
+
 export type SpecId = number | string;
 
 export interface SpecGroup {
@@ -51,7 +53,6 @@ export const BUY_KINDS = {
 
 const groupsOf = (goods: SpecGoods) => goods.goods_sub_spec ?? [];
 const rowsOf = (goods: SpecGoods) => goods.sub_spec_price ?? [];
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The start quantity: the goods' minimum, or 1. */
 export const startQuantity = (goods: SpecGoods) => Number(goods.num) || 1;
