@@ -5,8 +5,8 @@ export { LoginBefore, type LoginBeforePage, type LoginBeforeProps } from './Logi
 export {
   PagedList,
   type PageEndRule,
+  type PageLoader,
   type PagedListOptions,
-  type PagedListState,
 } from './PagedList';
 export { RefreshFooter, type RefreshFooterProps } from './RefreshFooter';
 export {
@@ -15,4 +15,4 @@ export {
   type RefreshListViewProps,
 } from './RefreshListView';
 export { RefreshState } from './RefreshState';
-export { usePagedList, type PagedListBinding } from './usePagedList';
+export { usePagedList } from './usePagedList';
