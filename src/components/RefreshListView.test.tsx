@@ -66,9 +66,6 @@ describe('RefreshListView with a screen-owned list', () => {
     expect(screen.getByText('b')).toBeTruthy();
     expect(screen.getByText('Pull To Refresh')).toBeTruthy();
 
-    // Within 500 ms of the refresh begun at mount.
-    reachEnd();
-    expect(load).toHaveBeenCalledTimes(1);
     await later();
     reachEnd();
     reachEnd();
@@ -88,19 +85,33 @@ describe('RefreshListView with a screen-owned list', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  it('takes two pull-downs within 500 ms for one, and a footer begin soon after for none', async () => {
-    const { load, answer, reachEnd, pullDown } = setUpScreen();
+  it('takes two pull-downs within 500 ms for one', async () => {
+    const { load, answer, pullDown } = setUpScreen();
     await answer(0, ['a', 'b']);
     await later();
     await pullDown();
     await answer(1, ['a', 'b']);
     await later(MIN_GAP);
     await pullDown();
-    reachEnd();
     expect(load).toHaveBeenCalledTimes(2);
-    await later(600 - MIN_GAP);
+    await later(1);
+    await pullDown();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('holds an end reached within 500 ms of a begin until the wait is over, once', async () => {
+    const { load, answer, reachEnd } = setUpScreen();
+    await answer(0, ['a', 'b']);
+    // The list tells this end once; lost, paging would stop.
     reachEnd();
-    expect(load.mock.calls).toEqual([[1], [1], [2]]);
+    reachEnd();
+    expect(load).toHaveBeenCalledTimes(1);
+    await later(MIN_GAP);
+    expect(load).toHaveBeenCalledTimes(1);
+    await later(1);
+    expect(load.mock.calls).toEqual([[1], [2]]);
+    await later();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('begins nothing while a refresh runs, however long it takes', async () => {
@@ -176,15 +187,18 @@ describe('RefreshListView with a store-owned list', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('with isloading %s shows the spinner during a header refresh: %s', async (isloading, shown) => {
-    const { load, answer } = deferredPages();
-    const list = new PagedList(load, OPTIONS);
-    const listView = renderList(list, isloading);
-    act(() => listView.current?.beginHeaderRefresh());
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(shown);
-    await answer(0, ['a', 'b']);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    expect(listView.current?.footerState).toBe('CanLoadMore');
-  });
+  ])(
+    'with isloading %s shows the spinner during a header refresh: %s',
+    async (isloading, shown) => {
+      const { load, answer } = deferredPages();
+      const list = new PagedList(load, OPTIONS);
+      const listView = renderList(list, isloading);
+      act(() => listView.current?.beginHeaderRefresh());
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(shown);
+      await answer(0, ['a', 'b']);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      expect(listView.current?.footerState).toBe('CanLoadMore');
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, {
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -55,10 +56,12 @@ function keyByIndex(_row: unknown, index: number): string {
   return String(index);
 }
 
-/** A begin from the user or the screen, unless one was accepted less than 500 ms ago. */
-function isBeginAdmitted(list: PagedList<unknown>): boolean {
+/** How long a begin must wait for the last accepted one to be 500 ms old; 0: it may begin. */
+function beginWait(list: PagedList<unknown>): number {
   const { lastBeginAt } = list;
-  return lastBeginAt === undefined || Date.now() - lastBeginAt >= MIN_BEGIN_INTERVAL_MS;
+  return lastBeginAt === undefined
+    ? 0
+    : Math.max(0, lastBeginAt + MIN_BEGIN_INTERVAL_MS - Date.now());
 }
 
 function RefreshListViewImpl<Row>({
@@ -70,14 +73,16 @@ function RefreshListViewImpl<Row>({
 }: RefreshListViewProps<Row>) {
   const [box, setBox] = useState({ width: 0, height: 0 });
   const listRef = useRef<FlatList<Row>>(null);
+  const deferredEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(deferredEnd.current), []);
 
   const handle = useMemo<RefreshListHandle<Row>>(
     () => ({
       beginHeaderRefresh() {
-        if (isBeginAdmitted(list)) list.refresh();
+        if (beginWait(list) === 0) list.refresh();
       },
       beginFooterRefresh() {
-        if (isBeginAdmitted(list)) list.loadMore();
+        if (beginWait(list) === 0) list.loadMore();
       },
       getListViewRef: () => listRef.current,
       scrollToTop() {
@@ -90,6 +95,20 @@ function RefreshListViewImpl<Row>({
     [list],
   );
   useImperativeHandle(ref, () => handle, [handle]);
+
+  // The flat list tells an end only once per content length: one that comes too soon after a
+  // begin is tried again when the wait is over, or paging would stop until the next refresh.
+  // (One that comes during a load is refused: the load's end brings new rows or the retry.)
+  const onEndReached = () => {
+    const wait = beginWait(list);
+    if (wait === 0) list.loadMore();
+    else if (!list.isLoading && deferredEnd.current === undefined) {
+      deferredEnd.current = setTimeout(() => {
+        deferredEnd.current = undefined;
+        handle.beginFooterRefresh();
+      }, wait);
+    }
+  };
 
   const { footerState } = list;
   const onLayout = (event: LayoutChangeEvent) => {
@@ -109,7 +128,7 @@ function RefreshListViewImpl<Row>({
           onRefresh={handle.beginHeaderRefresh}
         />
       }
-      onEndReached={handle.beginFooterRefresh}
+      onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListFooterComponent={
         <RefreshFooter state={footerState} onRetryLoading={handle.beginFooterRefresh} />

@@ -7,7 +7,10 @@ import { PagedList, type PageLoader, type PagedListOptions } from './PagedList';
  * loader's closure), and loads begun after that render's effects use them, so a screen reloads
  * for a changed filter from an effect on that filter. Draw it from an `observer`.
  */
-export function usePagedList<Row>(load: PageLoader<Row>, options: PagedListOptions): PagedList<Row> {
+export function usePagedList<Row>(
+  load: PageLoader<Row>,
+  options: PagedListOptions,
+): PagedList<Row> {
   const [list] = useState(() => new PagedList(load, options));
   useEffect(() => {
     list.setLoader(load, options);
