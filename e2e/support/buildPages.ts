@@ -15,7 +15,7 @@ export default async function buildPages() {
     configFile: path.join(REPO_ROOT, 'vite.config.mjs'),
     root: path.join(REPO_ROOT, 'e2e', 'pages'),
     cacheDir: path.join(REPO_ROOT, '.cache', 'vite-e2e-pages'),
-    logLevel: 'warn',
+    logLevel: 'error',
     build: { outDir: PAGES_ROOT, emptyOutDir: true },
     plugins: [
       { name: 'kivuli-app-page', transformIndexHtml: { order: 'pre', handler: () => pageHtml } },
