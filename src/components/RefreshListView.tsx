@@ -15,7 +15,7 @@ import { RefreshFooter } from './RefreshFooter';
 import { RefreshState } from './RefreshState';
 
 /** Begins closer together than this are taken for one (a bouncing pull-down, a second end-reach). */
-export const MIN_BEGIN_INTERVAL_MS = 500;
+const MIN_BEGIN_INTERVAL_MS = 500;
 
 /** What a screen calls on the list it holds (as `listView`). */
 export interface RefreshListHandle<Row = unknown> {
