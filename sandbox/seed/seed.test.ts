@@ -1,8 +1,8 @@
-import { verifyPassword } from './passwords';
-import { isPictureName } from './pictures/catalogue';
-import { createSeed, SEED_PASSWORD, SEEDED_TELS } from './seed';
-import { lookBookOf } from './shop/looks';
-import type { Goods } from './shop/model';
+import { verifyPassword } from '../passwords';
+import { isPictureName } from '../pictures/catalogue';
+import { createSeed, SEED_PASSWORD, SEEDED_TELS } from '.';
+import { lookBookOf } from '../shop/looks';
+import type { Goods } from '../shop/model';
 
 const NOW = Date.UTC(2026, 4, 12, 9, 30);
 const seed = createSeed(NOW);
