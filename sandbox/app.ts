@@ -81,7 +81,7 @@ export function buildApp(options: AppOptions): SandboxApp {
   app.addHook('onRequest', async (request, reply) => {
     const urlPath = pathOf(request.url);
     if (!isApiPath(urlPath)) return;
-    const action = shop.state.faults.take(urlPath);
+    const action = shop.state.control.faults.take(urlPath);
     if (action && (await applyFault(action, request, reply, effects))) return reply;
   });
   app.addHook('preClose', async () => push.closeAll());

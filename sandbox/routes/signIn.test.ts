@@ -185,7 +185,7 @@ describe('asking for a code', () => {
   ])('is refused for %s to %s', async (_case, tel, type, msg) => {
     const reply = await shop.post('/common/sendSms', { tel, type, register: 1 });
     expect(reply).toMatchObject({ status: 0, msg: expect.stringContaining(msg) });
-    expect(shop.state.sms.size).toBe(0);
+    expect(shop.state.signIn.codes.lastSent(tel)).toBeUndefined();
   });
 
   it.each([

@@ -13,7 +13,6 @@ import {
   UNKNOWN_INVITE_MSG,
 } from '../signIn/accounts';
 import { BAD_PHONE_MSG, shopPhoneOf } from '../signIn/phone';
-import { signInStateOf } from '../signIn/signInState';
 import {
   boundElsewhereMsg,
   hasProviderAccount,
@@ -51,7 +50,7 @@ function verifiedAccount(
 ): ProviderAccount | undefined {
   const id = textField(fields, 'type_id');
   const token = textField(fields, 'access_token');
-  if (!id || !signInStateOf(state).providerTokens.isValid(provider, id, token)) return undefined;
+  if (!id || !state.signIn.providerTokens.isValid(provider, id, token)) return undefined;
   return state.providerAccounts.find(account => account.provider === provider && account.id === id);
 }
 
@@ -65,7 +64,7 @@ function phoneUserOf(state: ShopState, fields: Fields) {
 
 /** Uses up the request's code for the phone and purpose; why it is refused, or null. */
 function spendCode(state: ShopState, phone: string, type: SmsCodeType, fields: Fields) {
-  return signInStateOf(state).codes.consume(phone, type, textField(fields, 'code'));
+  return state.signIn.codes.consume(phone, type, textField(fields, 'code'));
 }
 
 function userNamed(state: ShopState, name: string) {
@@ -87,10 +86,10 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     if (!isSmsCodeType(type)) return fail(0, UNKNOWN_PURPOSE_MSG);
     const problem = smsRefusal(state, phone, type);
     if (problem) return fail(0, problem);
-    const { codes } = signInStateOf(state);
+    const { codes } = state.signIn;
     const wait = codes.secondsBeforeResend(phone, type);
     if (wait > 0) return fail(0, `Please wait ${wait}s before asking for another code.`);
-    state.recordSms(textField(fields, 'tel'), codes.issue(phone, type), type);
+    codes.issue(phone, type);
     // An invitation code only counts when an account is made, so a known phone clears it.
     const isKnown = state.userByTel(phone) !== undefined;
     return ok(
@@ -112,7 +111,7 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     const type = intField(fields, 'type');
     if (!isSmsCodeType(type)) return fail(0, UNKNOWN_PURPOSE_MSG);
     // The code stays valid for the step that finishes the road.
-    const problem = signInStateOf(shop.state).codes.check(phone, type, textField(fields, 'code'));
+    const problem = shop.state.signIn.codes.check(phone, type, textField(fields, 'code'));
     return problem ? fail(0, problem) : ok(null, 'Verification successful.');
   });
 
