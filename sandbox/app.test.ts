@@ -1,6 +1,7 @@
 import type { InjectOptions } from 'fastify';
 import path from 'node:path';
 import { buildApp, type SandboxApp } from './app';
+import { FORM_FIELD_LIMIT } from './bodies';
 import { INDEX_HTML, makeWebRoot } from './testing/webRoot';
 
 const web = makeWebRoot();
@@ -16,6 +17,7 @@ afterAll(async () => {
 });
 
 const inject = (options: InjectOptions) => sandbox.app.inject(options);
+const FORM = 'application/x-www-form-urlencoded';
 
 describe('routing', () => {
   it.each(['/', '/index.html', '/goods/101', '/deep/link?x=1', '/api-docs', '/imgs/1.png'])(
@@ -113,10 +115,40 @@ describe('request bodies', () => {
     ['a binary body', Buffer.from([0, 255, 1, 254]), 'application/octet-stream', 415],
     ['an unknown type', 'tel=1', 'application/x-unknown', 415],
     ['a body over the limit', `{"tel":"${'9'.repeat(1024 * 1024 + 10)}"}`, 'application/json', 413],
+    // 200 kB of one repeated field: refused whole, never parsed.
+    ['a form over its size cap', 'id=1&'.repeat(40_000), FORM, 413],
+    ['a form of too many fields', 'id=1&'.repeat(FORM_FIELD_LIMIT + 1), FORM, 413],
   ])('refuses %s with a JSON error', async (_kind, payload, type, status) => {
     const response = await login(payload, type);
     expect(response.statusCode).toBe(status);
     expect(response.json()).toMatchObject({ status, msg: expect.any(String), data: null });
+  });
+
+  it('parses a form: repeated fields as a list, "+" and escapes decoded, up to the field cap', async () => {
+    const fields = [
+      'id=1&id=2&id=3&name=Amina+W&tel=%2B254-712345678&list[]=a&empty=&bare',
+      `${'n=1&'.repeat(FORM_FIELD_LIMIT - 1)}n=1`,
+    ];
+    await inject({ method: 'DELETE', url: '/__sandbox/analytics' });
+    for (const payload of fields) {
+      const posted = await inject({
+        method: 'POST',
+        url: '/__sandbox/analytics',
+        payload,
+        headers: { 'content-type': FORM },
+      });
+      expect(posted.statusCode).toBe(200);
+    }
+    const events = (await inject({ method: 'GET', url: '/__sandbox/analytics' })).json();
+    expect(events[0]).toEqual({
+      id: ['1', '2', '3'],
+      name: 'Amina W',
+      tel: '+254-712345678',
+      'list[]': 'a',
+      empty: '',
+      bare: '',
+    });
+    expect(events[1].n).toHaveLength(FORM_FIELD_LIMIT);
   });
 
   it('reads an empty JSON body as no fields', async () => {
