@@ -69,11 +69,25 @@ describe('routing', () => {
     expect(missing.headers['content-type']).toContain('text/html');
   });
 
-  it('serves pictures as cacheable PNGs', async () => {
+  it('serves pictures as cacheable PNGs with a tag that a revalidation answers 304', async () => {
     const response = await inject({ method: 'GET', url: '/img/goods/101.png' });
     expect(response.headers['content-type']).toBe('image/png');
     expect(response.headers['cache-control']).toContain('max-age');
     expect(response.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    const { etag } = response.headers;
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    const again = (tags: string) =>
+      inject({ method: 'GET', url: '/img/goods/101.png', headers: { 'if-none-match': tags } });
+    const fresh = await again(`"other", W/${etag}`);
+    expect([fresh.statusCode, fresh.body]).toEqual([304, '']);
+    expect((await again('"other"')).statusCode).toBe(200);
+  });
+
+  it('draws a new picture away from the requests, which go on meanwhile', async () => {
+    const answered: string[] = [];
+    const ask = (url: string) => inject({ method: 'GET', url }).then(() => answered.push(url));
+    await Promise.all([ask('/img/ad/77.png'), ask('/api/common/getParams')]);
+    expect(answered).toEqual(['/api/common/getParams', '/img/ad/77.png']);
   });
 
   it('answers a failing handler with a JSON 500 that does not repeat the error', async () => {

@@ -5,11 +5,12 @@ import { PushHub } from './control/push';
 import { fail } from './envelope';
 import { applyFault, FaultEffects } from './faults';
 import { registerH5Routes } from './h5/route';
-import { PictureCache } from './pictures/catalogue';
 import { registerPictureRoutes } from './pictures/route';
+import { PictureStore } from './pictures/store';
+import { PictureWorker } from './pictures/worker';
 import { redactUrl } from './redact';
 import { registerApiRoutes } from './routes';
-import { lookBookOf } from './shop/looks';
+import { lookEntriesOf } from './shop/looks';
 import { Shop } from './shop/state';
 import { pathOf, registerWebRoutes, replyNotFound } from './web';
 
@@ -85,12 +86,16 @@ export function buildApp(options: AppOptions): SandboxApp {
     if (action && (await applyFault(action, request, reply, effects))) return reply;
   });
   app.addHook('preClose', async () => push.closeAll());
-  app.addHook('onClose', async () => effects.end());
+  const drawer = new PictureWorker(lookEntriesOf(shop.state));
+  app.addHook('onClose', async () => {
+    effects.end();
+    await drawer.close();
+  });
 
   registerApiRoutes(app, shop);
   registerControlRoutes(app, shop, push);
   registerH5Routes(app, shop);
-  registerPictureRoutes(app, new PictureCache(lookBookOf(shop.state)));
+  registerPictureRoutes(app, new PictureStore(drawer.draw));
   registerWebRoutes(app, options.webRoot);
   return { app, shop, push };
 }
