@@ -272,13 +272,18 @@ describe('password checks', () => {
     ).toMatchObject({ status: 1 });
   });
 
-  it('hold many guesses sent at once to the limit', async () => {
+  it('hold many guesses sent at once to the limit, for the account by any name', async () => {
     const replies = await Promise.all(
       Array.from({ length: 12 }, () => logIn(SEEDED_TELS.amina, 'wrong guess')),
     );
     const wrong = replies.filter(reply => reply.msg === 'Incorrect account or password.');
     expect(wrong).toHaveLength(MAX_WRONG_PASSWORDS);
-    expect(await logIn(SEEDED_TELS.amina, SEED_PASSWORD)).toMatchObject({ msg: lockedMsg(15) });
+    expect(
+      await shop.post('/common/accountLogin', {
+        account: 'Amina Wanjiru',
+        password: SEED_PASSWORD,
+      }),
+    ).toMatchObject({ msg: lockedMsg(15) });
   });
 
   it('spend the same work on an unknown phone as on a registered one', async () => {

@@ -12,6 +12,7 @@ import {
   signedIn,
   UNKNOWN_INVITE_MSG,
 } from '../signIn/accounts';
+import { lockKeys } from '../signIn/passwordLocks';
 import { BAD_PHONE_MSG, shopPhoneOf } from '../signIn/phone';
 import {
   boundElsewhereMsg,
@@ -144,15 +145,19 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     const phone = shopPhoneOf(state, account);
     // `login_type` 1: the account is a phone number, never a user name.
     const byName = !phone && intField(fields, 'login_type') !== 1;
-    const locks = state.signIn.passwordLocks;
-    const lockKey = phone ?? account;
-    const locked = locks.begin(lockKey);
-    if (locked) return fail(0, locked);
     const user = phone ? state.userByTel(phone) : byName ? userNamed(state, account) : undefined;
     const phoneless =
       !user && byName
         ? state.phonelessAccounts.find(candidate => candidate.name === account)
         : undefined;
+    const locks = state.signIn.passwordLocks;
+    const lockKey = user
+      ? lockKeys.user(user.id)
+      : phoneless
+        ? lockKeys.phoneless(phoneless.id)
+        : lockKeys.unknown(phone ?? account);
+    const locked = locks.begin(lockKey);
+    if (locked) return fail(0, locked);
     // An unknown account costs the same check, so the answer's time tells nothing.
     const right = await verifyPassword(
       password,
@@ -186,7 +191,7 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     user.password_hash = await hashPassword(password);
     // Whoever knew the old password is signed out; the new one is not held by the old lock.
     endSessionsOf(state, user.id);
-    state.signIn.passwordLocks.succeeded(phone);
+    state.signIn.passwordLocks.succeeded(lockKeys.user(user.id));
     return ok(null, 'Your password has been reset. Please log in.');
   });
 
@@ -202,16 +207,18 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     );
     // The password of the refused log-in proves that the account is the caller's; guessing it
     // here counts against the same lock as the log-in.
-    const locked = phoneless && state.signIn.passwordLocks.begin(phoneless.name);
+    const lockKey = phoneless && lockKeys.phoneless(phoneless.id);
+    const locked = lockKey && state.signIn.passwordLocks.begin(lockKey);
     if (locked) return fail(0, locked);
     const right = await verifyPassword(
       passwordField(fields, 'password'),
       phoneless?.password_hash ?? null,
     );
-    if (!phoneless || !right) {
+    // A bind that finished meanwhile has taken the account.
+    if (!phoneless || !right || !state.phonelessAccounts.includes(phoneless)) {
       return fail(0, 'The account could not be verified. Please log in again.');
     }
-    state.signIn.passwordLocks.succeeded(phoneless.name);
+    state.signIn.passwordLocks.succeeded(lockKey!);
     const { phone, refusal } = phoneOf(state, fields);
     if (!phone) return refusal;
     if (state.userByTel(phone)) return fail(0, TAKEN_MSG);

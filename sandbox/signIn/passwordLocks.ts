@@ -9,6 +9,16 @@ interface Tries {
   lockedUntil: number;
 }
 
+/**
+ * What the tries of a log-in count against: the user or phoneless account it names, however it
+ * is written, or the text itself when it names none.
+ */
+export const lockKeys = {
+  user: (id: number) => `user ${id}`,
+  phoneless: (id: number) => `phoneless ${id}`,
+  unknown: (account: string) => `unknown ${account}`,
+};
+
 export const lockedMsg = (minutes: number) =>
   `Too many wrong passwords. Password log-in is locked for ${minutes} minute${minutes === 1 ? '' : 's'}: try again later or log in with an SMS code.`;
 
