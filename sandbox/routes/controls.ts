@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import type { AdsSwitch } from '../control/api';
 import type { Shop } from '../shop/state';
 import { registerGatewayRoutes } from './gateway';
-import { runStateOf } from './runState';
 
 /** Control calls of the API areas under /__sandbox/ (a reset undoes what they set). */
 export function registerAreaControls(app: FastifyInstance, shop: Shop) {
@@ -10,8 +10,8 @@ export function registerAreaControls(app: FastifyInstance, shop: Shop) {
     const enabled = (request.body as { enabled?: unknown } | null)?.enabled;
     if (typeof enabled !== 'boolean')
       return reply.code(400).send({ error: '"enabled" must be true or false' });
-    runStateOf(shop.state).adsEnabled = enabled;
-    return { enabled };
+    shop.state.control.adsEnabled = enabled;
+    return { enabled } satisfies AdsSwitch;
   });
 
   registerGatewayRoutes(app, shop);

@@ -4,8 +4,8 @@ import { fail, ok, type Envelope } from '../envelope';
 import { fieldsOf, intField, textField, type Fields } from '../fields';
 import type { Order, User } from '../shop/model';
 import type { Shop, ShopState } from '../shop/state';
-import { cardTransaction, PAID } from './gateway';
-import { orderRecordOf } from './orderRecord';
+import { cardTransaction, PAID } from '../orders/gateway';
+import { orderRecordOf } from '../orders/orderRecord';
 
 const ORDER_NOT_FOUND = 'Order not found.';
 const RESUME_WINDOW_SECONDS = 24 * 3600;

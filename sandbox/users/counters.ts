@@ -1,6 +1,6 @@
 import type { Order, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
-import { isUnread, NoticeKind, noticesOf } from './userNotices';
+import { isUnread, NoticeKind, noticesOf } from '../notices/userNotices';
 
 export interface Counters {
   noticeTotal: number;

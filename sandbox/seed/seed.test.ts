@@ -1,8 +1,8 @@
-import { verifyPassword } from './passwords';
-import { isPictureName } from './pictures/catalogue';
-import { createSeed, SEED_PASSWORD, SEEDED_TELS } from './seed';
-import { lookBookOf } from './shop/looks';
-import type { Goods } from './shop/model';
+import { verifyPassword } from '../passwords';
+import { isPictureName } from '../pictures/catalogue';
+import { createSeed, SEED_PASSWORD, SEEDED_TELS } from '.';
+import { lookBookOf } from '../shop/looks';
+import type { Goods } from '../shop/model';
 
 const NOW = Date.UTC(2026, 4, 12, 9, 30);
 const seed = createSeed(NOW);
@@ -156,10 +156,10 @@ describe('the seeded shop', () => {
     expect(seed.users.map(u => u.tel)).toEqual(expect.arrayContaining(Object.values(SEEDED_TELS)));
   });
 
-  it('keeps the seeded passwords as scrypt hashes of the test password', () => {
+  it('keeps the seeded passwords as scrypt hashes of the test password', async () => {
     for (const user of seed.users) {
       expect(user.password_hash).not.toContain(SEED_PASSWORD);
-      expect(verifyPassword(SEED_PASSWORD, user.password_hash)).toBe(true);
+      expect(await verifyPassword(SEED_PASSWORD, user.password_hash)).toBe(true);
     }
   });
 
