@@ -10,6 +10,8 @@ const WEB_ROOT = path.resolve(__dirname, '..', 'dist', 'web');
 export const SEEDED_TEL = '+254-712345678';
 
 interface WorkerFixtures {
+  /** The built pages the sandbox serves: the app, or the roads' own pages. */
+  webRoot: string;
   sandbox: Sandbox;
 }
 
@@ -21,9 +23,11 @@ interface TestFixtures {
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  webRoot: [WEB_ROOT, { scope: 'worker', option: true }],
+
   sandbox: [
-    async ({}, use) => {
-      const sandbox = await startSandbox({ port: 0, webRoot: WEB_ROOT });
+    async ({ webRoot }, use) => {
+      const sandbox = await startSandbox({ port: 0, webRoot });
       await use(sandbox);
       await sandbox.close();
     },

@@ -186,6 +186,32 @@ test.describe('logged in on the tabs', () => {
   });
 });
 
+// The page itself never scrolls (index.html): each card and tab keeps to the window.
+for (const height of [520, 780]) {
+  test(`at 360x${height} the tab bar stays at the bottom and a tab scrolls inside itself`, async ({
+    page,
+    api,
+  }) => {
+    await switchAds(api, false);
+    await page.setViewportSize({ width: 360, height });
+    await page.goto('/');
+    await expectTabs(page);
+    for (const [key, label] of TABS) {
+      const box = await page.getByTestId(`tab-${key}`).boundingBox();
+      expect(box && box.y + box.height, `${label} at the bottom`).toBeCloseTo(height, 0);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(height);
+
+    const logInNow = shown(page, 'login-before').getByText('Log in Now');
+    await logInNow.scrollIntoViewIfNeeded();
+    await expect(logInNow).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('tab-account')).toBeInViewport({ ratio: 1 });
+    await shot(page, `tabs-logged-out-${height}`);
+    await logInNow.click();
+    await expect(page.getByTestId('screen-loginTab')).toBeVisible();
+  });
+}
+
 test('an expired login after a log-in in this run leads to the login screen', async ({
   page,
   api,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { images, type ImageName } from '../assets/img';
 import { color, unitWidth as u, width } from '../theme';
 import { usePreloadScreen, type AppNavigator } from '../navigation/routeHelper';
@@ -27,7 +27,8 @@ export function LoginBefore({ pagename, navigation }: LoginBeforeProps) {
   // type 0 opens the Sign Up page; pagename is the tab to come back to.
   const logIn = () => navigation.replace('loginTab', { type: 0, pagename });
   return (
-    <View style={styles.page} testID="login-before">
+    // A short window (a small phone, a browser with its toolbar) scrolls to the button.
+    <ScrollView style={styles.page} testID="login-before">
       <Image source={images[pictures[pagename]]} style={styles.picture} resizeMode="contain" />
       <TouchableOpacity
         style={styles.button}
@@ -38,12 +39,12 @@ export function LoginBefore({ pagename, navigation }: LoginBeforeProps) {
         <Text style={styles.buttonText}>Log in Now</Text>
       </TouchableOpacity>
       <Text style={styles.invite}>Register Now & Receive 10% discount as new user</Text>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'column' },
+  page: { flex: 1 },
   picture: { width, height: (width * 45) / 36 },
   button: {
     width: 264 * u,

@@ -1,5 +1,5 @@
+import { autorun } from 'mobx';
 import { PagedList, type PageEndRule } from './PagedList';
-import type { RefreshListHandle } from './RefreshListView';
 import { RefreshState } from './RefreshState';
 
 /** A loader whose pages answer when the test says so. */
@@ -21,32 +21,34 @@ function deferredLoader() {
 function setUp(endRule: PageEndRule = 'shortPage') {
   const { load, calls } = deferredLoader();
   const onLoadFailed = jest.fn();
-  const list = new PagedList<number>({ load, pageSize: 3, endRule, onLoadFailed });
-  const view = { endRefreshing: jest.fn() } as unknown as RefreshListHandle<number> & {
-    endRefreshing: jest.Mock;
-  };
-  list.attach(view);
-  return { list, load, calls, view, onLoadFailed };
+  const list = new PagedList<number>(load, { pageSize: 3, endRule, onLoadFailed });
+  return { list, load, calls, onLoadFailed };
 }
 
-const flush = () => new Promise(resolve => setImmediate(resolve));
+/** A list whose first page of three rows has arrived. */
+async function withFirstPage(endRule?: PageEndRule) {
+  const setup = setUp(endRule);
+  const header = setup.list.refresh();
+  setup.calls[0].resolve([1, 2, 3]);
+  await header;
+  return setup;
+}
 
-describe('PagedList', () => {
+const pagesAsked = (load: jest.Mock) => load.mock.calls.map(([page]) => page);
+
+describe('PagedList paging', () => {
   it('pages through, appending rows and ending by the end rule', async () => {
-    const { list, calls, view } = setUp();
-    const header = list.onHeaderRefresh();
-    calls[0].resolve([1, 2, 3]);
-    await header;
-    expect(list.getSnapshot()).toMatchObject({ rows: [1, 2, 3], page: 2, isRefreshing: false });
-    expect(view.endRefreshing).toHaveBeenLastCalledWith(RefreshState.CanLoadMore);
+    const { list, calls } = await withFirstPage();
+    expect(list).toMatchObject({ rows: [1, 2, 3], page: 2, isRefreshing: false });
+    expect(list.footerState).toBe(RefreshState.CanLoadMore);
 
-    const footer = list.onFooterRefresh();
-    expect(list.getSnapshot().footerState).toBe(RefreshState.Refreshing);
+    const footer = list.loadMore();
+    expect(list).toMatchObject({ footerState: RefreshState.Refreshing, isLoadingMore: true });
     expect(calls[1].page).toBe(2);
     calls[1].resolve([4]);
     await footer;
-    expect(list.getSnapshot()).toMatchObject({ rows: [1, 2, 3, 4], page: 3 });
-    expect(view.endRefreshing).toHaveBeenLastCalledWith(RefreshState.NoMoreData);
+    expect(list).toMatchObject({ rows: [1, 2, 3, 4], page: 3, isLoadingMore: false });
+    expect(list.footerState).toBe(RefreshState.NoMoreData);
   });
 
   it.each<[PageEndRule, number[], RefreshState]>([
@@ -55,19 +57,62 @@ describe('PagedList', () => {
     ['emptyPage', [], RefreshState.EmptyData],
   ])('with the %s rule a first page of %j shows %s', async (endRule, rows, shown) => {
     const { list, calls } = setUp(endRule);
-    const header = list.onHeaderRefresh();
+    const header = list.refresh();
     calls[0].resolve(rows);
     await header;
-    expect(list.getSnapshot().footerState).toBe(shown);
-    expect(list.getSnapshot().page).toBe(rows.length ? 2 : 1);
+    expect(list.footerState).toBe(shown);
+    expect(list.page).toBe(rows.length ? 2 : 1);
   });
 
-  it('drops a reply to a request older than the latest refresh, so rows never double', async () => {
-    const { list, calls, view } = setUp();
-    const first = list.onHeaderRefresh();
-    calls[0].resolve([1, 2, 3]);
+  it('keeps the rows and the footer state while a refresh runs, until page 1 replaces them', async () => {
+    const { list, calls } = setUp();
+    const first = list.refresh();
+    calls[0].resolve([1]);
     await first;
-    const stalePage = list.onFooterRefresh();
+    expect(list.footerState).toBe(RefreshState.NoMoreData);
+    const again = list.refresh();
+    expect(list).toMatchObject({ rows: [1], isRefreshing: true, page: 1 });
+    expect(list.footerState).toBe(RefreshState.NoMoreData);
+    calls[1].resolve([5, 6, 7]);
+    await again;
+    expect(list).toMatchObject({ rows: [5, 6, 7], footerState: RefreshState.CanLoadMore });
+  });
+
+  it('shows EmptyData when local edits remove the last row', async () => {
+    const { list, calls } = setUp();
+    const header = list.refresh();
+    calls[0].resolve([1]);
+    await header;
+    list.updateRows(rows => rows.filter(row => row !== 1));
+    expect(list.footerState).toBe(RefreshState.EmptyData);
+  });
+});
+
+describe('PagedList one load at a time', () => {
+  it('never runs a load-more twice at once, nor during a refresh', async () => {
+    const { list, calls, load } = setUp();
+    const header = list.refresh();
+    list.loadMore();
+    calls[0].resolve([1, 2, 3]);
+    await header;
+    list.loadMore();
+    list.loadMore();
+    expect(pagesAsked(load)).toEqual([1, 2]);
+  });
+
+  it('begins no refresh while a load runs, however long it takes, but a reload restarts', async () => {
+    const { list, load } = await withFirstPage();
+    list.loadMore();
+    list.refresh();
+    expect(pagesAsked(load)).toEqual([1, 2]);
+    list.reload();
+    expect(pagesAsked(load)).toEqual([1, 2, 1]);
+    expect(list).toMatchObject({ isRefreshing: true, isLoadingMore: false });
+  });
+
+  it('drops a reply to a request older than the latest reload, so rows never double', async () => {
+    const { list, calls } = await withFirstPage();
+    const stalePage = list.loadMore();
     const staleHeader = list.reload();
     const fresh = list.reload();
     calls[3].resolve([7, 8, 9]);
@@ -75,90 +120,82 @@ describe('PagedList', () => {
     calls[1].resolve([4, 5, 6]);
     calls[2].resolve([1, 2, 3]);
     await Promise.all([stalePage, staleHeader]);
-    expect(list.getSnapshot()).toMatchObject({ rows: [7, 8, 9], page: 2 });
-    expect(view.endRefreshing).toHaveBeenCalledTimes(2);
+    expect(list).toMatchObject({ rows: [7, 8, 9], page: 2, footerState: RefreshState.CanLoadMore });
   });
 
   it('drops a stale failure too', async () => {
     const { list, calls, onLoadFailed } = setUp();
-    const stale = list.onHeaderRefresh();
+    const stale = list.refresh();
     const fresh = list.reload();
     calls[1].resolve([1]);
     calls[0].reject(new Error('late'));
     await Promise.all([stale, fresh]);
-    expect(list.getSnapshot().rows).toEqual([1]);
+    expect(list.rows).toEqual([1]);
     expect(onLoadFailed).not.toHaveBeenCalled();
   });
 
-  it('never runs a load-more twice at once, nor during a refresh', async () => {
+  it('admits no load-more with no rows, nor once the last page came, until a refresh reopens paging', async () => {
     const { list, calls, load } = setUp();
-    const header = list.onHeaderRefresh();
-    list.onFooterRefresh();
-    calls[0].resolve([1, 2, 3]);
+    list.loadMore();
+    const header = list.refresh();
+    calls[0].resolve([1]);
     await header;
-    list.onFooterRefresh();
-    list.onFooterRefresh();
-    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
-  });
+    list.loadMore();
+    expect(pagesAsked(load)).toEqual([1]);
 
+    const again = list.refresh();
+    calls[1].resolve([1, 2, 3]);
+    await again;
+    list.loadMore();
+    expect(pagesAsked(load)).toEqual([1, 1, 2]);
+  });
+});
+
+describe('PagedList failures', () => {
   it('keeps the rows on a failed next page and loads that page again on retry', async () => {
-    const { list, calls, view, onLoadFailed } = setUp();
-    const header = list.onHeaderRefresh();
-    calls[0].resolve([1, 2, 3]);
-    await header;
-    const failed = list.onFooterRefresh();
+    const { list, calls, onLoadFailed } = await withFirstPage();
+    const failed = list.loadMore();
     const error = { status: -3, msg: 'Network Error~' };
     calls[1].reject(error);
     await failed;
-    expect(list.getSnapshot()).toMatchObject({ rows: [1, 2, 3], page: 2 });
-    expect(list.getSnapshot().footerState).toBe(RefreshState.Failure);
-    expect(view.endRefreshing).toHaveBeenLastCalledWith(RefreshState.Failure);
+    expect(list).toMatchObject({ rows: [1, 2, 3], page: 2, isLoadingMore: false });
+    expect(list.footerState).toBe(RefreshState.Failure);
     expect(onLoadFailed).toHaveBeenCalledWith(error);
-    list.onFooterRefresh();
+    list.loadMore();
     expect(calls[2].page).toBe(2);
   });
 
   it('a failed refresh empties the list', async () => {
-    const { list, calls } = setUp();
-    const first = list.onHeaderRefresh();
-    calls[0].resolve([1, 2, 3]);
-    await first;
-    const again = list.onHeaderRefresh();
-    expect(list.getSnapshot().rows).toEqual([1, 2, 3]);
+    const { list, calls } = await withFirstPage();
+    const again = list.refresh();
     calls[1].reject(new Error('down'));
     await again;
-    expect(list.getSnapshot()).toMatchObject({ rows: [], footerState: RefreshState.EmptyData });
+    expect(list).toMatchObject({ rows: [], footerState: RefreshState.EmptyData });
   });
+});
 
-  it('admits no load-more once the last page came or with no rows', async () => {
-    const { list, calls, load } = setUp();
-    list.onFooterRefresh();
-    const header = list.onHeaderRefresh();
-    calls[0].resolve([1]);
-    await header;
-    list.onFooterRefresh();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('goes through the view for a refresh, and loads at once without one', async () => {
-    const { list, view, load } = setUp();
-    const beginHeaderRefresh = jest.fn();
-    Object.assign(view, { beginHeaderRefresh });
-    list.refresh();
-    expect(beginHeaderRefresh).toHaveBeenCalled();
-    expect(load).not.toHaveBeenCalled();
-    list.attach(null);
-    list.refresh();
-    await flush();
-    expect(load).toHaveBeenCalledWith(1);
-  });
-
-  it('shows EmptyData when local edits remove the last row', async () => {
+describe('PagedList as an observable', () => {
+  it('tells an observer of every state a store-owned list goes through', async () => {
     const { list, calls } = setUp();
-    const header = list.onHeaderRefresh();
-    calls[0].resolve([1]);
+    const seen: string[] = [];
+    const stop = autorun(() => {
+      seen.push(`${list.rows.length} ${list.footerState} ${list.isLoading ? 'loading' : ''}`);
+    });
+    const header = list.refresh();
+    calls[0].resolve([1, 2, 3]);
     await header;
-    list.updateRows(rows => rows.filter(row => row !== 1));
-    expect(list.getSnapshot().footerState).toBe(RefreshState.EmptyData);
+    const footer = list.loadMore();
+    calls[1].resolve([4]);
+    await footer;
+    list.updateRows(rows => rows.slice(1));
+    stop();
+    expect(seen).toEqual([
+      '0 Idle ',
+      '0 Idle loading',
+      '3 CanLoadMore ',
+      '3 Refreshing loading',
+      '4 NoMoreData ',
+      '3 NoMoreData ',
+    ]);
   });
 });

@@ -1,140 +1,120 @@
-import type { RefreshListHandle } from './RefreshListView';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { RefreshState, endedFooterState } from './RefreshState';
 
 /** Which page ends a list: only an empty one, or also one shorter than the page size. */
 export type PageEndRule = 'emptyPage' | 'shortPage';
 
-export interface PagedListOptions<Row> {
-  /** Loads one page; pages count from 1. A rejection is a failed page. */
-  load: (page: number) => Promise<readonly Row[]>;
+/** Loads one page; pages count from 1. A rejection is a failed page. */
+export type PageLoader<Row> = (page: number) => Promise<readonly Row[]>;
+
+export interface PagedListOptions {
   pageSize: number;
   endRule: PageEndRule;
   /** After a failed page has been shown as such (a toast of the screen's own, say). */
   onLoadFailed?: (error: unknown) => void;
 }
 
-export interface PagedListState<Row> {
-  readonly rows: readonly Row[];
-  /** The next page to load. */
-  readonly page: number;
-  readonly footerState: RefreshState | undefined;
-  readonly isRefreshing: boolean;
-}
-
 /**
- * The rows of one paged list and the loads that fill them, for a `RefreshListView` (or a list
- * drawn otherwise). A refresh starts a new generation: replies to older requests are dropped, so
- * rows never double, and a load-more never runs twice at once.
+ * The rows of one paged list and the loads that fill them: the one owner of the page, the
+ * footer state and the refresh marks, for a `RefreshListView` or a store that bus events
+ * refresh. A refresh starts a new generation, so replies to older requests are dropped and rows
+ * never double; a load-more never runs beside another load.
  */
 export class PagedList<Row> {
-  private state: PagedListState<Row> = {
-    rows: [],
-    page: 1,
-    footerState: RefreshState.Idle,
-    isRefreshing: false,
-  };
+  rows: readonly Row[] = [];
+  /** The next page to load. */
+  page = 1;
+  footerState: RefreshState | undefined = RefreshState.Idle;
+  /** A first-page load runs (the pull-down spinner). */
+  isRefreshing = false;
+  /** A next-page load runs. */
+  isLoadingMore = false;
+  /** When the last load was begun, for the list view's begin debounce. */
+  lastBeginAt: number | undefined = undefined;
   private generation = 0;
-  private isLoadingMore = false;
-  private view: RefreshListHandle<Row> | null = null;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(private options: PagedListOptions<Row>) {}
+  constructor(
+    private load: PageLoader<Row>,
+    private options: PagedListOptions,
+  ) {
+    makeAutoObservable<this, 'load' | 'options' | 'generation'>(
+      this,
+      // Rows are replaced, never changed in place: the flat list sees a new array each time.
+      { rows: observableRef, load: false, options: false, generation: false, lastBeginAt: false },
+      { autoBind: true },
+    );
+  }
 
-  setOptions(options: PagedListOptions<Row>): void {
+  /** A screen's loader closes over its filters, which change between renders. */
+  setLoader(load: PageLoader<Row>, options: PagedListOptions = this.options): void {
+    this.load = load;
     this.options = options;
   }
 
-  getSnapshot = (): PagedListState<Row> => this.state;
+  get isLoading(): boolean {
+    return this.isRefreshing || this.isLoadingMore;
+  }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /** Page 1 again, unless a load runs. Resolves when the page has been taken in. */
+  refresh(): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    return this.reload();
+  }
 
-  /** The `ref` of the list view this model drives. */
-  attach = (view: RefreshListHandle<Row> | null): void => {
-    this.view = view;
-  };
-
-  /** Fresh data, as a pull-down would ask for it (the list's begin rule applies). */
-  refresh = (): void => {
-    if (this.view) this.view.beginHeaderRefresh();
-    else this.onHeaderRefresh();
-  };
-
-  /** Page 1 at once, whatever runs: for a changed filter. Replies to older requests are dropped. */
-  reload = (): Promise<void> => this.onHeaderRefresh();
-
-  /** The list view's `onHeaderRefresh`. */
-  onHeaderRefresh = async (): Promise<void> => {
+  /**
+   * Page 1 at once, whatever runs: for a changed filter or a pushed event. Replies to older
+   * requests are dropped. The old rows stay on screen until page 1 replaces them.
+   */
+  reload(): Promise<void> {
     this.generation += 1;
+    this.lastBeginAt = Date.now();
     this.isLoadingMore = false;
-    // The old rows stay on screen until page 1 replaces them.
-    this.update({ page: 1, isRefreshing: true });
-    await this.loadPage(this.generation, 1, true);
-  };
+    this.isRefreshing = true;
+    this.page = 1;
+    return this.loadPage(this.generation, 1, true);
+  }
 
-  /** The list view's `onFooterRefresh`. */
-  onFooterRefresh = async (): Promise<void> => {
-    const { rows, footerState, isRefreshing } = this.state;
-    if (this.isLoadingMore || isRefreshing) return;
-    if (rows.length === 0 || footerState === RefreshState.NoMoreData) return;
+  /** The next page, unless a load runs, the last page came or there is no row to follow. */
+  loadMore(): Promise<void> {
+    if (this.isLoading || this.rows.length === 0) return Promise.resolve();
+    if (this.footerState === RefreshState.NoMoreData) return Promise.resolve();
+    this.lastBeginAt = Date.now();
     this.isLoadingMore = true;
-    this.update({ footerState: RefreshState.Refreshing });
-    await this.loadPage(this.generation, this.state.page, false);
-  };
+    this.footerState = RefreshState.Refreshing;
+    return this.loadPage(this.generation, this.page, false);
+  }
 
   /** Local changes to the rows (a row deleted, a heart toggled) without a reload. */
-  updateRows = (change: (rows: readonly Row[]) => readonly Row[]): void => {
-    const rows = change(this.state.rows);
-    const isSettled = !this.state.isRefreshing && !this.isLoadingMore;
-    const footerState = isSettled
-      ? endedFooterState(this.state.footerState, rows.length)
-      : this.state.footerState;
-    this.update({ rows, footerState });
-  };
-
-  /** For the title bar's tap: back to the first row. */
-  scrollToTop = (): void => {
-    if (this.state.rows.length === 0) return;
-    this.view?.getListViewRef()?.scrollToOffset({ offset: 0, animated: true });
-  };
+  updateRows(change: (rows: readonly Row[]) => readonly Row[]): void {
+    this.rows = change(this.rows);
+    if (!this.isLoading) this.footerState = endedFooterState(this.footerState, this.rows.length);
+  }
 
   private async loadPage(generation: number, page: number, isFirst: boolean): Promise<void> {
     let received: readonly Row[];
     try {
-      received = await this.options.load(page);
+      received = await this.load(page);
     } catch (error) {
       if (generation !== this.generation) return;
-      this.finish(isFirst ? { rows: [] } : {}, RefreshState.Failure);
+      this.endRefreshing(RefreshState.Failure, isFirst ? [] : this.rows);
       this.options.onLoadFailed?.(error);
       return;
     }
     if (generation !== this.generation) return;
     const { pageSize, endRule } = this.options;
     const isLast = received.length === 0 || (endRule === 'shortPage' && received.length < pageSize);
-    this.finish(
-      {
-        rows: isFirst ? received : [...this.state.rows, ...received],
-        page: received.length > 0 ? page + 1 : page,
-      },
+    if (received.length > 0) this.page = page + 1;
+    this.endRefreshing(
       isLast ? RefreshState.NoMoreData : RefreshState.CanLoadMore,
+      isFirst ? received : [...this.rows, ...received],
     );
   }
 
-  private finish(patch: Partial<PagedListState<Row>>, state: RefreshState): void {
+  /** Ends whatever load runs; a list without rows shows `EmptyData`, whatever the load said. */
+  private endRefreshing(state: RefreshState, rows: readonly Row[]): void {
+    this.rows = rows;
+    this.isRefreshing = false;
     this.isLoadingMore = false;
-    const rows = patch.rows ?? this.state.rows;
-    this.update({
-      ...patch,
-      isRefreshing: false,
-      footerState: endedFooterState(state, rows.length),
-    });
-    this.view?.endRefreshing(state);
-  }
-
-  private update(patch: Partial<PagedListState<Row>>): void {
-    this.state = { ...this.state, ...patch };
-    this.listeners.forEach(listener => listener());
+    this.footerState = endedFooterState(state, rows.length);
   }
 }

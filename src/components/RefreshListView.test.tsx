@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useEffect } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
+import { PagedList } from './PagedList';
 import { RefreshListView, type RefreshListHandle } from './RefreshListView';
-import { RefreshState } from './RefreshState';
 import { usePagedList } from './usePagedList';
 
 type Reply = { resolve: (rows: string[]) => void; reject: (error: unknown) => void };
 
-/** A list screen as the app writes one, with pages that answer when the test says so. */
-function setUp() {
+/** Pages that answer when the test says so. */
+function deferredPages() {
   const replies: Reply[] = [];
   const load = jest.fn(
     (_page: number) =>
@@ -16,13 +16,29 @@ function setUp() {
         replies.push({ resolve, reject });
       }),
   );
+  const answer = (index: number, result: string[] | Error) =>
+    act(async () => {
+      if (result instanceof Error) replies[index].reject(result);
+      else replies[index].resolve(result);
+    });
+  return { load, answer };
+}
+
+const OPTIONS = { pageSize: 2, endRule: 'shortPage' } as const;
+
+/** A list screen as the app writes one: it owns its list and refreshes it as it mounts. */
+function setUpScreen() {
+  const { load, answer } = deferredPages();
+  const listView = createRef<RefreshListHandle<string>>();
   function Screen() {
-    const paged = usePagedList({ load, pageSize: 2, endRule: 'shortPage' });
-    const { refresh } = paged.list;
-    useEffect(() => refresh(), [refresh]);
+    const list = usePagedList(load, OPTIONS);
+    useEffect(() => {
+      list.refresh();
+    }, [list]);
     return (
       <RefreshListView
-        {...paged.listProps}
+        ref={listView}
+        list={list}
         testID="rows"
         renderItem={({ item }) => <Text>{item}</Text>}
         emptyView={<Text>Nothing here</Text>}
@@ -30,30 +46,26 @@ function setUp() {
     );
   }
   render(<Screen />);
-  const answer = (index: number, result: string[] | Error) =>
-    act(async () => {
-      if (result instanceof Error) replies[index].reject(result);
-      else replies[index].resolve(result);
-    });
-  // Begins closer than 500 ms apart count as one.
-  const later = () => act(() => jest.advanceTimersByTime(600));
   const reachEnd = () => fireEvent(screen.getByTestId('rows'), 'onEndReached');
-  return { load, answer, later, reachEnd };
+  const pullDown = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  return { load, answer, reachEnd, pullDown, listView };
 }
+
+// Begins closer than 500 ms apart count as one.
+const MIN_GAP = 499;
+const later = (ms = 600) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('RefreshListView driven by usePagedList', () => {
+describe('RefreshListView with a screen-owned list', () => {
   it('loads page by page, retries a failed page from the footer and stops at the last', async () => {
-    const { load, answer, later, reachEnd } = setUp();
+    const { load, answer, reachEnd } = setUpScreen();
     expect(load).toHaveBeenLastCalledWith(1);
     await answer(0, ['a', 'b']);
     expect(screen.getByText('b')).toBeTruthy();
     expect(screen.getByText('Pull To Refresh')).toBeTruthy();
 
-    reachEnd();
-    expect(load).toHaveBeenCalledTimes(1);
     await later();
     reachEnd();
     reachEnd();
@@ -73,38 +85,120 @@ describe('RefreshListView driven by usePagedList', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  it('shows the empty view for an empty list, with no footer and no load-more', async () => {
-    const { load, answer, later, reachEnd } = setUp();
+  it('takes two pull-downs within 500 ms for one', async () => {
+    const { load, answer, pullDown } = setUpScreen();
+    await answer(0, ['a', 'b']);
+    await later();
+    await pullDown();
+    await answer(1, ['a', 'b']);
+    await later(MIN_GAP);
+    await pullDown();
+    expect(load).toHaveBeenCalledTimes(2);
+    await later(1);
+    await pullDown();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('holds an end reached within 500 ms of a begin until the wait is over, once', async () => {
+    const { load, answer, reachEnd } = setUpScreen();
+    await answer(0, ['a', 'b']);
+    // The list tells this end once; lost, paging would stop.
+    reachEnd();
+    reachEnd();
+    expect(load).toHaveBeenCalledTimes(1);
+    await later(MIN_GAP);
+    expect(load).toHaveBeenCalledTimes(1);
+    await later(1);
+    expect(load.mock.calls).toEqual([[1], [2]]);
+    await later();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('begins nothing while a refresh runs, however long it takes', async () => {
+    const { load, answer, reachEnd, pullDown } = setUpScreen();
+    await answer(0, ['a', 'b']);
+    await later();
+    await pullDown();
+    await later(10_000);
+    reachEnd();
+    await pullDown();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the empty view for an empty list, at the list size, with no footer and no load-more', async () => {
+    const { load, answer, reachEnd } = setUpScreen();
+    fireEvent(screen.getByTestId('rows'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+    });
     await answer(0, []);
-    expect(screen.getByText('Nothing here')).toBeTruthy();
+    expect(screen.getByText('Nothing here').parent?.parent).toHaveStyle({
+      width: 360,
+      height: 500,
+    });
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
     await later();
     reachEnd();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('scrolls back to the first row through its handle, and only when there are rows', async () => {
+    const { answer, listView } = setUpScreen();
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    listView.current?.scrollToTop();
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    await answer(0, ['a']);
+    listView.current?.scrollToTop();
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(listView.current?.footerState).toBe('NoMoreData');
+    scrollToOffset.mockRestore();
+  });
 });
 
-describe('RefreshListView pull-down spinner', () => {
-  it.each([
-    [false, true],
-    [true, false],
-  ])('with isloading %s shows the spinner during a header refresh: %s', (isloading, shown) => {
+describe('RefreshListView with a store-owned list', () => {
+  function renderList(list: PagedList<string>, isloading?: boolean) {
     const listView = createRef<RefreshListHandle<string>>();
-    const onHeaderRefresh = jest.fn();
     render(
       <RefreshListView
         ref={listView}
-        data={['a']}
+        list={list}
         renderItem={({ item }) => <Text>{item}</Text>}
-        onHeaderRefresh={onHeaderRefresh}
         isloading={isloading}
+        // Windowing is the screen's to tune: a long feed keeps about two screens of rows.
+        windowSize={2}
       />,
     );
-    act(() => listView.current?.beginHeaderRefresh());
-    expect(onHeaderRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(shown);
-    act(() => listView.current?.endRefreshing(RefreshState.CanLoadMore));
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    expect(listView.current?.footerState).toBe(RefreshState.CanLoadMore);
+    return listView;
+  }
+
+  it('draws the rows that a reload from outside brings, keyed by their index', async () => {
+    const { load, answer } = deferredPages();
+    const list = new PagedList(load, OPTIONS);
+    renderList(list);
+    act(() => {
+      list.reload();
+    });
+    await answer(0, ['from the bus']);
+    expect(screen.getByText('from the bus')).toBeTruthy();
+    const flatList = screen.UNSAFE_getByType(FlatList);
+    expect(flatList.props.windowSize).toBe(2);
+    expect(flatList.props.keyExtractor('row', 3)).toBe('3');
   });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with isloading %s shows the spinner during a header refresh: %s',
+    async (isloading, shown) => {
+      const { load, answer } = deferredPages();
+      const list = new PagedList(load, OPTIONS);
+      const listView = renderList(list, isloading);
+      act(() => listView.current?.beginHeaderRefresh());
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(shown);
+      await answer(0, ['a', 'b']);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      expect(listView.current?.footerState).toBe('CanLoadMore');
+    },
+  );
 });

@@ -1,32 +1,39 @@
+import { observer } from 'mobx-react-lite';
 import React, {
+  useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
   type ReactElement,
   type Ref,
 } from 'react';
 import { FlatList, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import { PullToRefresh } from '../platform/pullToRefresh';
+import type { PagedList } from './PagedList';
 import { RefreshFooter } from './RefreshFooter';
 import { RefreshState } from './RefreshState';
-import { RefreshMachine } from './refreshMachine';
+
+/** Begins closer together than this are taken for one (a bouncing pull-down, a second end-reach). */
+const MIN_BEGIN_INTERVAL_MS = 500;
 
 /** What a screen calls on the list it holds (as `listView`). */
 export interface RefreshListHandle<Row = unknown> {
   beginHeaderRefresh(): void;
   beginFooterRefresh(): void;
-  endRefreshing(state?: RefreshState): void;
   getListViewRef(): FlatList<Row> | null;
+  /** For the title bar's tap: back to the first row. */
+  scrollToTop(): void;
   readonly footerState: RefreshState | undefined;
 }
 
 /** The list sets these itself. */
 type OwnListProps =
+  | 'data'
   | 'keyExtractor'
   | 'refreshing'
   | 'onRefresh'
+  | 'refreshControl'
   | 'onEndReached'
   | 'onEndReachedThreshold'
   | 'ListFooterComponent'
@@ -34,8 +41,8 @@ type OwnListProps =
   | 'onLayout';
 
 export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps> & {
-  onHeaderRefresh?: () => void;
-  onFooterRefresh?: () => void;
+  /** The rows and loads it draws; windowing props (`windowSize` and the like) pass through. */
+  list: PagedList<Row>;
   /** Shown, at the list's own size, while the footer state is `EmptyData`. */
   emptyView?: ReactElement;
   /** The screen shows its own loading overlay, so no pull-down spinner. */
@@ -49,53 +56,61 @@ function keyByIndex(_row: unknown, index: number): string {
   return String(index);
 }
 
-/** A flat list with pull-down refresh, load-more at the end and a paging footer. */
-export function RefreshListView<Row>({
+/** How long a begin must wait for the last accepted one to be 500 ms old; 0: it may begin. */
+function beginWait(list: PagedList<unknown>): number {
+  const { lastBeginAt } = list;
+  return lastBeginAt === undefined
+    ? 0
+    : Math.max(0, lastBeginAt + MIN_BEGIN_INTERVAL_MS - Date.now());
+}
+
+function RefreshListViewImpl<Row>({
   ref,
-  onHeaderRefresh,
-  onFooterRefresh,
+  list,
   emptyView,
   isloading,
   ...listProps
 }: RefreshListViewProps<Row>) {
-  const [machine] = useState(() => new RefreshMachine());
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
   const [box, setBox] = useState({ width: 0, height: 0 });
   const listRef = useRef<FlatList<Row>>(null);
-  const rowCount = listProps.data?.length ?? 0;
-
-  // The handle outlives renders; it reads the props of the latest one.
-  const latest = useRef({ rowCount, onHeaderRefresh, onFooterRefresh });
-  useLayoutEffect(() => {
-    latest.current = { rowCount, onHeaderRefresh, onFooterRefresh };
-  });
+  const deferredEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(deferredEnd.current), []);
 
   const handle = useMemo<RefreshListHandle<Row>>(
     () => ({
       beginHeaderRefresh() {
-        if (!machine.beginHeader(latest.current.rowCount)) return;
-        rerender();
-        latest.current.onHeaderRefresh?.();
+        if (beginWait(list) === 0) list.refresh();
       },
       beginFooterRefresh() {
-        if (!machine.beginFooter(latest.current.rowCount)) return;
-        rerender();
-        latest.current.onFooterRefresh?.();
-      },
-      endRefreshing(state?: RefreshState) {
-        machine.end(state);
-        rerender();
+        if (beginWait(list) === 0) list.loadMore();
       },
       getListViewRef: () => listRef.current,
+      scrollToTop() {
+        if (list.rows.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      },
       get footerState() {
-        return machine.footerState(latest.current.rowCount);
+        return list.footerState;
       },
     }),
-    [machine],
+    [list],
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
-  const footerState = machine.footerState(rowCount);
+  // The flat list tells an end only once per content length: one that comes too soon after a
+  // begin is tried again when the wait is over, or paging would stop until the next refresh.
+  // (One that comes during a load is refused: the load's end brings new rows or the retry.)
+  const onEndReached = () => {
+    const wait = beginWait(list);
+    if (wait === 0) list.loadMore();
+    else if (!list.isLoading && deferredEnd.current === undefined) {
+      deferredEnd.current = setTimeout(() => {
+        deferredEnd.current = undefined;
+        handle.beginFooterRefresh();
+      }, wait);
+    }
+  };
+
+  const { footerState } = list;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setBox({ width, height });
@@ -105,10 +120,15 @@ export function RefreshListView<Row>({
     <FlatList
       {...listProps}
       ref={listRef}
+      data={list.rows}
       keyExtractor={keyByIndex}
-      refreshing={machine.isHeaderRefreshing && !isloading}
-      onRefresh={handle.beginHeaderRefresh}
-      onEndReached={handle.beginFooterRefresh}
+      refreshControl={
+        <PullToRefresh
+          refreshing={list.isRefreshing && !isloading}
+          onRefresh={handle.beginHeaderRefresh}
+        />
+      }
+      onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListFooterComponent={
         <RefreshFooter state={footerState} onRetryLoading={handle.beginFooterRefresh} />
@@ -120,3 +140,8 @@ export function RefreshListView<Row>({
     />
   );
 }
+
+/** A flat list of a `PagedList`'s rows, with pull-down refresh, load-more and a paging footer. */
+export const RefreshListView = observer(RefreshListViewImpl) as <Row>(
+  props: RefreshListViewProps<Row>,
+) => ReactElement;

@@ -2,12 +2,7 @@ export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { goBackFromHeader, type HeaderBackProps } from './headerBack';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { LoginBefore, type LoginBeforePage, type LoginBeforeProps } from './LoginBefore';
-export {
-  PagedList,
-  type PageEndRule,
-  type PagedListOptions,
-  type PagedListState,
-} from './PagedList';
+export { PagedList, type PageEndRule, type PageLoader, type PagedListOptions } from './PagedList';
 export { RefreshFooter, type RefreshFooterProps } from './RefreshFooter';
 export {
   RefreshListView,
@@ -15,4 +10,4 @@ export {
   type RefreshListViewProps,
 } from './RefreshListView';
 export { RefreshState } from './RefreshState';
-export { usePagedList, type PagedListBinding } from './usePagedList';
+export { usePagedList } from './usePagedList';

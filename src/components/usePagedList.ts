@@ -1,36 +1,19 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { PagedList, type PagedListOptions, type PagedListState } from './PagedList';
-
-export interface PagedListBinding<Row> extends PagedListState<Row> {
-  list: PagedList<Row>;
-  /** Spread into `RefreshListView`. */
-  listProps: {
-    ref: PagedList<Row>['attach'];
-    data: readonly Row[];
-    onHeaderRefresh: PagedList<Row>['onHeaderRefresh'];
-    onFooterRefresh: PagedList<Row>['onFooterRefresh'];
-  };
-}
+import { useEffect, useState } from 'react';
+import { PagedList, type PageLoader, type PagedListOptions } from './PagedList';
 
 /**
- * One paged list for a screen. The options may change between renders (a filter in the
- * loader's closure); loads started after that render's effects use them, so a screen reloads
- * for a changed filter from an effect on that filter.
+ * The paged list of a screen that owns its own (a store's list is built by the store). The
+ * model is created once; the loader and options may change between renders (a filter in the
+ * loader's closure), and loads begun after that render's effects use them, so a screen reloads
+ * for a changed filter from an effect on that filter. Draw it from an `observer`.
  */
-export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListBinding<Row> {
-  const [list] = useState(() => new PagedList(options));
+export function usePagedList<Row>(
+  load: PageLoader<Row>,
+  options: PagedListOptions,
+): PagedList<Row> {
+  const [list] = useState(() => new PagedList(load, options));
   useEffect(() => {
-    list.setOptions(options);
+    list.setLoader(load, options);
   });
-  const state = useSyncExternalStore(list.subscribe, list.getSnapshot);
-  return {
-    ...state,
-    list,
-    listProps: {
-      ref: list.attach,
-      data: state.rows,
-      onHeaderRefresh: list.onHeaderRefresh,
-      onFooterRefresh: list.onFooterRefresh,
-    },
-  };
+  return list;
 }

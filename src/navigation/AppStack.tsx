@@ -61,7 +61,7 @@ export function AppStack({ screens, ref }: { screens: ScreenRegistry; ref?: Ref<
     <View style={styles.root} testID="app-root">
       <ScreensProvider screens={screens}>
         <NavigationContainer ref={keepRef}>
-          <Stack.Navigator initialRouteName="wellcome" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator initialRouteName="wellcome" screenOptions={STACK_SCREEN_OPTIONS}>
             {STACK_ROUTES.map(({ key }) => (
               <Stack.Screen
                 key={key}
@@ -80,4 +80,9 @@ export function AppStack({ screens, ref }: { screens: ScreenRegistry; ref?: Ref<
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // In a browser the stack lets a card grow with its content for the page to scroll, but the
+  // page never scrolls: each card keeps to the window and its lists scroll inside it.
+  card: { flex: 1, overflow: 'hidden' },
 });
+
+export const STACK_SCREEN_OPTIONS = { headerShown: false, cardStyle: styles.card };

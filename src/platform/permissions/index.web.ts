@@ -1,0 +1,6 @@
+import type { Permissions } from './types';
+
+// Browser downloads need no permission.
+export const permissions = {
+  requestPictureStorage: async () => 'granted',
+} satisfies Permissions;
