@@ -1,17 +1,12 @@
 import '../store/testing/mockModules';
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import React, { createRef, type ComponentType } from 'react';
-import { createTestRootStore, renderWithProviders } from '../../jest/test-utils';
+import { type ComponentType } from 'react';
 import { fakes, flushPromises } from '../store/testing/fakes';
-import { AppStack } from './AppStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PRELOAD_AFTER_MS } from './lazyScreen';
 import { appNavigate, appReplace, lazyScreen } from './routeHelper';
-import { STACK_ROUTES } from './routes';
-import { TabNav } from './tabs/TabNav';
-import type { AppStackParamList, ScreenRegistry, StackScreenProps } from './types';
-import { WelcomeScreen } from './welcome/WelcomeScreen';
+import { renderAppStack } from './testing/renderAppStack';
+import type { StackScreenProps } from './types';
 
 type CartScreen = ComponentType<StackScreenProps<'cart'>>;
 
@@ -24,40 +19,9 @@ function handLoader() {
   return { load, settle: (index: number) => settles[index] };
 }
 
-async function startWith(lazy: Partial<ScreenRegistry>, { loggedIn = true } = {}) {
-  const screens = {
-    ...(Object.fromEntries(
-      STACK_ROUTES.map(({ key }) => [key, PlaceholderScreen]),
-    ) as ScreenRegistry),
-    wellcome: WelcomeScreen,
-    main: TabNav,
-    ...lazy,
-  };
-  const rootStore = createTestRootStore();
-  if (loggedIn) rootStore.user.setToken('T1');
-  const ref = createRef<NavigationContainerRef<AppStackParamList>>();
-  renderWithProviders(<AppStack screens={screens} ref={ref} />, {
-    rootStore,
-    withNavigation: false,
-  });
-  await act(flushPromises);
-  const names = () => ref.current!.getRootState()!.routes.map(route => route.name);
-  return { ref, names };
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakes.reset();
-  fakes.reply('/common/getAdslist', { status: 1, data: [] });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
 it('loads the screen when it first opens, drawing its own background meanwhile', async () => {
   const { load, settle } = handLoader();
-  const { ref } = await startWith({ cart: lazyScreen(load, { background: '#f5f5f5' }) });
+  const { ref } = await renderAppStack({ cart: lazyScreen(load, { background: '#f5f5f5' }) });
   expect(load).not.toHaveBeenCalled();
 
   await act(async () => {
@@ -81,7 +45,7 @@ it.each([
   ['as the first screen, it leaves the tabs in its place', appReplace],
 ])('tells of a failed load and, opened %s; the next opening loads again', async (_, open) => {
   const { load, settle } = handLoader();
-  const { ref, names } = await startWith({ cart: lazyScreen(load) });
+  const { ref, names } = await renderAppStack({ cart: lazyScreen(load) });
 
   await act(async () => {
     open(ref.current!, 'cart');
@@ -110,7 +74,7 @@ it('fetches the login tabs a moment after a logged-out tab offers them, so they 
   const load = jest.fn(
     async () => PlaceholderScreen as ComponentType<StackScreenProps<'loginTab'>>,
   );
-  const { ref } = await startWith({ loginTab: lazyScreen(load) }, { loggedIn: false });
+  const { ref } = await renderAppStack({ loginTab: lazyScreen(load) }, { loggedIn: false });
   expect(screen.getByTestId('login-now')).toBeOnTheScreen();
   expect(load).not.toHaveBeenCalled();
 
