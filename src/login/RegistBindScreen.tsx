@@ -143,7 +143,7 @@ export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 40 * u, paddingTop: 20 * u, paddingBottom: 40 * u },
   main: { marginTop: 25 * u },
-  skip: { marginTop: 12 * u, height: 44 * u, backgroundColor: '#dddddd' },
+  skip: { marginTop: 12 * u, height: 44 * u, backgroundColor: color.divider_gray },
   link: { marginTop: 16 * u, alignSelf: 'center' },
   linkText: { fontSize: 14 * u, color: color.tip_title },
 });

@@ -118,7 +118,7 @@ export function SmsLoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   content: { minHeight: height - 60 * u, justifyContent: 'space-between' },
-  hello: { fontWeight: 'bold', fontSize: 20 * u, color: '#3C3C3C', textAlign: 'center' },
+  hello: { fontWeight: 'bold', fontSize: 20 * u, color: color.title, textAlign: 'center' },
   codeBox: { marginBottom: 24 * u },
   getCode: { fontSize: 14 * u, color: color.primary },
   countdown: { fontSize: 14 * u, color: color.tip_title },

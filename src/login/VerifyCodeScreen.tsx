@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   tip: { fontSize: 14 * u, color: color.tip_title, textAlign: 'center', marginTop: 16 * u },
   resend: { fontSize: 14 * u, color: color.primary, textAlign: 'center', marginTop: 16 * u },
   agree: { fontSize: 12 * u, color: color.tip_title, textAlign: 'center', marginTop: 24 * u },
-  agreement: { fontSize: 12 * u, color: '#787878', textAlign: 'center', marginBottom: 24 * u },
+  agreement: { fontSize: 12 * u, color: color.note_gray, textAlign: 'center', marginBottom: 24 * u },
 });

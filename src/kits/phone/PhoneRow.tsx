@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 50 * u,
     borderRadius: 12 * u,
     borderWidth: 1,
-    borderColor: '#F0F0F0',
+    borderColor: color.line_gray,
     justifyContent: 'center',
   },
   input: {

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   activeBox: { borderColor: color.primary, color: color.primary },
-  idleBox: { borderColor: '#F0F0F0', color: color.black },
+  idleBox: { borderColor: color.line_gray, color: color.black },
 });

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12 * u,
     borderRadius: 12 * u,
     borderWidth: 1,
-    borderColor: '#F0F0F0',
+    borderColor: color.line_gray,
     flexDirection: 'row',
     alignItems: 'center',
   },

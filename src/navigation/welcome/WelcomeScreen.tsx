@@ -5,7 +5,7 @@ import { images } from '../../assets/img';
 import { links } from '../../platform/linking';
 import { useStores } from '../../store';
 import { logFailure } from '../../services/consoleLog';
-import { unitWidth as u, width } from '../../theme';
+import { color, unitWidth as u, width } from '../../theme';
 import { appNavigator, appReplaceByName } from '../routeHelper';
 import type { StackScreenProps } from '../types';
 import { openAboveFront } from './laterLinks';
@@ -90,7 +90,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.white },
   adArea: { flex: 85 },
   adPicture: { width, height: '100%' },
   skip: {
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 15 * u,
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
-  skipText: { color: '#ffffff', lineHeight: 30 * u, textAlign: 'center' },
+  skipText: { color: color.white, lineHeight: 30 * u, textAlign: 'center' },
   logoArea: { flex: 15, alignItems: 'center', justifyContent: 'center' },
   logo: { width: width * 0.36, height: '100%' },
 });
