@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { LoadingOverlay } from '../components';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadingOverlay, TextField } from '../components';
 import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
 import { toast } from '../platform/toast';
@@ -41,12 +41,11 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
     <View style={styles.screen} testID="screen-loginInvite">
       {request.isLoading && <LoadingOverlay />}
       <Text style={styles.ask}>Please enter the invitation code.</Text>
-      <TextInput
+      <TextField
         style={styles.field}
         value={code}
         onChangeText={setCode}
         placeholder="If not, please skip"
-        placeholderTextColor={color.tip_title}
         maxLength={6}
         editable={!user.topShareCode}
         autoCapitalize="none"
@@ -84,7 +83,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14 * u,
     color: color.black,
-    outlineWidth: 0,
   },
   next: {
     width: 313 * u,

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextField } from '../../components';
 import { color, unitWidth as u, width } from '../../theme';
 
 export interface WideBoxFieldProps {
@@ -18,9 +19,8 @@ export interface WideBoxFieldProps {
 export function WideBoxField({ right, style, ...input }: WideBoxFieldProps) {
   return (
     <View style={[styles.box, style]}>
-      <TextInput
+      <TextField
         style={styles.input}
-        placeholderTextColor={color.tip_title}
         autoCapitalize="none"
         autoCorrect={false}
         {...input}
@@ -42,13 +42,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // A zero minimum lets a browser input shrink beside the field's right end.
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: 50 * u,
-    fontSize: 14 * u,
-    color: color.title,
-    outlineWidth: 0,
-  },
+  input: { flex: 1, height: 50 * u, fontSize: 14 * u, color: color.title },
 });
