@@ -7,6 +7,7 @@ import { googleSignIn } from '../../platform/googleSignIn';
 import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/types';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
+import { logFailure } from '../../services/consoleLog';
 import { HttpClient } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
 import { finishSignIn, type SignInHost } from './finishSignIn';
@@ -25,11 +26,6 @@ export interface SocialSignInHost extends SignInHost {
   timers?: Pick<Timers, 'later'>;
 }
 
-// A provider's answer holds its token: only the failure's message reaches the console.
-function logFailure(what: string, error: unknown) {
-  console.log(`【${what}】`, error instanceof Error ? error.message : String(error));
-}
-
 /** Facebook's button: the Facebook login, then `fblogin`. */
 export async function fblogin1206(host: SocialSignInHost): Promise<void> {
   Analytics.MaiDian({ n: 'Facebook_Click_to_login', type: 1, name: 'Facebook button' });
@@ -37,7 +33,7 @@ export async function fblogin1206(host: SocialSignInHost): Promise<void> {
   try {
     result = await facebookLogin.logIn();
   } catch (error) {
-    logFailure('facebook login', error);
+    logFailure('【facebook login】', error);
     toast.short('Login fail.');
     return;
   }
@@ -63,11 +59,11 @@ export async function googlelogin(host: SocialSignInHost): Promise<void> {
     googleSignIn.configure();
     isAvailable = await googleSignIn.hasPlayServices();
   } catch (error) {
-    logFailure('google play services', error);
+    logFailure('【google play services】', error);
     return;
   }
   if (!isAvailable) {
-    logFailure('google play services', 'not available');
+    logFailure('【google play services】', 'not available');
     return;
   }
   // Not waited for: the press is done once the sign-in has started.
@@ -87,7 +83,7 @@ export async function googleUserLogin(host: SocialSignInHost): Promise<void> {
   } catch (error) {
     const text = error instanceof GoogleSignInError ? GOOGLE_FAILURE_TOASTS[error.code] : undefined;
     if (text) toast.short(text);
-    else logFailure('google sign-in', error);
+    else logFailure('【google sign-in】', error);
     return;
   }
   if (result.type === 'cancelled') {
