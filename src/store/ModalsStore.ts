@@ -4,7 +4,7 @@ import { alert } from '../platform/alert';
 import { links } from '../platform/linking';
 import { OpenSettings } from '../platform/openSettings';
 import { storage } from '../platform/storage';
-import { Analytics } from '../services/analytics';
+import { track } from '../services/track';
 import { HttpClient } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import { Utils, type Countdown } from '../services/utils';
@@ -35,10 +35,6 @@ const VOUCHER_TIP_DAYS = 3;
 const TICK_MS = 1000;
 const TEMP_NOTICE_WAIT_MS = 80000;
 const NOTICE_REQUEST_TEXT = 'Turn on "noticification" to get the lastest discount information.';
-
-function track(n: string, name: string) {
-  Analytics.MaiDian({ n, type: 1, name });
-}
 
 function isPresent(value: unknown) {
   return value != null && value !== '';

@@ -4,10 +4,10 @@ import { appInfo } from '../platform/appInfo';
 import { OpenSettings } from '../platform/openSettings';
 import { storage } from '../platform/storage';
 import { tokenStore } from '../platform/tokenStore';
-import { Analytics } from '../services/analytics';
 import { HttpClient, toastFailure } from '../services/http';
 import type { NavigatorLike, ReplyEnvelope } from '../services/http/types';
 import { createShareLink } from '../services/shareLink';
+import { track } from '../services/track';
 import { logCallFailure, logCallReply, logFailure } from '../services/consoleLog';
 import { CartStore, CommonStore, InfoStore, VideoStore, WelcomeStore } from './userRecords';
 
@@ -57,10 +57,6 @@ function textOf(value: unknown): string {
 
 function hasPushId(id: string | number | null | undefined) {
   return id != null && id !== '' && Number(id) !== 0;
-}
-
-function track(n: string, name: string) {
-  Analytics.MaiDian({ n, type: 1, name });
 }
 
 export class UserStore {
