@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../config/globals';
 import { LoadingOverlay } from '../components';
 import { useAppNavigator } from '../navigation/routeHelper';
 import type { StackScreenProps } from '../navigation/types';
@@ -54,7 +53,7 @@ export function VerifyCodeScreen({ route }: StackScreenProps<'loginCodeNew'>) {
   useEffect(() => {
     rootStore.user.getCommon(navigation);
     // Kept by the server for its own records; nothing here reads the answer.
-    HttpClient.post('/common/issetUser', { lang: config.lang, tel }).catch(() => undefined);
+    HttpClient.post('/common/issetUser', { tel }).catch(() => undefined);
     if (params.countOn === '1') countdown.start();
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { config, globals } from '../config/globals';
+import { globals } from '../config/globals';
 import { alert } from '../platform/alert';
 import { links } from '../platform/linking';
 import { OpenSettings } from '../platform/openSettings';
@@ -200,7 +200,7 @@ export class ModalsStore {
 
   getBanner(): Promise<ReplyEnvelope<BannerData>> {
     return HttpClient.get('/common/getBanner', {
-      params: { lang: config.lang, token: globals.token },
+      params: { token: globals.token },
     });
   }
 
@@ -311,7 +311,7 @@ export class ModalsStore {
     this.tempNoticeWait = setTimeout(() => {
       this.tempNoticeWait = undefined;
       HttpClient.get('/common/getUserTempNotice', {
-        params: { lang: config.lang, token: globals.token },
+        params: { token: globals.token },
       })
         .then((reply: ReplyEnvelope<PushedMessage[]>) => {
           if (!Array.isArray(reply.data)) return;

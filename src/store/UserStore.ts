@@ -181,7 +181,7 @@ export class UserStore {
     if (!token) return;
     HttpClient.get(
       '/user/updateUserState',
-      { params: { token, lang: 'en-us', state } },
+      { params: { token, state } },
       { auth: true },
     )
       .then(reply => logCallReply('/user/updateUserState', reply))

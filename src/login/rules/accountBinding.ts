@@ -73,6 +73,7 @@ export function checkBindForm(form: BindForm): CheckFailure | undefined {
 export function bindAccountBody(form: BindForm) {
   const isPhoneMode = bindModeOf(form.status) === 'phone';
   return {
+    // Set here, not left to the client, so that it leads the server's field order.
     lang: config.lang,
     user_id: form.userId,
     name: form.name,

@@ -15,6 +15,7 @@ export function inviteBody(
   user_code: string,
 ) {
   return {
+    // Set here, not left to the client, so that it leads the server's field order.
     lang: config.lang,
     tel: telOf({ code: prefix }, phone),
     type: 1,

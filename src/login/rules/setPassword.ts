@@ -1,4 +1,3 @@
-import { config } from '../../config/globals';
 import type { RegisterCodeParams } from '../../navigation/types';
 
 /** "Continue" lights and sends only for a password of 6 or more, confirmed exactly. */
@@ -17,7 +16,7 @@ export function registerBody(
   user_code: string,
   password: string,
 ) {
-  return { tel, code, type, user_code, password, lang: config.lang };
+  return { tel, code, type, user_code, password };
 }
 
 /** How long "Continue" stays locked after a press. */
