@@ -7,7 +7,7 @@ import { storage } from '../platform/storage';
 import { track } from '../services/track';
 import { HttpClient } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
-import { Utils, type Countdown } from '../services/utils';
+import { Utils, type OfferTimeLeft } from '../services/utils';
 import { logCallFailure, logFailure } from '../services/consoleLog';
 import { advanceModalQueue, createModalRecords, enqueueModal } from './modalQueue';
 import { MINUTES_PER_DAY, isDueAgain, nowSeconds } from './promptTiming';
@@ -70,7 +70,7 @@ export class ModalsStore {
   showDiscontModelsBool = false;
   showDiscontModels = false;
   DiscontEntry = false;
-  countdown: Countdown | '' = '';
+  countdown: OfferTimeLeft | '' = '';
   new_user_conut = false;
   /** The tick's handle, kept after the tick stops. */
   cont1: ReturnType<typeof setInterval> | undefined = undefined;
