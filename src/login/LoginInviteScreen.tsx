@@ -27,13 +27,16 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
       return;
     }
     if (params.type_id == null || params.type_id === '') return;
-    request.send(() => HttpClient.post('/common/facebook', inviteBody(params, typed)), {
-      onSuccess: reply => {
-        request.hideOverlay();
-        finishSignIn({ navigation, user }, reply.data?.token, { timers, delayMs: 200 });
+    request.send(
+      () => HttpClient.post<{ token?: string }>('/common/facebook', inviteBody(params, typed)),
+      {
+        onSuccess: reply => {
+          request.hideOverlay();
+          finishSignIn({ navigation, user }, reply.data?.token, { timers, delayMs: 200 });
+        },
+        onFailure: toastFailure,
       },
-      onFailure: toastFailure,
-    });
+    );
   };
 
   const hasCode = code !== '';

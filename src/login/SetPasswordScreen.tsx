@@ -46,7 +46,7 @@ export function SetPasswordScreen({ route }: StackScreenProps<'loginPassWordNew'
   const Continue = () =>
     guard.run(async () => {
       try {
-        const reply = await HttpClient.post(
+        const reply = await HttpClient.post<{ token?: string }>(
           '/common/register',
           registerBody(record, user_code, password),
         );

@@ -76,7 +76,7 @@ export function VerifyCodeScreen({ route }: StackScreenProps<'loginCodeNew'>) {
   const completeBinding = async (code: string) => {
     const { path, body } = bindingCall(type, tel, code, params);
     try {
-      const reply = await HttpClient.post(path, body);
+      const reply = await HttpClient.post<{ token?: string }>(path, body);
       Analytics.BranchEvent_Purchase('CompleteRegistration', registrationOf(type));
       finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {
         timers,

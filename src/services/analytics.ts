@@ -76,8 +76,8 @@ const statusIs = (value: unknown, wanted: number) =>
   value !== '' &&
   Number(value) === wanted;
 
-async function firePaidEvents(order: PaidOrder, reply: ReplyEnvelope) {
-  const data: OrderInfo = reply.data ?? {};
+async function firePaidEvents(order: PaidOrder, reply: ReplyEnvelope<OrderInfo>) {
+  const data = reply.data ?? {};
   if (!statusIs(data.status, 2)) return;
   // Not waited for: the usage events follow at once.
   BranchEvent_Purchase('Purchase', {
@@ -95,7 +95,7 @@ async function firePaidEvents(order: PaidOrder, reply: ReplyEnvelope) {
 
 /** Confirms a payment with the server, then reports the purchase. */
 function MaiDian_Pay(order: PaidOrder, screen?: CallingScreen): void {
-  HttpClient.post(
+  HttpClient.post<OrderInfo>(
     '/order/orderInfo',
     { id: order.id },
     { auth: true, navigate: screen?.navigation, store: screen?.store },

@@ -310,10 +310,10 @@ export class ModalsStore {
     if (!this.is_new_user || this.tempNoticeWait !== undefined) return;
     this.tempNoticeWait = setTimeout(() => {
       this.tempNoticeWait = undefined;
-      HttpClient.get('/common/getUserTempNotice', {
+      HttpClient.get<unknown[]>('/common/getUserTempNotice', {
         params: { token: globals.token },
       })
-        .then((reply: ReplyEnvelope<PushedMessage[]>) => {
+        .then(reply => {
           if (!Array.isArray(reply.data)) return;
           // An entry that is no record would break the banner's row; it is left out.
           reply.data

@@ -5,7 +5,7 @@ import { OpenSettings } from '../platform/openSettings';
 import { storage } from '../platform/storage';
 import { tokenStore } from '../platform/tokenStore';
 import { HttpClient, toastFailure } from '../services/http';
-import type { NavigatorLike, ReplyEnvelope } from '../services/http/types';
+import type { NavigatorLike } from '../services/http/types';
 import { createShareLink } from '../services/shareLink';
 import { track } from '../services/track';
 import { logCallFailure, logCallReply, logFailure } from '../services/consoleLog';
@@ -179,11 +179,7 @@ export class UserStore {
   updateUserState(state: UserStateCode) {
     const token = this.token;
     if (!token) return;
-    HttpClient.get(
-      '/user/updateUserState',
-      { params: { token, state } },
-      { auth: true },
-    )
+    HttpClient.get('/user/updateUserState', { params: { token, state } }, { auth: true })
       .then(reply => logCallReply('/user/updateUserState', reply))
       .catch(failure => logCallFailure('/user/updateUserState', failure));
   }
@@ -199,8 +195,12 @@ export class UserStore {
         is_update: this.is_update,
       };
       if (hasPushId(id)) params.registerID = id;
-      HttpClient.get('/user/getUserInfo', { params }, { auth: true, navigate: navigation })
-        .then((reply: ReplyEnvelope<ProfileRecord>) => {
+      HttpClient.get<ProfileRecord>(
+        '/user/getUserInfo',
+        { params },
+        { auth: true, navigate: navigation },
+      )
+        .then(reply => {
           runInAction(() => {
             this.is_update = false;
           });
@@ -213,12 +213,12 @@ export class UserStore {
   }
 
   getNoticeTotail(_ignored?: unknown) {
-    HttpClient.get(
+    HttpClient.get<CounterReply>(
       '/user/noticeTotal',
       { params: { lang: this.lang, token: this.token } },
       { auth: true },
     )
-      .then((reply: ReplyEnvelope<CounterReply>) => {
+      .then(reply => {
         const data = reply.data ?? {};
         this.setNoticeTotail(
           data.noticeTotal,
@@ -237,12 +237,12 @@ export class UserStore {
   }
 
   getCommon(navigation?: NavigatorLike) {
-    HttpClient.get(
+    HttpClient.get<ShopParams>(
       '/common/getParams',
       { params: { lang: this.lang } },
       { auth: true, navigate: navigation },
     )
-      .then((reply: ReplyEnvelope<ShopParams>) => this.setCommon(reply.data))
+      .then(reply => this.setCommon(reply.data))
       .catch(failure => logCallFailure('/common/getParams', failure));
   }
 

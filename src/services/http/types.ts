@@ -2,7 +2,7 @@ import type { AppNavigator } from '../../navigation/routeHelper';
 
 export type EnvelopeStatus = number | string;
 
-export interface ReplyEnvelope<T = any> {
+export interface ReplyEnvelope<T = unknown> {
   status: EnvelopeStatus;
   msg?: string;
   data?: T;
