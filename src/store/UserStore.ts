@@ -123,6 +123,7 @@ export class UserStore {
       },
       { autoBind: true },
     );
+    this.applyToken(this.token);
     HttpClient.bindLoginSession({
       isPromptDisarmed: () => this.noneednotoken,
       setToken: token => this.setToken(token),
@@ -150,18 +151,20 @@ export class UserStore {
     // A login made while the store was being read is newer than what was stored.
     if (this.tokenChangedThisRun) return;
     // Set directly, not through setToken: a restored login leaves the prompt disarmed.
-    runInAction(() => {
-      this.token = stored;
-      globals.token = stored;
-    });
+    this.applyToken(stored);
     this.setinviteUsers(stored);
+  }
+
+  // The one writer of the token and of its global mirror, which the HTTP client reads.
+  private applyToken(token: string | undefined) {
+    this.token = token;
+    globals.token = token;
   }
 
   setToken(token: string | undefined) {
     this.tokenChangedThisRun = true;
-    this.token = token;
+    this.applyToken(token);
     this.noneednotoken = !token;
-    globals.token = token;
     this.tokenWrites = this.tokenWrites.then(() => this.persistToken(token));
   }
 
