@@ -6,7 +6,7 @@ import { links } from '../../platform/linking';
 import { useStores } from '../../store';
 import { logFailure } from '../../services/consoleLog';
 import { color, unitWidth as u, width } from '../../theme';
-import { appNavigator, appReplaceByName } from '../routeHelper';
+import { appReplaceByName, useAppNavigator } from '../routeHelper';
 import type { StackScreenProps } from '../types';
 import { openAboveFront } from './laterLinks';
 import { receiveLinksInWelcome } from './linkInbox';
@@ -15,6 +15,7 @@ import { createWelcomeFlow, type WelcomeView } from './welcomeFlow';
 /** The first screen: the start-up ad with its skip countdown, or the launch link, then the tabs. */
 export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
   const { user } = useStores();
+  const navigator = useAppNavigator();
   const [view, setView] = useState<WelcomeView | undefined>(undefined);
   const flow = useMemo(
     () =>
@@ -25,10 +26,10 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
         loginRestored: user.restored,
         getNoticeTotail: () => user.getNoticeTotail(),
         setWelinit: pair => user.setWelinit(pair),
-        navigator: appNavigator(navigation),
+        navigator,
         onChange: setView,
       }),
-    [navigation, user],
+    [navigation, navigator, user],
   );
 
   useEffect(() => {
