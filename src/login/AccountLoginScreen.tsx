@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
-import { useAppNavigator } from '../navigation/routeHelper';
+import { useAppNavigator } from '../navigation';
 import { useStores } from '../store';
 import { color, commonStyles, unitWidth as u } from '../theme';
 import {

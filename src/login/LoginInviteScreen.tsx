@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay, TextField } from '../components';
-import { useAppNavigator } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { toast } from '../platform/toast';
 import { HttpClient, toastFailure } from '../services/http';
 import { useStores } from '../store';

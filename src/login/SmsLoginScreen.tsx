@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
-import { useAppNavigator } from '../navigation/routeHelper';
+import { useAppNavigator } from '../navigation';
 import { Analytics } from '../services/analytics';
 import { useStores } from '../store';
 import { color, height, unitWidth as u } from '../theme';

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
-import { useAppNavigator } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
 import { HttpClient, toastFailure } from '../services/http';
@@ -166,5 +165,10 @@ const styles = StyleSheet.create({
   tip: { fontSize: 14 * u, color: color.tip_title, textAlign: 'center', marginTop: 16 * u },
   resend: { fontSize: 14 * u, color: color.primary, textAlign: 'center', marginTop: 16 * u },
   agree: { fontSize: 12 * u, color: color.tip_title, textAlign: 'center', marginTop: 24 * u },
-  agreement: { fontSize: 12 * u, color: color.note_gray, textAlign: 'center', marginBottom: 24 * u },
+  agreement: {
+    fontSize: 12 * u,
+    color: color.note_gray,
+    textAlign: 'center',
+    marginBottom: 24 * u,
+  },
 });

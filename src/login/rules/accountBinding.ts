@@ -1,7 +1,7 @@
 // The account binding screen's modes, checks and request: a phone bound by an SMS code, or a
 // name and password set up for an account that has none.
 import { config } from '../../config/globals';
-import type { RegistBindParams } from '../../navigation/types';
+import type { RegistBindParams } from '../../navigation';
 import { HttpClient } from '../../services/http';
 import { RWANDA, telOf, type CountryPrefix } from '../../kits/phone';
 import {

@@ -1,9 +1,8 @@
 // The password log-in request of the Log In page and the account log-in screen, and what a
 // refusal leads to.
-import type { AppNavigator } from '../../navigation/routeHelper';
+import type { AppNavigator, RegistBindParams } from '../../navigation';
 import { HttpClient, toastFailure } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
-import type { RegistBindParams } from '../../navigation/types';
 import { isValidMobile, PHONE_FORMAT_MESSAGE } from '../../kits/phone';
 import {
   checkPasswordLength,

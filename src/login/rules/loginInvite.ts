@@ -1,6 +1,6 @@
 import { config } from '../../config/globals';
 import { telOf } from '../../kits/phone';
-import type { InviteParams } from '../../navigation/types';
+import type { InviteParams } from '../../navigation';
 
 export const INVALID_INVITE_CODE = 'code number is invalid.';
 

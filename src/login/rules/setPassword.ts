@@ -1,4 +1,4 @@
-import type { RegisterCodeParams } from '../../navigation/types';
+import type { RegisterCodeParams } from '../../navigation';
 
 /** "Continue" lights and sends only for a password of 6 or more, confirmed exactly. */
 export function canRegister(password: string, pwd2: string): boolean {

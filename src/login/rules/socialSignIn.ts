@@ -1,6 +1,6 @@
 // Sign-in with Facebook or Google: the provider's sign-in, then the shop server says whether
 // that account already has a phone. Bound: signed in at once. Not bound: the phone-binding form.
-import type {} from '../../navigation/routeHelper';
+import type { SocialParams } from '../../navigation';
 import { facebookLogin } from '../../platform/facebookLogin';
 import type { FacebookAccount } from '../../platform/facebookLogin/types';
 import { googleSignIn } from '../../platform/googleSignIn';
@@ -11,7 +11,6 @@ import { logFailure } from '../../services/consoleLog';
 import { HttpClient } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
 import { finishSignIn, type SignInHost } from './finishSignIn';
-import type { SocialParams } from '../../navigation/types';
 import { createTimers, type Timers } from '../../kits/screen';
 
 /** The provider on the wire: the same numbers as the binding SMS code types. */

@@ -1,4 +1,4 @@
-import type { SocialParams } from '../../navigation/types';
+import type { SocialParams } from '../../navigation';
 import { SmsCodeType } from '../../kits/smsCode';
 
 export const CODE_LENGTH = 6;

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../../navigation/routeHelper';
+import type { AppNavigator } from '../../navigation';
 
 export type EnvelopeStatus = number | string;
 
