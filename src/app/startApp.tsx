@@ -16,9 +16,7 @@ export function startApp(): ComponentType {
   const rootStore = createRootStore();
   // The ad request goes out as soon as the login is back, while the first screens are built.
   beginStartupAds(rootStore.user.restored);
-  // `config` and `page` are fixed records. The token is still empty here (the stored one
-  // is restored asynchronously) and follows the user store from now on.
-  globals.token = rootStore.user.token;
+  // `config` and `page` are fixed records; the token global follows the user store.
   globals.user = undefined;
   globals.cart_num = '3';
   const Kivuli = () => <AppRoot rootStore={rootStore} />;

@@ -39,7 +39,7 @@ export async function fetchStartupAds(navigator?: NavigatorLike): Promise<Startu
   try {
     const reply = await HttpClient.get(
       '/common/getAdslist',
-      { params: { lang: config.lang } },
+      {},
       { auth: true, navigate: navigator },
     );
     ads = adsOf(reply.data);
