@@ -75,6 +75,21 @@ function precompressed() {
 }
 
 /**
+ * The shared widgets and kits only define things, but their modules call StyleSheet.create at
+ * the top, which the bundler must otherwise keep: so a screen that takes one widget from an
+ * index would bring every other widget of it into its chunk, the first chunk included.
+ */
+function sideEffectFreeSharedLayers() {
+  return {
+    name: 'kivuli-side-effect-free-shared-layers',
+    transform(code, id) {
+      if (!/\/src\/(components|kits)\//.test(id)) return null;
+      return { code, map: null, moduleSideEffects: false };
+    },
+  };
+}
+
+/**
  * The libraries the start needs go to one chunk of their own: it stays cached across app
  * releases, and the page preloads it beside the entry. Libraries of later screens stay with them.
  */
@@ -99,7 +114,7 @@ function startLibraries() {
 
 export default defineConfig(({ mode }) => ({
   root: '.',
-  plugins: [densityPictures(), precompressed()],
+  plugins: [densityPictures(), sideEffectFreeSharedLayers(), precompressed()],
   cacheDir: '.cache/vite',
   resolve: {
     // Only the bare name: deep imports of react-native must never be rewritten.
