@@ -1,9 +1,9 @@
-import '../store/testing/mockModules';
+import '../../jest/mockModules';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { createTestRootStore, renderWithProviders } from '../../jest/test-utils';
 import type { ConTentProps } from '../navigation/HomeTopNotice';
-import { fakes, flushPromises } from '../store/testing/fakes';
+import { fakes, flushPromises } from '../../jest/fakes';
 import { AppRoot } from './AppRoot';
 
 const mockBanner: { atFirstRender?: unknown; getNavigation?: ConTentProps['_getNavigation'] } = {};

@@ -1,6 +1,6 @@
 import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
-import { fakes } from '../store/testing/fakes';
+import { fakes } from '../../jest/fakes';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { checkResetForm, WRONG_RESET_CODE } from './rules/resetPassword';
 import { KENYA } from '../kits/phone';
@@ -9,11 +9,11 @@ import {
   bodiesTo,
   heldReply,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
   type ToastShown,
-} from './testing/screenHarness';
+} from '../../jest/renderScreen';
 
 const FORMAT: ToastShown = ['long', 'Please enter the correct format.'];
 
@@ -55,7 +55,7 @@ describe('checkResetForm', () => {
 });
 
 function open() {
-  return renderSignInScreen({
+  return renderScreen({
     name: 'forgetPassword',
     component: ForgetPasswordScreen,
     below: ['main', 'loginTab'],
@@ -87,7 +87,7 @@ describe('ForgetPasswordScreen', () => {
       { lang: 'en-us', password: 'secret1', tel: '+254-0712345678', code: '654321' },
     ]);
     expect(harness.stackNames()).toEqual(['main', 'loginTab']);
-    expect(harness.current()?.params).toEqual({ type: 1 });
+    expect(harness.focused()?.params).toEqual({ type: 1 });
   });
 
   it('a refused reset adds no toast of its own and keeps the form', async () => {

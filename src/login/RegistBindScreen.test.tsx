@@ -1,6 +1,6 @@
 import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
-import { fakes } from '../store/testing/fakes';
+import { fakes } from '../../jest/fakes';
 import {
   bindModeOf,
   checkBindForm,
@@ -14,11 +14,11 @@ import {
   advance,
   bodiesTo,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
   type ToastShown,
-} from './testing/screenHarness';
+} from '../../jest/renderScreen';
 
 const FORMAT: ToastShown = ['long', 'Please enter the correct format.'];
 const TOO_SHORT: ToastShown = ['short', 'The password is too short,at least 6 digits.'];
@@ -80,7 +80,7 @@ describe('checkBindForm', () => {
 });
 
 function open(params?: object) {
-  return renderSignInScreen({
+  return renderScreen({
     name: 'registBind',
     component: RegistBindScreen,
     params,

@@ -1,6 +1,6 @@
 import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
-import { fakes } from '../store/testing/fakes';
+import { fakes } from '../../jest/fakes';
 import { SmsLoginScreen } from './SmsLoginScreen';
 import { checkSmsLogin, dropsInviteCode, WRONG_SMS_CODE } from './rules/smsLogin';
 import { KENYA } from '../kits/phone';
@@ -9,11 +9,11 @@ import {
   bodiesTo,
   heldReply,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
   type ToastShown,
-} from './testing/screenHarness';
+} from '../../jest/renderScreen';
 
 const LONG_FORMAT: ToastShown = ['long', 'Please enter the correct format.'];
 const SHORT_FORMAT: ToastShown = ['short', 'Please enter the correct format.'];
@@ -44,7 +44,7 @@ describe('dropsInviteCode', () => {
 });
 
 const open = (topShareCode = '') =>
-  renderSignInScreen({
+  renderScreen({
     name: 'loginIndexSMS',
     component: SmsLoginScreen,
     below: ['main', 'loginTab'],

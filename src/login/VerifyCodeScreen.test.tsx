@@ -1,17 +1,17 @@
 import './testing/screenTestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakes } from '../store/testing/fakes';
+import { fakes } from '../../jest/fakes';
 import { KENYA } from '../kits/phone';
 import {
   advance,
   bodiesTo,
   heldReply,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
-} from './testing/screenHarness';
+} from '../../jest/renderScreen';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
 import { bindingCall, focusAfterChange } from './rules/verifyCode';
 
@@ -28,7 +28,7 @@ const GOOGLE = {
 };
 
 const open = (params: object) =>
-  renderSignInScreen({
+  renderScreen({
     name: 'loginCodeNew',
     component: VerifyCodeScreen,
     params,
@@ -108,11 +108,11 @@ describe('VerifyCodeScreen', () => {
     await settle();
     expect(harness.toasts).toEqual([['short', 'Verification passed']]);
     advance(1499);
-    expect(harness.current()?.name).toBe('loginCodeNew');
+    expect(harness.focused()?.name).toBe('loginCodeNew');
     advance(1);
     await settle();
-    expect(harness.current()?.name).toBe('loginPassWordNew');
-    expect(harness.current()?.params).toEqual({ tel: '+254-712345678', code: '123456', type: 3 });
+    expect(harness.focused()?.name).toBe('loginPassWordNew');
+    expect(harness.focused()?.params).toEqual({ tel: '+254-712345678', code: '123456', type: 3 });
   });
 
   it('an accepted code without a message shows no error', async () => {
@@ -237,7 +237,7 @@ describe('VerifyCodeScreen', () => {
       goBack();
       press('Wait');
       expect(screen.queryByTestId('leave-dialog')).toBeNull();
-      expect(harness.current()?.name).toBe('loginCodeNew');
+      expect(harness.focused()?.name).toBe('loginCodeNew');
       goBack();
       fireEvent.press(screen.getByText('Go Back'));
       expect(harness.stackNames()).toEqual(['main', 'loginTab']);

@@ -1,7 +1,8 @@
-import './testing/mockModules';
+import '../../jest/mockModules';
 import branch from 'react-native-branch';
 import { config, globals } from '../config/globals';
-import { fakes, flushPromises } from './testing/fakes';
+import { user as userRecord } from '../../jest/factories';
+import { fakes, flushPromises } from '../../jest/fakes';
 import { UserStore } from './UserStore';
 
 const { state } = fakes;
@@ -160,17 +161,15 @@ describe('getUser', () => {
 
   it('copies the profile, code into userCode, and asks with is_update false afterwards', async () => {
     const user = await startedStore();
-    fakes.reply('/user/getUserInfo', {
-      status: 1,
-      data: {
-        img: '/a.png',
-        name: 'amina',
-        cart_num: '3',
-        nickname: 'Ami',
-        tel: '+254-700',
-        code: 'INV9',
-      },
+    const amina = userRecord({
+      img: '/a.png',
+      name: 'amina',
+      nickname: 'Ami',
+      tel: '+254-700',
+      code: 'INV9',
     });
+    // As the shop answers: the user's record with the cart count beside it.
+    fakes.reply('/user/getUserInfo', { status: 1, data: { ...amina, cart_num: '3' } });
     user.getUser();
     await flushPromises();
     expect({ ...user.info }).toEqual({

@@ -1,14 +1,13 @@
-import type { NavigationState } from '@react-navigation/native';
 import { appNavigator } from '../../navigation/routeHelper';
-import { renderTestNavigator } from '../../navigation/testing/TestNavigator';
+import { renderScreen } from '../../../jest/renderScreen';
 import { finishSignIn } from './finishSignIn';
 import { createTimers } from '../../kits/screen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function signInRoad() {
-  const nav = renderTestNavigator();
+async function signInRoad() {
+  const nav = await renderScreen();
   for (const key of ['loginTab', 'loginCodeNew', 'loginPassWordNew'] as const) {
     nav.run(() => nav.ref.navigate(key));
   }
@@ -16,18 +15,13 @@ function signInRoad() {
   return { nav, user, timers: createTimers() };
 }
 
-function focusedTab(nav: ReturnType<typeof renderTestNavigator>) {
-  const tabs = nav.tabState() as NavigationState;
-  return tabs.routes[tabs.index].name;
-}
-
 describe('finishSignIn', () => {
-  it('stores the token at once and leaves main alone in the stack after the wait', () => {
-    const { nav, user, timers } = signInRoad();
+  it('stores the token at once and leaves main alone in the stack after the wait', async () => {
+    const { nav, user, timers } = await signInRoad();
     const mainKey = nav.stackRoutes()[0].key;
     const beforeMain = jest.fn();
 
-    finishSignIn({ navigation: appNavigator(nav.current()), user }, 'tok-1', {
+    finishSignIn({ navigation: appNavigator(nav.navigation()), user }, 'tok-1', {
       timers,
       delayMs: 200,
       beforeMain,
@@ -40,37 +34,37 @@ describe('finishSignIn', () => {
     expect(beforeMain).toHaveBeenCalledTimes(1);
     expect(nav.stackNames()).toEqual(['main']);
     expect(nav.stackRoutes()[0].key).toBe(mainKey);
-    expect(focusedTab(nav)).toBe('home');
+    expect(nav.focusedTab()).toBe('home');
   });
 
-  it('shows the tab it is given', () => {
-    const { nav, user, timers } = signInRoad();
-    finishSignIn({ navigation: appNavigator(nav.current()), user }, 'tok-1', {
+  it('shows the tab it is given', async () => {
+    const { nav, user, timers } = await signInRoad();
+    finishSignIn({ navigation: appNavigator(nav.navigation()), user }, 'tok-1', {
       timers,
       delayMs: 0,
       tab: 'Bonus',
     });
     nav.run(() => jest.runAllTimers());
     expect(nav.stackNames()).toEqual(['main']);
-    expect(focusedTab(nav)).toBe('Bonus');
+    expect(nav.focusedTab()).toBe('Bonus');
   });
 
-  it('opens main when it was not in the stack', () => {
-    const nav = renderTestNavigator('loginTab');
+  it('opens main when it was not in the stack', async () => {
+    const nav = await renderScreen({ name: 'loginTab', below: [] });
     const user = { setToken: jest.fn(), getUser: jest.fn() };
-    finishSignIn({ navigation: appNavigator(nav.current()), user }, 'tok-1', {
+    finishSignIn({ navigation: appNavigator(nav.navigation()), user }, 'tok-1', {
       timers: createTimers(),
       delayMs: 100,
       tab: 'account',
     });
     nav.run(() => jest.runAllTimers());
     expect(nav.stackNames()).toEqual(['main']);
-    expect(focusedTab(nav)).toBe('account');
+    expect(nav.focusedTab()).toBe('account');
   });
 
-  it('a screen closed before the wait ends drops the pending step', () => {
-    const { nav, user, timers } = signInRoad();
-    finishSignIn({ navigation: appNavigator(nav.current()), user }, 'tok-1', {
+  it('a screen closed before the wait ends drops the pending step', async () => {
+    const { nav, user, timers } = await signInRoad();
+    finishSignIn({ navigation: appNavigator(nav.navigation()), user }, 'tok-1', {
       timers,
       delayMs: 200,
     });

@@ -1,11 +1,11 @@
-import '../../store/testing/mockModules';
+import '../../../jest/mockModules';
 import { act } from '@testing-library/react-native';
 import { appNavigator } from '../../navigation/routeHelper';
-import { renderTestNavigator } from '../../navigation/testing/TestNavigator';
+import { renderScreen } from '../../../jest/renderScreen';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/types';
-import { fakes, flushPromises } from '../../store/testing/fakes';
+import { fakes, flushPromises } from '../../../jest/fakes';
 import { fblogin1206, googlelogin, type SocialSignInHost } from './socialSignIn';
 import { createTimers } from '../../kits/screen';
 
@@ -41,17 +41,11 @@ const GOOGLE_USER: GoogleUser = {
   givenName: 'Amina',
 };
 
-let consoleLines: string[];
-
 beforeEach(() => {
   fakes.reset();
   jest.clearAllMocks();
   [logIn, hasPlayServices, signIn].forEach(mock => mock.mockReset());
   jest.useFakeTimers();
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    consoleLines.push(parts.map(part => JSON.stringify(part)).join(' '));
-  });
   hasPlayServices.mockResolvedValue(true);
 });
 afterEach(() => {
@@ -60,12 +54,12 @@ afterEach(() => {
 });
 
 /** A host on the login tabs, above `main`. */
-function signInHost() {
-  const nav = renderTestNavigator();
+async function signInHost() {
+  const nav = await renderScreen();
   nav.run(() => nav.ref.navigate('loginTab'));
   const user = { setToken: jest.fn(), getUser: jest.fn() };
   const host: SocialSignInHost = {
-    navigation: appNavigator(nav.current()),
+    navigation: appNavigator(nav.navigation()),
     user,
     timers: createTimers(),
   };
@@ -96,7 +90,7 @@ describe('a provider account with a phone', () => {
   ])('%s: one BindMobile, the token stored, main 100 ms later', async (_, answer, press, body) => {
     answer();
     fakes.reply('/common/BindMobile', { status: 1, data: { token: 'login-token' } });
-    const { nav, user, host } = signInHost();
+    const { nav, user, host } = await signInHost();
     await pressed(press(host));
     expect(fakes.callsTo('/common/BindMobile').map(call => call.fields)).toEqual([body]);
     expect(user.setToken).toHaveBeenCalledWith('login-token');
@@ -105,7 +99,7 @@ describe('a provider account with a phone', () => {
     expect(nav.stackNames()).toEqual(['main', 'loginTab']);
     nav.run(() => jest.advanceTimersByTime(1));
     expect(nav.stackNames()).toEqual(['main']);
-    expect(consoleLines.join('\n')).not.toMatch(/secret-token|id-token|login-token/);
+    expect(nav.consoleLines.join('\n')).not.toMatch(/secret-token|id-token|login-token/);
   });
 });
 
@@ -114,7 +108,7 @@ describe('a provider account without a phone (status -1)', () => {
 
   it('after Facebook opens the binding form with an empty fbArr and no googleArr', async () => {
     logIn.mockResolvedValue({ type: 'granted', account: FB_ACCOUNT });
-    const { nav, user, host } = signInHost();
+    const { nav, user, host } = await signInHost();
     await pressed(fblogin1206(host));
     expect(nav.focused()).toMatchObject({
       name: 'loginfbNew',
@@ -126,7 +120,7 @@ describe('a provider account without a phone (status -1)', () => {
 
   it('after Google opens it with the id token and the whole user record', async () => {
     signIn.mockResolvedValue({ type: 'success', idToken: 'g-id-token', user: GOOGLE_USER });
-    const { nav, host } = signInHost();
+    const { nav, host } = await signInHost();
     await pressed(googlelogin(host));
     expect(nav.focused()).toMatchObject({
       name: 'loginfbNew',
@@ -147,12 +141,12 @@ it.each([
 ])('%s leaves the host as it was', async (_, reply) => {
   logIn.mockResolvedValue({ type: 'granted', account: FB_ACCOUNT });
   fakes.reply('/common/BindMobile', reply);
-  const { nav, user, host } = signInHost();
+  const { nav, user, host } = await signInHost();
   await pressed(fblogin1206(host));
   nav.run(() => jest.runAllTimers());
   expect(nav.stackNames()).toEqual(['main', 'loginTab']);
   expect(user.setToken).not.toHaveBeenCalled();
-  expect(fakes.state.toasts).toEqual([]);
+  expect(nav.toasts).toEqual([]);
 });
 
 describe('Facebook login outcomes', () => {
@@ -177,9 +171,9 @@ describe('Facebook login outcomes', () => {
     ],
   ])('%s', async (_, answer, toasts, events) => {
     answer();
-    const { host } = signInHost();
+    const { nav, host } = await signInHost();
     await pressed(fblogin1206(host));
-    expect(fakes.state.toasts).toEqual(toasts);
+    expect(nav.toasts).toEqual(toasts.map(text => ['short', text]));
     expect(fakes.state.events).toEqual(events);
     expect(fakes.callsTo('/common/BindMobile')).toEqual([]);
   });
@@ -212,16 +206,16 @@ describe('Google sign-in outcomes', () => {
     ['Play services unavailable', () => hasPlayServices.mockResolvedValue(false), []],
   ])('%s', async (_, answer, toasts) => {
     answer();
-    const { host } = signInHost();
+    const { nav, host } = await signInHost();
     await pressed(googlelogin(host));
-    expect(fakes.state.toasts).toEqual(toasts);
+    expect(nav.toasts).toEqual(toasts.map(text => ['short', text]));
     expect(fakes.state.events).toEqual(['Google_Click_to_login']);
     expect(fakes.callsTo('/common/BindMobile')).toEqual([]);
   });
 
   it('configures the sign-in afresh at every press', async () => {
     signIn.mockResolvedValue({ type: 'cancelled' });
-    const { host } = signInHost();
+    const { host } = await signInHost();
     await pressed(googlelogin(host));
     await pressed(googlelogin(host));
     expect(googleSignIn.configure).toHaveBeenCalledTimes(2);

@@ -1,6 +1,6 @@
 // In-memory stand-ins for the platform and service modules the stores and the root call.
 // Test files point their module mocks here and drive or inspect the same instances.
-import type { ReplyEnvelope } from '../../services/http/types';
+import type { ReplyEnvelope } from '../src/services/http/types';
 
 export interface HttpCall {
   method: 'get' | 'post';
