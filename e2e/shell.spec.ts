@@ -108,6 +108,22 @@ test.describe('a launch link', () => {
     await expect(page.getByTestId('tab-home')).toHaveCount(0);
   });
 
+  for (const route of ['wellcome', 'main']) {
+    test(`a route link naming ${route} opens the tabs, once`, async ({ page }) => {
+      let adRequests = 0;
+      page.on('request', request => {
+        if (isApiCall(request, '/common/getAdslist')) adRequests += 1;
+      });
+      const link = `kivulinotice://linkkivuli/x/-1/x/0/x/0/branch://${route}`;
+      await page.goto(`/?link=${encodeURIComponent(link)}`);
+      await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+      await expect(page.getByTestId('welcome')).toHaveCount(0);
+      // A welcome screen that opened itself again would keep asking for the ad.
+      await page.waitForTimeout(500);
+      expect(adRequests).toBeLessThanOrEqual(1);
+    });
+  }
+
   test('read after the tabs are up, it opens its screen above them', async ({ page, api }) => {
     await api.fault({ path: '/api/user/noticeRead', delayMs: 1000, times: 1 });
     await page.goto(goodsLink);
