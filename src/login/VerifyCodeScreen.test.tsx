@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakes } from '../../jest/fakes';
 import { KENYA } from '../kits/phone';
+import { appNavigate } from '../navigation/routeHelper';
 import {
   advance,
   bodiesTo,
@@ -18,7 +19,7 @@ import { bindingCall, focusAfterChange } from './rules/verifyCode';
 const SIGN_UP = { countOn: '1', country: KENYA, phone: '712345678' };
 const GOOGLE = {
   ...SIGN_UP,
-  method: 'google',
+  method: 'google' as const,
   prefix: '+254',
   type_id: 'g-1',
   access_token: 'id-token',
@@ -170,6 +171,30 @@ describe('VerifyCodeScreen', () => {
     advance(199);
     expect(harness.stackNames()).toEqual(['main', 'loginTab', 'loginCodeNew']);
     advance(1);
+    expect(harness.stackNames()).toEqual(['main']);
+  });
+
+  it('a Google sign-in started here comes back on the binding road and finishes it', async () => {
+    const harness = await open(SIGN_UP);
+    harness.run(() => harness.ref.navigate('loginfbNew', { login_type: 7 }));
+    // What the binding form sends on once its code has gone out to the other phone.
+    const bound = { ...GOOGLE, phone: '798765432' };
+    harness.run(() => appNavigate(harness.navigation(), 'loginCodeNew', bound));
+    expect(harness.stackNames()).toEqual(['main', 'loginTab', 'loginCodeNew']);
+    expect(screen.getByText('+254 798765432')).toBeTruthy();
+    expect(screen.queryByText('Connect with Google')).toBeNull();
+    fakes.reply('/common/google', { status: 1, data: { token: 'tok-g' } });
+    typeCode('123456');
+    await settle();
+    expect(bodiesTo('/common/registercode')).toEqual([
+      { tel: '+254-798765432', code: '123456', type: 7 },
+    ]);
+    advance(1500);
+    await settle();
+    expect(bodiesTo('/common/google')).toEqual([
+      bindingCall(7, '+254-798765432', '123456', bound).body,
+    ]);
+    advance(200);
     expect(harness.stackNames()).toEqual(['main']);
   });
 

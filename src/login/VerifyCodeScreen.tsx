@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '../config/globals';
 import { LoadingOverlay } from '../components';
 import { useAppNavigator } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import type { StackScreenProps, VerifyCodeParams } from '../navigation/types';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
 import { HttpClient, toastFailure } from '../services/http';
@@ -26,11 +26,22 @@ import {
   registrationOf,
 } from './rules/verifyCode';
 
-/** The six-digit code step of the sign-up road and of the social binding roads. */
+/**
+ * The six-digit code step of the sign-up road and of the social binding roads. A social sign-in
+ * started here comes back to this screen with the binding road's params (a navigate merges
+ * them): the step starts again on that road, with its phone.
+ */
 export function VerifyCodeScreen({ route }: StackScreenProps<'loginCodeNew'>) {
+  const step = useRef({ params: route.params, count: 0 });
+  if (step.current.params !== route.params) {
+    step.current = { params: route.params, count: step.current.count + 1 };
+  }
+  return <CodeStep key={step.current.count} params={route.params ?? {}} />;
+}
+
+function CodeStep({ params }: { params: VerifyCodeParams }) {
   const navigation = useAppNavigator();
   const rootStore = useStores();
-  const [params] = useState(() => route.params ?? {});
   const country = params.country ?? DEFAULT_COUNTRY;
   const phone = params.phone ?? '';
   const tel = telOf(country, phone);
