@@ -180,6 +180,18 @@ test.describe('logged in on the tabs', () => {
     await expect(banner).toHaveCount(0);
   });
 
+  test('a pushed message with an object for its title shows its text, and the app goes on', async ({
+    page,
+    api,
+  }) => {
+    await api.push({ type: 2, goods_id: 120, title: { en: 'Sale' }, desc: 'Phones in stock' });
+    const card = page.getByTestId('top-notice-row');
+    await expect(card).toContainText('Phones in stock');
+    await page.getByTestId('tab-account').click();
+    await expect(page.getByRole('tab', { name: 'Account', selected: true })).toBeVisible();
+    await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  });
+
   test('a link that reaches the running app opens its screen above the tabs', async ({ page }) => {
     const readMark = page.waitForRequest(request => isApiCall(request, '/user/noticeRead'));
     await page.evaluate(url => {

@@ -116,6 +116,13 @@ describe('pushed messages', () => {
     expect(fakes.callsTo('/user/noticeTotal')).toHaveLength(2);
   });
 
+  it('keeps only texts to draw: a field of another kind is dropped', async () => {
+    const { rootStore } = await mountApp('T1');
+    const payload = { type: [2], title: { en: 'Sale' }, desc: 7, push_img: null, news_id: 3 };
+    fakes.pushMessage(JSON.stringify({ ...payload, notice: { id: 1 } }));
+    expect(rootStore.modals.news_id_title).toEqual([{ news_id: 3, notice: { id: 1 } }]);
+  });
+
   it.each(['not json', '[1,2]', 'null', '"text"', '42'])('drops the payload %j', async payload => {
     const { rootStore } = await mountApp('T1');
     rootStore.modals.addNewMsg([{ title: 'kept' }]);

@@ -30,11 +30,18 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) ref.current = value;
 }
 
+interface AppStackProps {
+  screens: ScreenRegistry;
+  ref?: Ref<ContainerRef>;
+  /** `main` when the app is built again after a render error: the start is behind it. */
+  initialRouteName?: 'wellcome' | 'main';
+}
+
 /**
  * The route table: every screen of the app by its route key, `wellcome` first. The screens come
  * from the composition root, so this folder knows no feature.
  */
-export function AppStack({ screens, ref }: { screens: ScreenRegistry; ref?: Ref<ContainerRef> }) {
+export function AppStack({ screens, ref, initialRouteName = 'wellcome' }: AppStackProps) {
   const rootStore = useStores();
   const keepRef = useCallback(
     (container: ContainerRef | null) => {
@@ -59,7 +66,7 @@ export function AppStack({ screens, ref }: { screens: ScreenRegistry; ref?: Ref<
   return (
     <View style={styles.root} testID="app-root">
       <NavigationContainer ref={keepRef}>
-        <Stack.Navigator initialRouteName="wellcome" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           {STACK_ROUTES.map(({ key }) => (
             <Stack.Screen
               key={key}
