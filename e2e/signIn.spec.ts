@@ -3,7 +3,7 @@ import { PHONELESS_ACCOUNT, SEED_PASSWORD } from '../sandbox/seed';
 import { LINK_PREFIX } from '../src/navigation/welcome/deepLink';
 import { expect, SEEDED_TEL, test, type Page } from './fixtures';
 import type { FaultSpec, SandboxControl } from './support/sandboxControl';
-import { shopPost, switchAds } from './support/shopCalls';
+import { isApiCall, shopPost, switchAds } from './support/shopCalls';
 import {
   expectSignedIn,
   expireSmsCodes,
@@ -97,6 +97,50 @@ test('signs up by phone from a tab through the code and the password to the tabs
 
   await expectSignedIn(page, api, 'home');
   expect(await passwordWorks(api, NEW_TEL, NEW_PASSWORD)).toBe(true);
+});
+
+test.describe('the login tabs in a browser', () => {
+  test('the code boxes take the typing at once, and the page out of view takes no focus', async ({
+    page,
+    api,
+  }) => {
+    const loginTab = await openLoginTabs(page, api);
+    for (let presses = 0; presses < 12; presses += 1) {
+      await page.keyboard.press('Tab');
+      const isInLogIn = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="log-in-page"]') != null,
+      );
+      expect(isInLogIn).toBe(false);
+    }
+    await expect(loginTab.getByTestId('sign-up-form')).toBeInViewport({ ratio: 1 });
+
+    await loginTab.getByTestId('sign-up-form').getByTestId('phone-input').fill(NEW_PHONE);
+    await loginTab.getByTestId('sign-up-continue').click();
+    const verify = top(page, 'screen-loginCodeNew');
+    await expect(verify.getByTestId('code-box-0')).toBeFocused();
+    await page.keyboard.type('12');
+    await expect(verify.getByTestId('code-box-1')).toHaveValue('2');
+  });
+
+  test('both pages stay as they were while another screen covers them', async ({ page, api }) => {
+    let countryRequests = 0;
+    page.on('request', request => {
+      if (isApiCall(request, '/common/prefixMobile')) countryRequests += 1;
+    });
+    const loginTab = await openLoginTabs(page, api);
+    const logIn = await showLogInPage(loginTab);
+    await logIn.getByTestId('phone-input').fill(SEEDED_PHONE);
+    await loginTab.getByTestId('tab-0').click();
+    const signUp = loginTab.getByTestId('sign-up-form');
+    await signUp.getByTestId('phone-input').fill(NEW_PHONE);
+    await signUp.getByTestId('sign-up-continue').click();
+    await expect(top(page, 'screen-loginCodeNew')).toContainText(`+254 ${NEW_PHONE}`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('leave-go-back').click();
+    await expect(signUp.getByTestId('phone-input')).toHaveValue(NEW_PHONE);
+    await expect(logIn.getByTestId('phone-input')).toHaveValue(SEEDED_PHONE);
+    expect(countryRequests).toBe(2);
+  });
 });
 
 test.describe('a password log-in comes back to the tab that asked', () => {

@@ -15,7 +15,13 @@ import { useCountdown, requestSmsCode } from '../kits/smsCode';
 import { finishSignIn } from './rules/finishSignIn';
 import { LeaveDialog } from './widgets/LeaveDialog';
 import { DEFAULT_COUNTRY, telOf } from '../kits/phone';
-import { useRequestGuard, useBackPress, useScreenRequest, useTimers } from '../kits/screen';
+import {
+  useBackPress,
+  useFocusAtOpen,
+  useRequestGuard,
+  useScreenRequest,
+  useTimers,
+} from '../kits/screen';
 import { smsTypeOf } from './rules/signUpRoad';
 import { SocialSignUp } from './widgets/SocialSignUp';
 import {
@@ -75,6 +81,7 @@ function CodeStep({ params }: { params: VerifyCodeParams }) {
     backLoginFn();
     return true;
   });
+  useFocusAtOpen(() => boxes.current?.focus(0));
 
   const showBoxes = (next: string[], focus?: number) => {
     valsRef.current = next;
