@@ -15,6 +15,7 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { backHandler } from '../src/platform/backHandler';
 import { toast } from '../src/platform/toast';
+import { setRootNavigation } from '../src/navigation/rootNavigation';
 import type { NavigationLike } from '../src/navigation/routeHelper';
 import {
   SCREEN_GET_ID,
@@ -133,7 +134,9 @@ export async function renderScreen({
     </NavigationContainer>,
     { rootStore, withNavigation: false },
   );
-  // As the app's stack does: a press no handler takes goes back one screen.
+  // As the app's stack does: the container is the app's root navigation, and a press no
+  // handler takes goes back one screen.
+  setRootNavigation(ref);
   backHandler.setFallback(() => {
     if (!ref.canGoBack()) return false;
     ref.goBack();

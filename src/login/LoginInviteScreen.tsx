@@ -9,7 +9,7 @@ import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { finishSignIn } from './rules/finishSignIn';
 import { checkInviteCode, inviteBody } from './rules/loginInvite';
-import { useScreenRequest, useTimers } from '../kits/screen';
+import { useScreenRequest } from '../kits/screen';
 
 /** The invitation-code step of a Facebook binding, reached only by a route link. */
 export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
@@ -18,7 +18,6 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
   const [params] = useState(() => route.params ?? {});
   const [code, setCode] = useState(() => user.topShareCode || '');
   const request = useScreenRequest();
-  const timers = useTimers();
 
   const submit = (typed: string) => {
     const invalid = checkInviteCode(typed);
@@ -30,7 +29,7 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
     request.send(() => HttpClient.post('/common/facebook', inviteBody(params, typed)), {
       onSuccess: reply => {
         request.hideOverlay();
-        finishSignIn({ navigation, user }, reply.data?.token, { timers, delayMs: 200 });
+        finishSignIn({ navigation, user }, reply.data?.token, { delayMs: 200 });
       },
       onFailure: toastFailure,
     });

@@ -84,6 +84,28 @@ describe('SmsLoginScreen', () => {
     expect(harness.consoleLines.join('\n')).not.toMatch(/246810|tok-sms/);
   });
 
+  it('a log-in that succeeds after the user left the screen still ends on the tabs', async () => {
+    const harness = await open();
+    const answer = heldReply('/common/login');
+    type('phone-input', '712345678');
+    type('code-input', '246810');
+    press('log-in-button');
+    // The first press takes the overlay away, the second leaves.
+    harness.back();
+    harness.back();
+    advance(1000);
+    expect(screen.queryByTestId('sms-login-screen')).toBeNull();
+    answer(true, { status: 1, data: { token: 'tok-sms' } });
+    await settle();
+    advance(200);
+    expect(harness.rootStore.user.token).toBe('tok-sms');
+    expect(fakes.state.events).toEqual([
+      'Account_created_successfully',
+      'Successfully_bound_mobile_phone',
+    ]);
+    expect(harness.stackNames()).toEqual(['main']);
+  });
+
   it('sends the invitation code when the code reply does not clear it', async () => {
     fakes.reply('/common/sendSms', { status: 1, data: { user_code: 'X9' } });
     await open('INV123');

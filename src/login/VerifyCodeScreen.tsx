@@ -98,7 +98,6 @@ function CodeStep({ params }: { params: VerifyCodeParams }) {
       const reply = await HttpClient.post(path, body);
       Analytics.BranchEvent_Purchase('CompleteRegistration', registrationOf(type));
       finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {
-        timers,
         delayMs: 200,
       });
     } catch (failure) {

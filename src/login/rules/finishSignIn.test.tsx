@@ -1,7 +1,6 @@
 import { appNavigator } from '../../navigation/routeHelper';
 import { renderScreen } from '../../../jest/renderScreen';
 import { finishSignIn } from './finishSignIn';
-import { createTimers } from '../../kits/screen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -12,17 +11,16 @@ async function signInRoad() {
     nav.run(() => nav.ref.navigate(key));
   }
   const user = { setToken: jest.fn(), getUser: jest.fn() };
-  return { nav, user, timers: createTimers() };
+  return { nav, user };
 }
 
 describe('finishSignIn', () => {
   it('stores the token at once and leaves main alone in the stack after the wait', async () => {
-    const { nav, user, timers } = await signInRoad();
+    const { nav, user } = await signInRoad();
     const mainKey = nav.stackRoutes()[0].key;
     const beforeMain = jest.fn();
 
     finishSignIn({ navigation: appNavigator(nav.navigation()), user }, 'tok-1', {
-      timers,
       delayMs: 200,
       beforeMain,
     });
@@ -38,9 +36,8 @@ describe('finishSignIn', () => {
   });
 
   it('shows the tab it is given', async () => {
-    const { nav, user, timers } = await signInRoad();
+    const { nav, user } = await signInRoad();
     finishSignIn({ navigation: appNavigator(nav.navigation()), user }, 'tok-1', {
-      timers,
       delayMs: 0,
       tab: 'Bonus',
     });
@@ -53,7 +50,6 @@ describe('finishSignIn', () => {
     const nav = await renderScreen({ name: 'loginTab', below: [] });
     const user = { setToken: jest.fn(), getUser: jest.fn() };
     finishSignIn({ navigation: appNavigator(nav.navigation()), user }, 'tok-1', {
-      timers: createTimers(),
       delayMs: 100,
       tab: 'account',
     });
@@ -62,14 +58,18 @@ describe('finishSignIn', () => {
     expect(nav.focusedTab()).toBe('account');
   });
 
-  it('a screen closed before the wait ends drops the pending step', async () => {
-    const { nav, user, timers } = await signInRoad();
+  it('finishes on main with its events even when the user left the screen meanwhile', async () => {
+    const { nav, user } = await signInRoad();
+    const beforeMain = jest.fn();
     finishSignIn({ navigation: appNavigator(nav.navigation()), user }, 'tok-1', {
-      timers,
       delayMs: 200,
+      beforeMain,
     });
-    timers.clearAll();
+    nav.back();
+    nav.back();
+    expect(nav.stackNames()).toEqual(['main', 'loginTab']);
     nav.run(() => jest.runAllTimers());
-    expect(nav.stackNames()).toHaveLength(4);
+    expect(beforeMain).toHaveBeenCalledTimes(1);
+    expect(nav.stackNames()).toEqual(['main']);
   });
 });

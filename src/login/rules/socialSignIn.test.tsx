@@ -7,7 +7,6 @@ import { googleSignIn } from '../../platform/googleSignIn';
 import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/types';
 import { fakes, flushPromises } from '../../../jest/fakes';
 import { fblogin1206, googlelogin, type SocialSignInHost } from './socialSignIn';
-import { createTimers } from '../../kits/screen';
 
 jest.mock('../../platform/facebookLogin', () => ({
   facebookLogin: { logIn: jest.fn(), logOut: jest.fn() },
@@ -61,7 +60,6 @@ async function signInHost() {
   const host: SocialSignInHost = {
     navigation: appNavigator(nav.navigation()),
     user,
-    timers: createTimers(),
   };
   return { nav, user, host };
 }

@@ -11,19 +11,13 @@ import { HttpClient } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
 import { finishSignIn, type SignInHost } from './finishSignIn';
 import type { SocialParams } from '../../navigation/types';
-import { createTimers, type Timers } from '../../kits/screen';
 
 /** The provider on the wire: the same numbers as the binding SMS code types. */
 export const LoginType = { Facebook: 1, Google: 7 } as const;
 export type LoginType = (typeof LoginType)[keyof typeof LoginType];
 
-/**
- * The screen that pressed the button. Its timers, when given, drop the wait before the tabs
- * if the screen closes first.
- */
-export interface SocialSignInHost extends SignInHost {
-  timers?: Pick<Timers, 'later'>;
-}
+/** The screen that pressed the button. */
+export type SocialSignInHost = SignInHost;
 
 // A provider's answer holds its token: only the failure's message reaches the console.
 function logFailure(what: string, error: unknown) {
@@ -121,7 +115,7 @@ export async function bindMobile(
     }
     return;
   }
-  finishSignIn(host, reply.data?.token, { timers: host.timers ?? createTimers(), delayMs: 100 });
+  finishSignIn(host, reply.data?.token, { delayMs: 100 });
 }
 
 /** Opens the binding form with dummy provider data, in its Google form; nothing calls it. */
