@@ -124,6 +124,20 @@ test.describe('a launch link', () => {
     });
   }
 
+  const routeLink = (route: string) =>
+    `/?link=${encodeURIComponent(`kivulinotice://linkkivuli/x/-1/x/0/x/0/branch://${route}`)}`;
+
+  test('back on a screen it opened first leads to the tabs', async ({ page }) => {
+    await page.goto(routeLink('login'));
+    await expect(page.getByTestId('account-login-screen')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+
+    await page.goto(routeLink('protocol'));
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+  });
+
   test('read after the tabs are up, it opens its screen above them', async ({ page, api }) => {
     await api.fault({ path: '/api/user/noticeRead', delayMs: 1000, times: 1 });
     await page.goto(goodsLink);

@@ -16,7 +16,7 @@ import { Text } from 'react-native';
 import { backHandler } from '../src/platform/backHandler';
 import { toast } from '../src/platform/toast';
 import { setRootNavigation } from '../src/navigation/rootNavigation';
-import type { NavigationLike } from '../src/navigation/routeHelper';
+import { appBack, type NavigationLike } from '../src/navigation/routeHelper';
 import {
   SCREEN_GET_ID,
   STACK_ROUTES,
@@ -137,11 +137,7 @@ export async function renderScreen({
   // As the app's stack does: the container is the app's root navigation, and a press no
   // handler takes goes back one screen.
   setRootNavigation(ref);
-  backHandler.setFallback(() => {
-    if (!ref.canGoBack()) return false;
-    ref.goBack();
-    return true;
-  });
+  backHandler.setFallback(() => appBack(ref));
 
   await settle();
 

@@ -6,6 +6,7 @@ import { backHandler } from '../platform/backHandler';
 import { links } from '../platform/linking';
 import { useStores } from '../store';
 import { getRootNavigation, setRootNavigation } from './rootNavigation';
+import { appBack } from './routeHelper';
 import { SCREEN_GET_ID, STACK_ROUTES } from './routes';
 import type { AppStackParamList, ScreenRegistry } from './types';
 import { followLaterLink } from './welcome/laterLinks';
@@ -17,12 +18,10 @@ type ContainerRef = NavigationContainerRef<AppStackParamList>;
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-/** A press that no screen's handler takes: the stack goes back one screen, if it can. */
+/** A press that no screen's handler takes: the stack's back; on the tabs alone the app leaves. */
 function navigatorBack(): boolean {
   const root = getRootNavigation();
-  if (!root?.canGoBack()) return false;
-  root.goBack();
-  return true;
+  return root ? appBack(root) : false;
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {

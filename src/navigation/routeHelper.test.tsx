@@ -144,11 +144,19 @@ describe('the stack rules', () => {
       expect(nav.stackNames()).toEqual(['main', 'goodsPack']);
     });
 
-    it('does nothing with nothing below, and pops to the first screen', async () => {
+    it('opens main in the place of a screen with nothing below, and pops to the first', async () => {
       const single = await renderScreen();
       single.run(() => appGoBack(single.navigation()));
       single.run(() => appPopToTop(single.navigation()));
       expect(single.stackNames()).toEqual(['main']);
+
+      const first = await renderScreen({ name: 'login', below: [] });
+      expect(first.back()).toBe(true);
+      expect(first.stackNames()).toEqual(['main']);
+      expect(first.back()).toBe(false);
+      const linked = await renderScreen({ name: 'goodsDetail', below: [] });
+      linked.run(() => appGoBack(linked.navigation()));
+      expect(linked.stackNames()).toEqual(['main']);
 
       const nav = await openThree();
       nav.run(() => appPopToTop(nav.navigation()));
