@@ -2,11 +2,7 @@
 // with the page out of view closed to the keyboard's focus.
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  TabView as LibraryTabView,
-  type Route,
-  type TabViewProps,
-} from 'react-native-tab-view';
+import { TabView as LibraryTabView, type Route, type TabViewProps } from 'react-native-tab-view';
 
 export {
   TabBar,
@@ -59,7 +55,11 @@ export function TabView<T extends Route>({ renderScene, ...props }: TabViewProps
     ignoreZeroWidth(pager);
     closeHiddenPages(element);
     const observer = new MutationObserver(() => closeHiddenPages(element));
-    observer.observe(element, { subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
+    observer.observe(element, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+    });
     return () => observer.disconnect();
   }, []);
 
