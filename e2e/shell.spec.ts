@@ -206,6 +206,31 @@ test.describe('logged in on the tabs', () => {
     await expect(page.getByTestId('error-screen')).toHaveCount(0);
   });
 
+  test('a banner touch that moves opens nothing; a swipe of a third from the touch clears it', async ({
+    page,
+    api,
+  }) => {
+    const banner = page.getByTestId('top-notice');
+    const card = banner.getByTestId('top-notice-row');
+    await api.push({ type: 1, notice_id: 1, title: 'Flash sale', desc: 'Today only' });
+    await expect(card).toHaveCount(1);
+    const box = (await card.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const drag = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, y);
+      await page.mouse.down();
+      await page.mouse.move(toX, y, { steps: 8 });
+      await page.mouse.up();
+    };
+
+    await drag(100, 112);
+    await expect(card).toHaveCount(1);
+    await expect(page.getByTestId('screen-notice')).toHaveCount(0);
+    // A third of the 360-point window, from where the finger went down.
+    await drag(20, 142);
+    await expect(banner).toHaveCount(0);
+  });
+
   test('a link that reaches the running app opens its screen above the tabs', async ({ page }) => {
     const readMark = page.waitForRequest(request => isApiCall(request, '/user/noticeRead'));
     await page.evaluate(url => {
