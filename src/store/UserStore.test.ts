@@ -299,7 +299,16 @@ describe('getCommon', () => {
 });
 
 describe('logout', () => {
-  it('clears the login, the profile and the shop parameters, and leaves the counters', async () => {
+  it('an expired login answered on its prompt clears the badge too', async () => {
+    const user = await startedStore();
+    user.setToken('T1');
+    user.setOrders(5, 0, 0, 0);
+    // What either button of the expired-login prompt does.
+    user.setToken('');
+    expect(user.AllnumPoint).toBe(0);
+  });
+
+  it('clears the login, the profile, the shop parameters and the counters', async () => {
     const user = await startedStore();
     user.setToken('T1');
     user.setInfo({
@@ -312,6 +321,7 @@ describe('logout', () => {
     });
     user.setCommon({ unit: 'KSh', country: 'Kenya' });
     user.setOrders(1, 2, 3, 4);
+    user.setNoticeTotail(3, 1, 1, 1);
     user.father_tel = 0;
     state.storage.set('cs1', 'amina');
     await flushPromises();
@@ -334,7 +344,10 @@ describe('logout', () => {
     expect(Object.values({ ...user.common })).toEqual(['', '', '', '', '', '', '']);
     expect(user.father_tel).toBe(888888);
     expect(state.storage.has('cs1')).toBe(false);
-    expect(user.AllnumPoint).toBe(10);
+    expect(user.AllnumPoint).toBe(0);
+    expect([user.noticeTotail, user.noticeSystem, user.noticePush, user.noticeVoucher]).toEqual([
+      0, 0, 0, 0,
+    ]);
     expect(state.http).toEqual([]);
 
     // The next start finds no login and asks nothing.
