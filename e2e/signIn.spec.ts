@@ -317,6 +317,39 @@ test.describe('a failed step shows its message and keeps what was typed', () => 
     });
   }
 
+  for (const [failure, fault, message] of [
+    ['an HTTP 500', { httpStatus: 500 }, 'system exception.'],
+    ['a body that is not JSON', { notJson: true }, 'system error.'],
+    ['a dropped connection', { drop: true }, 'Network Error~'],
+  ] as const) {
+    test(`a password reset with ${failure} says so and keeps the form`, async ({ page, api }) => {
+      const logIn = await showLogInPage(await openLoginTabs(page, api, 'account'));
+      await logIn.getByTestId('forget-password').click();
+      const forget = top(page, 'forget-password-screen');
+      await forget.getByTestId('phone-input').fill(SEEDED_PHONE);
+      await forget.getByTestId('get-code').click();
+      const { code } = await api.sms(SEEDED_TEL);
+      api.secrets.add(NEW_PASSWORD);
+      await api.fault({ path: '/api/common/resetPass', ...fault });
+      await forget.getByTestId('code-input').fill(code);
+      await forget.getByTestId('password-input').fill(NEW_PASSWORD);
+      await forget.getByTestId('confirm-input').fill(NEW_PASSWORD);
+      await forget.getByTestId('submit').click();
+      await expect(toastOf(page)).toHaveText(message);
+      await expect(forget.getByTestId('code-input')).toHaveValue(code);
+      await expect(forget.getByTestId('password-input')).toHaveValue(NEW_PASSWORD);
+    });
+
+    test(`a social sign-in with ${failure} says so`, async ({ page, api }) => {
+      const loginTab = await openLoginTabs(page, api);
+      await api.fault({ path: '/api/common/BindMobile', ...fault });
+      const button = loginTab.getByTestId('sign-up-form').getByTestId('connect-google');
+      await signInWithProvider(api, button, 'Grace Nakato');
+      await expect(toastOf(page)).toHaveText(message);
+      await expect(top(page, 'screen-loginTab')).toBeVisible();
+    });
+  }
+
   test('a refused code request keeps the phone and the next one is sent', async ({ page, api }) => {
     const sms = await openSmsLogin(page, api);
     await api.fault({ path: '/api/common/sendSms', httpStatus: 503, times: 1 });

@@ -6,6 +6,10 @@ import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/types';
 import { fakes, flushPromises } from '../../../jest/fakes';
+import { clientFailure, SYSTEM_ERROR } from '../../services/http/failures';
+
+/** What the client rejects with for a body that is no envelope (or an HTTP 204). */
+const notAnEnvelope = () => clientFailure({ ...SYSTEM_ERROR }, { isShown: false });
 import { fblogin1206, googlelogin, type SocialSignInHost } from './socialSignIn';
 
 jest.mock('../../platform/facebookLogin', () => ({
@@ -134,9 +138,16 @@ describe('a provider account without a phone (status -1)', () => {
 });
 
 it.each([
-  ['another refusal', { status: 0, msg: 'Account frozen' }],
-  ['a network failure', { status: -3, msg: 'Network Error~' }],
-])('%s leaves the host as it was', async (_, reply) => {
+  // The client has shown the server's message.
+  ['another refusal', { status: 0, msg: 'Account frozen' }, []],
+  ['a network failure', { status: -3, msg: 'Network Error~' }, [['short', 'Network Error~']]],
+  ['a time-out', { status: -3, msg: 'system exception.' }, [['short', 'system exception.']]],
+  [
+    'a body that is not an envelope',
+    () => Promise.reject(notAnEnvelope()),
+    [['short', 'system error.']],
+  ],
+])('%s leaves the host as it was, with a message', async (_, reply, toasts) => {
   logIn.mockResolvedValue({ type: 'granted', account: FB_ACCOUNT });
   fakes.reply('/common/BindMobile', reply);
   const { nav, user, host } = await signInHost();
@@ -144,7 +155,7 @@ it.each([
   nav.run(() => jest.runAllTimers());
   expect(nav.stackNames()).toEqual(['main', 'loginTab']);
   expect(user.setToken).not.toHaveBeenCalled();
-  expect(nav.toasts).toEqual([]);
+  expect(nav.toasts).toEqual(toasts);
 });
 
 describe('Facebook login outcomes', () => {

@@ -1,13 +1,12 @@
 // Sign-in with Facebook or Google: the provider's sign-in, then the shop server says whether
 // that account already has a phone. Bound: signed in at once. Not bound: the phone-binding form.
-import type {} from '../../navigation/routeHelper';
 import { facebookLogin } from '../../platform/facebookLogin';
 import type { FacebookAccount } from '../../platform/facebookLogin/types';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/types';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
-import { HttpClient } from '../../services/http';
+import { HttpClient, isClientFailure, toastFailureUnlessShown } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
 import { finishSignIn, type SignInHost } from './finishSignIn';
 import type { SocialParams } from '../../navigation/types';
@@ -96,7 +95,7 @@ export async function googleUserLogin(host: SocialSignInHost): Promise<void> {
 /**
  * Asks the server whether the provider account has a phone: with one it answers the login
  * token; `status` -1 means none yet, so the binding form opens with the provider's data.
- * Any other refusal shows only the HTTP client's toast.
+ * Any other failure shows its text where the HTTP client has shown nothing of it.
  */
 export async function bindMobile(
   type_id: string,
@@ -109,9 +108,12 @@ export async function bindMobile(
   try {
     reply = await HttpClient.post('/common/BindMobile', { type_id, login_type, access_token });
   } catch (failure) {
-    if (Number((failure as ReplyEnvelope | null)?.status) === -1) {
+    // Only the server's own -1 means "no phone yet"; the client's -1 is a failed call.
+    if (Number((failure as ReplyEnvelope | null)?.status) === -1 && !isClientFailure(failure)) {
       const params: SocialParams = { type_id, access_token, fbArr: [], googleArr, login_type };
       host.navigation.navigate('loginfbNew', params);
+    } else {
+      toastFailureUnlessShown(failure);
     }
     return;
   }
