@@ -147,6 +147,8 @@ it.each([
     () => Promise.reject(notAnEnvelope()),
     [['short', 'system error.']],
   ],
+  // The client's own -1 (here for an HTTP 204, with its toast) is no "phone not bound".
+  ['an HTTP 204', () => Promise.reject(clientFailure({ ...SYSTEM_ERROR }, { isShown: true })), []],
 ])('%s leaves the host as it was, with a message', async (_, reply, toasts) => {
   logIn.mockResolvedValue({ type: 'granted', account: FB_ACCOUNT });
   fakes.reply('/common/BindMobile', reply);
