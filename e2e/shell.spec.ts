@@ -127,10 +127,18 @@ test.describe('a launch link', () => {
   const routeLink = (route: string) =>
     `/?link=${encodeURIComponent(`kivulinotice://linkkivuli/x/-1/x/0/x/0/branch://${route}`)}`;
 
-  test('back on a screen it opened first leads to the tabs', async ({ page }) => {
+  test('back on a screen it opened first leads to the tabs, the empty web page too', async ({
+    page,
+  }) => {
     await page.goto(routeLink('login'));
     await expect(page.getByTestId('account-login-screen')).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+
+    await page.goto(routeLink('web'));
+    await expect(page.getByTestId('web-page-empty')).toBeVisible();
+    await expect(page.getByTestId('web-page-loading')).toHaveCount(0);
+    await page.getByTestId('header-back').click();
     await expect(page.getByTestId('tab-screen-home')).toBeVisible();
 
     await page.goto(routeLink('protocol'));

@@ -78,8 +78,12 @@ describe('the web page screen', () => {
     expect(nav.stackNames()).toEqual(['main', 'web']);
   });
 
-  it('opens without params', async () => {
-    await openPage({});
-    expect(mockWebView.props?.uri).toBe('about:blank');
+  it('opens without an address as an empty page with its title bar and back', async () => {
+    const nav = await openPage({});
+    expect(mockWebView.props).toBeUndefined();
+    expect(screen.getByTestId('web-page-empty')).toBeTruthy();
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(nav.stackNames()).toEqual(['main']);
   });
 });
