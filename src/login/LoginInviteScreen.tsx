@@ -29,6 +29,7 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
     request.send(() => HttpClient.post('/common/facebook', inviteBody(params, typed)), {
       onSuccess: reply => {
         request.hideOverlay();
+        request.hold();
         finishSignIn({ navigation, user }, reply.data?.token, { delayMs: 200 });
       },
       onFailure: toastFailure,

@@ -76,6 +76,10 @@ describe('LoginIndexNew', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     advance(199);
     expect(LoginedToPage).not.toHaveBeenCalled();
+    // A second tap while the tabs are on their way sends nothing.
+    press('log-in-button');
+    await settle();
+    expect(bodiesTo('/common/accountLogin')).toHaveLength(1);
     advance(1);
     expect(LoginedToPage).toHaveBeenCalledTimes(1);
     expect(harness.consoleLines.join('\n')).not.toMatch(/secret-pw|tok-pw/);
