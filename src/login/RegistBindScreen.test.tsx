@@ -72,7 +72,9 @@ describe('checkBindForm', () => {
       form('', { name: 'abc', password: 'secret' }),
       undefined,
     ],
-    ['no status: nothing handed over', form('', {}), ['short', WRONG_NAME]],
+    // It shows no field a message could be about.
+    ['no status: nothing handed over', form('', {}), undefined],
+    ['status 1: nothing handed over', form(1, {}), undefined],
   ])('%s', (_, bindForm, expected) => {
     const failure = checkBindForm(bindForm);
     expect(failure && [failure.duration, failure.text]).toEqual(expected);
@@ -182,13 +184,16 @@ describe('RegistBindScreen, account set-up', () => {
     ]);
   });
 
-  it('without a status shows the set-up title, no fields and only "Set Up"', async () => {
-    await open();
+  it('without a status shows the set-up title, no fields and only "Set Up", which sends', async () => {
+    const harness = await open({ userId: 5, name: 'amina', password: 'secret' });
     expect(screen.getByText('Set up your account')).toBeTruthy();
-    expect(screen.getByText('Set Up')).toBeTruthy();
     expect(screen.queryByTestId('phone-input')).toBeNull();
     expect(screen.queryByTestId('name-input')).toBeNull();
     expect(screen.queryByTestId('bind-skip')).toBeNull();
+    press('Set Up');
+    await settle();
+    expect(harness.toasts).toEqual([]);
+    expect(bodiesTo('/common/BindAccount')).toHaveLength(1);
   });
 
   it('with status 1 its link opens the SMS log-in', async () => {
