@@ -5,6 +5,7 @@ import {
   bindModeOf,
   checkBindForm,
   CODE_NOT_SIX,
+  bindAccountBody,
   initialBindForm,
   WRONG_NAME,
   type BindForm,
@@ -35,6 +36,15 @@ describe('bindModeOf', () => {
   ])('status %p is the %s mode', (status, mode) => {
     expect(bindModeOf(status)).toBe(mode);
   });
+});
+
+it.each([
+  [2, 2],
+  ['2', 2],
+  [' 3 ', 3],
+  ['', ''],
+])('a status %p goes out as the type %p', (status, sent) => {
+  expect(bindAccountBody(initialBindForm({ status })).type).toBe(sent);
 });
 
 describe('checkBindForm', () => {

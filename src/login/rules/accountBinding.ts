@@ -81,8 +81,16 @@ export function bindAccountBody(form: BindForm) {
     // Without a phone the code and the hyphen still go out.
     tel: telOf(form.country, isPhoneMode ? form.phone : ''),
     code: isPhoneMode ? form.code : '',
-    type: form.status,
+    type: typeOf(form.status),
   };
+}
+
+/** The mode as a number, as the server takes it: a status given as text ("2") is sent as 2. */
+function typeOf(status: number | string): number | string {
+  if (typeof status === 'string' && status.trim() !== '' && !Number.isNaN(Number(status))) {
+    return Number(status);
+  }
+  return status;
 }
 
 export function postBindAccount(form: BindForm) {
