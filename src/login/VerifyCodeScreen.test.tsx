@@ -138,6 +138,16 @@ describe('VerifyCodeScreen', () => {
     expect(harness.stackNames()).toEqual(['main', 'loginTab']);
   });
 
+  it('takes digits only: a letter, a blank or a sign leaves the box as it was', async () => {
+    await open(SIGN_UP);
+    for (const typed of ['a', ' ', '+', '-']) type('code-box-0', typed);
+    expect(boxValues()).toEqual(['', '', '', '', '', '']);
+    expect(activeBox()).toBe(0);
+    typeCode('12345x');
+    expect(boxValues()).toEqual(['1', '2', '3', '4', '5', '']);
+    expect(bodiesTo('/common/registercode')).toEqual([]);
+  });
+
   it('a tapped box takes the focus', async () => {
     await open(SIGN_UP);
     fireEvent(screen.getByTestId('code-box-3'), 'focus');
