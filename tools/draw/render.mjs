@@ -35,8 +35,10 @@ function suffix(density) {
 // takes the 2x file (phone screens in a browser are at least that dense).
 function indexSource(names, density) {
   const file = name => `./${name}${suffix(density)}.png`;
-  const imports = names.map(name => `import ${name} from '${file(name)}';`).join('\n');
-  const entries = names.map(name => `  ${name},`).join('\n');
+  // Pictures may carry names that are reserved words (new, default): import them under
+  // a prefixed identifier and keep the picture's own name as the key.
+  const imports = names.map(name => `import img_${name} from '${file(name)}';`).join('\n');
+  const entries = names.map(name => `  ${name}: img_${name},`).join('\n');
   return `// Written by tools/draw/render.mjs: edit the SVGs there, not this file.\n${imports}\n\nexport const images = {\n${entries}\n};\n\nexport type ImageName = keyof typeof images;\n`;
 }
 
