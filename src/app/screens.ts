@@ -12,6 +12,7 @@ import {
   SmsLoginScreen,
   VerifyCodeScreen,
 } from '../login';
+import { GoodsPackScreen } from '../goods';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
 import { TabNav } from '../navigation/tabs/TabNav';
@@ -23,7 +24,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   main: TabNav,
   web: WebPageScreen,
   search: PlaceholderScreen,
-  goodsPack: PlaceholderScreen,
+  goodsPack: GoodsPackScreen,
   goodsDetail: PlaceholderScreen,
   goodsScore: PlaceholderScreen,
   goodsList: PlaceholderScreen,

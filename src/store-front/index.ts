@@ -8,3 +8,5 @@ export { GoodsRow, type GoodsLine, type GoodsRowProps } from './widgets/GoodsRow
 export { QuantityStepper, type QuantityStepperProps } from './widgets/QuantityStepper';
 export { ShareBar, type ShareBarProps } from './widgets/ShareBar';
 export { SpecSheet, type SpecSheetProps } from './widgets/SpecSheet';
+export { collectGoods, flippedCollection } from './rules/collect';
+export { type SpecGoods } from './rules/specSheet';
