@@ -10,3 +10,4 @@ export { ShareBar, type ShareBarProps } from './widgets/ShareBar';
 export { SpecSheet, type SpecSheetProps } from './widgets/SpecSheet';
 export { collectGoods, flippedCollection } from './rules/collect';
 export { type SpecGoods } from './rules/specSheet';
+export { HomeScreen } from './home/HomeScreen';
