@@ -19,7 +19,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function store(stored: Record<string, string>) {
+async function startedStore(stored: Record<string, string>) {
   Object.entries(stored).forEach(([key, value]) => fakes.state.storage.set(key, value));
   fakes.state.notificationsOn = true;
   const modals = new ModalsStore();
@@ -34,7 +34,7 @@ describe('the start-up prompts while their pop-ups are not drawn', () => {
     ['a later run with the voucher tip due', { notfirst: '1' }],
     ['a later run with the tip shown lately', { notfirst: '1', VoucherTips: String(Date.now()) }],
   ])('%s reaches the pending-order reminder', async (_case, stored) => {
-    const modals = await store(stored);
+    const modals = await startedStore(stored);
     const stop = startPromptSequence(modals);
     await flushPromises();
     expect(modals).toMatchObject({
