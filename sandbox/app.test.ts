@@ -1,7 +1,10 @@
 import type { InjectOptions } from 'fastify';
 import path from 'node:path';
 import { buildApp, type SandboxApp } from './app';
-import { INDEX_HTML, makeWebRoot } from './testing/webRoot';
+import { FORM_FIELD_LIMIT } from './bodies';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { MAX_LAUNCH_LINK } from './web';
+import { APP_JS, INDEX_HTML, makeWebRoot } from './testing/webRoot';
 
 const web = makeWebRoot();
 let sandbox: SandboxApp;
@@ -16,6 +19,7 @@ afterAll(async () => {
 });
 
 const inject = (options: InjectOptions) => sandbox.app.inject(options);
+const FORM = 'application/x-www-form-urlencoded';
 
 describe('routing', () => {
   it.each(['/', '/index.html', '/goods/101', '/deep/link?x=1', '/api-docs', '/imgs/1.png'])(
@@ -28,10 +32,59 @@ describe('routing', () => {
     },
   );
 
-  it('serves built files with their type', async () => {
-    const response = await inject({ method: 'GET', url: '/assets/app.js' });
-    expect(response.headers['content-type']).toContain('text/javascript');
-    expect(response.body).toBe('console.log("app");');
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['identity', undefined, (bytes: Buffer) => bytes],
+  ])(
+    'serves a built file with its type, its copy compressed ahead for %s',
+    async (accepted, encoding, decode) => {
+      const response = await inject({
+        method: 'GET',
+        url: '/assets/app.js',
+        headers: { 'accept-encoding': accepted },
+      });
+      expect(response.headers['content-type']).toMatch(/^(text|application)\/javascript/);
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.headers.vary).toContain('accept-encoding');
+      expect(decode(response.rawPayload).toString()).toBe(APP_JS);
+    },
+  );
+
+  it.each([
+    ['/assets/app.js', 'public, max-age=31536000, immutable'],
+    ['/index.html', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/goods/101', 'no-cache'],
+  ])('lets browsers cache %s as %s', async (url, cacheControl) => {
+    const response = await inject({ method: 'GET', url });
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('compresses API replies past a small size only', async () => {
+    const ask = (url: string) =>
+      inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip' } });
+    const long = await ask(`/api/${'x'.repeat(2000)}`);
+    expect(long.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(long.rawPayload).toString())).toMatchObject({ status: 404 });
+    expect((await ask('/api/common/getParams')).headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    ['a link of the longest length', `/?link=${'k'.repeat(MAX_LAUNCH_LINK)}`, undefined],
+    ['a longer link', `/?link=${'k'.repeat(MAX_LAUNCH_LINK + 1)}&from=sms`, '/?from=sms'],
+    [
+      'a longer link on a page path',
+      `/goods/101?link=${'%6B'.repeat(MAX_LAUNCH_LINK + 1)}`,
+      '/goods/101',
+    ],
+  ])('opens the app for %s, dropping a link past the limit', async (_case, url, dropped) => {
+    const response = await inject({ method: 'GET', url });
+    if (dropped === undefined) {
+      expect(response.body).toBe(INDEX_HTML);
+    } else {
+      expect([response.statusCode, response.headers.location]).toEqual([303, dropped]);
+    }
   });
 
   it.each([
@@ -67,11 +120,25 @@ describe('routing', () => {
     expect(missing.headers['content-type']).toContain('text/html');
   });
 
-  it('serves pictures as cacheable PNGs', async () => {
+  it('serves pictures as cacheable PNGs with a tag that a revalidation answers 304', async () => {
     const response = await inject({ method: 'GET', url: '/img/goods/101.png' });
     expect(response.headers['content-type']).toBe('image/png');
     expect(response.headers['cache-control']).toContain('max-age');
     expect(response.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    const { etag } = response.headers;
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    const again = (tags: string) =>
+      inject({ method: 'GET', url: '/img/goods/101.png', headers: { 'if-none-match': tags } });
+    const fresh = await again(`"other", W/${etag}`);
+    expect([fresh.statusCode, fresh.body]).toEqual([304, '']);
+    expect((await again('"other"')).statusCode).toBe(200);
+  });
+
+  it('draws a new picture away from the requests, which go on meanwhile', async () => {
+    const answered: string[] = [];
+    const ask = (url: string) => inject({ method: 'GET', url }).then(() => answered.push(url));
+    await Promise.all([ask('/img/ad/77.png'), ask('/api/common/getParams')]);
+    expect(answered).toEqual(['/api/common/getParams', '/img/ad/77.png']);
   });
 
   it('answers a failing handler with a JSON 500 that does not repeat the error', async () => {
@@ -113,10 +180,40 @@ describe('request bodies', () => {
     ['a binary body', Buffer.from([0, 255, 1, 254]), 'application/octet-stream', 415],
     ['an unknown type', 'tel=1', 'application/x-unknown', 415],
     ['a body over the limit', `{"tel":"${'9'.repeat(1024 * 1024 + 10)}"}`, 'application/json', 413],
+    // 200 kB of one repeated field: refused whole, never parsed.
+    ['a form over its size cap', 'id=1&'.repeat(40_000), FORM, 413],
+    ['a form of too many fields', 'id=1&'.repeat(FORM_FIELD_LIMIT + 1), FORM, 413],
   ])('refuses %s with a JSON error', async (_kind, payload, type, status) => {
     const response = await login(payload, type);
     expect(response.statusCode).toBe(status);
     expect(response.json()).toMatchObject({ status, msg: expect.any(String), data: null });
+  });
+
+  it('parses a form: repeated fields as a list, "+" and escapes decoded, up to the field cap', async () => {
+    const fields = [
+      'id=1&id=2&id=3&name=Amina+W&tel=%2B254-712345678&list[]=a&empty=&bare',
+      `${'n=1&'.repeat(FORM_FIELD_LIMIT - 1)}n=1`,
+    ];
+    await inject({ method: 'DELETE', url: '/__sandbox/analytics' });
+    for (const payload of fields) {
+      const posted = await inject({
+        method: 'POST',
+        url: '/__sandbox/analytics',
+        payload,
+        headers: { 'content-type': FORM },
+      });
+      expect(posted.statusCode).toBe(200);
+    }
+    const events = (await inject({ method: 'GET', url: '/__sandbox/analytics' })).json();
+    expect(events[0]).toEqual({
+      id: ['1', '2', '3'],
+      name: 'Amina W',
+      tel: '+254-712345678',
+      'list[]': 'a',
+      empty: '',
+      bare: '',
+    });
+    expect(events[1].n).toHaveLength(FORM_FIELD_LIMIT);
   });
 
   it('reads an empty JSON body as no fields', async () => {

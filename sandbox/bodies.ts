@@ -1,8 +1,25 @@
+import formBody from '@fastify/formbody';
 import type { FastifyInstance } from 'fastify';
+import { parse as parseQuery } from 'fast-querystring';
+
+/** The largest urlencoded form, in bytes; a bigger one is answered 413. */
+export const FORM_BODY_LIMIT = 64 * 1024;
+/** The most fields a form may have; more are answered 413. */
+export const FORM_FIELD_LIMIT = 1000;
+
+class TooManyFields extends Error {
+  readonly statusCode = 413;
+  readonly code = 'SBX_FORM_TOO_MANY_FIELDS';
+
+  constructor() {
+    super('The request has too many form fields.');
+  }
+}
 
 /**
  * Accepted request bodies: JSON and urlencoded forms (text/plain stays Fastify's); any other
- * type is refused with 415. Upload endpoints add their multipart parser here.
+ * type is refused with 415, a form past its caps with 413. Upload endpoints add their
+ * multipart parser here.
  */
 export function registerBodyParsers(app: FastifyInstance) {
   // Fastify's own parser, which refuses prototype poisoning; an empty body counts as {}.
@@ -16,17 +33,15 @@ export function registerBodyParsers(app: FastifyInstance) {
     parseJson(request, body, done);
   });
 
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      const fields: Record<string, string | string[]> = Object.create(null);
-      for (const [key, value] of new URLSearchParams(String(body))) {
-        const known = fields[key];
-        fields[key] =
-          known === undefined ? value : [...(Array.isArray(known) ? known : [known]), value];
-      }
-      done(null, fields);
-    },
-  );
+  // Fastify's form plugin parses in one pass; the caps keep one request from holding the server.
+  app.register(formBody, { bodyLimit: FORM_BODY_LIMIT, parser: parseForm });
+}
+
+/** Refuses a form of more fields than any screen sends, before parsing it. */
+function parseForm(body: string) {
+  let fields = 1;
+  for (let at = body.indexOf('&'); at >= 0; at = body.indexOf('&', at + 1)) {
+    if (++fields > FORM_FIELD_LIMIT) throw new TooManyFields();
+  }
+  return parseQuery(body);
 }

@@ -1,21 +1,14 @@
 /** The sandbox's /__sandbox/ control API, as the browser roads use it. */
-export interface FaultSpec {
-  path: string;
-  httpStatus?: number;
-  envelopeStatus?: number | string;
-  msg?: string;
-  delayMs?: number;
-  hang?: boolean;
-  drop?: boolean;
-  notJson?: boolean;
-  times?: number;
-}
+import type {
+  FaultSpec,
+  FeedReply,
+  FeedRequest,
+  LoginReply,
+  LoginRequest,
+  SmsRecord,
+} from '../../sandbox/control/api';
 
-export interface SmsRecord {
-  tel: string;
-  code: string;
-  type: number | string;
-}
+export type { FaultSpec, SmsRecord } from '../../sandbox/control/api';
 
 export class SandboxControl {
   /** Values that must never reach the browser console. */
@@ -64,12 +57,17 @@ export class SandboxControl {
     return this.call<void>('DELETE', 'analytics');
   }
 
+  /** Makes the goods feed `count` packs long: the shop's own, then generated ones. */
+  feed(count: number) {
+    return this.call<FeedReply>('POST', 'feed', { count } satisfies FeedRequest);
+  }
+
   /** A session for a seeded user (or a fresh one), without going through the sign-in screens. */
-  async login(tel: string, options: { create?: boolean } = {}) {
-    const session = await this.call<{ token: string; user_id: number | string }>('POST', 'login', {
+  async login(tel: string, options: Omit<LoginRequest, 'tel'> = {}) {
+    const session = await this.call<LoginReply>('POST', 'login', {
       tel,
       ...options,
-    });
+    } satisfies LoginRequest);
     this.secrets.add(session.token);
     return session;
   }

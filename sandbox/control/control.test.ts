@@ -24,7 +24,7 @@ describe('control API', () => {
       before.users[0].nickname = 'Changed';
       before.goods.pop();
       const token = before.createSession(1);
-      before.recordSms(SEEDED_TELS.amina, '123456', 2);
+      before.signIn.codes.issue(SEEDED_TELS.amina, 2);
       await send('POST', 'analytics', { sdk: 'growingio', n: 'View_Newinitialpage' });
       await send('POST', 'faults', { path: '/api/*', httpStatus: 500 });
 
@@ -44,7 +44,8 @@ describe('control API', () => {
         packs,
       });
       expect(after.userOfToken(token)).toBeUndefined();
-      expect(after.sms.size + after.analytics.length + after.faults.list().length).toBe(0);
+      expect(after.signIn.codes.lastSent(SEEDED_TELS.amina)).toBeUndefined();
+      expect(after.control.analytics.length + after.control.faults.list().length).toBe(0);
     });
 
     it('keeps new ids clear of the seeded ones after a reset', async () => {
@@ -56,23 +57,21 @@ describe('control API', () => {
   });
 
   describe('SMS codes', () => {
-    it('gives the last code sent to a phone', async () => {
-      sandbox.shop.state.recordSms(SEEDED_TELS.brian, '111111', 3);
-      sandbox.shop.state.recordSms(SEEDED_TELS.brian, '222222', 2);
-      const response = await send('GET', `sms?tel=${encodeURIComponent(SEEDED_TELS.brian)}`);
-      expect(response.json()).toEqual({
-        tel: SEEDED_TELS.brian,
-        code: '222222',
-        type: 2,
-        sentAt: NOW,
-      });
+    it('gives the last code sent to a phone, asked in either written form', async () => {
+      const { codes } = sandbox.shop.state.signIn;
+      codes.issue(SEEDED_TELS.brian, 3);
+      const code = codes.issue(SEEDED_TELS.brian, 2);
+      for (const tel of [SEEDED_TELS.brian, '+254-0722000111']) {
+        const response = await send('GET', `sms?tel=${encodeURIComponent(tel)}`);
+        expect(response.json()).toEqual({ tel: SEEDED_TELS.brian, code, type: 2, sentAt: NOW });
+      }
     });
 
     it.each([
       ['no code was sent', `sms?tel=${encodeURIComponent(SEEDED_TELS.amina)}`, 404],
       ['the phone is missing', 'sms', 400],
     ])('answers an error when %s', async (_case, url, status) => {
-      sandbox.shop.state.recordSms(SEEDED_TELS.brian, '333333', 3);
+      sandbox.shop.state.signIn.codes.issue(SEEDED_TELS.brian, 3);
       expect((await send('GET', url)).statusCode).toBe(status);
     });
   });
@@ -88,7 +87,7 @@ describe('control API', () => {
       ).json();
     const smsLoginCode = async (tel: string) => {
       expect(await shopPost('/common/sendSms', { tel, type: 2 })).toMatchObject({ status: 1 });
-      return sandbox.shop.state.sms.get(tel)!.code;
+      return sandbox.shop.state.signIn.codes.lastSent(tel)!.code;
     };
 
     it("ages the phone's live codes, in either written form, and no other phone's", async () => {

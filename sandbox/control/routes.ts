@@ -3,7 +3,7 @@ import { parseFault } from '../faults';
 import { textField } from '../fields';
 import type { Shop } from '../shop/state';
 import { shopPhoneOf } from '../signIn/phone';
-import { signInStateOf } from '../signIn/signInState';
+import type { FaultListing, LoginReply, SmsExpiry } from './api';
 import type { PushHub } from './push';
 
 const ANALYTICS_LIMIT = 5000;
@@ -25,8 +25,8 @@ export function registerControlRoutes(app: FastifyInstance, shop: Shop, push: Pu
     return { ok: true };
   });
 
-  app.get('/__sandbox/faults', async () =>
-    shop.state.faults.list().map(({ path, action, remaining }) => ({
+  app.get('/__sandbox/faults', async (): Promise<FaultListing[]> =>
+    shop.state.control.faults.list().map(({ path, action, remaining }) => ({
       path,
       action,
       times: Number.isFinite(remaining) ? remaining : null,
@@ -36,19 +36,20 @@ export function registerControlRoutes(app: FastifyInstance, shop: Shop, push: Pu
   app.post('/__sandbox/faults', async (request, reply) => {
     const fault = parseFault(request.body);
     if (typeof fault === 'string') return refuse(reply, 400, fault);
-    shop.state.faults.add(fault);
+    shop.state.control.faults.add(fault);
     return { ok: true };
   });
 
   app.delete('/__sandbox/faults', async () => {
-    shop.state.faults.clear();
+    shop.state.control.faults.clear();
     return { ok: true };
   });
 
   app.get('/__sandbox/sms', async (request, reply) => {
     const tel = textField(isRecord(request.query) ? request.query : {}, 'tel');
     if (!tel) return refuse(reply, 400, '"tel" is required');
-    const record = shop.state.sms.get(tel);
+    const phone = shopPhoneOf(shop.state, tel);
+    const record = phone && shop.state.signIn.codes.lastSent(phone);
     return record ?? refuse(reply, 404, `no SMS code was sent to ${tel}`);
   });
 
@@ -57,8 +58,10 @@ export function registerControlRoutes(app: FastifyInstance, shop: Shop, push: Pu
     const tel = textField(isRecord(request.body) ? request.body : {}, 'tel');
     const phone = shopPhoneOf(shop.state, tel);
     if (!phone) return refuse(reply, 400, '"tel" must be a served phone like "+254-712345678"');
-    const expired = signInStateOf(shop.state).codes.expire(phone);
-    return expired > 0 ? { expired } : refuse(reply, 404, `no live SMS code for ${tel}`);
+    const expired = shop.state.signIn.codes.expire(phone);
+    return expired > 0
+      ? ({ expired } satisfies SmsExpiry)
+      : refuse(reply, 404, `no live SMS code for ${tel}`);
   });
 
   app.get('/__sandbox/push', async (_request, reply) => push.open(reply));
@@ -72,16 +75,16 @@ export function registerControlRoutes(app: FastifyInstance, shop: Shop, push: Pu
 
   app.post('/__sandbox/analytics', async (request, reply) => {
     if (!isRecord(request.body)) return refuse(reply, 400, 'a JSON object is required');
-    const { analytics } = shop.state;
+    const { analytics } = shop.state.control;
     analytics.push(request.body);
     if (analytics.length > ANALYTICS_LIMIT) analytics.splice(0, analytics.length - ANALYTICS_LIMIT);
     return { ok: true };
   });
 
-  app.get('/__sandbox/analytics', async () => shop.state.analytics);
+  app.get('/__sandbox/analytics', async () => shop.state.control.analytics);
 
   app.delete('/__sandbox/analytics', async () => {
-    shop.state.analytics.length = 0;
+    shop.state.control.analytics.length = 0;
     return { ok: true };
   });
 
@@ -93,6 +96,6 @@ export function registerControlRoutes(app: FastifyInstance, shop: Shop, push: Pu
     if (body.create === true && known) return refuse(reply, 409, `a user with ${tel} exists`);
     if (body.create !== true && !known) return refuse(reply, 404, `no user with ${tel}`);
     const user = known ?? shop.state.createUser(tel);
-    return { token: shop.state.createSession(user.id), user_id: user.id };
+    return { token: shop.state.createSession(user.id), user_id: user.id } satisfies LoginReply;
   });
 }

@@ -1,12 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { authed, loginRequired } from '../auth';
+import { authed, loginRequired, viewerOf } from '../auth';
 import { ok } from '../envelope';
 import { fieldsOf, textField } from '../fields';
 import { APP_RELEASE, newUserTempNotices } from '../seed';
 import type { Banner, User } from '../shop/model';
 import type { Shop, ShopState } from '../shop/state';
-import { runStateOf } from './runState';
-import { viewerOf } from './viewer';
 
 /** A banner or ad as the app gets it (its drawing look stays on the server). */
 const bannerRecord = ({ id, img, banner_jump, jump_id, num }: Banner) => ({
@@ -52,7 +50,7 @@ export function registerCommonRoutes(api: FastifyInstance, shop: Shop) {
   // The start-up ad is shown to everyone, but an ended login is told so.
   api.get('/common/getAdslist', async request => {
     if (viewerOf(shop, request).kind === 'unknown') return loginRequired();
-    const ads = runStateOf(shop.state).adsEnabled ? shop.state.ads : [];
+    const ads = shop.state.control.adsEnabled ? shop.state.ads : [];
     return ok({ banner: ads.map(bannerRecord) });
   });
 

@@ -12,8 +12,8 @@ import {
   signedIn,
   UNKNOWN_INVITE_MSG,
 } from '../signIn/accounts';
+import { lockKeys } from '../signIn/passwordLocks';
 import { BAD_PHONE_MSG, shopPhoneOf } from '../signIn/phone';
-import { signInStateOf } from '../signIn/signInState';
 import {
   boundElsewhereMsg,
   hasProviderAccount,
@@ -51,7 +51,7 @@ function verifiedAccount(
 ): ProviderAccount | undefined {
   const id = textField(fields, 'type_id');
   const token = textField(fields, 'access_token');
-  if (!id || !signInStateOf(state).providerTokens.isValid(provider, id, token)) return undefined;
+  if (!id || !state.signIn.providerTokens.isValid(provider, id, token)) return undefined;
   return state.providerAccounts.find(account => account.provider === provider && account.id === id);
 }
 
@@ -65,7 +65,7 @@ function phoneUserOf(state: ShopState, fields: Fields) {
 
 /** Uses up the request's code for the phone and purpose; why it is refused, or null. */
 function spendCode(state: ShopState, phone: string, type: SmsCodeType, fields: Fields) {
-  return signInStateOf(state).codes.consume(phone, type, textField(fields, 'code'));
+  return state.signIn.codes.consume(phone, type, textField(fields, 'code'));
 }
 
 function userNamed(state: ShopState, name: string) {
@@ -87,10 +87,10 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     if (!isSmsCodeType(type)) return fail(0, UNKNOWN_PURPOSE_MSG);
     const problem = smsRefusal(state, phone, type);
     if (problem) return fail(0, problem);
-    const { codes } = signInStateOf(state);
+    const { codes } = state.signIn;
     const wait = codes.secondsBeforeResend(phone, type);
     if (wait > 0) return fail(0, `Please wait ${wait}s before asking for another code.`);
-    state.recordSms(textField(fields, 'tel'), codes.issue(phone, type), type);
+    codes.issue(phone, type);
     // An invitation code only counts when an account is made, so a known phone clears it.
     const isKnown = state.userByTel(phone) !== undefined;
     return ok(
@@ -112,7 +112,7 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     const type = intField(fields, 'type');
     if (!isSmsCodeType(type)) return fail(0, UNKNOWN_PURPOSE_MSG);
     // The code stays valid for the step that finishes the road.
-    const problem = signInStateOf(shop.state).codes.check(phone, type, textField(fields, 'code'));
+    const problem = shop.state.signIn.codes.check(phone, type, textField(fields, 'code'));
     return problem ? fail(0, problem) : ok(null, 'Verification successful.');
   });
 
@@ -130,8 +130,9 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     if (inviter === undefined) return fail(0, UNKNOWN_INVITE_MSG);
     const problem = spendCode(state, phone, SmsCodeType.SignUp, fields);
     if (problem) return fail(0, problem);
+    const passwordHash = await hashPassword(password);
     const user = state.createUser(phone);
-    user.password_hash = hashPassword(password);
+    user.password_hash = passwordHash;
     user.father_id = inviter?.id ?? null;
     return ok(signedIn(state, user), 'Registration successful.');
   });
@@ -145,18 +146,27 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     // `login_type` 1: the account is a phone number, never a user name.
     const byName = !phone && intField(fields, 'login_type') !== 1;
     const user = phone ? state.userByTel(phone) : byName ? userNamed(state, account) : undefined;
-    if (user) {
-      return verifyPassword(password, user.password_hash)
-        ? ok(signedIn(state, user), LOGGED_IN_MSG)
-        : fail(0, WRONG_LOGIN_MSG);
-    }
-    const phoneless = byName
-      ? state.phonelessAccounts.find(candidate => candidate.name === account)
-      : undefined;
-    if (phoneless && verifyPassword(password, phoneless.password_hash)) {
-      return fail(2, 'Please bind a mobile number to your account first.', phoneless.id);
-    }
-    return fail(0, WRONG_LOGIN_MSG);
+    const phoneless =
+      !user && byName
+        ? state.phonelessAccounts.find(candidate => candidate.name === account)
+        : undefined;
+    const locks = state.signIn.passwordLocks;
+    const lockKey = user
+      ? lockKeys.user(user.id)
+      : phoneless
+        ? lockKeys.phoneless(phoneless.id)
+        : lockKeys.unknown(phone ?? account);
+    const locked = locks.begin(lockKey);
+    if (locked) return fail(0, locked);
+    // An unknown account costs the same check, so the answer's time tells nothing.
+    const right = await verifyPassword(
+      password,
+      user?.password_hash ?? phoneless?.password_hash ?? null,
+    );
+    if (!right) return fail(0, WRONG_LOGIN_MSG);
+    locks.succeeded(lockKey);
+    if (user) return ok(signedIn(state, user), LOGGED_IN_MSG);
+    return fail(2, 'Please bind a mobile number to your account first.', phoneless!.id);
   });
 
   api.post('/common/login', async request => {
@@ -178,9 +188,10 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     if (weak) return fail(0, weak);
     const problem = spendCode(state, phone, SmsCodeType.ResetPassword, fields);
     if (problem) return fail(0, problem);
-    user.password_hash = hashPassword(password);
-    // Whoever knew the old password is signed out.
+    user.password_hash = await hashPassword(password);
+    // Whoever knew the old password is signed out; the new one is not held by the old lock.
     endSessionsOf(state, user.id);
+    state.signIn.passwordLocks.succeeded(lockKeys.user(user.id));
     return ok(null, 'Your password has been reset. Please log in.');
   });
 
@@ -194,10 +205,20 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     const phoneless = state.phonelessAccounts.find(
       account => account.id === intField(fields, 'user_id'),
     );
-    // The password of the refused log-in proves that the account is the caller's.
-    if (!phoneless || !verifyPassword(passwordField(fields, 'password'), phoneless.password_hash)) {
+    // The password of the refused log-in proves that the account is the caller's; guessing it
+    // here counts against the same lock as the log-in.
+    const lockKey = phoneless && lockKeys.phoneless(phoneless.id);
+    const locked = lockKey && state.signIn.passwordLocks.begin(lockKey);
+    if (locked) return fail(0, locked);
+    const right = await verifyPassword(
+      passwordField(fields, 'password'),
+      phoneless?.password_hash ?? null,
+    );
+    // A bind that finished meanwhile has taken the account.
+    if (!phoneless || !right || !state.phonelessAccounts.includes(phoneless)) {
       return fail(0, 'The account could not be verified. Please log in again.');
     }
+    state.signIn.passwordLocks.succeeded(lockKey!);
     const { phone, refusal } = phoneOf(state, fields);
     if (!phone) return refusal;
     if (state.userByTel(phone)) return fail(0, TAKEN_MSG);

@@ -1,4 +1,3 @@
-import { runStateOf } from './runState';
 import { AMINA, BRIAN, NOW, shopClient } from './testing/shopClient';
 
 const shop = shopClient();
@@ -31,7 +30,7 @@ describe('app state reports', () => {
     await shop.as(AMINA, 'GET', '/user/updateUserState', { state: 2, lang: 'en-us' });
     await shop.as(AMINA, 'GET', '/user/updateUserState', { state: 1 });
     await shop.as(BRIAN, 'GET', '/user/updateUserState', { state: 0 });
-    const reports = runStateOf(shop.state).appStates;
+    const reports = shop.state.devices.appStates;
     expect(Object.fromEntries(reports)).toEqual({
       [AMINA]: { state: 1, at: NOW },
       [BRIAN]: { state: 0, at: NOW },
@@ -41,7 +40,7 @@ describe('app state reports', () => {
   it.each([[3], ['active'], ['']])('refuses the state %p', async state => {
     const reply = await shop.as(AMINA, 'GET', '/user/updateUserState', { state });
     expect(reply.status).toBe(0);
-    expect(runStateOf(shop.state).appStates.size).toBe(0);
+    expect(shop.state.devices.appStates.size).toBe(0);
   });
 });
 

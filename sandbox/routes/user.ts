@@ -3,12 +3,10 @@ import { authed } from '../auth';
 import { fail, ok } from '../envelope';
 import { fieldsOf, intField, listField } from '../fields';
 import type { Shop } from '../shop/state';
-import { commissionDetailOf } from './commission';
-import { countersOf } from './counters';
-import { runStateOf } from './runState';
-import { noticesOf } from './userNotices';
-
-const APP_STATES = [0, 1, 2];
+import { commissionDetailOf } from '../users/commission';
+import { countersOf } from '../users/counters';
+import { APP_STATES } from '../users/appStates';
+import { noticesOf } from '../notices/userNotices';
 
 /** Endpoints under /api/user. */
 export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
@@ -17,7 +15,7 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
     authed(shop, (request, user) => {
       const state = intField(fieldsOf(request), 'state');
       if (state === undefined || !APP_STATES.includes(state)) return fail(0, 'Unknown app state.');
-      runStateOf(shop.state).appStates.set(user.id, { state, at: shop.state.now() });
+      shop.state.devices.appStates.set(user.id, { state, at: shop.state.now() });
       return ok(null);
     }),
   );

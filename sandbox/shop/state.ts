@@ -1,32 +1,27 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { FaultRegistry } from '../faults';
+import { createControlRecords, type ControlRecords } from '../control/records';
+import { createPaymentRecords, type PaymentRecords } from '../orders/gateway';
 import { createSeed } from '../seed';
+import { createSignInRecords, type SignInRecords } from '../signIn/records';
+import { createDeviceRecords, type DeviceRecords } from '../users/appStates';
 import type { ShopData, User } from './model';
-
-export interface SmsRecord {
-  tel: string;
-  code: string;
-  type: number | string;
-  /** Epoch milliseconds. */
-  sentAt: number;
-}
 
 export type IdKind = 'user' | 'order' | 'cart' | 'address' | 'review' | 'notice';
 
-/** The live shop: the seeded data plus sessions, codes and the control API's records. */
+/**
+ * The live shop: the seeded data, and one record per area of what happens while it runs.
+ * Everything lives here, so a reset (a fresh state) forgets it all at once.
+ */
 export interface ShopState extends ShopData {
   /** Login token -> user id. */
   readonly sessions: Map<string, number>;
-  /** The last SMS code sent to each phone. */
-  readonly sms: Map<string, SmsRecord>;
-  /** Events posted by the app's analytics shims, oldest first. */
-  readonly analytics: unknown[];
-  readonly faults: FaultRegistry;
+  readonly signIn: SignInRecords;
+  readonly devices: DeviceRecords;
+  readonly payments: PaymentRecords;
+  readonly control: ControlRecords;
   /** Epoch milliseconds. */
   now(): number;
   nextId(kind: IdKind): number;
-  /** Codes are only ever recorded here, for the control API: the sandbox sends no SMS. */
-  recordSms(tel: string, code: string, type: number | string): SmsRecord;
   createSession(userId: number): string;
   endSession(token: string): void;
   userOfToken(token: string): User | undefined;
@@ -66,18 +61,14 @@ export function createShopState(clock: () => number = Date.now): ShopState {
   const state: ShopState = {
     ...data,
     sessions: new Map(),
-    sms: new Map(),
-    analytics: [],
-    faults: new FaultRegistry(),
+    signIn: createSignInRecords(clock),
+    devices: createDeviceRecords(),
+    payments: createPaymentRecords(),
+    control: createControlRecords(),
     now: clock,
     nextId(kind) {
       lastIds[kind] += 1;
       return lastIds[kind];
-    },
-    recordSms(tel, code, type) {
-      const record = { tel, code, type, sentAt: clock() };
-      state.sms.set(tel, record);
-      return record;
     },
     createSession(userId) {
       const token = randomBytes(24).toString('hex');
@@ -133,9 +124,4 @@ export class Shop {
   reset() {
     this.state = createShopState(this.clock);
   }
-}
-
-/** A six-digit SMS code. */
-export function newSmsCode(): string {
-  return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }

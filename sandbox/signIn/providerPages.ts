@@ -4,7 +4,6 @@ import { escapeHtml, page } from '../h5/layout';
 import type { ProviderAccount, SignInProvider } from '../shop/model';
 import type { Shop } from '../shop/state';
 import { replyNotFound } from '../web';
-import { signInStateOf } from './signInState';
 import { PROVIDER_LABELS } from './smsPurposes';
 
 const isProvider = (name: string): name is SignInProvider => Object.hasOwn(PROVIDER_LABELS, name);
@@ -121,7 +120,7 @@ export function registerProviderSignInRoutes(app: FastifyInstance, shop: Shop) {
       return {
         provider,
         userId: account.id,
-        accessToken: signInStateOf(shop.state).providerTokens.issue(provider, account.id),
+        accessToken: shop.state.signIn.providerTokens.issue(provider, account.id),
         name: account.name,
         email: account.email,
         picture: account.picture,

@@ -1,0 +1,79 @@
+/**
+ * The bodies and replies of the /__sandbox/ control API, shared by the server and its clients
+ * (the browser roads' `SandboxControl`). Only types: a client imports nothing of the server.
+ */
+
+/** POST /faults: one effect, on an exact /api path or a prefix ending in "*". */
+export interface FaultSpec {
+  path: string;
+  httpStatus?: number;
+  envelopeStatus?: number | string;
+  msg?: string;
+  delayMs?: number;
+  hang?: boolean;
+  drop?: boolean;
+  notJson?: boolean;
+  /** Requests it applies to; until the next reset when absent. */
+  times?: number;
+}
+
+/** GET /faults: the faults in force; `times` is null for those that last until a reset. */
+export interface FaultListing {
+  path: string;
+  action: { kind: string } & Record<string, unknown>;
+  times: number | null;
+}
+
+/** GET /sms?tel=: the last code sent to the phone. */
+export interface SmsRecord {
+  tel: string;
+  code: string;
+  type: number;
+  /** Epoch milliseconds. */
+  sentAt: number;
+}
+
+/** POST /sms/expire: how many live codes of the phone expired. */
+export interface SmsExpiry {
+  expired: number;
+}
+
+/** POST /login. */
+export interface LoginRequest {
+  tel: string;
+  /** A fresh user with this phone instead of a seeded one. */
+  create?: boolean;
+}
+
+export interface LoginReply {
+  token: string;
+  user_id: number;
+}
+
+/** POST /ads: switches the start-up ad on or off. */
+export interface AdsSwitch {
+  enabled: boolean;
+}
+
+/** POST /feed: the goods feed is made this many packs long (the shop's own, then generated ones). */
+export interface FeedRequest {
+  count: number;
+}
+
+export interface FeedReply {
+  count: number;
+}
+
+/** POST /gateway/transactions: a card payment started for an order. */
+export interface GatewayTransaction {
+  TransactionToken: string;
+  order_id: number;
+  /** "000" paid, "900" not paid yet, or another result code of the gateway. */
+  result: string;
+  CompanyToken: string;
+}
+
+/** The error body of every refused control call. */
+export interface ControlError {
+  error: string;
+}

@@ -1,0 +1,16 @@
+import { FaultRegistry } from '../faults';
+
+/** What the control API sets and collects. */
+export interface ControlRecords {
+  faults: FaultRegistry;
+  /** Events posted by the app's analytics shims, oldest first. */
+  analytics: unknown[];
+  /** The start-up ad is served while true. */
+  adsEnabled: boolean;
+}
+
+export const createControlRecords = (): ControlRecords => ({
+  faults: new FaultRegistry(),
+  analytics: [],
+  adsEnabled: true,
+});

@@ -1,0 +1,31 @@
+/**
+ * The sandbox shop as it starts: a deterministic catalogue, users, orders and content, one file
+ * per area. `createSeed(now)` builds fresh objects on every call; only the times depend on `now`.
+ */
+import type { ShopData } from '../shop/model';
+import { seedCatalogue, seededGoods } from './catalogue';
+import { seedHelp } from './help';
+import { seedNotices } from './notices';
+import { seedOrders } from './orders';
+import { seedPromotions } from './promotions';
+import { seedShop } from './shop';
+import { seedUsers } from './users';
+
+export { newUserTempNotices } from './notices';
+export { APP_RELEASE, GATEWAY_COMPANY_TOKEN } from './shop';
+export { PHONELESS_ACCOUNT, SEED_PASSWORD, SEEDED_TELS } from './users';
+
+export function createSeed(now: number): ShopData {
+  const sec = Math.floor(now / 1000);
+  const catalogue = seedCatalogue(sec);
+  const { goods } = catalogue;
+  return {
+    ...seedShop(),
+    ...catalogue,
+    ...seedPromotions(sec, seededGoods(goods).phone),
+    ...seedUsers(sec, goods),
+    ...seedOrders(sec, goods),
+    ...seedNotices(sec, goods),
+    ...seedHelp(),
+  };
+}
