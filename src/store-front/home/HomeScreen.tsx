@@ -128,8 +128,8 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
         footerTexts={FEED_FOOTER}
         style={styles.feed}
         testID="home-feed"
-        renderItem={({ item }) => (
-          <View style={styles.row} testID="feed-row">
+        renderItem={({ item, index }) => (
+          <View style={styles.row} testID={`feed-row-${index}`}>
             <GoodsCard
               item={item}
               jumptype={1}
@@ -144,9 +144,8 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
         scrollEventThrottle={200}
         // About twice the visible cards stay mounted, however long the feed grows.
         windowSize={2}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        removeClippedSubviews
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
       />
     </View>
   );
