@@ -12,18 +12,22 @@ import {
   SmsLoginScreen,
   VerifyCodeScreen,
 } from '../login';
+import { GoodsPackScreen } from '../goods';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
-import { TabNav } from '../navigation/tabs/TabNav';
+import { createTabNav } from '../navigation/tabs/TabNav';
+import { HomeScreen } from '../store-front';
 import { WebPageScreen } from './web/WebPageScreen';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
+
+const TabNav = createTabNav({ home: HomeScreen });
 
 export const STACK_SCREENS: ScreenRegistry = {
   wellcome: WelcomeScreen,
   main: TabNav,
   web: WebPageScreen,
   search: PlaceholderScreen,
-  goodsPack: PlaceholderScreen,
+  goodsPack: GoodsPackScreen,
   goodsDetail: PlaceholderScreen,
   goodsScore: PlaceholderScreen,
   goodsList: PlaceholderScreen,
