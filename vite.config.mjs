@@ -75,15 +75,16 @@ function precompressed() {
 }
 
 /**
- * The shared widgets and kits only define things, but their modules call StyleSheet.create at
- * the top, which the bundler must otherwise keep: so a screen that takes one widget from an
- * index would bring every other widget of it into its chunk, the first chunk included.
+ * The features, the shared widgets and the kits only define things, but their modules call
+ * StyleSheet.create at the top, which the bundler must otherwise keep: so a screen that takes
+ * one widget from an index would bring every other module of it into its chunk, the first
+ * chunk included.
  */
-function sideEffectFreeSharedLayers() {
+function sideEffectFreeModules() {
   return {
-    name: 'kivuli-side-effect-free-shared-layers',
+    name: 'kivuli-side-effect-free-modules',
     transform(code, id) {
-      if (!/\/src\/(components|kits)\//.test(id)) return null;
+      if (!/\/src\/(components|kits|login|store-front|goods|order|account)\//.test(id)) return null;
       return { code, map: null, moduleSideEffects: false };
     },
   };
@@ -114,7 +115,7 @@ function startLibraries() {
 
 export default defineConfig(({ mode }) => ({
   root: '.',
-  plugins: [densityPictures(), sideEffectFreeSharedLayers(), precompressed()],
+  plugins: [densityPictures(), sideEffectFreeModules(), precompressed()],
   cacheDir: '.cache/vite',
   resolve: {
     // Only the bare name: deep imports of react-native must never be rewritten.

@@ -1,9 +1,9 @@
-import '../store/testing/mockModules';
+import '../../jest/mockModules';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { createTestRootStore, renderWithProviders } from '../../jest/test-utils';
-import { fakes, flushPromises } from '../store/testing/fakes';
+import { fakes, flushPromises } from '../../jest/fakes';
 import { AppStack } from '../navigation/AppStack';
 import { appNavigate } from '../navigation/routeHelper';
 import { STACK_ROUTES, TAB_KEYS } from '../navigation/routes';
@@ -14,6 +14,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakes.reset();
   fakes.reply('/common/getAdslist', { status: 1, data: [] });
+  // A pack without data leads back: this one has some.
+  fakes.reply('/good/getGoodInfo', { status: 1, data: { title: 'Pack', sub_goods: [] } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -1,13 +1,17 @@
 // Which component draws each stack route: the composition root, where the features meet the
 // route table. Features replace their placeholders here as they build their screens. Only the
-// start path (the welcome screen and the tabs) is in the first chunk: every other screen is
-// registered with `lazyScreen`, so its code loads when it first opens.
+// start path (the welcome screen, the tabs and the home tab) is in the first chunk: every other
+// screen is registered with `lazyScreen`, so its code loads when it first opens.
+import { goodsScreens } from '../goods';
 import { loginScreens } from '../login';
 import { lazyScreen } from '../navigation/routeHelper';
 import type { StackRouteKey } from '../navigation/routes';
 import type { ScreenRegistry, StackScreenProps } from '../navigation/types';
-import { TabNav } from '../navigation/tabs/TabNav';
+import { createTabNav } from '../navigation/tabs/TabNav';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
+import { HomeScreen } from '../store-front';
+
+const TabNav = createTabNav({ home: HomeScreen });
 
 /** A route whose screen is not built yet: the shared stand-in, loaded like any later screen. */
 const placeholder = <K extends StackRouteKey>() =>
@@ -20,7 +24,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   main: TabNav,
   web: lazyScreen(() => import('./web/WebPageScreen').then(m => m.WebPageScreen)),
   search: placeholder(),
-  goodsPack: placeholder(),
+  goodsPack: lazyScreen(goodsScreens.GoodsPackScreen),
   goodsDetail: placeholder(),
   goodsScore: placeholder(),
   goodsList: placeholder(),

@@ -1,8 +1,7 @@
-import '../store/testing/mockModules';
+import { renderAppStack } from '../../jest/renderAppStack';
 import { act } from '@testing-library/react-native';
 import { backHandler } from '../platform/backHandler';
-import { fakes, flushPromises } from '../store/testing/fakes';
-import { renderAppStack } from './testing/renderAppStack';
+import { fakes, flushPromises } from '../../jest/fakes';
 
 let sendLink: (url: string) => void = () => {};
 

@@ -1,11 +1,10 @@
-import '../store/testing/mockModules';
+import { renderAppStack } from '../../jest/renderAppStack';
 import { act, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { fakes, flushPromises } from '../store/testing/fakes';
+import { fakes, flushPromises } from '../../jest/fakes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PRELOAD_AFTER_MS } from './lazyScreen';
 import { appNavigate, appReplace, lazyScreen } from './routeHelper';
-import { renderAppStack } from './testing/renderAppStack';
 import type { StackScreenProps } from './types';
 
 type CartScreen = ComponentType<StackScreenProps<'cart'>>;

@@ -1,7 +1,7 @@
-import '../../store/testing/mockModules';
+import '../../../jest/mockModules';
 import { Image } from 'react-native';
 import { splash } from '../../platform/splash';
-import { fakes, flushPromises } from '../../store/testing/fakes';
+import { fakes, flushPromises } from '../../../jest/fakes';
 import type { ReplyEnvelope } from '../../services/http/types';
 import type { Opening } from '../opening';
 import { AD_WAIT_MS, createWelcomeFlow, type WelcomeDeps } from './welcomeFlow';

@@ -1,16 +1,18 @@
 // The route table as the app renders it, for tests of the stack, its links and its screens'
-// loading. Import the test's module mocks (store/testing/mockModules) before this file.
+// loading. The app's modules run on the fakes, so a test imports this file before anything of
+// the app.
+import './screenSetup';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { createTestRootStore, renderWithProviders } from '../../../jest/test-utils';
-import { fakes, flushPromises } from '../../store/testing/fakes';
-import { AppStack } from '../AppStack';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { STACK_ROUTES } from '../routes';
-import { TabNav } from '../tabs/TabNav';
-import type { AppStackParamList, ScreenRegistry } from '../types';
-import { WelcomeScreen } from '../welcome/WelcomeScreen';
+import { AppStack } from '../src/navigation/AppStack';
+import { PlaceholderScreen } from '../src/navigation/PlaceholderScreen';
+import { STACK_ROUTES } from '../src/navigation/routes';
+import { TabNav } from '../src/navigation/tabs/TabNav';
+import type { AppStackParamList, ScreenRegistry } from '../src/navigation/types';
+import { WelcomeScreen } from '../src/navigation/welcome/WelcomeScreen';
+import { fakes, flushPromises } from './fakes';
+import { createTestRootStore, renderWithProviders } from './test-utils';
 
 // The table's own screens stand in for those the features register.
 const TABLE_SCREENS = {
@@ -21,16 +23,9 @@ const TABLE_SCREENS = {
   main: TabNav,
 };
 
-// Every test starts with fresh fakes and fake timers, and without a start-up ad: the stack
-// opens straight on the tabs.
+// Without a start-up ad the stack opens straight on the tabs.
 beforeEach(() => {
-  jest.useFakeTimers();
-  fakes.reset();
   fakes.reply('/common/getAdslist', { status: 1, data: [] });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 /** Renders the stack with the given screens over the table's own; logged in unless told. */
