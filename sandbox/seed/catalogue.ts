@@ -96,8 +96,10 @@ function packsAndGoods(sec: number): { packs: GoodsPack[]; goods: Goods[] } {
         description: descriptionOf(design, variant),
         content: detailOf(design, title),
         look: { silhouette: design.silhouette, colour: variant.colour },
-        img: `/img/goods/${id}.png`,
-        img_arr: [1, 2, 3].map(view => `/img/goods/${id}${view > 1 ? `-${view}` : ''}.png`),
+        img: variant.noPictures ? '' : `/img/goods/${id}.png`,
+        img_arr: variant.noPictures
+          ? []
+          : [1, 2, 3].map(view => `/img/goods/${id}${view > 1 ? `-${view}` : ''}.png`),
         price: variant.price,
         original_price: variant.original,
         discount_rate: Math.round((1 - variant.price / variant.original) * 100),
@@ -116,7 +118,7 @@ function packsAndGoods(sec: number): { packs: GoodsPack[]; goods: Goods[] } {
           ? Math.round((1 - variant.newUserPrice / variant.price) * 100) / 100
           : 0,
         partner_gift: variant.partnerGift ?? false,
-        on_sale: true,
+        on_sale: !variant.offShelf,
         created_at: sec - design.ageDays * DAY,
       });
       return id;
@@ -188,6 +190,9 @@ export function seededGoods(goods: Goods[]) {
     lipstick: findGoods(goods, 10, 0),
     pot: findGoods(goods, 12, 1),
     mug: findGoods(goods, 13, 0),
+    kitengeShirt: findGoods(goods, 16, 0),
+    offShelfShirt: findGoods(goods, 16, 2),
+    pictureless: findGoods(goods, 17, 2),
   };
 }
 

@@ -3,7 +3,7 @@ import type { Goods, Order, OrderLine, ShopData } from '../shop/model';
 import { rowFor, seededGoods } from './catalogue';
 import { DAY, HOUR } from './units';
 
-function lineOf(item: Goods, num: number, titles: string[] = []): OrderLine {
+export function lineOf(item: Goods, num: number, titles: string[] = []): OrderLine {
   const row = titles.length ? rowFor(item, titles) : undefined;
   return {
     goods_sub_id: item.id,
@@ -20,7 +20,7 @@ function lineOf(item: Goods, num: number, titles: string[] = []): OrderLine {
   };
 }
 
-interface OrderDesign {
+export interface OrderDesign {
   id: number;
   user: number;
   status: number;
@@ -33,7 +33,7 @@ interface OrderDesign {
   deadline?: number;
 }
 
-function orderOf(design: OrderDesign, sec: number): Order {
+export function orderOf(design: OrderDesign, sec: number): Order {
   const total = design.lines.reduce((sum, line) => sum + line.price * line.num, 0);
   const fee = design.fee ?? 0;
   const isPaid = [2, 3, 5].includes(design.status);
