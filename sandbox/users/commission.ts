@@ -63,8 +63,11 @@ export function commissionDetailOf(state: ShopState, user: User): CommissionDeta
     father_tel: father?.tel ?? '',
     father_code: father?.code ?? '',
     code: user.code,
-    share_content:
-      'I shop and resell on Kivuli: genuine goods at good prices, paid by M-Pesa and picked up ' +
-      `in Nairobi. Sign up with my invitation code ${user.code} and get 10% off your first order.`,
+    share_content: inviteShareText(user),
   };
 }
+
+/** The invitation that the commission sheets share. */
+export const inviteShareText = (user: User) =>
+  'I shop and resell on Kivuli: genuine goods at good prices, paid by M-Pesa and picked up ' +
+  `in Nairobi. Sign up with my invitation code ${user.code} and get 10% off your first order.`;
