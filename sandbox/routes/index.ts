@@ -12,6 +12,7 @@ import { registerOrderRoutes } from './order';
 import { registerSignInRoutes } from './signIn';
 import { registerTicketsRoutes } from './tickets';
 import { registerUserRoutes } from './user';
+import { registerWishlistRoutes } from './wishlist';
 
 /**
  * One module per API area. Each registers its paths as the shop API names them
@@ -31,6 +32,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerEvaluateRoutes,
   registerHelpRoutes,
   registerCollectionRoutes,
+  registerWishlistRoutes,
 ];
 
 /** The API under /api, and the control calls that belong to its areas. */
