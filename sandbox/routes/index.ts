@@ -7,6 +7,7 @@ import { registerCommonRoutes } from './common';
 import { registerAreaControls } from './controls';
 import { registerEvaluateRoutes } from './evaluate';
 import { registerGoodRoutes } from './good';
+import { registerGoodsDetailRoutes } from './goodsDetail';
 import { registerHelpRoutes } from './help';
 import { registerOrderRoutes } from './order';
 import { registerSignInRoutes } from './signIn';
@@ -33,6 +34,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerHelpRoutes,
   registerCollectionRoutes,
   registerWishlistRoutes,
+  registerGoodsDetailRoutes,
 ];
 
 /** The API under /api, and the control calls that belong to its areas. */

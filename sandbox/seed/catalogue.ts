@@ -1,6 +1,7 @@
 /** The catalogue: classes, goods packs and their goods, with options, prices and stock. */
 import { randomFrom } from '../random';
 import type { Goods, GoodsPack, MarketPrice, ShopData, SpecGroup, SpecPrice } from '../shop/model';
+import { teeDetail } from './details';
 import { PACKS, type PackDesign, type VariantDesign } from './packs';
 import { childrenOf, dateText, DAY, shillings } from './units';
 
@@ -160,6 +161,8 @@ export function seedCatalogue(
   'classes' | 'packs' | 'goods' | 'marketInfo' | 'marketUpTime' | 'hotTerms' | 'searchTitle'
 > {
   const { packs, goods } = packsAndGoods(sec);
+  const tee = findGoods(goods, 2, 0);
+  tee.content = teeDetail(tee);
   return {
     classes: CLASSES.map(({ id, title, subs }) => ({ id, title, sub_class: childrenOf(id, subs) })),
     packs,
