@@ -26,8 +26,9 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // Fastify's inject() needs `cookie`, which ships only as an ES module.
-      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+      // Fastify's inject() needs `cookie`, and @fastify/static `content-disposition`, which ship
+      // only as ES modules.
+      transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition)/)'],
     },
   ],
 };

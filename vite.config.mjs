@@ -1,7 +1,22 @@
 import { existsSync } from 'node:fs';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import { defineConfig } from 'vite';
 
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 // Metro picks `x@2x.png` beside `x.png` by the screen's density; a browser build takes the
 // 2x picture, sharp on phone screens, for every `import x from './x.png'`.
@@ -19,9 +34,49 @@ function densityPictures() {
   };
 }
 
+const TEXT_FILE = /\.(html|m?js|css|json|svg|txt|map)$/;
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+// Brotli and gzip copies of the text files, at their best ratios, beside them: the sandbox
+// serves the one the browser's Accept-Encoding takes. Files under 1 kB gain nothing.
+function precompressed() {
+  let outDir = '';
+  return {
+    name: 'kivuli-precompressed',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      const files = (await readdir(outDir, { recursive: true })).filter(name =>
+        TEXT_FILE.test(name),
+      );
+      await Promise.all(
+        files.map(async name => {
+          const file = path.join(outDir, name);
+          const text = await readFile(file);
+          if (text.length < 1024) return;
+          const [br, gz] = await Promise.all([
+            brotli(text, {
+              params: {
+                [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+                [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+                [constants.BROTLI_PARAM_SIZE_HINT]: text.length,
+              },
+            }),
+            gzipped(text, { level: constants.Z_BEST_COMPRESSION }),
+          ]);
+          await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+        }),
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: '.',
-  plugins: [densityPictures()],
+  plugins: [densityPictures(), precompressed()],
   cacheDir: '.cache/vite',
   resolve: {
     // Only the bare name: deep imports of react-native must never be rewritten.

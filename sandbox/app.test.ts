@@ -2,7 +2,9 @@ import type { InjectOptions } from 'fastify';
 import path from 'node:path';
 import { buildApp, type SandboxApp } from './app';
 import { FORM_FIELD_LIMIT } from './bodies';
-import { INDEX_HTML, makeWebRoot } from './testing/webRoot';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { MAX_LAUNCH_LINK } from './web';
+import { APP_JS, INDEX_HTML, makeWebRoot } from './testing/webRoot';
 
 const web = makeWebRoot();
 let sandbox: SandboxApp;
@@ -30,10 +32,59 @@ describe('routing', () => {
     },
   );
 
-  it('serves built files with their type', async () => {
-    const response = await inject({ method: 'GET', url: '/assets/app.js' });
-    expect(response.headers['content-type']).toContain('text/javascript');
-    expect(response.body).toBe('console.log("app");');
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['identity', undefined, (bytes: Buffer) => bytes],
+  ])(
+    'serves a built file with its type, its copy compressed ahead for %s',
+    async (accepted, encoding, decode) => {
+      const response = await inject({
+        method: 'GET',
+        url: '/assets/app.js',
+        headers: { 'accept-encoding': accepted },
+      });
+      expect(response.headers['content-type']).toMatch(/^(text|application)\/javascript/);
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.headers.vary).toContain('accept-encoding');
+      expect(decode(response.rawPayload).toString()).toBe(APP_JS);
+    },
+  );
+
+  it.each([
+    ['/assets/app.js', 'public, max-age=31536000, immutable'],
+    ['/index.html', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/goods/101', 'no-cache'],
+  ])('lets browsers cache %s as %s', async (url, cacheControl) => {
+    const response = await inject({ method: 'GET', url });
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('compresses API replies past a small size only', async () => {
+    const ask = (url: string) =>
+      inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip' } });
+    const long = await ask(`/api/${'x'.repeat(2000)}`);
+    expect(long.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(long.rawPayload).toString())).toMatchObject({ status: 404 });
+    expect((await ask('/api/common/getParams')).headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    ['a link of the longest length', `/?link=${'k'.repeat(MAX_LAUNCH_LINK)}`, undefined],
+    ['a longer link', `/?link=${'k'.repeat(MAX_LAUNCH_LINK + 1)}&from=sms`, '/?from=sms'],
+    [
+      'a longer link on a page path',
+      `/goods/101?link=${'%6B'.repeat(MAX_LAUNCH_LINK + 1)}`,
+      '/goods/101',
+    ],
+  ])('opens the app for %s, dropping a link past the limit', async (_case, url, dropped) => {
+    const response = await inject({ method: 'GET', url });
+    if (dropped === undefined) {
+      expect(response.body).toBe(INDEX_HTML);
+    } else {
+      expect([response.statusCode, response.headers.location]).toEqual([303, dropped]);
+    }
   });
 
   it.each([
@@ -69,11 +120,25 @@ describe('routing', () => {
     expect(missing.headers['content-type']).toContain('text/html');
   });
 
-  it('serves pictures as cacheable PNGs', async () => {
+  it('serves pictures as cacheable PNGs with a tag that a revalidation answers 304', async () => {
     const response = await inject({ method: 'GET', url: '/img/goods/101.png' });
     expect(response.headers['content-type']).toBe('image/png');
     expect(response.headers['cache-control']).toContain('max-age');
     expect(response.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    const { etag } = response.headers;
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    const again = (tags: string) =>
+      inject({ method: 'GET', url: '/img/goods/101.png', headers: { 'if-none-match': tags } });
+    const fresh = await again(`"other", W/${etag}`);
+    expect([fresh.statusCode, fresh.body]).toEqual([304, '']);
+    expect((await again('"other"')).statusCode).toBe(200);
+  });
+
+  it('draws a new picture away from the requests, which go on meanwhile', async () => {
+    const answered: string[] = [];
+    const ask = (url: string) => inject({ method: 'GET', url }).then(() => answered.push(url));
+    await Promise.all([ask('/img/ad/77.png'), ask('/api/common/getParams')]);
+    expect(answered).toEqual(['/api/common/getParams', '/img/ad/77.png']);
   });
 
   it('answers a failing handler with a JSON 500 that does not repeat the error', async () => {

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { registerBodyParsers } from './bodies';
 import { registerControlRoutes } from './control/routes';
@@ -5,13 +6,14 @@ import { PushHub } from './control/push';
 import { fail } from './envelope';
 import { applyFault, FaultEffects } from './faults';
 import { registerH5Routes } from './h5/route';
-import { PictureCache } from './pictures/catalogue';
 import { registerPictureRoutes } from './pictures/route';
+import { PictureStore } from './pictures/store';
+import { PictureWorker } from './pictures/worker';
 import { redactUrl } from './redact';
 import { registerApiRoutes } from './routes';
-import { lookBookOf } from './shop/looks';
+import { lookEntriesOf } from './shop/looks';
 import { Shop } from './shop/state';
-import { pathOf, registerWebRoutes, replyNotFound } from './web';
+import { pathOf, registerWebRoutes } from './web';
 
 export interface AppOptions {
   /** The built web app. */
@@ -50,6 +52,11 @@ function loggerOptions(stream: AppOptions['logStream']) {
   };
 }
 
+/** Room for the longest address a browser sends, with its other headers. */
+const MAX_HEADER_BYTES = 2 * 1024 * 1024 + 64 * 1024;
+/** Bytes a reply must pass to be compressed. */
+const COMPRESS_ABOVE = 1024;
+
 function isApiPath(urlPath: string): boolean {
   return urlPath === '/api' || urlPath.startsWith('/api/');
 }
@@ -60,12 +67,17 @@ export function buildApp(options: AppOptions): SandboxApp {
     logger: options.logger ? loggerOptions(options.logStream) : false,
     // A hung fault or an event stream must not hold `close()` open.
     forceCloseConnections: true,
+    // A launch link rides in the page's address, which a browser lets grow to 2 MB: past the
+    // usual 16 kB the page still opens (without a link past its limit, see web.ts).
+    http: { maxHeaderSize: MAX_HEADER_BYTES },
   });
   const shop = new Shop(options.clock);
   const push = new PushHub();
   const effects = new FaultEffects();
 
   registerBodyParsers(app);
+  // Replies past a small size go compressed; the web root has its own pre-compressed copies.
+  app.register(fastifyCompress, { threshold: COMPRESS_ABOVE, globalDecompression: false });
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500
@@ -76,7 +88,6 @@ export function buildApp(options: AppOptions): SandboxApp {
       CLIENT_MESSAGES[error.code] ?? (status === 500 ? 'Internal server error.' : error.message);
     return reply.code(status).send(fail(status, msg));
   });
-  app.setNotFoundHandler(replyNotFound);
 
   app.addHook('onRequest', async (request, reply) => {
     const urlPath = pathOf(request.url);
@@ -85,12 +96,19 @@ export function buildApp(options: AppOptions): SandboxApp {
     if (action && (await applyFault(action, request, reply, effects))) return reply;
   });
   app.addHook('preClose', async () => push.closeAll());
-  app.addHook('onClose', async () => effects.end());
+  const drawer = new PictureWorker(lookEntriesOf(shop.state));
+  app.addHook('onClose', async () => {
+    effects.end();
+    await drawer.close();
+  });
 
-  registerApiRoutes(app, shop);
-  registerControlRoutes(app, shop, push);
-  registerH5Routes(app, shop);
-  registerPictureRoutes(app, new PictureCache(lookBookOf(shop.state)));
-  registerWebRoutes(app, options.webRoot);
+  // Registered once the compression is in place, so that it covers every route.
+  app.register(async routes => {
+    registerApiRoutes(routes, shop);
+    registerControlRoutes(routes, shop, push);
+    registerH5Routes(routes, shop);
+    registerPictureRoutes(routes, new PictureStore(drawer.draw));
+    registerWebRoutes(routes, options.webRoot);
+  });
   return { app, shop, push };
 }

@@ -1,21 +1,27 @@
 import { hashPassword, verifyPassword } from './passwords';
 
 describe('passwords', () => {
-  const stored = hashPassword('Habari#2025');
-
-  it('verifies the password it hashed and nothing else', () => {
-    expect(verifyPassword('Habari#2025', stored)).toBe(true);
-    expect(verifyPassword('habari#2025', stored)).toBe(false);
-    expect(verifyPassword('', stored)).toBe(false);
+  let stored: string;
+  beforeAll(async () => {
+    stored = await hashPassword('Habari#2025');
   });
 
-  it('salts every hash and never keeps the password', () => {
-    expect(hashPassword('Habari#2025')).not.toBe(stored);
+  it('verifies the password it hashed and nothing else', async () => {
+    expect(await verifyPassword('Habari#2025', stored)).toBe(true);
+    expect(await verifyPassword('habari#2025', stored)).toBe(false);
+    expect(await verifyPassword('', stored)).toBe(false);
+  });
+
+  it('salts every hash and never keeps the password', async () => {
+    expect(await hashPassword('Habari#2025')).not.toBe(stored);
     expect(stored).not.toContain('Habari');
     expect(stored).toMatch(/^scrypt\$\d+\$\d+\$\d+\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
   });
 
-  it.each([null, '', 'plain-text', 'md5$abc$def'])('refuses a stored value of %j', value => {
-    expect(verifyPassword('anything', value)).toBe(false);
-  });
+  it.each([null, '', 'plain-text', 'md5$abc$def', 'scrypt$x$y$z$00$00'])(
+    'refuses a stored value of %j',
+    async value => {
+      expect(await verifyPassword('anything', value)).toBe(false);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { buildApp } from './app';
 import { startSandbox } from './server';
-import { makeWebRoot } from './testing/webRoot';
+import { INDEX_HTML, makeWebRoot } from './testing/webRoot';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -14,6 +14,28 @@ describe('startSandbox', () => {
     expect((await fetch(`${sandbox.url}/api/nothing`)).status).toBe(404);
     await Promise.all([sandbox.close(), sandbox.close()]);
     await expect(fetch(`${sandbox.url}/api/nothing`)).rejects.toThrow();
+  });
+});
+
+describe('a launch link in the address', () => {
+  it('opens the page up to its limit, far past 16 kB, and past it the page without the link', async () => {
+    const web = makeWebRoot();
+    const sandbox = await startSandbox({ port: 0, webRoot: web.root });
+    try {
+      for (const [length, kept] of [
+        [60_000, true],
+        [1_000_000, false],
+      ] as const) {
+        const link = 'k'.repeat(length);
+        const response = await fetch(`${sandbox.url}/?link=${link}`);
+        expect(response.status).toBe(200);
+        expect(await response.text()).toBe(INDEX_HTML);
+        expect(new URL(response.url).searchParams.get('link')).toBe(kept ? link : null);
+      }
+    } finally {
+      await sandbox.close();
+      web.remove();
+    }
   });
 });
 

@@ -2,7 +2,9 @@ import { createHash } from 'node:crypto';
 import { createSeed } from '../seed';
 import { lookBookOf } from '../shop/looks';
 import { decodePng, shareOfColour } from '../testing/decodePng';
-import { PictureCache } from './catalogue';
+import type { LookBook } from './catalogue';
+import { drawPicture } from './catalogue';
+import { PictureStore } from './store';
 
 const seed = createSeed(Date.UTC(2026, 0, 1));
 const looks = lookBookOf(seed);
@@ -11,8 +13,11 @@ const digest = (file: Buffer | undefined) =>
     .update(file ?? '')
     .digest('hex');
 
-describe('PictureCache', () => {
-  const pictures = new PictureCache(looks, 1000);
+describe('the pictures', () => {
+  const drawWith = (book: LookBook) => ({
+    get: (kind: string, file: string) => drawPicture(kind, file, book),
+  });
+  const pictures = drawWith(looks);
 
   it.each([
     ['goods', '101.png', 400, 400],
@@ -44,8 +49,8 @@ describe('PictureCache', () => {
     expect(new Set(views).size).toBe(3);
   });
 
-  it('draws the same picture for the same name, in any cache', () => {
-    const again = new PictureCache(looks);
+  it('draws the same picture for the same name every time', () => {
+    const again = drawWith(looks);
     for (const [kind, file] of [
       ['goods', '130-2.png'],
       ['banner', '3.png'],
@@ -65,7 +70,7 @@ describe('PictureCache', () => {
   it('prints the words of a banner and an ad from their looks', () => {
     for (const key of ['banner/1', 'ad/1']) {
       const [kind, id] = key.split('/');
-      const reworded = new PictureCache(other =>
+      const reworded = drawWith(other =>
         other === key ? { ...looks(key)!, headline: 'OTHER WORDS' } : looks(other),
       );
       expect(looks(key)?.headline).toBeTruthy();
@@ -85,15 +90,37 @@ describe('PictureCache', () => {
   ])('has no picture for %s', (_case, kind, file) => {
     expect(pictures.get(kind, file)).toBeUndefined();
   });
+});
 
-  it('keeps at most its limit of pictures, dropping the oldest', () => {
-    const small = new PictureCache(looks, 2);
-    const first = small.get('avatar', '1.png');
-    small.get('avatar', '2.png');
-    small.get('avatar', '3.png');
-    // Drawn again (equal bytes), not served from the cache (a new buffer).
-    const again = small.get('avatar', '1.png');
-    expect(again).not.toBe(first);
-    expect(again!.equals(first!)).toBe(true);
+describe('PictureStore', () => {
+  const drawCounted = () => {
+    const drawn: string[] = [];
+    const draw = async (kind: string, file: string) => {
+      drawn.push(`${kind}/${file}`);
+      return drawPicture(kind, file, looks);
+    };
+    return { drawn, draw };
+  };
+
+  it('draws a picture once for many asking at once, and keeps it with its tag', async () => {
+    const { drawn, draw } = drawCounted();
+    const store = new PictureStore(draw);
+    const [first, second] = await Promise.all([
+      store.get('goods', '101.png'),
+      store.get('goods', '101.png'),
+    ]);
+    expect(await store.get('goods', '101.png')).toBe(first);
+    expect(second).toBe(first);
+    expect(first!.etag).toMatch(/^"[\w-]+"$/);
+    expect(drawn).toEqual(['goods/101.png']);
+    expect(await store.get('goods', '101.jpg')).toBeUndefined();
+  });
+
+  it('keeps at most its limit of pictures, dropping the oldest', async () => {
+    const { drawn, draw } = drawCounted();
+    const small = new PictureStore(draw, 2);
+    for (const file of ['1.png', '2.png', '3.png', '1.png', '3.png'])
+      await small.get('avatar', file);
+    expect(drawn).toEqual(['avatar/1.png', 'avatar/2.png', 'avatar/3.png', 'avatar/1.png']);
   });
 });

@@ -41,29 +41,10 @@ export function isPictureName(kind: string, file: string): boolean {
   return Object.hasOwn(KINDS, kind) && NAME.test(file);
 }
 
-/** Draws the sandbox's pictures on demand and keeps the recent ones. */
-export class PictureCache {
-  private readonly files = new Map<string, Buffer>();
-
-  constructor(
-    private readonly looks: LookBook,
-    private readonly limit = 300,
-  ) {}
-
-  /** The PNG file at "/img/<kind>/<file>", or undefined when there is no such picture. */
-  get(kind: string, file: string): Buffer | undefined {
-    const match = NAME.exec(file);
-    if (!match || !isPictureName(kind, file)) return undefined;
-    const key = `${kind}/${file}`;
-    let png = this.files.get(key);
-    if (!png) {
-      const raster = KINDS[kind](match[1], Number(match[2] ?? 1), this.looks);
-      png = encodePng(raster.width, raster.height, raster.pixels);
-      // Any name draws a picture, so the cache is bounded: the oldest entry goes first.
-      if (this.files.size >= this.limit)
-        this.files.delete(this.files.keys().next().value as string);
-      this.files.set(key, png);
-    }
-    return png;
-  }
+/** The PNG file at "/img/<kind>/<file>", drawn now, or undefined when there is no such picture. */
+export function drawPicture(kind: string, file: string, looks: LookBook): Buffer | undefined {
+  const match = NAME.exec(file);
+  if (!match || !isPictureName(kind, file)) return undefined;
+  const raster = KINDS[kind](match[1], Number(match[2] ?? 1), looks);
+  return encodePng(raster.width, raster.height, raster.pixels);
 }

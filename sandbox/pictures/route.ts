@@ -1,14 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { replyNotFound } from '../web';
-import { PictureCache } from './catalogue';
+import type { PictureStore } from './store';
 
-export function registerPictureRoutes(app: FastifyInstance, pictures: PictureCache) {
+export function registerPictureRoutes(app: FastifyInstance, pictures: PictureStore) {
   const send = (kind: string) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { file } = request.params as { file: string };
-    const png = pictures.get(kind, file);
-    if (!png) return replyNotFound(request, reply);
+    const picture = await pictures.get(kind, file);
+    if (!picture) return replyNotFound(request, reply);
     // The same name always draws the same picture.
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+    reply.header('cache-control', 'public, max-age=86400').header('etag', picture.etag);
+    const known = request.headers['if-none-match'];
+    if (known && known.split(/\s*,\s*/).some(tag => tag.replace(/^W\//, '') === picture.etag)) {
+      return reply.code(304).send();
+    }
+    return reply.type('image/png').send(picture.png);
   };
   app.get<{ Params: { kind: string; file: string } }>('/img/:kind/:file', (request, reply) =>
     send(request.params.kind)(request, reply),

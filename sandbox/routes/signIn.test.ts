@@ -1,6 +1,8 @@
+import * as passwords from '../passwords';
 import { verifyPassword } from '../passwords';
 import { SEED_PASSWORD, SEEDED_TELS } from '../seed';
 import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, RESEND_WAIT_MS } from '../signIn/codes';
+import { lockedMsg, MAX_WRONG_PASSWORDS, PASSWORD_LOCK_MS } from '../signIn/passwordLocks';
 import { SmsCodeType } from '../signIn/smsPurposes';
 import { decodePng } from '../testing/decodePng';
 import { signInClient } from '../signIn/testing/signInClient';
@@ -64,7 +66,7 @@ describe('the sign-up road', () => {
     const user = shop.userOf(reply.data.token)!;
     expect(user).toMatchObject({ tel: NEW_TEL, father_id: 1, login_num: 1 });
     expect(user.password_hash).not.toContain(PASSWORD);
-    expect(verifyPassword(PASSWORD, user.password_hash)).toBe(true);
+    expect(await verifyPassword(PASSWORD, user.password_hash)).toBe(true);
     expect(await shop.post('/common/issetUser', { tel: NEW_TEL })).toMatchObject({
       data: { userStatus: 1 },
     });
@@ -219,6 +221,77 @@ describe('password log-in', () => {
     expect(reply.status).toBe(status);
     if (status === 1) expect(shop.userOf(reply.data.token)?.id).toBe(1);
     else expect(reply).toEqual({ status: 0, msg: 'Incorrect account or password.', data: null });
+  });
+});
+
+describe('password checks', () => {
+  const logIn = (account: string, password: string) =>
+    shop.post('/common/accountLogin', { account, password, login_type: 1 });
+
+  it('run away from the requests, which go on meanwhile', async () => {
+    const answered: string[] = [];
+    await Promise.all([
+      logIn(SEEDED_TELS.amina, 'wrong guess').then(() => answered.push('log-in')),
+      shop.post('/common/prefixMobile').then(() => answered.push('countries')),
+    ]);
+    expect(answered).toEqual(['countries', 'log-in']);
+  });
+
+  it.each([
+    ['a registered phone', SEEDED_TELS.amina],
+    ['an unknown phone', NEW_TEL],
+  ])(
+    'lock the password log-in of %s after wrong tries, and it opens again later',
+    async (_case, tel) => {
+      for (let i = 0; i < MAX_WRONG_PASSWORDS; i++) {
+        expect(await logIn(tel, 'wrong guess')).toMatchObject({
+          msg: 'Incorrect account or password.',
+        });
+      }
+      // Locked for any password, in either written form of the phone; the answer is the same
+      // whether the phone is registered or not.
+      const locked = { status: 0, msg: lockedMsg(15), data: null };
+      expect(await logIn(tel, SEED_PASSWORD)).toEqual(locked);
+      expect(await logIn(tel.replace('-', '-0'), SEED_PASSWORD)).toEqual(locked);
+      shop.wait(PASSWORD_LOCK_MS - 60_000);
+      expect(await logIn(tel, SEED_PASSWORD)).toEqual({ ...locked, msg: lockedMsg(1) });
+      shop.wait(60_000);
+      expect(await logIn(tel, SEED_PASSWORD)).toMatchObject({ status: tel === NEW_TEL ? 0 : 1 });
+    },
+  );
+
+  it('let a right password clear the count, and leave the SMS log-in open during a lock', async () => {
+    for (let i = 0; i < MAX_WRONG_PASSWORDS - 1; i++) await logIn(SEEDED_TELS.brian, 'wrong guess');
+    expect(await logIn(SEEDED_TELS.brian, SEED_PASSWORD)).toMatchObject({ status: 1 });
+    for (let i = 0; i < MAX_WRONG_PASSWORDS - 1; i++) await logIn(SEEDED_TELS.brian, 'wrong guess');
+    expect(await logIn(SEEDED_TELS.brian, 'wrong guess')).toMatchObject({ status: 0 });
+    expect(await logIn(SEEDED_TELS.brian, SEED_PASSWORD)).toMatchObject({ msg: lockedMsg(15) });
+    const code = await shop.codeFor(SEEDED_TELS.brian, SmsLogin);
+    expect(
+      await shop.post('/common/login', { tel: SEEDED_TELS.brian, code, type: SmsLogin }),
+    ).toMatchObject({ status: 1 });
+  });
+
+  it('hold many guesses sent at once to the limit, for the account by any name', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 12 }, () => logIn(SEEDED_TELS.amina, 'wrong guess')),
+    );
+    const wrong = replies.filter(reply => reply.msg === 'Incorrect account or password.');
+    expect(wrong).toHaveLength(MAX_WRONG_PASSWORDS);
+    expect(
+      await shop.post('/common/accountLogin', {
+        account: 'Amina Wanjiru',
+        password: SEED_PASSWORD,
+      }),
+    ).toMatchObject({ msg: lockedMsg(15) });
+  });
+
+  it('spend the same work on an unknown phone as on a registered one', async () => {
+    const checks = jest.spyOn(passwords, 'verifyPassword');
+    await logIn(NEW_TEL, SEED_PASSWORD);
+    await logIn(SEEDED_TELS.amina, 'wrong guess');
+    expect(checks).toHaveBeenCalledTimes(2);
+    checks.mockRestore();
   });
 });
 

@@ -12,6 +12,7 @@ import {
   signedIn,
   UNKNOWN_INVITE_MSG,
 } from '../signIn/accounts';
+import { lockKeys } from '../signIn/passwordLocks';
 import { BAD_PHONE_MSG, shopPhoneOf } from '../signIn/phone';
 import {
   boundElsewhereMsg,
@@ -129,8 +130,9 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     if (inviter === undefined) return fail(0, UNKNOWN_INVITE_MSG);
     const problem = spendCode(state, phone, SmsCodeType.SignUp, fields);
     if (problem) return fail(0, problem);
+    const passwordHash = await hashPassword(password);
     const user = state.createUser(phone);
-    user.password_hash = hashPassword(password);
+    user.password_hash = passwordHash;
     user.father_id = inviter?.id ?? null;
     return ok(signedIn(state, user), 'Registration successful.');
   });
@@ -144,18 +146,27 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     // `login_type` 1: the account is a phone number, never a user name.
     const byName = !phone && intField(fields, 'login_type') !== 1;
     const user = phone ? state.userByTel(phone) : byName ? userNamed(state, account) : undefined;
-    if (user) {
-      return verifyPassword(password, user.password_hash)
-        ? ok(signedIn(state, user), LOGGED_IN_MSG)
-        : fail(0, WRONG_LOGIN_MSG);
-    }
-    const phoneless = byName
-      ? state.phonelessAccounts.find(candidate => candidate.name === account)
-      : undefined;
-    if (phoneless && verifyPassword(password, phoneless.password_hash)) {
-      return fail(2, 'Please bind a mobile number to your account first.', phoneless.id);
-    }
-    return fail(0, WRONG_LOGIN_MSG);
+    const phoneless =
+      !user && byName
+        ? state.phonelessAccounts.find(candidate => candidate.name === account)
+        : undefined;
+    const locks = state.signIn.passwordLocks;
+    const lockKey = user
+      ? lockKeys.user(user.id)
+      : phoneless
+        ? lockKeys.phoneless(phoneless.id)
+        : lockKeys.unknown(phone ?? account);
+    const locked = locks.begin(lockKey);
+    if (locked) return fail(0, locked);
+    // An unknown account costs the same check, so the answer's time tells nothing.
+    const right = await verifyPassword(
+      password,
+      user?.password_hash ?? phoneless?.password_hash ?? null,
+    );
+    if (!right) return fail(0, WRONG_LOGIN_MSG);
+    locks.succeeded(lockKey);
+    if (user) return ok(signedIn(state, user), LOGGED_IN_MSG);
+    return fail(2, 'Please bind a mobile number to your account first.', phoneless!.id);
   });
 
   api.post('/common/login', async request => {
@@ -177,9 +188,10 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     if (weak) return fail(0, weak);
     const problem = spendCode(state, phone, SmsCodeType.ResetPassword, fields);
     if (problem) return fail(0, problem);
-    user.password_hash = hashPassword(password);
-    // Whoever knew the old password is signed out.
+    user.password_hash = await hashPassword(password);
+    // Whoever knew the old password is signed out; the new one is not held by the old lock.
     endSessionsOf(state, user.id);
+    state.signIn.passwordLocks.succeeded(lockKeys.user(user.id));
     return ok(null, 'Your password has been reset. Please log in.');
   });
 
@@ -193,10 +205,20 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     const phoneless = state.phonelessAccounts.find(
       account => account.id === intField(fields, 'user_id'),
     );
-    // The password of the refused log-in proves that the account is the caller's.
-    if (!phoneless || !verifyPassword(passwordField(fields, 'password'), phoneless.password_hash)) {
+    // The password of the refused log-in proves that the account is the caller's; guessing it
+    // here counts against the same lock as the log-in.
+    const lockKey = phoneless && lockKeys.phoneless(phoneless.id);
+    const locked = lockKey && state.signIn.passwordLocks.begin(lockKey);
+    if (locked) return fail(0, locked);
+    const right = await verifyPassword(
+      passwordField(fields, 'password'),
+      phoneless?.password_hash ?? null,
+    );
+    // A bind that finished meanwhile has taken the account.
+    if (!phoneless || !right || !state.phonelessAccounts.includes(phoneless)) {
       return fail(0, 'The account could not be verified. Please log in again.');
     }
+    state.signIn.passwordLocks.succeeded(lockKey!);
     const { phone, refusal } = phoneOf(state, fields);
     if (!phone) return refusal;
     if (state.userByTel(phone)) return fail(0, TAKEN_MSG);

@@ -178,10 +178,10 @@ describe('the seeded shop', () => {
     }
   });
 
-  it('keeps the seeded passwords as scrypt hashes of the test password', () => {
+  it('keeps the seeded passwords as scrypt hashes of the test password', async () => {
     for (const user of seed.users) {
       expect(user.password_hash).not.toContain(SEED_PASSWORD);
-      expect(verifyPassword(SEED_PASSWORD, user.password_hash)).toBe(true);
+      expect(await verifyPassword(SEED_PASSWORD, user.password_hash)).toBe(true);
     }
   });
 

@@ -1,6 +1,6 @@
 /** The seeded users with their carts, addresses and vouchers, and the sign-in test accounts. */
 import { createHash } from 'node:crypto';
-import { hashPassword } from '../passwords';
+import { hashPasswordAtStart } from '../passwords';
 import type { Goods, ProviderAccount, ShopData, User } from '../shop/model';
 import { rowFor, seededGoods } from './catalogue';
 import { DAY, HOUR } from './units';
@@ -40,7 +40,7 @@ export function seedPasswordHash(tel: string): string {
   let hash = seedHashes.get(tel);
   if (!hash) {
     const salt = createHash('sha256').update(`kivuli-seed:${tel}`).digest().subarray(0, 16);
-    hash = hashPassword(SEED_PASSWORD, salt);
+    hash = hashPasswordAtStart(SEED_PASSWORD, salt);
     seedHashes.set(tel, hash);
   }
   return hash;

@@ -3,14 +3,19 @@ import type { Look } from '../pictures/draw';
 import type { ShopData } from './model';
 
 /** The looks of the shop's pictures by picture key ("goods/101", "banner/2", ...). */
+export function lookEntriesOf(data: ShopData): [string, Look][] {
+  const entries = (kind: string, items: { id: number; look: Look }[]) =>
+    items.map(({ id, look }): [string, Look] => [`${kind}/${id}`, look]);
+  return [
+    ...entries('goods', data.goods),
+    ...entries('banner', [...data.banners, ...data.collectionBanners]),
+    ...entries('ad', data.ads),
+    ...entries('collection', data.collections),
+    ...entries('help', data.helpClasses),
+  ];
+}
+
 export function lookBookOf(data: ShopData): LookBook {
-  const looks = new Map<string, Look>();
-  const add = (kind: string, items: { id: number; look: Look }[]) =>
-    items.forEach(item => looks.set(`${kind}/${item.id}`, item.look));
-  add('goods', data.goods);
-  add('banner', [...data.banners, ...data.collectionBanners]);
-  add('ad', data.ads);
-  add('collection', data.collections);
-  add('help', data.helpClasses);
+  const looks = new Map(lookEntriesOf(data));
   return key => looks.get(key);
 }

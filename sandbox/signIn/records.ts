@@ -1,13 +1,19 @@
 import { SmsCodeBook } from './codes';
+import { PasswordLocks } from './passwordLocks';
 import { ProviderTokens } from './providerTokens';
 
-/** What sign-in keeps while the sandbox runs: the SMS codes sent and the access tokens issued. */
+/**
+ * What sign-in keeps while the sandbox runs: the SMS codes sent, the wrong password tries and
+ * the access tokens issued.
+ */
 export interface SignInRecords {
   codes: SmsCodeBook;
+  passwordLocks: PasswordLocks;
   providerTokens: ProviderTokens;
 }
 
 export const createSignInRecords = (now: () => number): SignInRecords => ({
   codes: new SmsCodeBook(now),
+  passwordLocks: new PasswordLocks(now),
   providerTokens: new ProviderTokens(now),
 });
