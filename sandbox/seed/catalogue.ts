@@ -193,9 +193,6 @@ export function seededGoods(goods: Goods[]) {
     lipstick: findGoods(goods, 10, 0),
     pot: findGoods(goods, 12, 1),
     mug: findGoods(goods, 13, 0),
-    kitengeShirt: findGoods(goods, 16, 0),
-    offShelfShirt: findGoods(goods, 16, 2),
-    pictureless: findGoods(goods, 17, 2),
   };
 }
 
