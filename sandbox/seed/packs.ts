@@ -21,6 +21,10 @@ export interface VariantDesign {
   max?: number;
   /** The picture's path under /img/goods/ when it is not the goods id: "blue/wrap". */
   picture?: string;
+  /** A goods whose photos are still to come: no pictures at all. */
+  noPictures?: boolean;
+  /** Taken off the shelf: no longer sold or shown. */
+  offShelf?: boolean;
 }
 
 export interface PackDesign {
@@ -423,5 +427,60 @@ export const PACKS: PackDesign[] = [
     ],
     hot: 0,
     ageDays: 12,
+  },
+  {
+    id: 16,
+    title: 'Kitenge Print Shirts',
+    product: 'Kitenge Print Shirt',
+    classId: 12,
+    silhouette: 'shirt',
+    specs: [
+      {
+        title: 'Size',
+        options: ['M', 'L', 'XL'],
+        extras: [0, 0, 100],
+      },
+    ],
+    blurb: 'Short-sleeved shirts in bright kitenge prints, for Fridays at the office and weddings.',
+    details: ['100% cotton kitenge', 'Button-down front', 'Hand wash cold, iron inside out'],
+    variants: [
+      { name: 'Blue Waves', colour: '#2457a6', price: 1450, original: 1900, sales: 58, hot: 1 },
+      { name: 'Green Leaves', colour: '#2f8a3c', price: 1450, original: 1900, sales: 41 },
+      {
+        name: 'Orange Sun',
+        colour: '#e07a1f',
+        price: 1500,
+        original: 1950,
+        sales: 23,
+        offShelf: true,
+      },
+    ],
+    hot: 1,
+    ageDays: 2,
+  },
+  {
+    id: 17,
+    title: 'Woven Sisal Baskets',
+    product: 'Woven Sisal Basket',
+    classId: 14,
+    silhouette: 'bag',
+    specs: [],
+    blurb: 'Hand-woven sisal kiondo baskets with leather handles, made by weavers in Machakos.',
+    details: ['Natural sisal fibre', 'Leather handles', 'Wipe clean with a damp cloth'],
+    variants: [
+      { name: 'Natural', colour: '#c9a66b', price: 1200, original: 1600, sales: 37, stock: 25 },
+      { name: 'Rainbow', colour: '#d0473c', price: 1300, original: 1700, sales: 19, stock: 12 },
+      {
+        name: 'Indigo',
+        colour: '#2c3e7a',
+        price: 1300,
+        original: 1700,
+        sales: 4,
+        stock: 6,
+        noPictures: true,
+      },
+    ],
+    hot: 1,
+    ageDays: 6,
   },
 ];
