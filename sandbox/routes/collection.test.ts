@@ -42,7 +42,7 @@ describe('the collections', () => {
       ['Back to School', 1],
       ['Kitchen Favourites', 0],
       ['Gift Ideas', 4],
-      ['Best Sellers', 8],
+      ['Best Sellers', 9],
     ]);
     expect(Object.keys(data[0]).sort()).toEqual(['id', 'img', 'new_count', 'title']);
     expect((await shop.as(AMINA, 'GET', '/collection/getList', { page: 2 })).data).toEqual([]);
@@ -64,7 +64,7 @@ describe('the collections', () => {
 describe("a collection's goods", () => {
   it('page by 15 over every pack on sale and end on an empty page', async () => {
     const pages = [await goodsPage(AMINA, 1), await goodsPage(AMINA, 2), await goodsPage(AMINA, 3)];
-    expect(pages.map(page => page.goods.length)).toEqual([15, 2, 0]);
+    expect(pages.map(page => page.goods.length)).toEqual([15, 3, 0]);
     expect(pages[2]).toMatchObject({ title: 'Best Sellers', description: expect.any(String) });
     const ids = pages.flatMap(page => page.goods.map(card => card.id));
     expect(ids).toEqual(shop.state.collections.find(c => c.id === BEST_SELLERS)!.pack_ids);
@@ -82,13 +82,13 @@ describe("a collection's goods", () => {
 
   it("show a pack by its goods' pictures, leaving out goods without pictures or off the shelf", async () => {
     const cards = (await goodsPage(AMINA, 2)).goods;
-    const baskets = cards.find(card => card.id === 17)!;
-    expect([baskets.img, ...baskets['sub-img']]).toEqual([
-      '/img/goods/162.png',
-      '/img/goods/163.png',
+    const backpacks = cards.find(card => card.id === 19)!;
+    expect([backpacks.img, ...backpacks['sub-img']]).toEqual([
+      '/img/goods/167.png',
+      '/img/goods/168.png',
     ]);
-    const shirts = (await goodsPage(AMINA, 1)).goods.find(card => card.id === 16)!;
-    expect(shirts).toMatchObject({ 'sub-img': ['/img/goods/160.png'], price: 1450 });
+    const shirts = cards.find(card => card.id === 17)!;
+    expect(shirts).toMatchObject({ 'sub-img': ['/img/goods/164.png'], price: 1250 });
   });
 
   it.each([

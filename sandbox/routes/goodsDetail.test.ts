@@ -4,8 +4,8 @@ const shop = shopClient();
 
 const TEE = 105;
 const PHONE = 120;
-const PICTURELESS = 164;
-const OFF_THE_SHELF = 161;
+const PICTURELESS = 169;
+const OFF_THE_SHELF = 163;
 
 const detail = (userId: number, id: number | string) =>
   shop.as(userId, 'GET', '/good/getSubGoodInfo', { lang: 'en-us', id });

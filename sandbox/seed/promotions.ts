@@ -177,10 +177,10 @@ export function seedPromotions(
       {
         id: 6,
         title: 'Best Sellers',
-        description: 'Every pack in the shop, the ones our resellers sell most first.',
+        description: 'The packs our resellers sell most, the best sellers first.',
         img: '/img/collection/6.png',
         look: look('shirt', '#1f4e9c'),
-        pack_ids: [2, 13, 10, 14, 11, 4, 5, 15, 8, 1, 12, 9, 16, 6, 7, 3, 17],
+        pack_ids: [2, 13, 10, 14, 11, 4, 5, 15, 8, 1, 12, 9, 16, 6, 7, 19, 3, 17],
       },
     ],
     vouchers: [
