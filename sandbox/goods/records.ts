@@ -3,14 +3,11 @@ import type { Goods, GoodsPack, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
 import { bestVoucherFor, voucherDate } from '../tickets/vouchers';
 import { shareContentOf } from '../users/commission';
+import { wishlistFlag } from '../wishlist/wishlist';
 
 /** Money on goods cards: a number below 1,000, numeric text with a thousands comma from there. */
 export const shopMoney = (amount: number): number | string =>
   amount >= 1000 ? amount.toLocaleString('en-US') : amount;
-
-/** 1 in the user's wishlist, 2 not. */
-export const collectionOf = (user: User, packId: number) =>
-  user.wishlist.includes(packId) ? 1 : 2;
 
 export const onSaleGoodsOf = (state: ShopState, pack: GoodsPack): Goods[] =>
   pack.goods_ids.flatMap(id => state.goods.find(g => g.id === id && g.on_sale) ?? []);
@@ -73,7 +70,7 @@ export function packRowOf(state: ShopState, pack: GoodsPack, user: User) {
     content: pack.content,
     img: goods[0].img,
     'sub-img': goods.slice(1).map(item => item.img),
-    collection: collectionOf(user, pack.id),
+    collection: wishlistFlag(state, user.id, pack.id),
     hot_new: pack.hot_new,
     price: shopMoney(lead.price),
     original_price: shopMoney(lead.original_price),
@@ -94,7 +91,7 @@ export function packDetailOf(state: ShopState, pack: GoodsPack, user: User | und
     id: pack.id,
     title: pack.title,
     content: pack.content,
-    collection: user ? collectionOf(user, pack.id) : 0,
+    collection: user ? wishlistFlag(state, user.id, pack.id) : 0,
     sub_goods: onSaleGoodsOf(state, pack).map(goods => goodsRecordOf(state, goods, user)),
   };
 }

@@ -1,4 +1,5 @@
 import { decodePng } from '../testing/decodePng';
+import { wishlistOf } from '../wishlist/wishlist';
 import { AMINA, BRIAN, shopClient } from './testing/shopClient';
 
 const shop = shopClient();
@@ -109,15 +110,17 @@ describe('the wishlist toggle', () => {
     (await feed({ page_num: 100 })).goods_list.find(row => row.id === id)!.collection;
 
   it('puts a pack in and takes it out, with a message for the user', async () => {
-    expect(await collect(1)).toMatchObject({ status: 1, data: 1, msg: 'Added to your wishlist.' });
-    expect(await flagOf(1)).toBe(1);
-    expect(await collect(1)).toMatchObject({
+    const seeded = wishlistOf(shop.state, AMINA);
+    expect(await collect(14)).toMatchObject({ status: 1, data: 1, msg: 'Added to your wishlist.' });
+    expect(await flagOf(14)).toBe(1);
+    expect(wishlistOf(shop.state, AMINA)).toEqual([14, ...seeded]);
+    expect(await collect(14)).toMatchObject({
       status: 1,
       data: 0,
       msg: 'Removed from your wishlist.',
     });
-    expect(await flagOf(1)).toBe(2);
-    expect(shop.state.users[0].wishlist).toEqual([2, 6, 10]);
+    expect(await flagOf(14)).toBe(2);
+    expect(wishlistOf(shop.state, AMINA)).toEqual(seeded);
   });
 
   it('refuses an unknown pack and a missing login', async () => {
@@ -134,7 +137,7 @@ describe('a goods pack', () => {
 
   it('gives its goods with their options, stock, prices and the best voucher of the user', async () => {
     const { data } = await pack(4, AMINA);
-    expect(data).toMatchObject({ id: 4, title: 'Classic Canvas Sneakers', collection: 2 });
+    expect(data).toMatchObject({ id: 4, title: 'Classic Canvas Sneakers', collection: 1 });
     expect(data.sub_goods).toHaveLength(4);
     const black = data.sub_goods[2];
     expect(black).toMatchObject({
@@ -155,7 +158,9 @@ describe('a goods pack', () => {
     ]);
     // 6 sizes by 2 laces, but no size 44 with black laces.
     expect(black.sub_spec_price).toHaveLength(11);
-    expect((await pack(4, BRIAN)).data.sub_goods[2]).toMatchObject({ ticket_price: 200 });
+    const forBrian = (await pack(4, BRIAN)).data;
+    expect(forBrian.collection).toBe(2);
+    expect(forBrian.sub_goods[2]).toMatchObject({ ticket_price: 200 });
   });
 
   it('has no heart and no voucher without a login, and is gone when unknown', async () => {

@@ -5,6 +5,7 @@ import { fieldsOf, intField, listField, textField } from '../fields';
 import { feedPacks, pageOf } from '../goods/feed';
 import { onSaleGoodsOf, packDetailOf, packRowOf } from '../goods/records';
 import type { Shop, ShopState } from '../shop/state';
+import { toggleWishlist } from '../wishlist/wishlist';
 
 const PACK_GONE = 'This catalog is no longer available.';
 const FEED_PAGE = 15;
@@ -50,13 +51,9 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
     authed(shop, (request, user) => {
       const pack = packOnSale(shop.state, intField(fieldsOf(request), 'goods_id'));
       if (!pack) return fail(0, PACK_GONE);
-      const at = user.wishlist.indexOf(pack.id);
-      if (at >= 0) {
-        user.wishlist.splice(at, 1);
-        return ok(0, 'Removed from your wishlist.');
-      }
-      user.wishlist.unshift(pack.id);
-      return ok(1, 'Added to your wishlist.');
+      return toggleWishlist(shop.state, user.id, pack.id)
+        ? ok(1, 'Added to your wishlist.')
+        : ok(0, 'Removed from your wishlist.');
     }),
   );
 
