@@ -1,7 +1,7 @@
 /** The goods records of the goods cards: the fields every card shows, and a pack as one card. */
 import type { Goods, GoodsPack, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
-import { inviteShareText } from '../users/commission';
+import { shareContentOf } from '../users/commission';
 import { isNewUser } from '../users/newUser';
 import { wishlistFlag } from '../wishlist/wishlist';
 
@@ -16,7 +16,7 @@ export function cardExtras(state: ShopState, user: User, goods: Goods) {
     rateArr: rates.map(({ title, rate }) => ({ title, rate })),
     rateInfo: state.commission.info,
     rateMax: Math.round(goods.price * topRate) / 100,
-    share_content: inviteShareText(user),
+    share_content: shareContentOf(user),
   };
 }
 

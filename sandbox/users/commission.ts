@@ -77,8 +77,3 @@ export function shareContentOf(user: User | undefined): string {
     `in Nairobi. ${invite}`
   );
 }
-
-/** The invitation that the commission sheets share. */
-export const inviteShareText = (user: User) =>
-  'I shop and resell on Kivuli: genuine goods at good prices, paid by M-Pesa and picked up ' +
-  `in Nairobi. Sign up with my invitation code ${user.code} and get 10% off your first order.`;
