@@ -86,6 +86,16 @@ describe('the goods feed', () => {
     });
   });
 
+  it.each([
+    ['page 0', { page: 0 }],
+    ['more than 100 a page', { page_num: 101 }],
+  ])('refuses %s', async (_case, fields) => {
+    expect(await shop.as(AMINA, 'GET', '/good/getList', fields)).toMatchObject({
+      status: 0,
+      data: null,
+    });
+  });
+
   it('needs a login', async () => {
     expect((await shop.api('GET', '/good/getList', { page: 1 })).status).toBe(401);
   });

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { authed, viewerOf } from '../auth';
 import { fail, ok, withTextStatus } from '../envelope';
 import { fieldsOf, intField, listField, textField } from '../fields';
-import { feedPacks, pageOf } from '../goods/feed';
+import { feedPacks } from '../goods/feed';
 import { onSaleGoodsOf, packDetailOf, packRowOf } from '../goods/records';
+import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop, ShopState } from '../shop/state';
 import { toggleWishlist } from '../wishlist/wishlist';
 
@@ -25,6 +26,8 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
     authed(shop, (request, user) => {
       const { state } = shop;
       const fields = fieldsOf(request);
+      const paging = pageRequestOf(fields, FEED_PAGE);
+      if (isRefusal(paging)) return paging;
       const ticketId = intField(fields, 'ticket_id');
       const voucher = state.vouchers.find(candidate => candidate.id === ticketId);
       if (ticketId !== undefined && !voucher) return fail(0, 'Voucher not found.');
@@ -33,13 +36,8 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
         keywords: textField(fields, 'keywords'),
         voucher,
       });
-      const page = pageOf(
-        packs,
-        intField(fields, 'page', 1),
-        intField(fields, 'page_num', FEED_PAGE),
-      );
       return ok({
-        goods_list: page.map(pack => packRowOf(state, pack, user)),
+        goods_list: pageOf(packs, paging).map(pack => packRowOf(state, pack, user)),
         goods_count: packs.length,
         ...state.assurance,
       });
@@ -110,17 +108,13 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
 
   // The new-user zone, open to everyone.
   api.get('/good/getNewList', async request => {
-    const fields = fieldsOf(request);
+    const paging = pageRequestOf(fieldsOf(request), NEW_LIST_PAGE);
+    if (isRefusal(paging)) return paging;
     const zone = shop.state.goods
       .filter(goods => goods.on_sale && goods.new_user_price > 0)
       .sort((a, b) => b.sales - a.sales || a.id - b.id);
-    const page = pageOf(
-      zone,
-      intField(fields, 'page', 1),
-      intField(fields, 'page_num', NEW_LIST_PAGE),
-    );
     return ok(
-      page.map(goods => ({
+      pageOf(zone, paging).map(goods => ({
         id: goods.id,
         img: goods.img,
         title: goods.title,
