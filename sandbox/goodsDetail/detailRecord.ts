@@ -1,4 +1,4 @@
-import { cardExtras, newUserOffer } from '../collections/packCard';
+import { cardExtras, newUserOffer } from '../goods/records';
 import type { Goods, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
 import { contentSize, withWholeAddresses } from './content';

@@ -88,7 +88,7 @@ describe("a collection's goods", () => {
       '/img/goods/168.png',
     ]);
     const shirts = cards.find(card => card.id === 17)!;
-    expect(shirts).toMatchObject({ 'sub-img': ['/img/goods/164.png'], price: 1250 });
+    expect(shirts).toMatchObject({ 'sub-img': ['/img/goods/164.png'], price: '1,250' });
   });
 
   it.each([

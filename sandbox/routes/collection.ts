@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { authed } from '../auth';
 import { collectionBannerRecord, collectionTileOf } from '../collections/collections';
-import { packCardsOf } from '../collections/packCard';
+import { packCardsOf } from '../goods/records';
 import { fail, ok } from '../envelope';
 import { fieldsOf, intField } from '../fields';
 import { isRefusal, pageOf, pageRequestOf } from '../paging';

@@ -51,8 +51,11 @@ describe('the goods feed', () => {
         share_content: expect.stringContaining('AMINA7'),
       }),
     ]);
+    // The new-user price is for a user whose offer runs (Brian's), not for Amina.
     const [cheap] = (await feed({ keywords: 'lipstick' })).goods_list;
-    expect(cheap).toMatchObject({ price: 450, new_user_price: 250, collection: 1 });
+    expect(cheap).toMatchObject({ price: 450, new_user_price: 0, collection: 1 });
+    const [offered] = (await feed({ keywords: 'lipstick' }, BRIAN)).goods_list;
+    expect(offered).toMatchObject({ price: 450, new_user_price: 250, collection: 2 });
   });
 
   it.each<[string, Record<string, unknown>, number[]]>([

@@ -3,7 +3,7 @@ import { authed, viewerOf } from '../auth';
 import { fail, ok, withTextStatus } from '../envelope';
 import { fieldsOf, intField, listField, textField } from '../fields';
 import { feedPacks } from '../goods/feed';
-import { onSaleGoodsOf, packDetailOf, packRowOf } from '../goods/records';
+import { onSaleGoodsOf, packCardsOf, packDetailOf } from '../goods/records';
 import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop, ShopState } from '../shop/state';
 import { toggleWishlist } from '../wishlist/wishlist';
@@ -37,7 +37,12 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
         voucher,
       });
       return ok({
-        goods_list: pageOf(packs, paging).map(pack => packRowOf(state, pack, user)),
+        goods_list: packCardsOf(
+          state,
+          user,
+          pageOf(packs, paging).map(pack => pack.id),
+          'sub-img',
+        ),
         goods_count: packs.length,
         ...state.assurance,
       });

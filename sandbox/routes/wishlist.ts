@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { authed } from '../auth';
-import { packCardsOf } from '../collections/packCard';
+import { packCardsOf } from '../goods/records';
 import { ok } from '../envelope';
 import { fieldsOf } from '../fields';
 import { isRefusal, pageOf, pageRequestOf } from '../paging';
