@@ -1,7 +1,8 @@
 /** Goods and packs as the goods endpoints hand them out, built from the shop's own records. */
 import type { Goods, GoodsPack, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
-import { bestVoucherFor, voucherDate } from '../tickets/vouchers';
+import { contentSize, withWholeAddresses } from './content';
+import { voucherFieldsOf } from '../tickets/vouchers';
 import { shareContentOf } from '../users/commission';
 import { isNewUser } from '../users/newUser';
 import { wishlistFlag } from '../wishlist/wishlist';
@@ -38,33 +39,42 @@ export function newUserOffer(state: ShopState, user: User | undefined, goods: Go
   };
 }
 
-/** One goods (a pack's sub-goods) with its options, stock, voucher and card fields. */
-export function goodsRecordOf(state: ShopState, goods: Goods, user: User | undefined) {
-  const voucher = bestVoucherFor(state, user, goods);
+/**
+ * One goods as the pack page lists it and the goods detail shows it: its pictures, its HTML
+ * detail with whole addresses (`origin`: the shop's own address the app was served from) and
+ * its size, options, stock, prices, the user's offers and the card fields.
+ */
+export function goodsRecordOf(
+  state: ShopState,
+  goods: Goods,
+  user: User | undefined,
+  origin: string,
+) {
+  const content = withWholeAddresses(goods.content, origin);
   return {
     id: goods.id,
     goods_id: goods.pack_id,
     title: goods.title,
     img: goods.img,
-    img_arr: goods.img_arr,
+    img_arr: [...goods.img_arr],
     description: goods.description,
-    content: goods.content,
-    size: Buffer.byteLength(goods.content),
+    content,
+    size: contentSize(content),
     hot_new: goods.hot_new,
     price: shopMoney(goods.price),
     original_price: shopMoney(goods.original_price),
     discount_rate: goods.discount_rate,
-    new_user_price: goods.new_user_price,
-    new_rate: goods.new_rate,
+    ...newUserOffer(state, user, goods),
     sales: goods.sales,
     num: goods.num,
     max: goods.max,
     stock: goods.stock,
-    goods_sub_spec: goods.goods_sub_spec,
-    sub_spec_price: goods.sub_spec_price,
-    ticket_arr: voucher ? 1 : 0,
-    ticket_price: voucher?.price ?? 0,
-    ticket_end: voucher ? voucherDate(voucher.end_time) : '',
+    goods_sub_spec: goods.goods_sub_spec.map(group => ({
+      title: group.title,
+      value: group.value.map(({ id, title }) => ({ id, title })),
+    })),
+    sub_spec_price: goods.sub_spec_price.map(row => ({ ...row })),
+    ...voucherFieldsOf(state, user, goods),
     ...cardExtras(state, user, goods),
   };
 }
@@ -127,12 +137,17 @@ export function packCardsOf(
 }
 
 /** The pack page: its text, wishlist flag (0 without a login: no heart) and full goods records. */
-export function packDetailOf(state: ShopState, pack: GoodsPack, user: User | undefined) {
+export function packDetailOf(
+  state: ShopState,
+  pack: GoodsPack,
+  user: User | undefined,
+  origin: string,
+) {
   return {
     id: pack.id,
     title: pack.title,
     content: pack.content,
     collection: user ? wishlistFlag(state, user.id, pack.id) : 0,
-    sub_goods: onSaleGoodsOf(state, pack).map(goods => goodsRecordOf(state, goods, user)),
+    sub_goods: onSaleGoodsOf(state, pack).map(goods => goodsRecordOf(state, goods, user, origin)),
   };
 }

@@ -161,9 +161,9 @@ describe('a goods pack', () => {
       max: 0,
       img_arr: ['/img/goods/114.png', '/img/goods/114-2.png', '/img/goods/114-3.png'],
       description: expect.stringContaining('Laces'),
-      ticket_arr: 1,
+      ticket_arr: true,
       ticket_price: 300,
-      ticket_end: '2026.05.22',
+      ticket_end: '10 days',
     });
     expect(black.goods_sub_spec.map((group: { title: string }) => group.title)).toEqual([
       'Size',
@@ -179,7 +179,7 @@ describe('a goods pack', () => {
   it('has no heart and no voucher without a login, and is gone when unknown', async () => {
     const { data } = await pack(2);
     expect(data.collection).toBe(0);
-    expect(data.sub_goods[0]).toMatchObject({ ticket_arr: 0, ticket_price: 0 });
+    expect(data.sub_goods[0]).toMatchObject({ ticket_arr: false, ticket_price: 0 });
     expect((await pack(2, AMINA)).data.collection).toBe(1);
     expect(await pack(999, AMINA)).toMatchObject({ status: 0, data: null });
   });

@@ -3,6 +3,7 @@ import { authed, viewerOf } from '../auth';
 import { fail, ok, withTextStatus } from '../envelope';
 import { fieldsOf, intField, listField, textField } from '../fields';
 import { feedPacks } from '../goods/feed';
+import { originOf } from '../goods/content';
 import { onSaleGoodsOf, packCardsOf, packDetailOf } from '../goods/records';
 import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop, ShopState } from '../shop/state';
@@ -65,7 +66,8 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
     const viewer = viewerOf(shop, request);
     const pack = packOnSale(shop.state, intField(fieldsOf(request), 'id'));
     if (!pack) return fail(0, PACK_GONE);
-    return ok(packDetailOf(shop.state, pack, viewer.kind === 'user' ? viewer.user : undefined));
+    const user = viewer.kind === 'user' ? viewer.user : undefined;
+    return ok(packDetailOf(shop.state, pack, user, originOf(request)));
   });
 
   // `type` 1: the home box's terms alone; otherwise with the search field's placeholder.

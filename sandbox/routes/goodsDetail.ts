@@ -1,13 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { authed } from '../auth';
 import { fail, ok } from '../envelope';
 import { fieldsOf, intField } from '../fields';
-import { goodsDetailOf } from '../goodsDetail/detailRecord';
+import { goodsRecordOf } from '../goods/records';
+import { originOf } from '../goods/content';
 import type { Shop } from '../shop/state';
 
 const OFF_THE_SHELF = 'This product has been off the shelf!';
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /** The goods detail, under /api/good. */
 export function registerGoodsDetailRoutes(api: FastifyInstance, shop: Shop) {
@@ -19,7 +18,7 @@ export function registerGoodsDetailRoutes(api: FastifyInstance, shop: Shop) {
       if (id === undefined) return fail(0, 'Choose a goods.');
       const goods = shop.state.goods.find(item => item.id === id);
       if (!goods?.on_sale) return ok(null, OFF_THE_SHELF);
-      return ok(goodsDetailOf(shop.state, user, goods, originOf(request)));
+      return ok(goodsRecordOf(shop.state, goods, user, originOf(request)));
     }),
   );
 }

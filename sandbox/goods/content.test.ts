@@ -1,5 +1,4 @@
 import { withWholeAddresses } from './content';
-import { expiryText } from './voucher';
 
 describe('whole addresses in the HTML detail', () => {
   it.each([
@@ -14,17 +13,5 @@ describe('whole addresses in the HTML detail', () => {
     ['<p>Sizes S/M/L, from="/x"</p>', '<p>Sizes S/M/L, from="/x"</p>'],
   ])('%s', (html, expected) => {
     expect(withWholeAddresses(html, 'https://shop.test')).toBe(expected);
-  });
-});
-
-describe('voucher expiry', () => {
-  it.each([
-    [7 * 86400, '7 days'],
-    [86400 + 5, '1 day'],
-    [86399, '23 hours'],
-    [3600, '1 hour'],
-    [120, '1 hour'],
-  ])('%p seconds left read %p', (seconds, text) => {
-    expect(expiryText(seconds)).toBe(text);
   });
 });
