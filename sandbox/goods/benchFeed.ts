@@ -8,7 +8,8 @@ const FIRST_GOODS = 100_001;
 
 /**
  * Makes the feed `count` packs long: the shop's own packs, then packs of one goods each, copied
- * from the seeded goods on the shelf with their pictures (so the pictures stay few) and older than all of them.
+ * from the seeded goods on the shelf with their pictures (so the pictures stay few) and older
+ * than all of them.
  * Packs generated before are replaced. Nothing changes when `count` is below the shop's own packs.
  */
 export function fillFeed(state: ShopState, count: number): { own: number; filled: boolean } {

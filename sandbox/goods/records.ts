@@ -1,14 +1,14 @@
 /** Goods and packs as the goods endpoints hand them out, built from the shop's own records. */
 import type { Goods, GoodsPack, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
-import { contentSize, withWholeAddresses } from './content';
 import { voucherFieldsOf } from '../tickets/vouchers';
 import { shareContentOf } from '../users/commission';
 import { isNewUser } from '../users/newUser';
 import { wishlistFlag } from '../wishlist/wishlist';
+import { contentSize, withWholeAddresses } from './content';
 
 /** Money on goods cards: a number below 1,000, numeric text with a thousands comma from there. */
-export const shopMoney = (amount: number): number | string =>
+const shopMoney = (amount: number): number | string =>
   amount >= 1000 ? amount.toLocaleString('en-US') : amount;
 
 /** A pack's goods on the shelf, in the pack's order. */
@@ -16,7 +16,7 @@ export const onSaleGoodsOf = (state: ShopState, pack: GoodsPack): Goods[] =>
   pack.goods_ids.flatMap(id => state.goods.find(g => g.id === id && g.on_sale) ?? []);
 
 /** The market comparison and the commission band of a goods card, and its share text. */
-export function cardExtras(state: ShopState, user: User | undefined, goods: Goods) {
+function cardExtras(state: ShopState, user: User | undefined, goods: Goods) {
   const rates = state.commission.rates;
   const topRate = Math.max(0, ...rates.map(rate => rate.rate));
   return {
@@ -31,7 +31,7 @@ export function cardExtras(state: ShopState, user: User | undefined, goods: Good
 }
 
 /** The new-user price is offered only while the user's offer runs. */
-export function newUserOffer(state: ShopState, user: User | undefined, goods: Goods) {
+function newUserOffer(state: ShopState, user: User | undefined, goods: Goods) {
   const offered = goods.new_user_price > 0 && user !== undefined && isNewUser(state, user);
   return {
     new_user_price: offered ? goods.new_user_price : 0,
@@ -88,12 +88,7 @@ export type FurtherPictures = 'sub-img' | 'sub_img';
  * cheapest goods, the lowest new-user offer, the user's wishlist flag, and `sub_goods`, the
  * pictures that the share row sends. Undefined when none of its goods is on the shelf.
  */
-export function packCardOf(
-  state: ShopState,
-  user: User,
-  pack: GoodsPack,
-  further: FurtherPictures,
-) {
+function packCardOf(state: ShopState, user: User, pack: GoodsPack, further: FurtherPictures) {
   const goods = onSaleGoodsOf(state, pack);
   if (!goods.length) return undefined;
   const cheapest = goods.reduce((low, item) => (item.price < low.price ? item : low));
