@@ -1,4 +1,4 @@
-import type { Address, Order, Region } from '../shop/model';
+import type { Order, Region, ShipTo } from '../shop/model';
 import type { ShopState } from '../shop/state';
 
 const PICK_UP = 1;
@@ -43,7 +43,7 @@ function regionTitles(regions: Region[], ids: number[]): string[] {
 }
 
 /** An address line: street, then area, town and county. */
-export function addressLine(state: ShopState, address: Address): string {
+export function addressLine(state: ShopState, address: ShipTo): string {
   const places = regionTitles(state.regions, [address.sheng_id, address.city_id, address.area_id]);
   return [address.address, ...places.reverse()].join(', ');
 }
@@ -66,7 +66,7 @@ function windowTexts(order: Order, now: number) {
 export function orderRecordOf(state: ShopState, order: Order) {
   const now = Math.floor(state.now() / 1000);
   const user = state.users.find(candidate => candidate.id === order.user_id);
-  const address = user?.addresses.find(candidate => candidate.id === order.address_id);
+  const address = order.ship_to;
   const { params } = state;
   const isPickUp = order.type === PICK_UP;
   return {
@@ -86,7 +86,7 @@ export function orderRecordOf(state: ShopState, order: Order) {
       num: line.num,
       price: line.price,
     })),
-    ticket_id: order.ticket_id,
+    ticket_id: order.ticket_ids[0] ?? 0,
     voucher_price: order.voucher_price,
     fee_price: order.fee_price,
     freight: order.fee_price,

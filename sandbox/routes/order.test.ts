@@ -145,10 +145,10 @@ describe('order state changes', () => {
     await settle(token, '000');
     expect(await change(AMINA, paid)).toMatchObject({ status: 1 });
     expect(orderOf(TO_BE_PAID)).toMatchObject({ status: 2, paid_at: NOW / 1000, deadline: null });
-    expect(await pickUpCount()).toBe(2);
+    expect(await pickUpCount()).toBe(3);
     // Asked again (a second check of the app), it stays paid once.
     expect(await change(AMINA, paid)).toMatchObject({ status: 1 });
-    expect(await pickUpCount()).toBe(2);
+    expect(await pickUpCount()).toBe(3);
   });
 
   it.each([

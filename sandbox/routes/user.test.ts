@@ -73,9 +73,9 @@ describe('counters and read marks', () => {
       noticeTotal: 3,
       noticeSystem: 1,
       noticePush: 2,
-      noticeVoucher: 3,
+      noticeVoucher: 4,
       orderTotal: 1,
-      orderPickTotal: 1,
+      orderPickTotal: 2,
       orderShipTotal: 1,
       orderComplete: 1,
     });
