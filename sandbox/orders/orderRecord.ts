@@ -1,5 +1,6 @@
 import type { Order, Region, ShipTo } from '../shop/model';
 import type { ShopState } from '../shop/state';
+import { orderFreightOf } from './checkout';
 
 const PICK_UP = 1;
 
@@ -89,7 +90,7 @@ export function orderRecordOf(state: ShopState, order: Order) {
     ticket_id: order.ticket_ids[0] ?? 0,
     voucher_price: order.voucher_price,
     fee_price: order.fee_price,
-    freight: order.fee_price,
+    freight: orderFreightOf(order),
     pay_price: order.pay_price,
     total_price: order.total_price,
     ...windowTexts(order, now),

@@ -1,5 +1,6 @@
 /** Orders in every state, with the reviews written for them. */
 import type { Goods, Order, OrderLine, ShopData, User } from '../shop/model';
+import { shipToOf } from '../addresses/records';
 import { mpesaNumberOf } from '../payments/mpesa';
 import { rowFor, seededGoods } from './catalogue';
 import { orderLineOf } from '../orders/orderLines';
@@ -48,16 +49,7 @@ function orderOf(design: OrderDesign, sec: number, users: User[]): Order {
     pay_price: total - voucherPrice + fee,
     code: design.code,
     address_id: address?.id ?? null,
-    ship_to: address
-      ? {
-          name: address.name,
-          tel: address.tel,
-          sheng_id: address.sheng_id,
-          city_id: address.city_id,
-          area_id: address.area_id,
-          address: address.address,
-        }
-      : null,
+    ship_to: address ? shipToOf(address) : null,
     // Orders that have met the checkout were paid, or asked to be, from the owner's phone.
     pay_phone: design.status === -7 ? '' : (mpesaNumberOf(owner.tel) ?? ''),
     note: '',

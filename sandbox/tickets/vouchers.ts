@@ -83,3 +83,18 @@ export function bestVoucherFor(state: ShopState, user: User | undefined, goods: 
     .filter(v => voucherCovers(v, goods) && goods.price >= v.cx_min && goods.price > v.price)
     .sort((a, b) => b.price - a.price)[0];
 }
+
+/** A voucher offered at checkout (/tickets/orderUse): with its minimum and amount. */
+export function orderVoucherRecordOf(voucher: Voucher) {
+  return {
+    id: voucher.id,
+    code: voucher.code,
+    title: voucher.title,
+    cx_title: voucher.cx_title,
+    start_time: voucherDate(voucher.start_time),
+    end_time: voucherDate(voucher.end_time),
+    class: voucher.class,
+    cx_min: voucher.cx_min,
+    price: voucher.price,
+  };
+}
