@@ -5,7 +5,7 @@ import { chosenRow, goodsOnSale, OFF_SHELF, quantityProblem } from '../goods/cho
 import { pageOf } from '../goods/feed';
 import { createOrder } from '../orders/lifecycle';
 import { orderLineOf } from '../orders/orderLines';
-import { orderRecordOf } from '../orders/orderRecord';
+import { goodsListOf } from '../orders/orderRecord';
 import type { CartRow, OrderLine, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
 import { usableVouchers, voucherDate } from '../tickets/vouchers';
@@ -117,7 +117,7 @@ export function placeFromCart(state: ShopState, user: User, fields: Fields): Env
   return ok({
     order_id: order.id,
     address: state.params.address,
-    goods_list: orderRecordOf(state, order).goods_list,
+    goods_list: goodsListOf(order),
     total_price: order.total_price,
   });
 }

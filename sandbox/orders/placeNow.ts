@@ -6,7 +6,7 @@ import type { Goods, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
 import { createOrder } from './lifecycle';
 import { orderLineOf } from './orderLines';
-import { orderRecordOf } from './orderRecord';
+import { goodsListOf } from './orderRecord';
 
 /** `buy_type` of /order/placeNow. */
 export const NEW_USER_PURCHASE = 2;
@@ -62,6 +62,6 @@ export function placeNow(state: ShopState, user: User, fields: Fields): Envelope
     buyType === NEW_USER_PURCHASE,
   );
   const id = order.id;
-  const { goods_list } = orderRecordOf(state, order);
+  const goods_list = goodsListOf(order);
   return ok({ order_id: id, orderno: order.orderno, total_price: total, goods_list });
 }

@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { authed } from '../auth';
 import { placeFromCart } from '../cart/cartList';
 import { fail, ok } from '../envelope';
-import { fieldsOf, intField } from '../fields';
+import { fieldsOf, intField, textField } from '../fields';
+import { pageOf } from '../goods/feed';
+import { goodsLikeOf, likeRecordOf } from '../goods/likes';
 import { changeOrder, ORDER_NOT_FOUND, ownOrder, payAgain, payOrder } from '../orders/changes';
 import { continueOrderOf } from '../orders/continueOrder';
-import { orderRecordOf } from '../orders/orderRecord';
+import { orderDetailOf, orderRowOf } from '../orders/orderRecord';
+import { ordersOf, ORDERS_PAGE_SIZE } from '../orders/orderList';
 import { placeNow } from '../orders/placeNow';
 import type { Shop } from '../shop/state';
 
@@ -15,7 +18,44 @@ export function registerOrderRoutes(api: FastifyInstance, shop: Shop) {
     '/order/orderInfo',
     authed(shop, (request, user) => {
       const order = ownOrder(shop.state, user, intField(fieldsOf(request), 'id'));
-      return order ? ok(orderRecordOf(shop.state, order)) : fail(0, ORDER_NOT_FOUND);
+      return order ? ok(orderDetailOf(shop.state, order)) : fail(0, ORDER_NOT_FOUND);
+    }),
+  );
+
+  api.get(
+    '/order/getList',
+    authed(shop, (request, user) => {
+      const fields = fieldsOf(request);
+      const orders = ordersOf(
+        shop.state,
+        user,
+        textField(fields, 'status'),
+        textField(fields, 'keywords'),
+      );
+      if (!orders) return fail(0, 'Unknown order status.');
+      const page = pageOf(
+        orders,
+        intField(fields, 'page', 1),
+        intField(fields, 'page_num', ORDERS_PAGE_SIZE),
+      );
+      return ok(page.map(order => orderRowOf(shop.state, order)));
+    }),
+  );
+
+  // The order-complete screen: the order's number and pick-up code, and goods near its own.
+  api.post(
+    '/order/recommend',
+    authed(shop, (request, user) => {
+      const order = ownOrder(shop.state, user, intField(fieldsOf(request), 'id'));
+      if (!order) return fail(0, ORDER_NOT_FOUND);
+      const goods = goodsLikeOf(
+        shop.state,
+        order.lines.map(line => line.goods_sub_id),
+      );
+      return ok({
+        orderInfo: { orderno: order.orderno, code: order.code },
+        goods: goods.map(likeRecordOf),
+      });
     }),
   );
 
