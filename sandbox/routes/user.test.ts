@@ -12,6 +12,23 @@ const AUTHENTICATED: ['GET' | 'POST', string][] = [
   ['GET', '/common/getVersion'],
   ['POST', '/order/orderInfo'],
   ['POST', '/order/orderStatus'],
+  ['GET', '/cart/getList'],
+  ['GET', '/cart/totalPriceChange'],
+  ['POST', '/cart/delCart'],
+  ['GET', '/good/goodsLike'],
+  ['POST', '/order/place'],
+  ['POST', '/order/orderPay'],
+  ['POST', '/order/changePay'],
+  ['GET', '/order/getList'],
+  ['POST', '/order/recommend'],
+  ['GET', '/user/getAddress'],
+  ['POST', '/user/getAddress'],
+  ['POST', '/user/addAddress'],
+  ['POST', '/user/editAddress'],
+  ['POST', '/user/delAddress'],
+  ['POST', '/common/getfreight'],
+  ['POST', '/common/regionList'],
+  ['GET', '/tickets/orderUse'],
 ];
 
 describe.each(AUTHENTICATED)('%s %s', (method, path) => {
