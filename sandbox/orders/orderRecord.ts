@@ -1,4 +1,5 @@
-import type { Order, Region, ShipTo } from '../shop/model';
+import { regionPathOf } from '../addresses/regions';
+import type { Order, ShipTo } from '../shop/model';
 import type { ShopState } from '../shop/state';
 import { mpesaNumberOf } from '../payments/mpesa';
 import { orderFreightOf } from './checkout';
@@ -33,21 +34,9 @@ const timeText = (sec: number) =>
     minute: '2-digit',
   });
 
-function regionTitles(regions: Region[], ids: number[]): string[] {
-  const titles: string[] = [];
-  let level: Region[] | undefined = regions;
-  for (const id of ids) {
-    const region: Region | undefined = level?.find(r => r.id === id);
-    if (!region) break;
-    titles.push(region.title);
-    level = region.children;
-  }
-  return titles;
-}
-
 /** An address line: street, then area, town and county. */
 export function addressLine(state: ShopState, address: ShipTo): string {
-  const places = regionTitles(state.regions, [address.sheng_id, address.city_id, address.area_id]);
+  const places = (regionPathOf(state.regions, address) ?? []).map(region => region.title);
   return [address.address, ...places.reverse()].join(', ');
 }
 
