@@ -21,7 +21,7 @@ export function createSeed(now: number): ShopData {
   const catalogue = seedCatalogue(sec);
   const { goods } = catalogue;
   const people = seedUsers(sec, goods);
-  const sales = seedOrders(sec, goods);
+  const sales = seedOrders(sec, goods, people.users);
   const reviewed = seedReviews(sec, goods);
   return {
     ...seedShop(),
