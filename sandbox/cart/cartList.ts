@@ -8,7 +8,7 @@ import { goodsListOf } from '../orders/orderRecord';
 import { pageOf, type PageRequest } from '../paging';
 import type { CartRow, OrderLine, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
-import { usableVouchers, voucherDate } from '../tickets/vouchers';
+import { bestVoucherOf, voucherDate } from '../tickets/vouchers';
 
 export const CART_PAGE_SIZE = 15;
 const NOT_IN_CART = 'Cart item not found.';
@@ -45,10 +45,7 @@ export function cartRowRecordOf(state: ShopState, row: CartRow) {
  * minimum the total reaches and which leaves something to pay.
  */
 export function cartVoucherOf(state: ShopState, user: User, total: number) {
-  const voucher = usableVouchers(state, user)
-    .map(({ voucher: held }) => held)
-    .filter(v => v.class === 0 && total > 0 && total >= v.cx_min && total > v.price)
-    .sort((a, b) => b.price - a.price)[0];
+  const voucher = bestVoucherOf(state, user, total, v => v.class === 0);
   return {
     ticket_arr: voucher ? 1 : 0,
     ticket_price: voucher?.price ?? 0,

@@ -78,15 +78,24 @@ export function vouchersOfStatus(state: ShopState, user: User, status: number) {
 }
 
 /**
- * The voucher a goods card shows: the largest usable one of the user's that the goods' price
- * reaches (its minimum) and stays above.
+ * The largest of the user's usable vouchers that `covers` lets spend, whose minimum the amount
+ * reaches and which leaves something to pay.
  */
-export function bestVoucherFor(state: ShopState, user: User | undefined, goods: Goods) {
-  if (!user) return undefined;
+export function bestVoucherOf(
+  state: ShopState,
+  user: User,
+  amount: number,
+  covers: (voucher: Voucher) => boolean,
+): Voucher | undefined {
   return usableVouchers(state, user)
     .map(({ voucher }) => voucher)
-    .filter(v => voucherCovers(v, goods) && goods.price >= v.cx_min && goods.price > v.price)
+    .filter(v => covers(v) && amount >= v.cx_min && amount > v.price)
     .sort((a, b) => b.price - a.price)[0];
+}
+
+/** The voucher a goods card shows: the best one of the user's at the goods' price. */
+export function bestVoucherFor(state: ShopState, user: User | undefined, goods: Goods) {
+  return user && bestVoucherOf(state, user, goods.price, v => voucherCovers(v, goods));
 }
 
 const HOUR = 3600;
