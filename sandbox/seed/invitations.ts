@@ -50,7 +50,8 @@ function customer(
     name,
     nickname: name.split(' ')[0],
     img: `/img/avatar/${id}.png`,
-    password_hash: seedPasswordHash(tel),
+    // Friends log in by SMS code: hashing a password for each would slow every start.
+    password_hash: null,
     code: `${name.split(' ')[0].toUpperCase().slice(0, 5)}${id}`,
     father_id: fatherId,
     login_num: 2,
@@ -79,6 +80,7 @@ export function seedInvitations(sec: number, goods: Goods[]): { users: User[]; o
     null,
   );
   moses.code = UNINVITED_USER.code;
+  moses.password_hash = seedPasswordHash(moses.tel);
   const orders = [
     {
       id: 1201,
