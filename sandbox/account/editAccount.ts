@@ -26,7 +26,7 @@ export const EDIT_MESSAGES = {
   saved: 'Success.',
 } as const;
 
-/** A request's profile: what it changes, checked, in the form it is kept. */
+/** The request's nickname, trimmed and within its length, or why it is refused. */
 function nicknameOf(fields: Fields): { nickname: string } | { refusal: Envelope } {
   const nickname = textField(fields, 'nickname');
   if (!nickname) return { refusal: fail(0, EDIT_MESSAGES.noNickname) };

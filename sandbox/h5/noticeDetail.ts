@@ -6,8 +6,7 @@ import type { Shop } from '../shop/state';
 import { escapeHtml, page } from './layout';
 import type { H5Reply } from './pages';
 
-const NOTICE_STYLE =
-  '<style>.time{color:#b4b4b4;font-size:12px;margin:0 0 12px}.tips{color:#7a7a7a}</style>';
+const NOTICE_STYLE = '<style>.time{color:#b4b4b4;font-size:12px;margin:0 0 12px}</style>';
 
 /**
  * A notice's page, for the login in its `auth` field: its title, time and text, every one of

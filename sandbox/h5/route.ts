@@ -20,7 +20,7 @@ export function registerH5Routes(app: FastifyInstance, shop: Shop) {
         .header('cache-control', 'no-cache')
         .send(rendered);
     }
-    // A page of one user's: its address holds their login, so it is kept nowhere and sent on nowhere.
+    // Such a page is one user's: its address holds their login, so it is kept and passed on nowhere.
     return reply
       .code(rendered.status)
       .type('text/html; charset=utf-8')
