@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { authed } from '../auth';
+import { setAvatar } from '../account/avatar';
+import { editAccount } from '../account/editAccount';
+import { authed, tokenOf } from '../auth';
 import { fail, ok } from '../envelope';
-import { fieldsOf, intField, listField } from '../fields';
+import { fieldsOf, intField, listField, textField, type Fields } from '../fields';
 import {
   ADDRESS_NOT_FOUND,
   addAddress,
@@ -11,14 +13,32 @@ import {
   ownAddress,
 } from '../addresses/book';
 import { addressRecordOf, addressRowOf } from '../addresses/records';
+import {
+  markRead,
+  NoticeKind,
+  noticeRowOf,
+  noticesOfKind,
+  orderNoticeRowOf,
+} from '../notices/userNotices';
 import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop } from '../shop/state';
 import { commissionDetailOf } from '../users/commission';
 import { countersOf } from '../users/counters';
 import { APP_STATES } from '../users/appStates';
-import { noticesOf } from '../notices/userNotices';
+import {
+  bindInviter,
+  friendsOrderRowsOf,
+  invitedFriendsOf,
+  invitedRowOf,
+} from '../users/invitations';
 
-const ADDRESS_PAGE = 10;
+const PAGE_SIZE = 10;
+
+/** A page of the list as `toRow` gives its rows, or the refusal of the page asked for. */
+function pageReply<T, R>(fields: Fields, list: T[], toRow: (item: T) => R) {
+  const paging = pageRequestOf(fields, PAGE_SIZE);
+  return isRefusal(paging) ? paging : ok(pageOf(list, paging).map(item => toRow(item)));
+}
 
 /** Endpoints under /api/user. */
 export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
@@ -48,14 +68,43 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
     ),
   );
 
+  api.post(
+    '/user/editAccount',
+    authed(shop, (request, user) =>
+      editAccount(shop.state, user, fieldsOf(request), tokenOf(request)),
+    ),
+  );
+
+  api.post('/user/setImg', async request => setAvatar(shop.state, request));
+
   api.get(
     '/user/noticeTotal',
     authed(shop, (_request, user) => ok(countersOf(shop.state, user))),
   );
 
   api.get(
-    '/user/inviteUsers',
-    authed(shop, (_request, user) => ok(commissionDetailOf(shop.state, user))),
+    '/user/noticeList',
+    authed(shop, (request, user) => {
+      const fields = fieldsOf(request);
+      const kind = intField(fields, 'type');
+      if (kind !== NoticeKind.System && kind !== NoticeKind.Offer) {
+        return fail(0, 'Unknown kind of notice.');
+      }
+      return pageReply(fields, noticesOfKind(shop.state, user, kind), notice =>
+        noticeRowOf(notice, user),
+      );
+    }),
+  );
+
+  api.get(
+    '/user/noticeOrderList',
+    authed(shop, (request, user) =>
+      pageReply(
+        fieldsOf(request),
+        noticesOfKind(shop.state, user, NoticeKind.Order),
+        orderNoticeRowOf,
+      ),
+    ),
   );
 
   // One id, or a list of ids ("mark all read"); every one must be a notice of this user.
@@ -63,11 +112,8 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
     '/user/noticeRead',
     authed(shop, (request, user) => {
       const ids = listField(fieldsOf(request), 'id').map(Number);
-      if (!ids.length) return fail(0, 'Choose a notice to mark as read.');
-      const known = new Set(noticesOf(shop.state, user).map(notice => notice.id));
-      if (!ids.every(id => known.has(id))) return fail(0, 'Notice not found.');
-      for (const id of ids) if (!user.read_notice_ids.includes(id)) user.read_notice_ids.push(id);
-      return ok(null);
+      const refusal = markRead(shop.state, user, ids);
+      return refusal ? fail(0, refusal) : ok(null);
     }),
   );
 
@@ -76,10 +122,10 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
   api.get(
     '/user/getAddress',
     authed(shop, (request, user) => {
-      const paging = pageRequestOf(fieldsOf(request), ADDRESS_PAGE);
-      if (isRefusal(paging)) return paging;
       const rows = [...user.addresses].sort((a, b) => Number(b.is_default) - Number(a.is_default));
-      return ok(pageOf(rows, paging).map(address => addressRowOf(shop.state.regions, address)));
+      return pageReply(fieldsOf(request), rows, address =>
+        addressRowOf(shop.state.regions, address),
+      );
     }),
   );
   api.post(
@@ -102,5 +148,32 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
   api.post(
     '/user/delAddress',
     authed(shop, (request, user) => deleteAddress(user, fieldsOf(request))),
+  );
+
+  api.get(
+    '/user/inviteUsers',
+    authed(shop, (_request, user) => ok(commissionDetailOf(shop.state, user))),
+  );
+
+  // A GET that binds: the app sends the inviter's code this way.
+  api.get(
+    '/user/bindCode',
+    authed(shop, (request, user) =>
+      bindInviter(shop.state, user, textField(fieldsOf(request), 'code')),
+    ),
+  );
+
+  api.get(
+    '/user/inviteUsersList',
+    authed(shop, (request, user) =>
+      pageReply(fieldsOf(request), invitedFriendsOf(shop.state, user), invitedRowOf),
+    ),
+  );
+
+  api.get(
+    '/user/inviteUsersOrder',
+    authed(shop, (request, user) =>
+      pageReply(fieldsOf(request), friendsOrderRowsOf(shop.state, user), row => row),
+    ),
   );
 }

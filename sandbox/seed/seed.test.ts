@@ -185,7 +185,11 @@ describe('the seeded shop', () => {
   });
 
   it('keeps the seeded passwords as scrypt hashes of the test password', async () => {
-    for (const user of seed.users) {
+    const withPassword = seed.users.filter(user => user.password_hash !== null);
+    expect(withPassword.map(user => user.tel)).toEqual(
+      expect.arrayContaining(Object.values(SEEDED_TELS)),
+    );
+    for (const user of withPassword) {
       expect(user.password_hash).not.toContain(SEED_PASSWORD);
       expect(await verifyPassword(SEED_PASSWORD, user.password_hash)).toBe(true);
     }

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { hashPasswordAtStart } from '../passwords';
 import type { Goods, ProviderAccount, ShopData, User } from '../shop/model';
 import { rowFor, seededGoods } from './catalogue';
+import { AMINA_READ_NOTICE_IDS } from './notices';
 import { DAY, HOUR } from './units';
 
 /** The password of every seeded user (a test password of the sandbox, stored hashed). */
@@ -127,7 +128,7 @@ export function seedUsers(
         { ticket_id: 5, used: 0 },
         { ticket_id: 6, used: 0 },
       ],
-      read_notice_ids: [1],
+      read_notice_ids: [1, ...AMINA_READ_NOTICE_IDS],
       created_at: sec - 200 * DAY,
     },
     {

@@ -4,6 +4,7 @@ import { createPaymentRecords, type PaymentRecords } from '../orders/gateway';
 import { createMpesaRecords, type MpesaRecords } from '../payments/mpesa';
 import { createSeed } from '../seed';
 import { createSignInRecords, type SignInRecords } from '../signIn/records';
+import { UploadStore } from '../uploads/store';
 import { createDeviceRecords, type DeviceRecords } from '../users/appStates';
 import type { ShopData, User } from './model';
 
@@ -21,6 +22,8 @@ export interface ShopState extends ShopData {
   readonly payments: PaymentRecords;
   readonly mpesa: MpesaRecords;
   readonly control: ControlRecords;
+  /** Uploaded pictures (avatars), in memory. */
+  readonly uploads: UploadStore;
   /** Epoch milliseconds: the clock, plus any time moved on by the control API. */
   now(): number;
   /** Moves the shop's clock on (a reset puts it back). */
@@ -73,6 +76,7 @@ export function createShopState(baseClock: () => number = Date.now): ShopState {
     payments: createPaymentRecords(),
     mpesa: createMpesaRecords(),
     control: createControlRecords(),
+    uploads: new UploadStore(),
     now: clock,
     advanceTime(ms) {
       offsetMs += ms;
