@@ -11,3 +11,12 @@ export {
 } from './RefreshListView';
 export { RefreshState } from './RefreshState';
 export { usePagedList } from './usePagedList';
+export {
+  Carousel,
+  SwipeLockContext,
+  useScreenFocus,
+  type CarouselProps,
+  type SwipeLock,
+} from './carousel';
+export { ZoomViewer, type ZoomViewerProps } from './zoomViewer';
+export { DropDownMenu, type DropDownMenuProps } from './DropDownMenu';

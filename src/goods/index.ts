@@ -1,0 +1,3 @@
+// The goods feature's public face: the screens the composition root registers and the widgets
+// other features mount.
+export { HtmlContentView, type HtmlContentViewProps } from './html/HtmlContentView';
