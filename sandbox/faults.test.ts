@@ -140,7 +140,7 @@ describe('faults on a running sandbox', () => {
     expect((await call('/api/user/getUserInfo', { method: 'POST', body: '{bad' })).status).toBe(
       502,
     );
-    expect((await call('/api/good/getList')).status).toBe(404);
+    expect((await call('/api/good/noSuchPath')).status).toBe(404);
     expect((await call('/__sandbox/faults')).status).toBe(200);
   });
 

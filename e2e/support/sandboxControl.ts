@@ -1,5 +1,12 @@
 /** The sandbox's /__sandbox/ control API, as the browser roads use it. */
-import type { FaultSpec, LoginReply, LoginRequest, SmsRecord } from '../../sandbox/control/api';
+import type {
+  FaultSpec,
+  FeedReply,
+  FeedRequest,
+  LoginReply,
+  LoginRequest,
+  SmsRecord,
+} from '../../sandbox/control/api';
 
 export type { FaultSpec, SmsRecord } from '../../sandbox/control/api';
 
@@ -48,6 +55,11 @@ export class SandboxControl {
 
   clearAnalytics() {
     return this.call<void>('DELETE', 'analytics');
+  }
+
+  /** Makes the goods feed `count` packs long: the shop's own, then generated ones. */
+  feed(count: number) {
+    return this.call<FeedReply>('POST', 'feed', { count } satisfies FeedRequest);
   }
 
   /** A session for a seeded user (or a fresh one), without going through the sign-in screens. */

@@ -55,6 +55,15 @@ export interface AdsSwitch {
   enabled: boolean;
 }
 
+/** POST /feed: the goods feed is made this many packs long (the shop's own, then generated ones). */
+export interface FeedRequest {
+  count: number;
+}
+
+export interface FeedReply {
+  count: number;
+}
+
 /** POST /gateway/transactions: a card payment started for an order. */
 export interface GatewayTransaction {
   TransactionToken: string;

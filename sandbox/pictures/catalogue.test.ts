@@ -35,7 +35,7 @@ describe('the pictures', () => {
   it('draws every goods in its own colour, and no two goods alike', () => {
     const digests = new Set<string>();
     for (const goods of seed.goods) {
-      const file = pictures.get('goods', `${goods.id}.png`);
+      const file = pictures.get('goods', goods.img.replace('/img/goods/', ''));
       digests.add(digest(file));
       expect(shareOfColour(decodePng(file!), goods.look.colour)).toBeGreaterThan(0.01);
     }

@@ -33,10 +33,10 @@ const KINDS: Record<string, Draw> = {
   area: id => drawFlag(AREA_FLAGS[id] ?? id),
 };
 
-// "101" or "101-2" (a further view of the same item).
-const NAME = /^([a-z0-9]{1,32})(?:-([1-9]))?\.png$/;
+// "101" or "101-2" (a further view of the same item), perhaps in a folder: "blue/wrap-2".
+const NAME = /^((?:[a-z0-9]{1,32}\/)?[a-z0-9]{1,32})(?:-([1-9]))?\.png$/;
 
-/** Whether "/img/<kind>/<file>" names a picture the sandbox draws (any such name does). */
+/** Whether "/img/<kind>/<file>" (the file perhaps in a folder) names a picture the sandbox draws (any such name does). */
 export function isPictureName(kind: string, file: string): boolean {
   return Object.hasOwn(KINDS, kind) && NAME.test(file);
 }

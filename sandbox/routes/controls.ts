@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { AdsSwitch } from '../control/api';
+import type { AdsSwitch, FeedReply } from '../control/api';
+import { fillFeed, MAX_FEED } from '../goods/benchFeed';
 import type { Shop } from '../shop/state';
 import { registerGatewayRoutes } from './gateway';
 
@@ -14,5 +15,14 @@ export function registerAreaControls(app: FastifyInstance, shop: Shop) {
     return { enabled } satisfies AdsSwitch;
   });
 
+  // Makes the goods feed `count` packs long, for the benchmark's long scroll.
+  app.post('/__sandbox/feed', async (request, reply) => {
+    const count = (request.body as { count?: unknown } | null)?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count > MAX_FEED)
+      return reply.code(400).send({ error: `"count" must be a whole number up to ${MAX_FEED}` });
+    const { own, filled } = fillFeed(shop.state, count);
+    if (!filled) return reply.code(400).send({ error: `the shop has ${own} packs of its own` });
+    return { count } satisfies FeedReply;
+  });
   registerGatewayRoutes(app, shop);
 }

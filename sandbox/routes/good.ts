@@ -1,5 +1,138 @@
 import type { FastifyInstance } from 'fastify';
-import type { Shop } from '../shop/state';
+import { authed, viewerOf } from '../auth';
+import { fail, ok, withTextStatus } from '../envelope';
+import { fieldsOf, intField, listField, textField } from '../fields';
+import { feedPacks, pageOf } from '../goods/feed';
+import { onSaleGoodsOf, packDetailOf, packRowOf } from '../goods/records';
+import type { Shop, ShopState } from '../shop/state';
+
+const PACK_GONE = 'This catalog is no longer available.';
+const FEED_PAGE = 15;
+const NEW_LIST_PAGE = 10;
+const TOP_PRODUCTS = 12;
+
+const packOnSale = (state: ShopState, id: number | undefined) => {
+  const pack = state.packs.find(candidate => candidate.id === id);
+  return pack && onSaleGoodsOf(state, pack).length ? pack : undefined;
+};
 
 /** Endpoints under /api/good. */
-export function registerGoodRoutes(_api: FastifyInstance, _shop: Shop) {}
+export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
+  // The home feed, and search: by words, by sub-classes, or the goods a voucher applies to.
+  api.get(
+    '/good/getList',
+    authed(shop, (request, user) => {
+      const { state } = shop;
+      const fields = fieldsOf(request);
+      const ticketId = intField(fields, 'ticket_id');
+      const voucher = state.vouchers.find(candidate => candidate.id === ticketId);
+      if (ticketId !== undefined && !voucher) return fail(0, 'Voucher not found.');
+      const packs = feedPacks(state, {
+        classIds: listField(fields, 'goods_class_id').map(Number).filter(Number.isInteger),
+        keywords: textField(fields, 'keywords'),
+        voucher,
+      });
+      const page = pageOf(
+        packs,
+        intField(fields, 'page', 1),
+        intField(fields, 'page_num', FEED_PAGE),
+      );
+      return ok({
+        goods_list: page.map(pack => packRowOf(state, pack, user)),
+        goods_count: packs.length,
+        ...state.assurance,
+      });
+    }),
+  );
+
+  api.get(
+    '/good/collect',
+    authed(shop, (request, user) => {
+      const pack = packOnSale(shop.state, intField(fieldsOf(request), 'goods_id'));
+      if (!pack) return fail(0, PACK_GONE);
+      const at = user.wishlist.indexOf(pack.id);
+      if (at >= 0) {
+        user.wishlist.splice(at, 1);
+        return ok(0, 'Removed from your wishlist.');
+      }
+      user.wishlist.unshift(pack.id);
+      return ok(1, 'Added to your wishlist.');
+    }),
+  );
+
+  // The pack page is open to everyone; a login adds the wishlist flag and the user's vouchers.
+  api.get('/good/getGoodInfo', async request => {
+    const viewer = viewerOf(shop, request);
+    const pack = packOnSale(shop.state, intField(fieldsOf(request), 'id'));
+    if (!pack) return fail(0, PACK_GONE);
+    return ok(packDetailOf(shop.state, pack, viewer.kind === 'user' ? viewer.user : undefined));
+  });
+
+  // `type` 1: the home box's terms alone; otherwise with the search field's placeholder.
+  api.get('/good/getHotList', async request => {
+    const { state } = shop;
+    const hot = state.hotTerms.map(title => ({ title }));
+    return intField(fieldsOf(request), 'type') === 1
+      ? ok(hot)
+      : ok({ hot_list: hot, search_title: state.searchTitle });
+  });
+
+  api.get('/good/getClassList', async () =>
+    ok(
+      shop.state.classes.map(({ id, title, sub_class }) => ({
+        id,
+        title,
+        sub_class: sub_class.map(sub => ({ id: sub.id, title: sub.title })),
+      })),
+    ),
+  );
+
+  // The best sellers among the hot goods. This reply's status comes as text ("1").
+  api.get(
+    '/good/recommendlist',
+    authed(shop, () => {
+      const hot = shop.state.goods
+        .filter(goods => goods.on_sale && goods.hot_new === 2)
+        .sort((a, b) => b.sales - a.sales)
+        .slice(0, TOP_PRODUCTS);
+      return withTextStatus(
+        ok(
+          hot.map(goods => ({
+            sub_id: goods.id,
+            img: goods.img,
+            title: goods.title,
+            price: goods.price,
+            original_price: goods.original_price.toFixed(2),
+            discount_rate: goods.discount_rate,
+            sales: goods.sales,
+          })),
+        ),
+      );
+    }),
+  );
+
+  // The new-user zone, open to everyone.
+  api.get('/good/getNewList', async request => {
+    const fields = fieldsOf(request);
+    const zone = shop.state.goods
+      .filter(goods => goods.on_sale && goods.new_user_price > 0)
+      .sort((a, b) => b.sales - a.sales || a.id - b.id);
+    const page = pageOf(
+      zone,
+      intField(fields, 'page', 1),
+      intField(fields, 'page_num', NEW_LIST_PAGE),
+    );
+    return ok(
+      page.map(goods => ({
+        id: goods.id,
+        img: goods.img,
+        title: goods.title,
+        price: goods.price,
+        original_price: goods.original_price,
+        discount_rate: goods.discount_rate,
+        new_user_price: goods.new_user_price,
+        new_rate: goods.new_rate,
+      })),
+    );
+  });
+}

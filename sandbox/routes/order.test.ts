@@ -1,6 +1,7 @@
 import { XMLParser } from 'fast-xml-parser';
 import { GATEWAY_COMPANY_TOKEN } from '../seed';
-import { AMINA, BRIAN, NOW, shopClient } from './testing/shopClient';
+import { rowFor } from '../seed/catalogue';
+import { AMINA, BRIAN, GRACE, NOW, shopClient } from './testing/shopClient';
 
 const shop = shopClient();
 const orderOf = (id: number) => shop.state.orders.find(order => order.id === id)!;
@@ -188,5 +189,167 @@ describe('order state changes', () => {
       status: 0,
     });
     expect(orderOf(id).status).toBe(before);
+  });
+});
+
+describe('buying at once', () => {
+  const tee = () =>
+    shop.state.goods.find(g => g.title.endsWith('Classic White') && g.pack_id === 2)!;
+  const gift = () => shop.state.goods.find(g => g.partner_gift && g.goods_sub_spec.length)!;
+  const buy = (userId: number, fields: Record<string, unknown>) =>
+    shop.as(userId, 'POST', '/order/placeNow', { num: 1, ...fields });
+  const teeAtNewUserPrice = () => ({
+    goods_id: tee().id,
+    goods_sub_spec_id: rowFor(tee(), ['M']).id,
+    total_price: 399,
+    buy_type: 2,
+  });
+
+  it('places an order to pay at the new-user price, which the order detail then shows', async () => {
+    const before = shop.state.orders.length;
+    const { status, data } = await buy(BRIAN, teeAtNewUserPrice());
+    expect(status).toBe(1);
+    expect(data).toMatchObject({
+      order_id: expect.any(Number),
+      total_price: 399,
+      goods_list: [
+        { id: tee().id, goods_id: 2, title: tee().title, spec: 'Size: M', num: 1, price: 399 },
+      ],
+    });
+    expect(shop.state.orders).toHaveLength(before + 1);
+    expect(orderOf(data.order_id)).toMatchObject({
+      user_id: BRIAN,
+      status: 1,
+      new_user: 2,
+      pay_price: 399,
+    });
+    const detail = await shop.as(BRIAN, 'POST', '/order/orderInfo', { id: data.order_id });
+    expect(detail.data).toMatchObject({ status: 1, pay_price: 399, new_user: 2 });
+  });
+
+  it("lets a partner claim a gift at the shop's gift price", async () => {
+    const item = gift();
+    const reply = await buy(AMINA, {
+      goods_id: item.id,
+      goods_sub_spec_id: item.sub_spec_price.find(row => row.stock > 0)!.id,
+      total_price: 0,
+      buy_type: 3,
+    });
+    expect(reply).toMatchObject({ status: 1, data: { total_price: 0 } });
+  });
+
+  it.each<[string, number, () => Record<string, unknown>, string]>([
+    [
+      'a total below the price',
+      BRIAN,
+      () => ({ ...teeAtNewUserPrice(), total_price: 1 }),
+      'KSh 399',
+    ],
+    ['no total', BRIAN, () => ({ ...teeAtNewUserPrice(), total_price: '' }), 'KSh 399'],
+    ['a user whose offer has ended', AMINA, teeAtNewUserPrice, 'offer has ended'],
+    [
+      'goods without a new-user price',
+      BRIAN,
+      () => ({ ...teeAtNewUserPrice(), goods_id: 102 }),
+      'no new-user price',
+    ],
+    [
+      'an option of other goods',
+      BRIAN,
+      () => ({ ...teeAtNewUserPrice(), goods_sub_spec_id: 1001 }),
+      'does not belong',
+    ],
+    [
+      'a gift for a user who is no partner',
+      BRIAN,
+      () => ({ goods_id: gift().id, buy_type: 3, total_price: 0 }),
+      'partners',
+    ],
+    [
+      'goods that are no gift',
+      AMINA,
+      () => ({ ...teeAtNewUserPrice(), buy_type: 3 }),
+      'not a partner gift',
+    ],
+    [
+      'an unknown kind of purchase',
+      BRIAN,
+      () => ({ ...teeAtNewUserPrice(), buy_type: 1 }),
+      'Unknown',
+    ],
+  ])('refuses %s and places nothing', async (_case, userId, fields, msg) => {
+    const before = shop.state.orders.length;
+    expect(await buy(userId, fields())).toMatchObject({
+      status: 0,
+      msg: expect.stringContaining(msg),
+    });
+    expect(shop.state.orders).toHaveLength(before);
+  });
+});
+
+describe('the pending order', () => {
+  const pending = (userId: number) => shop.as(userId, 'GET', '/order/getContinueOrderList');
+
+  it("is the user's newest open order, or nothing", async () => {
+    expect((await pending(BRIAN)).data).toEqual({
+      id: 1009,
+      orderno: 'KV20001009',
+      status: 1,
+      time: NOW / 1000 - 600,
+      img: expect.stringMatching(/^\/img\/goods\//),
+      title: expect.stringContaining('Water Bottle'),
+    });
+    expect((await pending(AMINA)).data).toMatchObject({ id: TO_BE_PAID, status: 1 });
+    expect((await pending(GRACE)).data).toBeNull();
+  });
+
+  it('is gone once the order is cancelled, and the next open one takes its place', async () => {
+    await shop.as(AMINA, 'POST', '/order/orderStatus', {
+      order_id: TO_BE_PAID,
+      status: -2,
+      cancel_type: 2,
+    });
+    expect((await pending(AMINA)).data).toMatchObject({ id: 1006, status: -7 });
+    await shop.as(BRIAN, 'POST', '/order/orderStatus', {
+      order_id: 1009,
+      status: -2,
+      cancel_type: 2,
+    });
+    expect((await pending(BRIAN)).data).toBeNull();
+  });
+});
+
+describe("the user's vouchers", () => {
+  const vouchers = async (userId: number, status: number, page = 1) =>
+    (await shop.as(userId, 'GET', '/tickets/getList', { page_num: 100, page, status })).data;
+
+  it('are the usable ones at status 1, with the fields the voucher rows show', async () => {
+    const available = await vouchers(AMINA, 1);
+    expect(available.map((v: { id: number }) => v.id)).toEqual([4, 2, 1]);
+    expect(available[2]).toEqual({
+      id: 1,
+      code: 'KARIBU200',
+      title: 'KSh 200 off any order over KSh 1,500',
+      cx_title: 'Welcome Offer',
+      start_time: '2026.05.02',
+      end_time: '2026.06.01',
+      class: 0,
+      cx_goods_sub: 0,
+      goods_limit_num: 0,
+      used_num: 'Used 0/1',
+      used_limit: false,
+    });
+  });
+
+  it('are the used and ended ones at status 2, paged', async () => {
+    const unavailable = await vouchers(AMINA, 2);
+    expect(
+      unavailable.map((v: { id: number; used_limit: boolean }) => [v.id, v.used_limit]),
+    ).toEqual([
+      [3, true],
+      [5, false],
+    ]);
+    expect(await vouchers(AMINA, 2, 2)).toEqual([]);
+    expect((await shop.as(AMINA, 'GET', '/tickets/getList', { status: 3 })).status).toBe(0);
   });
 });

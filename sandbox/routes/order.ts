@@ -5,11 +5,12 @@ import { fieldsOf, intField, textField, type Fields } from '../fields';
 import type { Order, User } from '../shop/model';
 import type { Shop, ShopState } from '../shop/state';
 import { cardTransaction, PAID } from '../orders/gateway';
+import { continueOrderOf, OPEN_STATUSES } from '../orders/continueOrder';
 import { orderRecordOf } from '../orders/orderRecord';
+import { placeNow } from '../orders/placeNow';
 
 const ORDER_NOT_FOUND = 'Order not found.';
 const RESUME_WINDOW_SECONDS = 24 * 3600;
-const OPEN = [1, -7];
 
 const ownOrder = (state: ShopState, user: User, id: number | undefined) =>
   state.orders.find(order => order.id === id && order.user_id === user.id);
@@ -21,7 +22,7 @@ function markCardPaid(state: ShopState, user: User, fields: Fields): Envelope {
   if (!transaction || !order) return fail(0, 'Payment not found.');
   if (transaction.result !== PAID) return fail(0, 'The payment has not been received yet.');
   if ([2, 3, 5].includes(order.status)) return ok(null, 'The order is already paid.');
-  if (!OPEN.includes(order.status)) return fail(0, 'This order can no longer be paid.');
+  if (!OPEN_STATUSES.includes(order.status)) return fail(0, 'This order can no longer be paid.');
   order.status = 2;
   order.paid_at = Math.floor(state.now() / 1000);
   order.deadline = null;
@@ -34,7 +35,8 @@ type Change = (order: Order, state: ShopState, cancelType: number | undefined) =
 const CHANGES: Record<number, Change> = {
   // Leaving checkout keeps the order a day to resume it; cancelling in the list ends it.
   [-2]: (order, state, cancelType) => {
-    if (!OPEN.includes(order.status)) return fail(0, 'This order can no longer be cancelled.');
+    if (!OPEN_STATUSES.includes(order.status))
+      return fail(0, 'This order can no longer be cancelled.');
     if (cancelType === 1) {
       if (order.status === 1) {
         order.status = -7;
@@ -61,6 +63,17 @@ export function registerOrderRoutes(api: FastifyInstance, shop: Shop) {
       const order = ownOrder(shop.state, user, intField(fieldsOf(request), 'id'));
       return order ? ok(orderRecordOf(shop.state, order)) : fail(0, ORDER_NOT_FOUND);
     }),
+  );
+
+  api.post(
+    '/order/placeNow',
+    authed(shop, (request, user) => placeNow(shop.state, user, fieldsOf(request))),
+  );
+
+  // The reminder asks with the token in the query; `data` is null without an open order.
+  api.get(
+    '/order/getContinueOrderList',
+    authed(shop, (_request, user) => ok(continueOrderOf(shop.state, user))),
   );
 
   api.post(

@@ -1,6 +1,7 @@
 /** The catalogue: classes, goods packs and their goods, with options, prices and stock. */
 import { randomFrom } from '../random';
 import type { Goods, GoodsPack, MarketPrice, ShopData, SpecGroup, SpecPrice } from '../shop/model';
+import { MORE_PACKS } from './morePacks';
 import { PACKS, type PackDesign, type VariantDesign } from './packs';
 import { childrenOf, dateText, DAY, shillings } from './units';
 
@@ -44,7 +45,13 @@ function specsOf(
       })),
     );
   });
-  const rows = combos.map(({ ids, extra }) => ({
+  const missing = new Set(
+    (design.missing ?? []).map(titles =>
+      JSON.stringify(titles.map((title, g) => groups[g].value.find(v => v.title === title)?.id)),
+    ),
+  );
+  const made = combos.filter(({ ids }) => !missing.has(JSON.stringify(ids)));
+  const rows = made.map(({ ids, extra }) => ({
     id: groups.length === 1 ? ids[0] : nextId(),
     spec_id: JSON.stringify(ids),
     // Roughly one row in eight is sold out.
@@ -82,12 +89,13 @@ function packsAndGoods(sec: number): { packs: GoodsPack[]; goods: Goods[] } {
   let specId = 1000;
   const nextSpecId = () => ++specId;
   const goods: Goods[] = [];
-  const packs = PACKS.map(design => {
+  const packs = [...PACKS, ...MORE_PACKS].map(design => {
     const ids = design.variants.map(variant => {
       const id = ++goodsId;
       const random = randomFrom(id);
       const { groups, rows } = specsOf(design, variant, nextSpecId, random);
       const title = `${design.product} - ${variant.name}`;
+      const picture = variant.picture ?? String(id);
       goods.push({
         id,
         pack_id: design.id,
@@ -96,8 +104,8 @@ function packsAndGoods(sec: number): { packs: GoodsPack[]; goods: Goods[] } {
         description: descriptionOf(design, variant),
         content: detailOf(design, title),
         look: { silhouette: design.silhouette, colour: variant.colour },
-        img: `/img/goods/${id}.png`,
-        img_arr: [1, 2, 3].map(view => `/img/goods/${id}${view > 1 ? `-${view}` : ''}.png`),
+        img: `/img/goods/${picture}.png`,
+        img_arr: [1, 2, 3].map(view => `/img/goods/${picture}${view > 1 ? `-${view}` : ''}.png`),
         price: variant.price,
         original_price: variant.original,
         discount_rate: Math.round((1 - variant.price / variant.original) * 100),

@@ -1,23 +1,12 @@
 /** Orders in every state, with the reviews written for them. */
 import type { Goods, Order, OrderLine, ShopData } from '../shop/model';
 import { rowFor, seededGoods } from './catalogue';
+import { orderLineOf } from '../orders/orderLines';
 import { DAY, HOUR } from './units';
 
 function lineOf(item: Goods, num: number, titles: string[] = []): OrderLine {
   const row = titles.length ? rowFor(item, titles) : undefined;
-  return {
-    goods_sub_id: item.id,
-    goods_id: item.pack_id,
-    goods_sub_spec_id: row?.id ?? '',
-    title: item.title,
-    img: item.img,
-    spec: titles.length
-      ? titles.map((title, g) => `${item.goods_sub_spec[g].title}: ${title}`).join(', ')
-      : '',
-    num,
-    price: row?.price ?? item.price,
-    reviewed: false,
-  };
+  return orderLineOf(item, row, num, row?.price ?? item.price);
 }
 
 interface OrderDesign {
@@ -60,7 +49,7 @@ function orderOf(design: OrderDesign, sec: number): Order {
 }
 
 export function seedOrders(sec: number, goods: Goods[]): Pick<ShopData, 'orders' | 'reviews'> {
-  const { dress, tee, sneakers, handbag, phone64, headphones, watch, pot, mug } =
+  const { dress, tee, sneakers, handbag, phone64, headphones, watch, pot, mug, bottle } =
     seededGoods(goods);
   const orders = [
     {
@@ -144,6 +133,17 @@ export function seedOrders(sec: number, goods: Goods[]): Pick<ShopData, 'orders'
       fee: 350,
       addressId: 3,
       lines: [lineOf(phone64, 1, ['64 GB'])],
+    },
+    // Brian's first order, placed a few minutes ago and not paid yet.
+    {
+      id: 1009,
+      user: 2,
+      status: 1,
+      type: 1,
+      code: '1457',
+      ago: 10 * 60,
+      deadline: 50 * 60,
+      lines: [lineOf(bottle, 1, ['500 ml'])],
     },
   ].map(design => orderOf(design, sec));
   orders[0].lines[0].reviewed = true;

@@ -19,6 +19,8 @@ export interface VariantDesign {
   partnerGift?: boolean;
   stock?: number;
   max?: number;
+  /** The picture's path under /img/goods/ when it is not the goods id: "blue/wrap". */
+  picture?: string;
 }
 
 export interface PackDesign {
@@ -28,6 +30,8 @@ export interface PackDesign {
   classId: number;
   silhouette: SilhouetteName;
   specs: SpecDesign[];
+  /** Combinations (one option title per group) that the shop does not make: no price row. */
+  missing?: string[][];
   blurb: string;
   details: string[];
   variants: VariantDesign[];
@@ -134,6 +138,7 @@ export const PACKS: PackDesign[] = [
         options: ['White', 'Black'],
       },
     ],
+    missing: [['44', 'Black']],
     blurb:
       'Light canvas sneakers on a cushioned rubber sole that grips on dusty and wet roads alike.',
     details: ['Cotton canvas upper', 'Vulcanised rubber sole', 'Spare pair of laces included'],

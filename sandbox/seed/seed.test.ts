@@ -18,6 +18,9 @@ function picturePaths(value: unknown, found: string[] = []): string[] {
   return found;
 }
 
+// Its goods come in no size 44 with black laces.
+const SNEAKERS_PACK = 4;
+
 const isWholePositive = (amount: number) => Number.isInteger(amount) && amount > 0;
 
 describe('the seeded shop', () => {
@@ -48,14 +51,15 @@ describe('the seeded shop', () => {
     }
   });
 
-  it('gives every combination of a goods its own price row', () => {
+  it('gives every combination of a goods its own price row, but the few the shop does not make', () => {
     const specIds: number[] = [];
     const withSpecs = seed.goods.filter(goods => goods.goods_sub_spec.length);
     expect(withSpecs.some(goods => goods.goods_sub_spec.length === 2)).toBe(true);
     expect(seed.goods.some(goods => !goods.goods_sub_spec.length)).toBe(true);
     for (const goods of withSpecs) {
       const combos = goods.goods_sub_spec.reduce((n, group) => n * group.value.length, 1);
-      expect(goods.sub_spec_price).toHaveLength(combos);
+      const unmade = combos - goods.sub_spec_price.length;
+      expect(unmade).toBe(goods.pack_id === SNEAKERS_PACK ? 1 : 0);
       const seen = new Set<string>();
       for (const row of goods.sub_spec_price) {
         const ids = JSON.parse(row.spec_id) as number[];
@@ -69,7 +73,7 @@ describe('the seeded shop', () => {
         // The buy-now sheet picks rows by the tapped value's id.
         if (goods.goods_sub_spec.length === 1) expect(row.id).toBe(ids[0]);
       }
-      expect(seen.size).toBe(combos);
+      expect(seen.size).toBe(goods.sub_spec_price.length);
       specIds.push(...goods.goods_sub_spec.flatMap(g => g.value.map(v => v.id)));
       specIds.push(
         ...goods.sub_spec_price.filter(() => goods.goods_sub_spec.length > 1).map(r => r.id),
@@ -174,7 +178,8 @@ describe('the seeded shop', () => {
     const paths = [...new Set(picturePaths(seed))];
     expect(paths.length).toBeGreaterThan(seed.goods.length);
     for (const path of paths) {
-      const [, , kind, file] = path.split('/');
+      const [, , kind, ...folders] = path.split('/');
+      const file = folders.join('/');
       expect(isPictureName(kind, file)).toBe(true);
       const id = file.replace(/(-\d)?\.png$/, '');
       if (!['avatar', 'flag'].includes(kind)) expect(looks(`${kind}/${id}`)).toBeDefined();

@@ -6,8 +6,13 @@ import type { ShopData } from './model';
 export function lookEntriesOf(data: ShopData): [string, Look][] {
   const entries = (kind: string, items: { id: number; look: Look }[]) =>
     items.map(({ id, look }): [string, Look] => [`${kind}/${id}`, look]);
+  // A goods picture's key is its path: "goods/101", or "goods/blue/wrap" for one in a folder.
+  const goods = data.goods.map(({ img, look }): [string, Look] => [
+    img.replace(/^\/img\//, '').replace(/\.png$/, ''),
+    look,
+  ]);
   return [
-    ...entries('goods', data.goods),
+    ...goods,
     ...entries('banner', [...data.banners, ...data.collectionBanners]),
     ...entries('ad', data.ads),
     ...entries('collection', data.collections),

@@ -63,8 +63,17 @@ export function commissionDetailOf(state: ShopState, user: User): CommissionDeta
     father_tel: father?.tel ?? '',
     father_code: father?.code ?? '',
     code: user.code,
-    share_content:
-      'I shop and resell on Kivuli: genuine goods at good prices, paid by M-Pesa and picked up ' +
-      `in Nairobi. Sign up with my invitation code ${user.code} and get 10% off your first order.`,
+    share_content: shareContentOf(user),
   };
+}
+
+/** The invitation text a user shares: with their code when signed in. */
+export function shareContentOf(user: User | undefined): string {
+  const invite = user
+    ? `Sign up with my invitation code ${user.code} and get 10% off your first order.`
+    : 'Sign up and get 10% off your first order.';
+  return (
+    'I shop and resell on Kivuli: genuine goods at good prices, paid by M-Pesa and picked up ' +
+    `in Nairobi. ${invite}`
+  );
 }

@@ -1,6 +1,7 @@
 import type { Order, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
 import { isUnread, NoticeKind, noticesOf } from '../notices/userNotices';
+import { usableVouchers } from '../tickets/vouchers';
 
 export interface Counters {
   noticeTotal: number;
@@ -15,20 +16,6 @@ export interface Counters {
 
 const sec = (state: ShopState) => Math.floor(state.now() / 1000);
 
-/** A voucher the user holds, has not used and may use today. */
-function usableVoucherCount(state: ShopState, user: User): number {
-  const now = sec(state);
-  return user.vouchers.filter(held => {
-    const voucher = state.vouchers.find(v => v.id === held.ticket_id);
-    return (
-      voucher !== undefined &&
-      held.used < voucher.use_limit &&
-      voucher.start_time <= now &&
-      now < voucher.end_time
-    );
-  }).length;
-}
-
 /** The counters behind the account badge: unread notices, usable vouchers, orders waiting. */
 export function countersOf(state: ShopState, user: User): Counters {
   const unread = noticesOf(state, user).filter(notice => isUnread(notice, user));
@@ -40,7 +27,7 @@ export function countersOf(state: ShopState, user: User): Counters {
     noticeTotal: unread.length,
     noticeSystem: unreadOf(NoticeKind.System),
     noticePush: unreadOf(NoticeKind.Offer),
-    noticeVoucher: usableVoucherCount(state, user),
+    noticeVoucher: usableVouchers(state, user).length,
     // A left checkout counts while it can still be resumed.
     orderTotal: count(order => order.status === -7 && (order.deadline ?? 0) > now),
     orderPickTotal: count(order => order.status === 2),

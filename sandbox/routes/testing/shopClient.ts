@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import { buildApp, type SandboxApp } from '../../app';
 
 export const NOW = Date.UTC(2026, 4, 12, 9, 30);
@@ -5,6 +6,7 @@ export const NOW = Date.UTC(2026, 4, 12, 9, 30);
 /** Seeded users by id. */
 export const AMINA = 1;
 export const BRIAN = 2;
+export const GRACE = 3;
 
 type Fields = Record<string, unknown>;
 
@@ -22,14 +24,19 @@ export function shopClient() {
       return sandbox.shop.state;
     },
     tokenOf: (userId: number) => sandbox.shop.state.createSession(userId),
-    /** An API call: GET fields go in the query, POST fields in a JSON body. */
+    /** An API call: GET fields go in the query (a list as repeated keys), POST fields in a JSON body. */
     async api(method: 'GET' | 'POST', path: string, fields: Fields = {}) {
       const response =
         method === 'GET'
           ? await sandbox.app.inject({
               method,
               url: `/api${path}`,
-              query: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
+              query: Object.fromEntries(
+                Object.entries(fields).map(([k, v]) => [
+                  k,
+                  Array.isArray(v) ? v.map(String) : String(v),
+                ]),
+              ),
             })
           : await sandbox.app.inject({ method, url: `/api${path}`, payload: fields });
       expect(response.statusCode).toBe(200);
@@ -38,6 +45,7 @@ export function shopClient() {
     /** The call as the given user. */
     as: (userId: number, method: 'GET' | 'POST', path: string, fields: Fields = {}) =>
       client.api(method, path, { ...fields, token: client.tokenOf(userId) }),
+    inject: (options: InjectOptions) => sandbox.app.inject(options),
     control: (method: 'GET' | 'POST', path: string, payload?: object | string, type?: string) =>
       sandbox.app.inject({
         method,

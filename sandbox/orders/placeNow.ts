@@ -1,0 +1,91 @@
+/** Buying one goods at once: at the new-user price, or a partner's free gift. */
+import { randomInt } from 'node:crypto';
+import { fail, ok, type Envelope } from '../envelope';
+import { intField, textField, type Fields } from '../fields';
+import { chosenRow, goodsOnSale, OFF_SHELF, quantityProblem } from '../goods/choice';
+import type { Goods, Order, User } from '../shop/model';
+import type { ShopState } from '../shop/state';
+import { orderLineOf } from './orderLines';
+import { orderRecordOf } from './orderRecord';
+
+/** `buy_type` of /order/placeNow. */
+export const NEW_USER_PURCHASE = 2;
+export const PARTNER_GIFT = 3;
+
+/** A placed order waits this long for its payment. */
+export const PAY_WINDOW_SECONDS = 3600;
+
+/** An amount the client sent, as a number or as text with thousands commas. */
+function amountOf(fields: Fields, name: string): number | undefined {
+  const text = textField(fields, name).replace(/,/g, '');
+  return /^\d+(\.\d+)?$/.test(text) ? Number(text) : undefined;
+}
+
+const shillingsText = (amount: number) => amount.toLocaleString('en-US');
+
+/** Why the user cannot buy the goods this way, or undefined. */
+function offerProblem(buyType: number, user: User, goods: Goods, now: number) {
+  if (buyType === NEW_USER_PURCHASE) {
+    if (user.new_user_end <= now) return 'The new-user offer has ended.';
+    if (!goods.new_user_price) return 'This product has no new-user price.';
+  } else {
+    if (!user.is_partner) return 'Only partners can claim partner gifts.';
+    if (!goods.partner_gift) return 'This product is not a partner gift.';
+  }
+  return undefined;
+}
+
+/**
+ * Places an order to be paid for one goods at its offer price. The total is the shop's own: a
+ * client whose total differs (a stale price) is told the current one and nothing is placed.
+ */
+export function placeNow(state: ShopState, user: User, fields: Fields): Envelope {
+  const buyType = intField(fields, 'buy_type');
+  if (buyType !== NEW_USER_PURCHASE && buyType !== PARTNER_GIFT) {
+    return fail(0, 'Unknown purchase type.');
+  }
+  const goods = goodsOnSale(state, intField(fields, 'goods_id'));
+  if (!goods) return fail(0, OFF_SHELF);
+  const now = Math.floor(state.now() / 1000);
+  const refused = offerProblem(buyType, user, goods, now);
+  if (refused) return fail(0, refused);
+  const choice = chosenRow(goods, textField(fields, 'goods_sub_spec_id'));
+  if ('problem' in choice) return fail(0, choice.problem);
+  const num = intField(fields, 'num');
+  const problem = quantityProblem(goods, choice.row, num);
+  if (problem) return fail(0, problem);
+
+  const unit = choice.row?.new_price || goods.new_user_price;
+  const total = unit * (num as number);
+  const claimed = amountOf(fields, 'total_price');
+  if (claimed === undefined || Math.abs(claimed - total) > 0.005) {
+    return fail(
+      0,
+      `The price has changed: the total is KSh ${shillingsText(total)}. Please try again.`,
+    );
+  }
+  const id = state.nextId('order');
+  const order: Order = {
+    id,
+    orderno: `KV${20000000 + id}`,
+    user_id: user.id,
+    status: 1,
+    type: 1,
+    lines: [orderLineOf(goods, choice.row, num as number, unit)],
+    total_price: total,
+    fee_price: 0,
+    voucher_price: 0,
+    ticket_id: 0,
+    pay_price: total,
+    code: String(randomInt(10_000)).padStart(4, '0'),
+    address_id: null,
+    note: '',
+    new_user: buyType === NEW_USER_PURCHASE ? 2 : 1,
+    created_at: now,
+    paid_at: null,
+    deadline: now + PAY_WINDOW_SECONDS,
+  };
+  state.orders.push(order);
+  const { goods_list } = orderRecordOf(state, order);
+  return ok({ order_id: id, orderno: order.orderno, total_price: total, goods_list });
+}

@@ -1,0 +1,85 @@
+import type { Goods, User, UserVoucher, Voucher } from '../shop/model';
+import type { ShopState } from '../shop/state';
+
+/** `status` of /tickets/getList: the vouchers a user can spend now, and the others. */
+export const AVAILABLE = 1;
+export const UNAVAILABLE = 2;
+
+const nowSec = (state: ShopState) => Math.floor(state.now() / 1000);
+
+/** A held voucher the user has not used up and may spend today. */
+export function isUsable(voucher: Voucher, held: UserVoucher, now: number): boolean {
+  return held.used < voucher.use_limit && voucher.start_time <= now && now < voucher.end_time;
+}
+
+/** The vouchers the user holds, with their records, in the order they were collected. */
+export function heldVouchers(state: ShopState, user: User) {
+  return user.vouchers.flatMap(held => {
+    const voucher = state.vouchers.find(v => v.id === held.ticket_id);
+    return voucher ? [{ voucher, held }] : [];
+  });
+}
+
+export function usableVouchers(state: ShopState, user: User) {
+  const now = nowSec(state);
+  return heldVouchers(state, user).filter(({ voucher, held }) => isUsable(voucher, held, now));
+}
+
+/** Whether a voucher can be spent on the goods: any goods, a class's, a pack's or one goods. */
+export function voucherCovers(voucher: Voucher, goods: Goods): boolean {
+  switch (voucher.class) {
+    case 0:
+      return true;
+    case 1:
+      return voucher.class_ids.includes(goods.class_id);
+    case 2:
+      return voucher.pack_ids.includes(goods.pack_id);
+    default:
+      return voucher.cx_goods_sub === goods.id;
+  }
+}
+
+/** "2026.05.12", as vouchers show their dates. */
+export function voucherDate(sec: number): string {
+  const [day, month, year] = new Date(sec * 1000)
+    .toLocaleDateString('en-GB', { timeZone: 'Africa/Nairobi' })
+    .split('/');
+  return `${year}.${month}.${day}`;
+}
+
+/** A held voucher as /tickets/getList hands it out. */
+export function voucherRecordOf(voucher: Voucher, held: UserVoucher) {
+  return {
+    id: voucher.id,
+    code: voucher.code,
+    title: voucher.title,
+    cx_title: voucher.cx_title,
+    start_time: voucherDate(voucher.start_time),
+    end_time: voucherDate(voucher.end_time),
+    class: voucher.class,
+    cx_goods_sub: voucher.cx_goods_sub,
+    goods_limit_num: voucher.goods_limit_num,
+    used_num: `Used ${held.used}/${voucher.use_limit}`,
+    used_limit: held.used >= voucher.use_limit,
+  };
+}
+
+/** The user's vouchers of one `status`, newest offer first. */
+export function vouchersOfStatus(state: ShopState, user: User, status: number) {
+  const now = nowSec(state);
+  return heldVouchers(state, user)
+    .filter(({ voucher, held }) => isUsable(voucher, held, now) === (status === AVAILABLE))
+    .sort((a, b) => b.voucher.start_time - a.voucher.start_time);
+}
+
+/**
+ * The voucher a goods card shows: the largest usable one of the user's that the goods' price
+ * reaches (its minimum) and stays above.
+ */
+export function bestVoucherFor(state: ShopState, user: User | undefined, goods: Goods) {
+  if (!user) return undefined;
+  return usableVouchers(state, user)
+    .map(({ voucher }) => voucher)
+    .filter(v => voucherCovers(v, goods) && goods.price >= v.cx_min && goods.price > v.price)
+    .sort((a, b) => b.price - a.price)[0];
+}
