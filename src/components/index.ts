@@ -20,3 +20,4 @@ export {
 } from './carousel';
 export { ZoomViewer, type ZoomViewerProps } from './zoomViewer';
 export { DropDownMenu, type DropDownMenuProps } from './DropDownMenu';
+export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage';
