@@ -10,6 +10,7 @@ export {
   type RefreshListViewProps,
 } from './RefreshListView';
 export { RefreshState } from './RefreshState';
+export { TextField } from './TextField';
 export { usePagedList } from './usePagedList';
 export {
   Carousel,
