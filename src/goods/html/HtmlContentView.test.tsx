@@ -49,6 +49,6 @@ it('opens a tapped link outside and keeps the page', () => {
   const starts = mockNative.props!.onShouldStartLoadWithRequest;
   expect(starts({ url: 'about:blank', isTopFrame: true })).toBe(true);
   expect(starts({ url: 'https://example.com/more', isTopFrame: true })).toBe(false);
-  expect(starts({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+  expect(starts({ url: 'intent://scan/#Intent;end', isTopFrame: true })).toBe(false);
   expect(links.openURL.mock.calls).toEqual([['https://example.com/more']]);
 });

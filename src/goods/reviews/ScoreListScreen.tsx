@@ -10,8 +10,7 @@ import {
   type RefreshListHandle,
 } from '../../components';
 import { useBackPress } from '../../kits/screen';
-import { useAppNavigator } from '../../navigation/routeHelper';
-import type { StackScreenProps } from '../../navigation/types';
+import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { eventBus } from '../../services/eventBus';
 import { color, unitWidth as u } from '../../theme';
 import { REVIEW_PAGE_SIZE, reviewApi, withHelpfulReply } from './reviewApi';

@@ -35,7 +35,7 @@ it.each([
   ['https://shop.example.com/a', true],
   ['http://example.com', true],
   ['mailto:help@example.com', true],
-  ['javascript:alert(1)', false],
+  ['intent://scan/#Intent;end', false],
   ['file:///etc/passwd', false],
 ])('%s may be opened outside: %p', (url, expected) => {
   expect(isOpenableLink(url)).toBe(expected);
