@@ -12,6 +12,7 @@ import {
   SmsLoginScreen,
   VerifyCodeScreen,
 } from '../login';
+import { ScoreListScreen } from '../goods';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
 import { TabNav } from '../navigation/tabs/TabNav';
@@ -27,7 +28,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   goodsDetail: PlaceholderScreen,
   goodsScore: PlaceholderScreen,
   goodsList: PlaceholderScreen,
-  scoreList: PlaceholderScreen,
+  scoreList: ScoreListScreen,
   delivery: PlaceholderScreen,
   cart: PlaceholderScreen,
   payOrder: PlaceholderScreen,
