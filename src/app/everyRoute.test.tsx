@@ -14,6 +14,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakes.reset();
   fakes.reply('/common/getAdslist', { status: 1, data: [] });
+  // A pack without data leads back: this one has some.
+  fakes.reply('/good/getGoodInfo', { status: 1, data: { title: 'Pack', sub_goods: [] } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -12,20 +12,28 @@ import {
   SmsLoginScreen,
   VerifyCodeScreen,
 } from '../login';
-import { ScoreListScreen } from '../goods';
+import { GoodsDetailScreen, GoodsPackScreen, ScoreListScreen } from '../goods';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
-import { TabNav } from '../navigation/tabs/TabNav';
+import { createTabNav } from '../navigation/tabs/TabNav';
+import {
+  CollectionInfoScreen,
+  CollectionsScreen,
+  FavoritesScreen,
+  HomeScreen,
+} from '../store-front';
 import { WebPageScreen } from './web/WebPageScreen';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
+
+const TabNav = createTabNav({ home: HomeScreen, Collection: CollectionsScreen });
 
 export const STACK_SCREENS: ScreenRegistry = {
   wellcome: WelcomeScreen,
   main: TabNav,
   web: WebPageScreen,
   search: PlaceholderScreen,
-  goodsPack: PlaceholderScreen,
-  goodsDetail: PlaceholderScreen,
+  goodsPack: GoodsPackScreen,
+  goodsDetail: GoodsDetailScreen,
   goodsScore: PlaceholderScreen,
   goodsList: PlaceholderScreen,
   scoreList: ScoreListScreen,
@@ -49,7 +57,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   editPassword: PlaceholderScreen,
   setting: PlaceholderScreen,
   notice: PlaceholderScreen,
-  favorites: PlaceholderScreen,
+  favorites: FavoritesScreen,
   ticketList: PlaceholderScreen,
   protocol: ProtocolScreen,
   login: AccountLoginScreen,
@@ -61,5 +69,5 @@ export const STACK_SCREENS: ScreenRegistry = {
   loginPassWordNew: SetPasswordScreen,
   loginIndexSMS: SmsLoginScreen,
   forgetPassword: ForgetPasswordScreen,
-  collectionInfo: PlaceholderScreen,
+  collectionInfo: CollectionInfoScreen,
 };

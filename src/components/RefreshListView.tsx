@@ -11,7 +11,7 @@ import React, {
 import { FlatList, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 import { PullToRefresh } from '../platform/pullToRefresh';
 import type { PagedList } from './PagedList';
-import { RefreshFooter } from './RefreshFooter';
+import { RefreshFooter, type RefreshFooterProps } from './RefreshFooter';
 import { RefreshState } from './RefreshState';
 
 /** Begins closer together than this are taken for one (a bouncing pull-down, a second end-reach). */
@@ -40,6 +40,11 @@ type OwnListProps =
   | 'ListEmptyComponent'
   | 'onLayout';
 
+type FooterTexts = Pick<
+  RefreshFooterProps,
+  'footerRefreshingText' | 'footerLoadMoreText' | 'footerFailureText' | 'footerNoMoreDataText'
+>;
+
 export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps> & {
   /** The rows and loads it draws; windowing props (`windowSize` and the like) pass through. */
   list: PagedList<Row>;
@@ -47,6 +52,8 @@ export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps> &
   emptyView?: ReactElement;
   /** The screen shows its own loading overlay, so no pull-down spinner. */
   isloading?: boolean;
+  /** The footer's own texts, where a list words its paging otherwise. */
+  footerTexts?: FooterTexts;
   ref?: Ref<RefreshListHandle<Row>>;
 };
 
@@ -69,6 +76,7 @@ function RefreshListViewImpl<Row>({
   list,
   emptyView,
   isloading,
+  footerTexts,
   ...listProps
 }: RefreshListViewProps<Row>) {
   const [box, setBox] = useState({ width: 0, height: 0 });
@@ -131,7 +139,11 @@ function RefreshListViewImpl<Row>({
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListFooterComponent={
-        <RefreshFooter state={footerState} onRetryLoading={handle.beginFooterRefresh} />
+        <RefreshFooter
+          {...footerTexts}
+          state={footerState}
+          onRetryLoading={handle.beginFooterRefresh}
+        />
       }
       ListEmptyComponent={
         <View style={box}>{footerState === RefreshState.EmptyData ? emptyView : null}</View>

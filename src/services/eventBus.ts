@@ -5,6 +5,8 @@ export interface AppEvents {
   orderStatusNum: unknown;
   accountRefrash: unknown;
   cartRefresh: unknown;
+  /** Restarts the home feed when its field `homeRefresh` is true; nothing sends it yet. */
+  homeRefresh: { homeRefresh?: unknown } | undefined;
   goBackTrue: unknown;
   addressRefrash: unknown;
   addressChoose: unknown;

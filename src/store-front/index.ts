@@ -2,3 +2,15 @@
 export { pasteToClipboard } from './pasteToClipboard';
 export { parsePrice } from './rules/price';
 export { fomartPackText, fomartText } from './rules/fomartText';
+export { GoodsCard, type CardRecord, type GoodsCardProps } from './widgets/GoodsCard';
+export { GoodsHeader, type GoodsHeaderProps } from './widgets/GoodsHeader';
+export { GoodsRow, type GoodsLine, type GoodsRowProps } from './widgets/GoodsRow';
+export { QuantityStepper, type QuantityStepperProps } from './widgets/QuantityStepper';
+export { ShareBar, type ShareBarProps } from './widgets/ShareBar';
+export { SpecSheet, type SpecSheetProps } from './widgets/SpecSheet';
+export { collectGoods, flippedCollection } from './rules/collect';
+export { type SpecGoods } from './rules/specSheet';
+export { HomeScreen } from './home/HomeScreen';
+export { CollectionInfoScreen } from './collections/CollectionInfoScreen';
+export { CollectionsScreen } from './collections/CollectionsScreen';
+export { FavoritesScreen } from './favorites/FavoritesScreen';

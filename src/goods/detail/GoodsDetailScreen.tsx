@@ -97,10 +97,7 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
 
   const live = useRef({ isSpinnerShown: spinner.isShown, isZoomShown: zoom !== null });
   live.current = { isSpinnerShown: spinner.isShown, isZoomShown: zoom !== null };
-  const goBackFromHere = useCallback(
-    () => navigation.goBack(route.key),
-    [navigation, route.key],
-  );
+  const goBackFromHere = useCallback(() => navigation.goBack(route.key), [navigation, route.key]);
 
   useEffect(
     () =>
@@ -137,8 +134,7 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
     };
   }, [listenerKey, navigation, goBackFromHere]);
 
-  const copy = () =>
-    pasteToClipboard(copiedText(detail), true, DESCRIPTION_COPIED);
+  const copy = () => pasteToClipboard(copiedText(detail), true, DESCRIPTION_COPIED);
 
   const description = descriptionText(detail);
   const htmlDetail = typeof detail.content_text === 'string' ? detail.content_text : '';
@@ -209,15 +205,7 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
-        <ShareBar
-          mode={1}
-          FACEBOOK
-          WHATSAPP
-          CART
-          data={detail}
-          list={detail}
-          collection
-        />
+        <ShareBar mode={1} FACEBOOK WHATSAPP CART data={detail} list={detail} collection />
       </View>
       <ZoomViewer
         visible={zoom !== null}

@@ -1,23 +1,23 @@
 // The goods record of the detail page as the screen keeps it, and the texts made from it.
 import { config } from '../../config/globals';
-import { fomartText } from '../../store-front';
+import { fomartText, type CardRecord, type SpecGoods } from '../../store-front';
 
-export interface DetailRecord {
-  id?: number | string;
-  title?: string;
-  num?: unknown;
-  img?: string;
-  img_arr?: unknown;
-  content?: string;
-  description?: string;
-  content_text?: string;
-  size?: unknown;
-  ticket_arr?: unknown;
-  ticket_price?: unknown;
-  ticket_end?: unknown;
-  sales?: unknown;
-  [field: string]: unknown;
-}
+/** The goods record: what the page reads, and what its goods card and share bar read. */
+export type DetailRecord = Omit<CardRecord, 'img'> &
+  Omit<SpecGoods, 'img'> & {
+    id?: number | string;
+    title?: string;
+    img?: string;
+    img_arr?: unknown;
+    content?: string;
+    description?: string;
+    content_text?: string;
+    size?: unknown;
+    ticket_arr?: unknown;
+    ticket_price?: unknown;
+    ticket_end?: unknown;
+    sales?: unknown;
+  };
 
 /** What the opener knew of the goods' voucher and sales; each wins over the record when truthy. */
 export interface DetailOverrides {

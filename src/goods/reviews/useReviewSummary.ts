@@ -36,8 +36,8 @@ export function useReviewSummary(
 
   const load = useCallback(async () => {
     if (!goodsId) return;
-    const load = ++loads.current;
-    const isCurrent = () => load === loads.current;
+    const thisLoad = ++loads.current;
+    const isCurrent = () => thisLoad === loads.current;
     try {
       const statistics = await reviewApi.statistics(goodsId, navigation);
       if (!isCurrent()) return;

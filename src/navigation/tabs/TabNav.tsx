@@ -132,8 +132,21 @@ function useSwipeLockCount(): [boolean, SwipeLock] {
   return [count > 0, swipeLock];
 }
 
-/** The five tabs of `main` under a bar at the bottom, `home` first; a swipe moves between them. */
-export function TabNav() {
+/** The tab screens that features have built; the others keep their stand-ins. */
+export type TabScreenRegistry = Partial<Record<TabKey, ComponentType<any>>>;
+
+/**
+ * The five tabs of `main` under a bar at the bottom, `home` first; a swipe moves between them.
+ * The composition root hands in the tab screens its features built.
+ */
+export function createTabNav(screens: TabScreenRegistry) {
+  const tabs = TABS.map(tab => ({ ...tab, screen: screens[tab.key] ?? tab.screen }));
+  return function TabNavigator() {
+    return <TabNavWith tabs={tabs} />;
+  };
+}
+
+function TabNavWith({ tabs }: { tabs: TabEntry[] }) {
   const [isSwipeLocked, swipeLock] = useSwipeLockCount();
   const screenOptions = useScreenOptions(isSwipeLocked);
   useEffect(() => swipeGesture.claimSideways(), []);
@@ -147,7 +160,7 @@ export function TabNav() {
         initialLayout={INITIAL_LAYOUT}
         screenOptions={screenOptions}
       >
-        {TABS.map(tab => (
+        {tabs.map(tab => (
           <Tab.Screen
             key={tab.key}
             name={tab.key}
@@ -192,3 +205,6 @@ const styles = StyleSheet.create({
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   noIndicator: { height: 0 },
 });
+
+/** The tabs with their stand-in screens. */
+export const TabNav = createTabNav({});

@@ -1,12 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  HeaderBar,
-  RefreshListView,
-  usePagedList,
-  type RefreshListHandle,
-} from '../../components';
+import { HeaderBar, RefreshListView, usePagedList, type RefreshListHandle } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { Analytics } from '../../services/analytics';

@@ -15,7 +15,10 @@ export interface FavoriteRow extends CardRecord {
  * One page of favorites, each row with its pictures as one list (a row without `sub_img` shows
  * its main picture alone). A reply whose `data` has no `goods_list` is a failed page.
  */
-export async function loadFavorites(page: number, navigation?: NavigatorLike): Promise<FavoriteRow[]> {
+export async function loadFavorites(
+  page: number,
+  navigation?: NavigatorLike,
+): Promise<FavoriteRow[]> {
   const reply = await HttpClient.get<{ goods_list?: FavoriteRow[] }>(
     '/user/collectionList',
     { params: { page_num: FAVORITES_PAGE_SIZE, page } },

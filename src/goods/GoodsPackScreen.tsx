@@ -1,0 +1,187 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { images } from '../assets/img';
+import { LoadingOverlay } from '../components';
+import { useBackPress } from '../kits/screen';
+import { useAppNavigator } from '../navigation/routeHelper';
+import type { StackScreenProps } from '../navigation/types';
+import { toast } from '../platform/toast';
+import { Analytics } from '../services/analytics';
+import { HttpClient } from '../services/http';
+import type { ReplyEnvelope } from '../services/http/types';
+import { useStores } from '../store';
+import {
+  collectGoods,
+  flippedCollection,
+  fomartPackText,
+  GoodsCard,
+  GoodsHeader,
+  pasteToClipboard,
+  ShareBar,
+} from '../store-front';
+import { color, layout, unitWidth as u, width } from '../theme';
+import {
+  collectFailureText,
+  PACK_COPIED,
+  packCopyText,
+  withOwnDescriptions,
+  type PackRecord,
+} from './rules/goodsPack';
+
+const PICTURE = { width, height: 192 * u };
+
+/** One goods pack: its description to copy, each goods with its share row, the pack's share bar. */
+export const GoodsPackScreen = observer(function GoodsPackView({
+  route,
+}: StackScreenProps<'goodsPack'>) {
+  const { id, jump, tohome } = route.params ?? {};
+  const navigation = useAppNavigator();
+  const { user } = useStores();
+  const [isLoading, setLoading] = useState(false);
+  const [detail, setDetail] = useState<PackRecord>({});
+  const [collection, setCollection] = useState<unknown>(2);
+  const loads = useRef(0);
+
+  // A pack opened again under the one pack screen shows the pack it was opened for.
+  useEffect(() => {
+    const load = ++loads.current;
+    setLoading(true);
+    HttpClient.get(
+      '/good/getGoodInfo',
+      { params: { id, token: user.token ?? '' } },
+      { navigate: navigation },
+    )
+      .then((reply: ReplyEnvelope<PackRecord>) => {
+        if (load !== loads.current) return;
+        setLoading(false);
+        if (!reply.data) {
+          navigation.goBack();
+          toast.short(reply.msg || 'system exception!');
+          return;
+        }
+        const pack = withOwnDescriptions(reply.data);
+        setDetail(pack);
+        setCollection(pack.collection);
+      })
+      .catch(() => {
+        if (load !== loads.current) return;
+        setLoading(false);
+        toast.short('system exception');
+      });
+  }, [id, navigation, user]);
+
+  useEffect(() => {
+    Analytics.MaiDian({ n: 'Browse_product_list', type: 1, name: 'goods pack' });
+    Analytics.BranchEvent_Purchase('ViewItems');
+    user.getUser(navigation);
+  }, [navigation, user]);
+
+  const leave = useCallback(() => {
+    if (tohome === '1') navigation.resetToMain();
+    else navigation.goBack();
+  }, [navigation, tohome]);
+  useBackPress(navigation, () => {
+    // A press while the spinner shows takes it away and leaves the screen as well.
+    if (isLoading) setLoading(false);
+    leave();
+    return true;
+  });
+
+  const copy = () => {
+    Analytics.MaiDian({ n: 'Copy_copy', type: 1, name: 'goods pack copy' });
+    pasteToClipboard(packCopyText(detail), true, PACK_COPIED);
+  };
+  const collect = () => {
+    collectGoods(id, navigation)
+      .then(() => setCollection((current: unknown) => flippedCollection(current)))
+      .catch(failure => toast.short(collectFailureText(failure)));
+  };
+  const setShareLoading = (state: { isLoading: boolean }) => setLoading(state.isLoading);
+  const goods = detail.sub_goods ?? [];
+
+  return (
+    <View style={styles.screen} testID="goods-pack-screen">
+      <GoodsHeader title="Product Details" jump={jump} goods_index tohome={tohome} />
+      <ScrollView style={styles.body} testID="goods-pack-body">
+        <View style={styles.block}>
+          <Text style={styles.title} numberOfLines={2}>
+            {detail.title}
+          </Text>
+        </View>
+        <View style={[styles.block, styles.description]}>
+          <Text style={styles.content} testID="goods-pack-description">
+            {fomartPackText(detail.content)}
+          </Text>
+          <TouchableOpacity
+            style={styles.copy}
+            activeOpacity={0.7}
+            onPress={copy}
+            testID="goods-pack-copy"
+          >
+            <Image source={images.icon_copy} style={styles.copyIcon} />
+            <Text style={styles.copyText}>Copy</Text>
+          </TouchableOpacity>
+        </View>
+        {goods.map((item, index) => (
+          <View key={`${item.id}-${index}`} testID="goods-pack-goods">
+            <GoodsCard item={item} jumptype={2} imgStyle={PICTURE} showcollect={false} />
+            <ShareBar
+              mode={1}
+              FACEBOOK
+              WHATSAPP
+              CART
+              data={item}
+              list={item}
+              setLoading={setShareLoading}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      {detail.content ? (
+        <View style={styles.toolbar} testID="goods-pack-toolbar">
+          <ShareBar
+            mode={2}
+            FACEBOOK
+            WHATSAPP
+            CART
+            data={{ content: detail.content, title: detail.title }}
+            list={goods}
+            collect={collect}
+            collection={collection === 1 || collection === 2 ? collection : undefined}
+          />
+        </View>
+      ) : null}
+      {isLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.bg_gray },
+  body: { flex: 1 },
+  block: { width, paddingHorizontal: 16 * u, paddingTop: 12 * u, backgroundColor: color.white },
+  title: { fontSize: 16 * u, fontWeight: 'bold', color: color.title },
+  description: { paddingBottom: 12 * u, marginBottom: 5 * u },
+  content: { fontSize: 13 * u, lineHeight: 20 * u, color: color.title },
+  copy: {
+    marginTop: 10 * u,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    height: 28 * u,
+    paddingHorizontal: 14 * u,
+    borderRadius: 14 * u,
+    borderWidth: 1,
+    borderColor: color.primary,
+    ...layout.centerVH(),
+  },
+  copyIcon: { width: 14 * u, height: 14 * u, marginRight: 6 * u },
+  copyText: { fontSize: 12 * u, color: color.primary },
+  toolbar: {
+    width,
+    height: 60 * u,
+    backgroundColor: color.white,
+    borderTopWidth: 1,
+    borderTopColor: color.bg_gray,
+  },
+});

@@ -1,0 +1,126 @@
+// What the specification sheet's button does: the login and choice checks, then the cart
+// entry or the immediate order, one request at a time.
+import type { AlertButton } from '../../platform/alert/types';
+import type { AppNavigator } from '../../navigation/routeHelper';
+import type { Toast } from '../../platform/toast/types';
+import { failureText } from '../../services/http/failures';
+import type { ReplyEnvelope } from '../../services/http/types';
+import {
+  addCartBody,
+  choiceRefusal,
+  placeNowBody,
+  type SpecGoods,
+  type SpecSelection,
+  type SpecSheetType,
+} from './specSheet';
+
+export const SESSION_INVALID = {
+  title: 'warn',
+  message: 'Session invalid, please log in again.',
+} as const;
+export const ADD_CART_SUCCESS = 'Add cart success.';
+
+interface PlacedNow {
+  goods_list?: unknown;
+  total_price?: unknown;
+  order_id?: unknown;
+}
+
+export interface SpecSubmitDeps {
+  token(): string | undefined;
+  track(key: string): void;
+  trackLink(name: string): void;
+  alert: { show(title: string, message?: string, buttons?: AlertButton[]): void };
+  toast: Toast;
+  post(path: string, body: Record<string, unknown>): Promise<ReplyEnvelope>;
+  /** Reloads the profile, with the cart count. */
+  getUser(): void;
+  /** Tells a cart already in the stack to reload. */
+  cartRefresh(): void;
+  navigation: Pick<AppNavigator, 'navigate'>;
+  hide(): void;
+  setLoading?(state: { isLoading: boolean }): void;
+}
+
+export function createSpecSubmit(deps: SpecSubmitDeps) {
+  let isSending = false;
+
+  function setLoading(isLoading: boolean) {
+    if (typeof deps.setLoading === 'function') deps.setLoading({ isLoading });
+  }
+
+  function isLoggedIn() {
+    if (deps.token()) return true;
+    deps.alert.show(SESSION_INVALID.title, SESSION_INVALID.message, [
+      { text: 'cancel', style: 'cancel' },
+      { text: 'Re login', onPress: () => deps.navigation.navigate('loginTab', { type: 1 }) },
+    ]);
+    return false;
+  }
+
+  function refused(goods: SpecGoods, type: SpecSheetType, selection: SpecSelection) {
+    const refusal = choiceRefusal(goods, type, selection);
+    if (refusal) deps.toast.short(refusal);
+    return refusal !== null;
+  }
+
+  /** One request at a time: a second press while one is out sends nothing. */
+  async function sendOnce(send: () => Promise<void>) {
+    if (isSending) return;
+    isSending = true;
+    try {
+      await send();
+    } finally {
+      isSending = false;
+    }
+  }
+
+  async function addToCart(goods: SpecGoods, selection: SpecSelection) {
+    deps.track('ADD_TO_CART');
+    deps.trackLink('AddToCart');
+    if (!isLoggedIn() || refused(goods, undefined, selection)) return;
+    await sendOnce(async () => {
+      deps.hide();
+      setLoading(true);
+      try {
+        await deps.post('/cart/addCart', addCartBody(goods, selection));
+      } catch (failure) {
+        setLoading(false);
+        deps.toast.long(failureText(failure));
+        return;
+      }
+      setLoading(false);
+      deps.getUser();
+      deps.toast.long(ADD_CART_SUCCESS);
+      deps.cartRefresh();
+      deps.navigation.navigate('cart');
+    });
+  }
+
+  async function buyNow(
+    goods: SpecGoods,
+    type: Exclude<SpecSheetType, undefined>,
+    selection: SpecSelection,
+  ) {
+    if (!isLoggedIn() || refused(goods, type, selection)) return;
+    await sendOnce(async () => {
+      deps.hide();
+      let reply: ReplyEnvelope<PlacedNow>;
+      try {
+        reply = await deps.post('/order/placeNow', placeNowBody(goods, type, selection));
+      } catch (failure) {
+        deps.toast.long(failureText(failure));
+        return;
+      }
+      deps.getUser();
+      const placed = reply.data ?? {};
+      deps.navigation.navigate('payOrder', {
+        goods_list: placed.goods_list,
+        total_price: placed.total_price,
+        orderno: placed.order_id,
+      });
+    });
+  }
+
+  return { addToCart, buyNow };
+}

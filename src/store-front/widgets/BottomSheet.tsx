@@ -1,0 +1,39 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { color, commonStyles, unitWidth as u, width } from '../../theme';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** The backdrop and the hardware back button call it. */
+  onClose(): void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A white sheet along the bottom of the window, fading in over a dimmed backdrop. */
+export function BottomSheet({ visible, onClose, style, children, testID }: BottomSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer} testID={testID}>
+        <Pressable style={commonStyles.opacity} onPress={onClose} testID="sheet-backdrop" />
+        <View style={[styles.sheet, style]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width,
+    zIndex: 2,
+    backgroundColor: color.white,
+    borderTopLeftRadius: 12 * u,
+    borderTopRightRadius: 12 * u,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { images } from '../../assets/img';
+import { useAppNavigator } from '../../navigation/routeHelper';
+import { useStores } from '../../store';
+import { color, layout, unitWidth as u, width } from '../../theme';
+import { goBackFromGoodsHeader, openCartOrLogin, type GoodsHeaderBack } from '../rules/goodsHeader';
+import { CartBadge } from './CartBadge';
+
+export interface GoodsHeaderProps extends GoodsHeaderBack {
+  title?: string;
+  /** No back button; the title starts near the left edge. */
+  backIcon?: boolean;
+  /** Accepted; back goes back whatever they hold. */
+  goods_index?: boolean;
+  jump?: unknown;
+}
+
+/** The title bar of the goods screens: back, title, favorites and the cart with its count. */
+export const GoodsHeader = observer(function GoodsHeaderView(props: GoodsHeaderProps) {
+  const { title, backIcon } = props;
+  const navigation = useAppNavigator();
+  const { user } = useStores();
+  return (
+    <View style={styles.bar} testID="goods-header">
+      {backIcon ? null : (
+        <TouchableOpacity
+          style={styles.button}
+          activeOpacity={0.7}
+          onPress={() => goBackFromGoodsHeader(props, navigation)}
+          testID="goods-header-back"
+        >
+          <Image source={images.icon_back} style={styles.backIcon} />
+        </TouchableOpacity>
+      )}
+      <Text style={[styles.title, backIcon && styles.titleAtEdge]} numberOfLines={1}>
+        {title ?? ''}
+      </Text>
+      <TouchableOpacity
+        style={styles.favorites}
+        activeOpacity={0.7}
+        onPress={() => navigation.navigate('favorites')}
+        testID="goods-header-favorites"
+      >
+        <Image source={images.icon_heart} style={styles.heartIcon} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.button}
+        activeOpacity={0.7}
+        onPress={() => openCartOrLogin(user.token, navigation)}
+        testID="goods-header-cart"
+      >
+        <Image source={images.icon_cart} style={styles.cartIcon} />
+        <CartBadge count={user.info.cart_num} style={styles.badge} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    width,
+    height: 50 * u,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.white,
+  },
+  button: { width: 50 * u, height: 49 * u, ...layout.centerVH() },
+  backIcon: { width: 20 * u, height: 20 * u },
+  title: {
+    flex: 1,
+    fontSize: 16 * u,
+    lineHeight: 50 * u,
+    fontWeight: 'bold',
+    color: color.title,
+  },
+  titleAtEdge: { marginLeft: 16.5 * u },
+  favorites: { height: 49 * u, paddingHorizontal: 5 * u, ...layout.centerVH() },
+  heartIcon: { width: 20 * u, height: 20 * u },
+  cartIcon: { width: 19 * u, height: 19 * u },
+  badge: { right: 8 * u, top: 6 * u },
+});

@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import React, { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAppNavigator } from '../../navigation/routeHelper';
+import { alert } from '../../platform/alert';
+import { toast } from '../../platform/toast';
+import { Analytics } from '../../services/analytics';
+import { eventBus } from '../../services/eventBus';
+import { HttpClient } from '../../services/http';
+import { useStores } from '../../store';
+import { color, commonStyles, unitWidth as u, unitHeight } from '../../theme';
+import {
+  BUY_KINDS,
+  chooseValue,
+  headGoods,
+  initialSelection,
+  showsQuantity,
+  stepperStock,
+  type SpecGoods,
+  type SpecSheetType,
+} from '../rules/specSheet';
+import { createSpecSubmit } from '../rules/specSheetSubmit';
+import { BottomSheet } from './BottomSheet';
+import { GoodsRow, type GoodsLine } from './GoodsRow';
+import { QuantityStepper } from './QuantityStepper';
+
+export interface SpecSheetProps {
+  show: boolean;
+  hide(): void;
+  data: SpecGoods & GoodsLine;
+  type?: SpecSheetType;
+  setLoading?(state: { isLoading: boolean; msg?: string }): void;
+}
+
+/** The sheet that chooses a specification and a quantity, then adds to the cart or buys. */
+export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) {
+  const { show, hide, data, type } = props;
+  const { user } = useStores();
+  const navigation = useAppNavigator();
+  const [selection, setSelection] = useState(() => initialSelection(data));
+  const latest = useRef(props);
+  latest.current = props;
+
+  const submit = useMemo(
+    () =>
+      createSpecSubmit({
+        token: () => user.token,
+        track: n => Analytics.MaiDian({ n, type: 1, name: 'specification sheet' }),
+        trackLink: name => Analytics.BranchEvent_Purchase(name),
+        alert,
+        toast,
+        post: (path, body) => HttpClient.post(path, body, { auth: true, navigate: navigation }),
+        getUser: () => user.getUser(navigation),
+        cartRefresh: () => eventBus.emit('cartRefresh', true),
+        navigation,
+        hide: () => latest.current.hide(),
+        setLoading: state => latest.current.setLoading?.(state),
+      }),
+    [user, navigation],
+  );
+
+  const groups = data.goods_sub_spec ?? [];
+  const buyKind = type ? BUY_KINDS[type] : undefined;
+  const press = () =>
+    type ? submit.buyNow(data, type, selection) : submit.addToCart(data, selection);
+
+  return (
+    <BottomSheet visible={show} onClose={hide} testID="spec-sheet">
+      <GoodsRow
+        item={headGoods(data, type)}
+        specifications={selection.current ?? {}}
+        isOriginPrice
+        itemStyle={styles.head}
+      />
+      <View style={styles.rule} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {groups.map((group, groupIndex) => (
+          <View key={groupIndex} style={styles.group}>
+            <Text style={styles.groupTitle}>{group.title}</Text>
+            <View style={commonStyles.flexRowWrap}>
+              {(group.value ?? []).map(value => {
+                const isChosen = String(selection.choice[groupIndex]) === String(value.id);
+                return (
+                  <TouchableOpacity
+                    key={String(value.id)}
+                    style={[styles.chip, isChosen && styles.chipChosen]}
+                    onPress={() =>
+                      setSelection(current =>
+                        chooseValue(data, type, current, groupIndex, value.id),
+                      )
+                    }
+                    testID={`spec-chip-${value.id}`}
+                  >
+                    <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>
+                      {value.title}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+        {showsQuantity(data, selection) ? (
+          <View style={styles.quantityRow} testID="spec-quantity">
+            <Text style={styles.groupTitle}>Select Quantity</Text>
+            <QuantityStepper
+              num={selection.num}
+              min={data.num}
+              max={data.max}
+              stock={stepperStock(data, selection)}
+              noedit={!type}
+              setNum={num => setSelection(current => ({ ...current, num }))}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <TouchableOpacity
+        style={[commonStyles.signUp, styles.button]}
+        activeOpacity={0.8}
+        onPress={press}
+        testID="spec-submit"
+      >
+        <Text style={styles.buttonText}>{buyKind ? buyKind.button : 'Add to cart'}</Text>
+      </TouchableOpacity>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  head: { borderBottomWidth: 0, paddingHorizontal: 16 * u },
+  rule: { height: 5 * u, backgroundColor: color.bg_gray },
+  body: { maxHeight: 420 * unitHeight },
+  bodyContent: { paddingHorizontal: 16 * u, paddingBottom: 10 * u },
+  group: { marginTop: 12 * u },
+  groupTitle: { fontSize: 14 * u, color: color.title, marginBottom: 8 * u },
+  chip: {
+    paddingHorizontal: 12 * u,
+    paddingVertical: 6 * u,
+    marginRight: 10 * u,
+    marginBottom: 8 * u,
+    borderRadius: 14 * u,
+    borderWidth: 1,
+    borderColor: color.bg_gray,
+    backgroundColor: color.bg_gray,
+  },
+  chipChosen: { backgroundColor: color.white, borderColor: color.primary },
+  chipText: { fontSize: 12 * u, color: color.title },
+  chipTextChosen: { color: color.primary },
+  quantityRow: {
+    marginTop: 12 * u,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  button: { justifyContent: 'center', alignItems: 'center' },
+  buttonText: { color: color.white, fontSize: 16 * u },
+});
