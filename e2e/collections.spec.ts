@@ -2,6 +2,11 @@ import { expect, test, type Page } from './fixtures';
 import { openOnTabs } from './support/shopCalls';
 import { shot, toastOf, top } from './support/signInSteps';
 
+// The notification question of the start-up prompts is not what these roads are about.
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
 /** Scrolls a list to its end until the footer reads the text. */
 async function scrollUntilFooter(page: Page, list: ReturnType<Page['getByTestId']>, text: string) {
   await expect(async () => {

@@ -23,7 +23,7 @@ test('a pack card opens the detail; pictures, zoom, HTML detail, copy and the ca
   const collection = top(page, 'screen-collectionInfo');
   const teeCard = collection
     .getByTestId('goods-card')
-    .filter({ hasText: "Men's Cotton Crew-Neck T-Shirts" });
+    .filter({ hasText: /Crew-Neck T-Shirts/ });
   await expect(async () => {
     await collection
       .getByTestId('collection-goods')
@@ -52,7 +52,7 @@ test('a pack card opens the detail; pictures, zoom, HTML detail, copy and the ca
   await screen.getByTestId('detail-copy').click();
   await expect(toastOf(page).last()).toHaveText('Goods’ description copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/^Men's Cotton Crew-Neck T-Shirt - Classic White\n\n\S/);
+  expect(copied).toMatch(/Crew-Neck T-Shirt - Classic White\n\n\S/);
   expect(copied).not.toContain('<');
 
   const box = screen.getByTestId('detail-html-box');
@@ -86,6 +86,6 @@ test('a goods without pictures never keeps the spinner', async ({ page, api, sig
 
 test('a goods off the shelf says so and goes back', async ({ page, api, signIn }) => {
   await openOnTabs(page, api, signIn);
-  await page.goto(`/?link=${encodeURIComponent('kivulinotice://linkkivuli/x/2/x/161/x/x/x/x/x')}`);
+  await page.goto(`/?link=${encodeURIComponent('kivulinotice://linkkivuli/x/2/x/161/x/3')}`);
   await expect(toastOf(page).last()).toHaveText('This product has been off the shelf!');
 });

@@ -5,7 +5,10 @@ import { top } from './signInSteps';
 
 export const detailScreen = (page: Page) => top(page, 'screen-goodsDetail');
 
-/** Opens a goods detail as a tapped link of the app would. */
+/**
+ * Opens a goods detail as the link of an offer notice would: the notice (3, an offer pushed to
+ * every customer) is marked read and the goods opens in the welcome screen's place.
+ */
 export async function openDetailByLink(
   page: Page,
   api: SandboxControl,
@@ -13,7 +16,7 @@ export async function openDetailByLink(
   goodsId: number,
 ) {
   await openOnTabs(page, api, signIn);
-  const link = `kivulinotice://linkkivuli/x/2/x/${goodsId}/x/x/x/x/x`;
+  const link = `kivulinotice://linkkivuli/x/2/x/${goodsId}/x/3`;
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(detailScreen(page)).toBeVisible();
   return detailScreen(page);
