@@ -58,7 +58,7 @@ async function main() {
     }
     await page.waitForTimeout(1000);
     const { mounted, visible } = await page.evaluate(rows => {
-      const cards = [...document.querySelectorAll(rows)];
+      const cards = Array.from(document.querySelectorAll(rows));
       const seen = cards.filter(card => {
         const box = card.getBoundingClientRect();
         return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;

@@ -67,9 +67,11 @@ test.describe('the start-up ad', () => {
     await page.goto('/');
     await expect(page.getByTestId('welcome-skip')).toBeVisible();
     await page.getByTestId('welcome-ad').click({ position: { x: 40, y: 80 } });
-    await expect(screen(page, 'goodsPack').getByTestId('screen-params')).toHaveText(
-      '{"id":4,"tohome":"1"}',
-    );
+    const pack = page.getByTestId('goods-pack-screen');
+    await expect(pack).toContainText('Classic Canvas Sneakers');
+    // Alone in the stack in the welcome screen's place, its back leads to the tabs.
+    await pack.getByTestId('goods-header-back').click();
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
   });
 
   for (const [fault, spec] of [

@@ -35,15 +35,12 @@ export const color = {
   bg_feed: '#f0f0f0',
   /** The bottom border of a goods row. */
   row_border: '#f9f9f9',
-  /** A struck-through former price. */
-  struck_price: '#999999',
   /** WhatsApp's green: the "Share Now" pill. */
   whatsapp: '#00B464',
   /** The commission band under a goods card. */
   commission_band: '#FFF6DB',
-  table_head: '#F0F0F0',
+  /** The body rows of the commission table. */
   table_body: '#FAFAFA',
-  spinner_gray: '#666666',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;
