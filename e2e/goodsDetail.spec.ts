@@ -21,9 +21,7 @@ test('a pack card opens the detail; pictures, zoom, HTML detail, copy and the ca
   const tab = page.getByTestId('tab-screen-Collection');
   await tab.getByText('Best Sellers').click();
   const collection = top(page, 'screen-collectionInfo');
-  const teeCard = collection
-    .getByTestId('goods-card')
-    .filter({ hasText: /Crew-Neck T-Shirts/ });
+  const teeCard = collection.getByTestId('goods-card').filter({ hasText: /Crew-Neck T-Shirts/ });
   await expect(async () => {
     await collection
       .getByTestId('collection-goods')
