@@ -1,7 +1,14 @@
 import { expect, test } from './fixtures';
-import { detailScreen, openDetailByLink } from './support/goodsDetailSteps';
+import { detailScreen, openDetailByLink, sandboxServes } from './support/goodsDetailSteps';
 import { openOnTabs } from './support/shopCalls';
 import { shot, toastOf, top } from './support/signInSteps';
+
+test.beforeEach(async ({ api }) => {
+  test.skip(
+    !(await sandboxServes(api, '/good/getSubGoodInfo')),
+    'the sandbox does not serve /good/getSubGoodInfo yet',
+  );
+});
 
 const PICTURELESS = 164;
 
