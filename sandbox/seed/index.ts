@@ -8,6 +8,7 @@ import { seedHelp } from './help';
 import { seedNotices } from './notices';
 import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
+import { seedReviews } from './reviews';
 import { seedShop } from './shop';
 import { seedUsers } from './users';
 
@@ -19,12 +20,17 @@ export function createSeed(now: number): ShopData {
   const sec = Math.floor(now / 1000);
   const catalogue = seedCatalogue(sec);
   const { goods } = catalogue;
+  const people = seedUsers(sec, goods);
+  const sales = seedOrders(sec, goods);
+  const reviewed = seedReviews(sec, goods);
   return {
     ...seedShop(),
     ...catalogue,
     ...seedPromotions(sec, seededGoods(goods).phone),
-    ...seedUsers(sec, goods),
-    ...seedOrders(sec, goods),
+    ...people,
+    users: [...people.users, ...reviewed.users],
+    orders: [...sales.orders, ...reviewed.orders],
+    reviews: [...sales.reviews, ...reviewed.reviews],
     ...seedNotices(sec, goods),
     ...seedHelp(),
   };
