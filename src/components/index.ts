@@ -10,4 +10,5 @@ export {
   type RefreshListViewProps,
 } from './RefreshListView';
 export { RefreshState } from './RefreshState';
+export { TextField } from './TextField';
 export { usePagedList } from './usePagedList';

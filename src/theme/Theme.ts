@@ -29,6 +29,21 @@ export const color = {
   table_head: '#F0F0F0',
   table_body: '#FAFAFA',
   spinner_gray: '#666666',
+  /** Field outlines, thin dividers and an unlit button. */
+  line_gray: '#F0F0F0',
+  /** Underlines of the line fields and the divider beside a country code. */
+  divider_gray: '#dddddd',
+  /** The code request box. */
+  box_gray: '#f2f2f2',
+  /** A filled field's ground. */
+  field_gray: '#f9f9f9',
+  /** An unlit button's ground. */
+  unlit_gray: '#eeeeee',
+  /** Greetings and an unlit button's text. */
+  hint_gray: '#999999',
+  /** Small print under a form. */
+  note_gray: '#787878',
+  link_blue: '#3680F9',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;
