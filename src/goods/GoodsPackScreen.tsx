@@ -47,7 +47,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
   useEffect(() => {
     const load = ++loads.current;
     setLoading(true);
-    HttpClient.get(
+    HttpClient.get<PackRecord>(
       '/good/getGoodInfo',
       { params: { id, token: user.token ?? '' } },
       { navigate: navigation },

@@ -42,7 +42,7 @@ describe('the start-up prompts while their pop-ups are not drawn', () => {
       showDiscontModelsBool: false,
       CheckOrderShow: true,
     });
-    expect(fakes.state.storage.get('notfirst')).toBe(stored.notfirst);
+    expect(fakes.state.storage.get('notfirst')).toBe((stored as { notfirst?: string }).notfirst);
     stop();
   });
 });

@@ -32,7 +32,7 @@ export interface SpecSubmitDeps {
   trackLink(name: string): void;
   alert: { show(title: string, message?: string, buttons?: AlertButton[]): void };
   toast: Toast;
-  post(path: string, body: Record<string, unknown>): Promise<ReplyEnvelope>;
+  post<T = unknown>(path: string, body: Record<string, unknown>): Promise<ReplyEnvelope<T>>;
   /** Reloads the profile, with the cart count. */
   getUser(): void;
   /** Tells a cart already in the stack to reload. */
@@ -107,7 +107,7 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
       deps.hide();
       let reply: ReplyEnvelope<PlacedNow>;
       try {
-        reply = await deps.post('/order/placeNow', placeNowBody(goods, type, selection));
+        reply = await deps.post<PlacedNow>('/order/placeNow', placeNowBody(goods, type, selection));
       } catch (failure) {
         deps.toast.long(failureText(failure));
         return;
