@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AdsSwitch, FeedReply } from '../control/api';
 import { fillFeed, MAX_FEED } from '../goods/benchFeed';
 import type { Shop } from '../shop/state';
+import { registerPaymentControls } from '../payments/controls';
 import { registerGatewayRoutes } from './gateway';
 
 /** Control calls of the API areas under /__sandbox/ (a reset undoes what they set). */
@@ -25,4 +26,5 @@ export function registerAreaControls(app: FastifyInstance, shop: Shop) {
     return { count } satisfies FeedReply;
   });
   registerGatewayRoutes(app, shop);
+  registerPaymentControls(app, shop);
 }

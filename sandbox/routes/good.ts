@@ -3,6 +3,7 @@ import { authed, viewerOf } from '../auth';
 import { fail, ok, withTextStatus } from '../envelope';
 import { fieldsOf, intField, listField, textField } from '../fields';
 import { feedPacks, pageOf } from '../goods/feed';
+import { goodsLikeOf, likeRecordOf } from '../goods/likes';
 import { onSaleGoodsOf, packDetailOf, packRowOf } from '../goods/records';
 import type { Shop, ShopState } from '../shop/state';
 
@@ -18,6 +19,15 @@ const packOnSale = (state: ShopState, id: number | undefined) => {
 
 /** Endpoints under /api/good. */
 export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
+  // "You Might Like" under the cart: goods near the cart's (`sub_id`).
+  api.get(
+    '/good/goodsLike',
+    authed(shop, request => {
+      const ids = listField(fieldsOf(request), 'sub_id').map(Number);
+      return ok(goodsLikeOf(shop.state, ids).map(likeRecordOf));
+    }),
+  );
+
   // The home feed, and search: by words, by sub-classes, or the goods a voucher applies to.
   api.get(
     '/good/getList',

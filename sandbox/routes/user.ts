@@ -2,6 +2,16 @@ import type { FastifyInstance } from 'fastify';
 import { authed } from '../auth';
 import { fail, ok } from '../envelope';
 import { fieldsOf, intField, listField } from '../fields';
+import {
+  ADDRESS_NOT_FOUND,
+  addAddress,
+  deleteAddress,
+  editAddress,
+  offeredAddress,
+  ownAddress,
+} from '../addresses/book';
+import { addressRecordOf, addressRowOf } from '../addresses/records';
+import { pageOf } from '../goods/feed';
 import type { Shop } from '../shop/state';
 import { commissionDetailOf } from '../users/commission';
 import { countersOf } from '../users/counters';
@@ -57,5 +67,38 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
       for (const id of ids) if (!user.read_notice_ids.includes(id)) user.read_notice_ids.push(id);
       return ok(null);
     }),
+  );
+
+  // One path, two forms: GET pages the list, POST gives one address in full (`id` -1: the one
+  // the checkout offers, null when the user has none).
+  api.get(
+    '/user/getAddress',
+    authed(shop, (request, user) => {
+      const fields = fieldsOf(request);
+      const rows = [...user.addresses].sort((a, b) => Number(b.is_default) - Number(a.is_default));
+      const page = pageOf(rows, intField(fields, 'page', 1), intField(fields, 'page_num', 10));
+      return ok(page.map(address => addressRowOf(shop.state.regions, address)));
+    }),
+  );
+  api.post(
+    '/user/getAddress',
+    authed(shop, (request, user) => {
+      const id = intField(fieldsOf(request), 'id', -1);
+      const address = id === -1 ? offeredAddress(user) : ownAddress(user, id);
+      if (!address && id !== -1) return fail(0, ADDRESS_NOT_FOUND);
+      return ok(address ? addressRecordOf(shop.state.regions, address) : null);
+    }),
+  );
+  api.post(
+    '/user/addAddress',
+    authed(shop, (request, user) => addAddress(shop.state, user, fieldsOf(request))),
+  );
+  api.post(
+    '/user/editAddress',
+    authed(shop, (request, user) => editAddress(shop.state, user, fieldsOf(request))),
+  );
+  api.post(
+    '/user/delAddress',
+    authed(shop, (request, user) => deleteAddress(user, fieldsOf(request))),
   );
 }

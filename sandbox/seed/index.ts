@@ -19,12 +19,13 @@ export function createSeed(now: number): ShopData {
   const sec = Math.floor(now / 1000);
   const catalogue = seedCatalogue(sec);
   const { goods } = catalogue;
+  const people = seedUsers(sec, goods);
   return {
     ...seedShop(),
     ...catalogue,
     ...seedPromotions(sec, seededGoods(goods).phone),
-    ...seedUsers(sec, goods),
-    ...seedOrders(sec, goods),
+    ...people,
+    ...seedOrders(sec, goods, people.users),
     ...seedNotices(sec, goods),
     ...seedHelp(),
   };

@@ -47,16 +47,21 @@ export function voucherDate(sec: number): string {
   return `${year}.${month}.${day}`;
 }
 
+/** What every voucher card shows: its code, texts, validity and class. */
+const voucherFaceOf = (voucher: Voucher) => ({
+  id: voucher.id,
+  code: voucher.code,
+  title: voucher.title,
+  cx_title: voucher.cx_title,
+  start_time: voucherDate(voucher.start_time),
+  end_time: voucherDate(voucher.end_time),
+  class: voucher.class,
+});
+
 /** A held voucher as /tickets/getList hands it out. */
 export function voucherRecordOf(voucher: Voucher, held: UserVoucher) {
   return {
-    id: voucher.id,
-    code: voucher.code,
-    title: voucher.title,
-    cx_title: voucher.cx_title,
-    start_time: voucherDate(voucher.start_time),
-    end_time: voucherDate(voucher.end_time),
-    class: voucher.class,
+    ...voucherFaceOf(voucher),
     cx_goods_sub: voucher.cx_goods_sub,
     goods_limit_num: voucher.goods_limit_num,
     used_num: `Used ${held.used}/${voucher.use_limit}`,
@@ -82,4 +87,13 @@ export function bestVoucherFor(state: ShopState, user: User | undefined, goods: 
     .map(({ voucher }) => voucher)
     .filter(v => voucherCovers(v, goods) && goods.price >= v.cx_min && goods.price > v.price)
     .sort((a, b) => b.price - a.price)[0];
+}
+
+/** A voucher offered at checkout (/tickets/orderUse): with its minimum and amount. */
+export function orderVoucherRecordOf(voucher: Voucher) {
+  return {
+    ...voucherFaceOf(voucher),
+    cx_min: voucher.cx_min,
+    price: voucher.price,
+  };
 }
