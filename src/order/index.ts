@@ -1,3 +1,27 @@
 // The order feature's public face: what other folders may use of it.
 export { cardGatewaySettings } from './cardGatewaySettings';
 export { startCardPaymentCheck } from './cardPayment';
+export { changePay, keepOrderForLater, orderInfo } from './orderCalls';
+export {
+  BuyType,
+  CancelType,
+  codeButtonLabel,
+  isDeliveryOrder,
+  OrderStatus,
+  OrderType,
+  PayType,
+  rowActionsOf,
+  stateRowOf,
+  type OrderBadge,
+  type OrderGoods,
+  type OrderRecord,
+  type OrderRowAction,
+} from './rules/orderCodes';
+export {
+  createRepayLock,
+  followUpPayment,
+  repayWithMpesa,
+  REPAY_LOCKED,
+  type PaymentAnswers,
+  type RepayLock,
+} from './rules/paymentFollowUp';
