@@ -13,6 +13,7 @@ import {
   VerifyCodeScreen,
 } from '../login';
 import { GoodsPackScreen } from '../goods';
+import { CartScreen } from '../order';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
@@ -33,7 +34,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   goodsList: PlaceholderScreen,
   scoreList: PlaceholderScreen,
   delivery: PlaceholderScreen,
-  cart: PlaceholderScreen,
+  cart: CartScreen,
   payOrder: PlaceholderScreen,
   orderComplete: PlaceholderScreen,
   toProducts: PlaceholderScreen,

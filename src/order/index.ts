@@ -1,4 +1,5 @@
 // The order feature's public face: what other folders may use of it.
+export { CartScreen } from './cart/CartScreen';
 export { cardGatewaySettings } from './cardGatewaySettings';
 export { startCardPaymentCheck } from './cardPayment';
 export { changePay, keepOrderForLater, orderInfo } from './orderCalls';
@@ -25,3 +26,4 @@ export {
   type PaymentAnswers,
   type RepayLock,
 } from './rules/paymentFollowUp';
+export { LikeGoodsGrid, type LikeGoods } from './widgets/LikeGoodsCard';
