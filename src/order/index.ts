@@ -1,4 +1,5 @@
 // The order feature's public face: what other folders may use of it.
+export { AddressListScreen } from './addressList/AddressListScreen';
 export { CartScreen } from './cart/CartScreen';
 export { PayOrderScreen } from './payOrder/PayOrderScreen';
 export { cardGatewaySettings } from './cardGatewaySettings';
