@@ -13,7 +13,7 @@ import {
   VerifyCodeScreen,
 } from '../login';
 import { GoodsPackScreen } from '../goods';
-import { CartScreen } from '../order';
+import { AddressListScreen, CartScreen, PayOrderScreen } from '../order';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
@@ -35,7 +35,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   scoreList: PlaceholderScreen,
   delivery: PlaceholderScreen,
   cart: CartScreen,
-  payOrder: PlaceholderScreen,
+  payOrder: PayOrderScreen,
   orderComplete: PlaceholderScreen,
   toProducts: PlaceholderScreen,
   disCount: PlaceholderScreen,
@@ -45,7 +45,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   orders: PlaceholderScreen,
   extractionCode: PlaceholderScreen,
   address: PlaceholderScreen,
-  addressList: PlaceholderScreen,
+  addressList: AddressListScreen,
   inviteFriend: PlaceholderScreen,
   inviteList: PlaceholderScreen,
   editAccount: PlaceholderScreen,
