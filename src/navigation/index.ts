@@ -33,3 +33,4 @@ export {
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { TabNav } from './tabs/TabNav';
 export { WelcomeScreen } from './welcome/WelcomeScreen';
+export { badgeText } from './tabs/badgeText';
