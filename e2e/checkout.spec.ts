@@ -23,12 +23,15 @@ async function checkoutOfCart(page: Page, api: SandboxControl, signIn: () => Pro
   return screen;
 }
 
-async function placedOrderId(page: Page) {
-  const params = JSON.parse((await top(page, 'screen-params').textContent()) ?? '{}') as {
-    order_id?: number;
-  };
-  return params.order_id;
+/** The order number "Completed" shows. */
+async function completedOrderNo(page: Page) {
+  const line = top(page, 'order-complete-number');
+  await expect(line).not.toHaveText('Order No. : ');
+  return (await line.textContent())?.replace('Order No. : ', '');
 }
+
+const PICK_UP_THANKS =
+  'Thanks for shopping with us. We will notify you to pick it up when the order is ready.';
 
 test('a pick-up checkout pays and opens order complete with the order', async ({
   page,
@@ -40,12 +43,13 @@ test('a pick-up checkout pays and opens order complete with the order', async ({
   await expect(screen.getByText('Cash on Delivery', { exact: true })).toBeVisible();
   await shot(page, 'pay-order-pick-up');
   await screen.getByTestId('place-order').click();
-  const complete = top(page, 'screen-orderComplete');
-  await expect(complete).toBeVisible();
-  await expect(complete.getByTestId('screen-params')).toContainText('"order_type":1');
-  const orderId = await placedOrderId(page);
-  const { prompts } = await api.mpesaPrompts(orderId);
-  expect(prompts.map(prompt => prompt.phone)).toEqual(['254712345678']);
+  const complete = top(page, 'order-complete-screen');
+  await expect(complete.getByText(PICK_UP_THANKS)).toBeVisible();
+  const orderno = await completedOrderNo(page);
+  const { prompts } = await api.mpesaPrompts();
+  expect(prompts.filter(prompt => prompt.orderno === orderno).map(prompt => prompt.phone)).toEqual([
+    '254712345678',
+  ]);
 });
 
 test('a delivery checkout with an address, a voucher and M-Pesa ends on "Success"', async ({
@@ -85,8 +89,8 @@ test('a delivery checkout with an address, a voucher and M-Pesa ends on "Success
   );
   await shot(page, 'pay-order-question');
   await page.getByTestId('alert-button-Success').click();
-  const complete = top(page, 'screen-orderComplete');
-  await expect(complete.getByTestId('screen-params')).toContainText('"order_type":2');
+  const complete = top(page, 'order-complete-screen');
+  await expect(complete.getByText('We will arrange the delivery ASAP.')).toBeVisible();
 });
 
 /** Delivery, the seeded address, then "Place Order" and the shop's prompt. */
@@ -108,7 +112,7 @@ test('"Failure" opens the orders list, where the order still waits', async ({
   await page.getByTestId('alert-button-Failure').click();
   const orders = top(page, 'screen-orders');
   await expect(orders.getByTestId('screen-params')).toHaveText('{"order_status":"all"}');
-  await expect(page.getByTestId('screen-orderComplete')).toHaveCount(0);
+  await expect(page.getByTestId('order-complete-screen')).toHaveCount(0);
   await expect(page.getByTestId('pay-order-screen')).toHaveCount(0);
 });
 
@@ -160,7 +164,7 @@ test('the checks before paying', async ({ page, api, signIn }) => {
   await screen.getByTestId('pay-phone').fill('+712345678');
   await expect(screen.getByTestId('pay-phone')).toHaveValue('712345678');
   await screen.getByTestId('place-order').click();
-  await expect(top(page, 'screen-orderComplete')).toBeVisible();
+  await expect(top(page, 'order-complete-screen')).toBeVisible();
 });
 
 test('leaving checkout keeps the order for 24 hours', async ({ page, api, signIn }) => {

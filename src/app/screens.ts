@@ -13,7 +13,7 @@ import {
   VerifyCodeScreen,
 } from '../login';
 import { GoodsPackScreen } from '../goods';
-import { AddressListScreen, CartScreen, PayOrderScreen } from '../order';
+import { AddressListScreen, CartScreen, OrderCompleteScreen, PayOrderScreen } from '../order';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
@@ -36,7 +36,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   delivery: PlaceholderScreen,
   cart: CartScreen,
   payOrder: PayOrderScreen,
-  orderComplete: PlaceholderScreen,
+  orderComplete: OrderCompleteScreen,
   toProducts: PlaceholderScreen,
   disCount: PlaceholderScreen,
   disCountDetail: PlaceholderScreen,

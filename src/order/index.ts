@@ -1,6 +1,7 @@
 // The order feature's public face: what other folders may use of it.
 export { AddressListScreen } from './addressList/AddressListScreen';
 export { CartScreen } from './cart/CartScreen';
+export { OrderCompleteScreen } from './complete/OrderCompleteScreen';
 export { PayOrderScreen } from './payOrder/PayOrderScreen';
 export { cardGatewaySettings } from './cardGatewaySettings';
 export { startCardPaymentCheck } from './cardPayment';
