@@ -110,8 +110,9 @@ test('"Failure" opens the orders list, where the order still waits', async ({
   await placeDelivery(page, screen);
   await expect(page.getByTestId('alert-message')).toBeVisible({ timeout: 8000 });
   await page.getByTestId('alert-button-Failure').click();
-  const orders = top(page, 'screen-orders');
-  await expect(orders.getByTestId('screen-params')).toHaveText('{"order_status":"all"}');
+  const orders = top(page, 'orders-screen');
+  await expect(orders.getByTestId('orders-tab-all')).toHaveAttribute('aria-selected', 'true');
+  await expect(orders.getByTestId('order-pay-now').first()).toBeVisible();
   await expect(page.getByTestId('order-complete-screen')).toHaveCount(0);
   await expect(page.getByTestId('pay-order-screen')).toHaveCount(0);
 });

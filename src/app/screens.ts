@@ -13,7 +13,14 @@ import {
   VerifyCodeScreen,
 } from '../login';
 import { GoodsPackScreen } from '../goods';
-import { AddressListScreen, CartScreen, OrderCompleteScreen, PayOrderScreen } from '../order';
+import {
+  AddressListScreen,
+  CartScreen,
+  ExtractionCodeScreen,
+  OrderCompleteScreen,
+  OrdersScreen,
+  PayOrderScreen,
+} from '../order';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
@@ -42,8 +49,8 @@ export const STACK_SCREENS: ScreenRegistry = {
   disCountDetail: PlaceholderScreen,
   partner: PlaceholderScreen,
   partnerDetail: PlaceholderScreen,
-  orders: PlaceholderScreen,
-  extractionCode: PlaceholderScreen,
+  orders: OrdersScreen,
+  extractionCode: ExtractionCodeScreen,
   address: PlaceholderScreen,
   addressList: AddressListScreen,
   inviteFriend: PlaceholderScreen,

@@ -2,6 +2,8 @@
 export { AddressListScreen } from './addressList/AddressListScreen';
 export { CartScreen } from './cart/CartScreen';
 export { OrderCompleteScreen } from './complete/OrderCompleteScreen';
+export { OrdersScreen } from './list/OrdersScreen';
+export { ExtractionCodeScreen } from './pickupCode/ExtractionCodeScreen';
 export { PayOrderScreen } from './payOrder/PayOrderScreen';
 export { cardGatewaySettings } from './cardGatewaySettings';
 export { startCardPaymentCheck } from './cardPayment';

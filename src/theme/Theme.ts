@@ -24,6 +24,8 @@ export const color = {
   box_gray: '#f2f2f2',
   /** A filled field's ground. */
   field_gray: '#f9f9f9',
+  /** The outline of a code box. */
+  code_border: '#cccccc',
   /** An unlit button's ground. */
   unlit_gray: '#eeeeee',
   /** Greetings and an unlit button's text. */
