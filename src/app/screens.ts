@@ -14,6 +14,7 @@ import {
 } from '../login';
 import { GoodsPackScreen } from '../goods';
 import {
+  AddressEditScreen,
   AddressListScreen,
   CartScreen,
   ExtractionCodeScreen,
@@ -51,7 +52,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   partnerDetail: PlaceholderScreen,
   orders: OrdersScreen,
   extractionCode: ExtractionCodeScreen,
-  address: PlaceholderScreen,
+  address: AddressEditScreen,
   addressList: AddressListScreen,
   inviteFriend: PlaceholderScreen,
   inviteList: PlaceholderScreen,

@@ -1,4 +1,5 @@
 // The order feature's public face: what other folders may use of it.
+export { AddressEditScreen } from './addressEditor/AddressEditScreen';
 export { AddressListScreen } from './addressList/AddressListScreen';
 export { CartScreen } from './cart/CartScreen';
 export { OrderCompleteScreen } from './complete/OrderCompleteScreen';
