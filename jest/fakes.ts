@@ -104,6 +104,9 @@ function createFakes() {
       BranchEvent_Purchase(name: string) {
         state.events.push(`branch:${name}`);
       },
+      MaiDian_Pay({ id }: { id: unknown }) {
+        state.events.push(`purchase report:${String(id)}`);
+      },
     },
     OpenSettings: {
       getPushData: (callback: (id: string | number) => void) => callback(state.pushId),
