@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import type { SandboxControl } from './support/sandboxControl';
 import { openOnTabs, switchAds } from './support/shopCalls';
 import { shot, toastOf, top } from './support/signInSteps';
 
@@ -13,7 +14,8 @@ const rows = (page: Page) => ordersScreen(page).getByTestId('order-row');
 const rowOf = (page: Page, code: string) => rows(page).filter({ hasText: code });
 
 /** Opens the orders list signed in, as a route link would. */
-async function openOrders(page: Page, signIn: () => Promise<string>) {
+async function openOrders(page: Page, api: SandboxControl, signIn: () => Promise<string>) {
+  await switchAds(api, false);
   await signIn();
   await page.goto(
     `/?link=${encodeURIComponent('kivulinotice://linkkivuli/t/-1/g/0/n/0/r/x/orders')}`,
@@ -55,8 +57,7 @@ test('the tabs show their orders, with the counters, and a search narrows the li
   signIn,
   api,
 }) => {
-  await switchAds(api, false);
-  await openOrders(page, signIn);
+  await openOrders(page, api, signIn);
   const screen = ordersScreen(page);
   await expect(rows(page)).toHaveCount(9);
   await expect(screen.getByTestId('orders-badge--7')).toHaveText('1');
@@ -97,8 +98,7 @@ test('"Cancel" asks first: "Not Now" keeps the order, "Confirm" cancels it', asy
   signIn,
   api,
 }) => {
-  await switchAds(api, false);
-  await openOrders(page, signIn);
+  await openOrders(page, api, signIn);
   const toPay = rowOf(page, '2618');
   await toPay.getByTestId('order-cancel').click();
   await expect(page.getByTestId('alert-message')).toHaveText(
@@ -125,8 +125,7 @@ test('"Confirm" on a shipped order asks for a review, which opens the review scr
   signIn,
   api,
 }) => {
-  await switchAds(api, false);
-  await openOrders(page, signIn);
+  await openOrders(page, api, signIn);
   await ordersScreen(page).getByTestId('orders-tab-3').click();
   await expect(rows(page)).toHaveCount(1);
   let confirms = 0;
@@ -153,8 +152,7 @@ test('"Continue" reopens "Place Order"; once its day is over the order is cancel
   signIn,
   api,
 }) => {
-  await switchAds(api, false);
-  await openOrders(page, signIn);
+  await openOrders(page, api, signIn);
   await ordersScreen(page).getByTestId('orders-tab--7').click();
   await expect(rows(page)).toHaveCount(1);
   await expect(rowOf(page, '3046').getByTestId('order-note')).toContainText('Remain: 19h');
@@ -166,7 +164,7 @@ test('"Continue" reopens "Place Order"; once its day is over the order is cancel
   await page.getByTestId('alert-button-OK').click();
 
   // The phone's clock passes the order's end while the list still shows it.
-  await openOrders(page, signIn);
+  await openOrders(page, api, signIn);
   await ordersScreen(page).getByTestId('orders-tab--7').click();
   await expect(rows(page)).toHaveCount(1);
   await page.clock.setSystemTime(Date.now() + 21 * 3600 * 1000);
@@ -181,8 +179,7 @@ test('"Pay Now" with the prompt accepted ends on the order\'s pick-up code', asy
   signIn,
   api,
 }) => {
-  await switchAds(api, false);
-  await openOrders(page, signIn);
+  await openOrders(page, api, signIn);
   await rowOf(page, '2618').getByTestId('order-pay-now').click();
   await expect(ordersScreen(page).getByTestId('loading-overlay')).toBeVisible();
   await api.answerMpesa({ order_id: 1004, answer: 'accept' });
@@ -200,8 +197,7 @@ test('"Pay Now" with the prompt accepted ends on the order\'s pick-up code', asy
 });
 
 test('a second "Pay Now" within 35 s is refused, on any row', async ({ page, signIn, api }) => {
-  await switchAds(api, false);
-  await openOrders(page, signIn);
+  await openOrders(page, api, signIn);
   await rowOf(page, '2618').getByTestId('order-pay-now').click();
   await expect(page.getByTestId('alert-message')).toBeVisible({ timeout: 8000 });
   await page.getByTestId('alert-button-Failure').click();

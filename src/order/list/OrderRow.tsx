@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GoodsRow } from '../../store-front';
 import { color, layout, unitWidth as u } from '../../theme';
 import type { OrderRecord } from '../rules/orderCodes';
+import { OrderGoodsRows } from '../widgets/OrderGoodsRows';
 import { rowButtonsOf, rowMoneyOf, type RowButtonKind } from './orderRowTexts';
 
 export interface OrderRowProps {
@@ -12,14 +12,10 @@ export interface OrderRowProps {
   onPayNow(order: OrderRecord): void;
 }
 
-const TITLE_PRICE = { color: color.title };
-const NO_BORDER = { borderBottomWidth: 0 };
-
 /** One order of the list: its goods, money and the buttons its state allows. */
 export function OrderRow({ order, unit, onButton, onPayNow }: OrderRowProps) {
   const money = rowMoneyOf(order, unit);
   const line = rowButtonsOf(order);
-  const goods = Array.isArray(order.goods_list) ? order.goods_list : [];
   return (
     <View style={styles.card} testID="order-row">
       <View style={styles.head}>
@@ -30,15 +26,7 @@ export function OrderRow({ order, unit, onButton, onPayNow }: OrderRowProps) {
           {order.status_title ?? ''}
         </Text>
       </View>
-      {goods.map((item, index) => (
-        <GoodsRow
-          key={`${item.id ?? item.goods_id}-${index}`}
-          item={item}
-          url="goodsDetail"
-          priceColor={TITLE_PRICE}
-          itemStyle={NO_BORDER}
-        />
-      ))}
+      <OrderGoodsRows goods={order.goods_list} />
       <View style={styles.money}>
         {money.voucher ? <Text style={styles.moneyLine}>{money.voucher}</Text> : null}
         {money.shipping ? <Text style={styles.moneyLine}>{money.shipping}</Text> : null}

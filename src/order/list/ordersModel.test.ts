@@ -1,3 +1,4 @@
+import { deferred, flushPromises as flush } from '../../../jest/fakes';
 import { createTimers } from '../../kits/screen';
 import type { OrderRecord } from '../rules/orderCodes';
 import { REPAY_LOCKED } from '../rules/paymentFollowUp';
@@ -9,19 +10,6 @@ import {
   type OrdersApi,
   type OrdersQuery,
 } from './ordersModel';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-const flush = async () => {
-  for (let i = 0; i < 6; i += 1) await Promise.resolve();
-};
 
 const row = (id: number, fields: Partial<OrderRecord> = {}): OrderRecord => ({
   id,

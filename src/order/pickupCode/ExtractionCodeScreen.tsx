@@ -7,15 +7,13 @@ import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
-import { GoodsRow } from '../../store-front';
 import { color, layout, unitWidth as u, width } from '../../theme';
 import { changePay, orderInfo } from '../orderCalls';
 import { isDeliveryOrder, OrderStatus, type OrderRecord } from '../rules/orderCodes';
 import { repayWithMpesa } from '../rules/paymentFollowUp';
+import { OrderGoodsRows } from '../widgets/OrderGoodsRows';
 import { CodeBoxInput } from './CodeBoxInput';
 
-const TITLE_PRICE = { color: color.title };
-const NO_BORDER = { borderBottomWidth: 0 };
 const hasId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /** One order in detail, headed by its pick-up code in boxes; an order to be paid pays here. */
@@ -77,7 +75,6 @@ export const ExtractionCodeScreen = observer(function ExtractionCodeView({
     );
 
   const isToPay = Number(detail.status) === OrderStatus.ToBePaid;
-  const goods = Array.isArray(detail.goods_list) ? detail.goods_list : [];
   return (
     <View style={styles.screen} testID="extraction-code-screen">
       <HeaderBar title="Order Detail" navigation={navigation} />
@@ -118,15 +115,7 @@ export const ExtractionCodeScreen = observer(function ExtractionCodeView({
           </>
         ) : (
           <View style={styles.goods}>
-            {goods.map((item, index) => (
-              <GoodsRow
-                key={`${item.id ?? item.goods_id}-${index}`}
-                item={item}
-                url="goodsDetail"
-                priceColor={TITLE_PRICE}
-                itemStyle={NO_BORDER}
-              />
-            ))}
+            <OrderGoodsRows goods={detail.goods_list} />
           </View>
         )}
         {isToPay ? (
