@@ -13,7 +13,7 @@ import {
   VerifyCodeScreen,
 } from '../login';
 import { GoodsPackScreen } from '../goods';
-import { AddressListScreen, CartScreen, PayOrderScreen } from '../order';
+import { AddressListScreen, CartScreen, PayOrderScreen, TicketListScreen } from '../order';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
@@ -54,7 +54,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   setting: PlaceholderScreen,
   notice: PlaceholderScreen,
   favorites: PlaceholderScreen,
-  ticketList: PlaceholderScreen,
+  ticketList: TicketListScreen,
   protocol: ProtocolScreen,
   login: AccountLoginScreen,
   loginTab: LoginTab,

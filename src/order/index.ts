@@ -2,6 +2,8 @@
 export { AddressListScreen } from './addressList/AddressListScreen';
 export { CartScreen } from './cart/CartScreen';
 export { PayOrderScreen } from './payOrder/PayOrderScreen';
+export { TicketListScreen } from './ticketList/TicketListScreen';
+export { TicketStatus, type TicketRecord } from './ticketList/ticketRules';
 export { cardGatewaySettings } from './cardGatewaySettings';
 export { startCardPaymentCheck } from './cardPayment';
 export { changePay, keepOrderForLater, orderInfo } from './orderCalls';

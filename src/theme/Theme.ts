@@ -44,6 +44,8 @@ export const color = {
   /** Small print under a form. */
   note_gray: '#787878',
   link_blue: '#3680F9',
+  /** The voucher list's "USE  IT". */
+  voucher_blue: '#02A7F0',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;
