@@ -4,9 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderBar, RefreshListView, usePagedList, type RefreshListHandle } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { HttpClient } from '../../services/http';
 import { track } from '../../services/track';
 import { color, layout, unitWidth as u, width } from '../../theme';
+import { shopPage } from '../rules/pages';
 import { VoucherCard } from '../widgets/VoucherCard';
 import {
   isUsedUp,
@@ -29,14 +29,12 @@ export const TicketListScreen = observer(function TicketListView(
   const asked = useRef(status);
   const [isFirstLoad, setFirstLoad] = useState(true);
   const list = usePagedList<TicketRecord>(
-    async page => {
-      const reply = await HttpClient.get<TicketRecord[]>(
+    page =>
+      shopPage<TicketRecord>(
         '/tickets/getList',
-        { params: { page_num: TICKET_PAGE_SIZE, page, status: asked.current } },
-        { auth: true, navigate: navigation },
-      );
-      return Array.isArray(reply.data) ? reply.data : [];
-    },
+        { page_num: TICKET_PAGE_SIZE, page, status: asked.current },
+        navigation,
+      ),
     { pageSize: TICKET_PAGE_SIZE, endRule: 'shortPage' },
   );
 
