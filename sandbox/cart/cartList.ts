@@ -4,7 +4,7 @@ import { amountField, listField, textField, type Fields } from '../fields';
 import { chosenRow, goodsOnSale, OFF_SHELF, quantityProblem } from '../goods/choice';
 import { pageOf } from '../goods/feed';
 import { createOrder } from '../orders/lifecycle';
-import { orderLineOf } from '../orders/orderLines';
+import { orderLineOf, specText } from '../orders/orderLines';
 import { goodsListOf } from '../orders/orderRecord';
 import type { CartRow, OrderLine, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
@@ -26,15 +26,14 @@ function priced(state: ShopState, row: CartRow) {
 
 export function cartRowRecordOf(state: ShopState, row: CartRow) {
   const { goods, spec, price } = priced(state, row);
-  const line = goods ? orderLineOf(goods, spec, row.num, price) : undefined;
   return {
     id: row.id,
     goods_sub_id: row.goods_sub_id,
     goods_id: goods?.pack_id ?? 0,
     goods_sub_spec_id: row.goods_sub_spec_id,
-    title: line?.title ?? '',
-    img: line?.img ?? '',
-    spec: line?.spec ?? '',
+    title: goods?.title ?? '',
+    img: goods?.img ?? '',
+    spec: goods ? specText(goods, spec) : '',
     price,
     original_price: spec?.original_price ?? goods?.original_price ?? price,
     num: row.num,
