@@ -99,7 +99,8 @@ async function main() {
       const sandbox = await startSandbox({ port: 0, webRoot: target.webRoot });
       try {
         const loads: Load[] = [];
-        for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, `${sandbox.url}/`, target));
+        for (let i = 0; i < LOADS; i += 1)
+          loads.push(await coldLoad(browser, `${sandbox.url}/`, target));
         rows[target.name] = {
           fcp: median(loads.map(load => load.fcp)),
           firstScreen: median(loads.map(load => load.firstScreen)),
@@ -119,11 +120,15 @@ async function main() {
   console.log(`\nStart-up, median of ${LOADS} cold loads, 360x780, ${THROTTLE}x CPU throttling\n`);
   console.log('| measure | app | floor | app/floor |');
   console.log('|---|---|---|---|');
-  console.log(`| first contentful paint | ${ms(app.fcp)} | ${ms(floor.fcp)} | ${ratio(app.fcp, floor.fcp)} |`);
+  console.log(
+    `| first contentful paint | ${ms(app.fcp)} | ${ms(floor.fcp)} | ${ratio(app.fcp, floor.fcp)} |`,
+  );
   console.log(
     `| first screen | ${ms(app.firstScreen)} | ${ms(floor.firstScreen)} | ${ratio(app.firstScreen, floor.firstScreen)} |`,
   );
-  console.log(`| JS at start (gzip) | ${kb(app.jsGzip)} | ${kb(floor.jsGzip)} | ${ratio(app.jsGzip, floor.jsGzip)} |`);
+  console.log(
+    `| JS at start (gzip) | ${kb(app.jsGzip)} | ${kb(floor.jsGzip)} | ${ratio(app.jsGzip, floor.jsGzip)} |`,
+  );
 }
 
 main().catch(error => {

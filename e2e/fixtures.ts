@@ -17,7 +17,10 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   api: SandboxControl;
-  /** Opens the app already signed in as the given user (the token stored as after a login). */
+  /**
+   * Opens the app already signed in as the given user (the token stored as after a login), with
+   * the browser's notifications allowed.
+   */
   signIn: (tel?: string) => Promise<string>;
   consoleLines: string[];
 }
@@ -47,6 +50,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   signIn: async ({ api, page }, use) => {
     await use(async (tel = SEEDED_TEL) => {
       const { token } = await api.login(tel);
+      // Notifications on: the home tab's start-up prompts then ask nothing of a road.
+      await page.context().grantPermissions(['notifications']);
       await page.addInitScript(value => window.localStorage.setItem('token', value), token);
       return token;
     });

@@ -67,9 +67,11 @@ test.describe('the start-up ad', () => {
     await page.goto('/');
     await expect(page.getByTestId('welcome-skip')).toBeVisible();
     await page.getByTestId('welcome-ad').click({ position: { x: 40, y: 80 } });
-    await expect(screen(page, 'goodsPack').getByTestId('screen-params')).toHaveText(
-      '{"id":4,"tohome":"1"}',
-    );
+    const pack = page.getByTestId('goods-pack-screen');
+    await expect(pack).toContainText('Classic Canvas Sneakers');
+    // Alone in the stack in the welcome screen's place, its back leads to the tabs.
+    await pack.getByTestId('goods-header-back').click();
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
   });
 
   for (const [fault, spec] of [
@@ -106,6 +108,44 @@ test.describe('a launch link', () => {
     await expect(page.locator('#splash')).toHaveCount(0);
     // It took the welcome screen's place: no tabs were opened below it.
     await expect(page.getByTestId('tab-home')).toHaveCount(0);
+  });
+
+  for (const route of ['wellcome', 'main']) {
+    test(`a route link naming ${route} opens the tabs, once`, async ({ page }) => {
+      let adRequests = 0;
+      page.on('request', request => {
+        if (isApiCall(request, '/common/getAdslist')) adRequests += 1;
+      });
+      const link = `kivulinotice://linkkivuli/x/-1/x/0/x/0/branch://${route}`;
+      await page.goto(`/?link=${encodeURIComponent(link)}`);
+      await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+      await expect(page.getByTestId('welcome')).toHaveCount(0);
+      // A welcome screen that opened itself again would keep asking for the ad.
+      await page.waitForTimeout(500);
+      expect(adRequests).toBeLessThanOrEqual(1);
+    });
+  }
+
+  const routeLink = (route: string) =>
+    `/?link=${encodeURIComponent(`kivulinotice://linkkivuli/x/-1/x/0/x/0/branch://${route}`)}`;
+
+  test('back on a screen it opened first leads to the tabs, the empty web page too', async ({
+    page,
+  }) => {
+    await page.goto(routeLink('login'));
+    await expect(page.getByTestId('account-login-screen')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+
+    await page.goto(routeLink('web'));
+    await expect(page.getByTestId('web-page-empty')).toBeVisible();
+    await expect(page.getByTestId('web-page-loading')).toHaveCount(0);
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+
+    await page.goto(routeLink('protocol'));
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
   });
 
   test('read after the tabs are up, it opens its screen above them', async ({ page, api }) => {
@@ -161,6 +201,43 @@ test.describe('logged in on the tabs', () => {
     await page.mouse.move(80, y, { steps: 4 });
     await page.mouse.move(200, y, { steps: 6 });
     await page.mouse.up();
+    await expect(banner).toHaveCount(0);
+  });
+
+  test('a pushed message with an object for its title shows its text, and the app goes on', async ({
+    page,
+    api,
+  }) => {
+    await api.push({ type: 2, goods_id: 120, title: { en: 'Sale' }, desc: 'Phones in stock' });
+    const card = page.getByTestId('top-notice-row');
+    await expect(card).toContainText('Phones in stock');
+    await page.getByTestId('tab-account').click();
+    await expect(page.getByRole('tab', { name: 'Account', selected: true })).toBeVisible();
+    await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  });
+
+  test('a banner touch that moves opens nothing; a swipe of a third from the touch clears it', async ({
+    page,
+    api,
+  }) => {
+    const banner = page.getByTestId('top-notice');
+    const card = banner.getByTestId('top-notice-row');
+    await api.push({ type: 1, notice_id: 1, title: 'Flash sale', desc: 'Today only' });
+    await expect(card).toHaveCount(1);
+    const box = (await card.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const drag = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, y);
+      await page.mouse.down();
+      await page.mouse.move(toX, y, { steps: 8 });
+      await page.mouse.up();
+    };
+
+    await drag(100, 112);
+    await expect(card).toHaveCount(1);
+    await expect(page.getByTestId('screen-notice')).toHaveCount(0);
+    // A third of the 360-point window, from where the finger went down.
+    await drag(20, 142);
     await expect(banner).toHaveCount(0);
   });
 

@@ -10,7 +10,9 @@ function Floor() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 AppRegistry.registerComponent('Floor', () => Floor);
 AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });

@@ -2,7 +2,7 @@
 import { fail, ok, type Envelope } from '../envelope';
 import { amountField, listField, textField, type Fields } from '../fields';
 import { chosenRow, goodsOnSale, OFF_SHELF, quantityProblem } from '../goods/choice';
-import { pageOf } from '../goods/feed';
+import { pageOf, type PageRequest } from '../paging';
 import { createOrder } from '../orders/lifecycle';
 import { orderLineOf, specText } from '../orders/orderLines';
 import { goodsListOf } from '../orders/orderRecord';
@@ -57,8 +57,8 @@ export function cartVoucherOf(state: ShopState, user: User, total: number) {
 }
 
 /** A page of the cart, with the voucher on its total beside it. */
-export function cartPageOf(state: ShopState, user: User, page: number, pageNum: number): Envelope {
-  const rows = pageOf(cartRowsOf(user), page, pageNum).map(row => cartRowRecordOf(state, row));
+export function cartPageOf(state: ShopState, user: User, paging: PageRequest): Envelope {
+  const rows = pageOf(cartRowsOf(user), paging).map(row => cartRowRecordOf(state, row));
   const total = rows.reduce((sum, row) => sum + row.price * row.num, 0);
   return { ...ok(rows), extends: cartVoucherOf(state, user, total) };
 }

@@ -1,10 +1,10 @@
-import '../store/testing/mockModules';
+import '../../jest/mockModules';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { createTestRootStore, renderWithProviders } from '../../jest/test-utils';
 import { backHandler } from '../platform/backHandler';
-import { fakes, flushPromises } from '../store/testing/fakes';
+import { fakes, flushPromises } from '../../jest/fakes';
 import { AppStack } from './AppStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { STACK_ROUTES } from './routes';

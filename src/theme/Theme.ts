@@ -16,19 +16,6 @@ export const color = {
   transparent: 'transparent',
   review_color: '#FE3836',
   review_score_color: '#FE3836',
-  /** The ground of the home feed and the rule under its filter bar. */
-  bg_feed: '#f0f0f0',
-  /** The bottom border of a goods row. */
-  row_border: '#f9f9f9',
-  /** A struck-through former price. */
-  struck_price: '#999999',
-  /** WhatsApp's green: the "Share Now" pill. */
-  whatsapp: '#00B464',
-  /** The commission band under a goods card. */
-  commission_band: '#FFF6DB',
-  table_head: '#F0F0F0',
-  table_body: '#FAFAFA',
-  spinner_gray: '#666666',
   /** Field outlines, thin dividers and an unlit button. */
   line_gray: '#F0F0F0',
   /** Underlines of the line fields and the divider beside a country code. */
@@ -44,6 +31,16 @@ export const color = {
   /** Small print under a form. */
   note_gray: '#787878',
   link_blue: '#3680F9',
+  /** The ground of the home feed and the rule under its filter bar. */
+  bg_feed: '#f0f0f0',
+  /** The bottom border of a goods row. */
+  row_border: '#f9f9f9',
+  /** WhatsApp's green: the "Share Now" pill. */
+  whatsapp: '#00B464',
+  /** The commission band under a goods card. */
+  commission_band: '#FFF6DB',
+  /** The body rows of the commission table. */
+  table_body: '#FAFAFA',
   /** The voucher list's "USE  IT". */
   voucher_blue: '#02A7F0',
 } as const;

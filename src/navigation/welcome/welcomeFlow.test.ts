@@ -1,6 +1,6 @@
-import '../../store/testing/mockModules';
+import '../../../jest/mockModules';
 import { splash } from '../../platform/splash';
-import { fakes, flushPromises } from '../../store/testing/fakes';
+import { fakes, flushPromises } from '../../../jest/fakes';
 import type { ReplyEnvelope } from '../../services/http/types';
 import type { Opening } from '../opening';
 import { AD_WAIT_MS, createWelcomeFlow, type WelcomeDeps } from './welcomeFlow';

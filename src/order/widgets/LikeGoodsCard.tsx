@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   former: {
     marginLeft: 6 * u,
     fontSize: 11 * u,
-    color: color.struck_price,
+    color: color.hint_gray,
     textDecorationLine: 'line-through',
   },
   discount: {

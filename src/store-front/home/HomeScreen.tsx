@@ -1,11 +1,16 @@
+import {
+  appNavigator,
+  onFocus,
+  type AppNavigator,
+  type RouteKey,
+  type ParamsOf,
+  type TabScreenProps,
+} from '../../navigation';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { LoginBefore, RefreshListView, usePagedList } from '../../components';
 import { globals } from '../../config/globals';
-import { appNavigator, onFocus, type AppNavigator } from '../../navigation/routeHelper';
-import type { RouteKey } from '../../navigation/routes';
-import type { ParamsOf, TabScreenProps } from '../../navigation/types';
 import { splash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
 import { toast } from '../../platform/toast';
@@ -128,8 +133,8 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
         footerTexts={FEED_FOOTER}
         style={styles.feed}
         testID="home-feed"
-        renderItem={({ item }) => (
-          <View style={styles.row} testID="feed-row">
+        renderItem={({ item, index }) => (
+          <View style={styles.row} testID={`feed-row-${index}`}>
             <GoodsCard
               item={item}
               jumptype={1}
@@ -144,9 +149,8 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
         scrollEventThrottle={200}
         // About twice the visible cards stay mounted, however long the feed grows.
         windowSize={2}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        removeClippedSubviews
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
       />
     </View>
   );

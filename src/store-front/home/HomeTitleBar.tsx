@@ -1,10 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { useStores } from '../../store';
 import { color, layout, unitWidth as u, width } from '../../theme';
-import { CartBadge } from '../widgets/CartBadge';
+import { CartButton } from '../widgets/CartButton';
 
 export interface HomeTitleBarProps {
   onFavorites(): void;
@@ -12,8 +10,7 @@ export interface HomeTitleBarProps {
 }
 
 /** The home tab's white bar: the logo, favorites and the cart with its count. */
-export const HomeTitleBar = observer(function HomeTitleBarView(props: HomeTitleBarProps) {
-  const { user } = useStores();
+export function HomeTitleBar(props: HomeTitleBarProps) {
   return (
     <View style={styles.bar} testID="home-title-bar">
       <Image source={images.home_bar_logo} style={styles.logo} resizeMode="contain" />
@@ -26,19 +23,16 @@ export const HomeTitleBar = observer(function HomeTitleBarView(props: HomeTitleB
         >
           <Image source={images.icon_heart} style={styles.heart} />
         </TouchableOpacity>
-        <TouchableOpacity
+        <CartButton
           style={styles.button}
-          activeOpacity={0.7}
+          badgeStyle={styles.badge}
           onPress={props.onCart}
           testID="home-cart"
-        >
-          <Image source={images.icon_cart} style={styles.cart} />
-        </TouchableOpacity>
+        />
       </View>
-      <CartBadge count={user.info.cart_num} style={styles.badge} />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   bar: {
@@ -53,6 +47,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', marginRight: 5 * u },
   button: { width: 40 * u, height: 50 * u, ...layout.centerVH() },
   heart: { width: 20 * u, height: 20 * u },
-  cart: { width: 19 * u, height: 19 * u },
-  badge: { left: 337 * u, top: 7 * u },
+  // Over the cart's corner: 337u from the bar's left, 7u from its top.
+  badge: { left: 22 * u, top: 7 * u },
 });

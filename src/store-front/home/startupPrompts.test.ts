@@ -1,7 +1,7 @@
-import '../../store/testing/mockModules';
+import '../../../jest/mockModules';
 import { globals } from '../../config/globals';
 import { ModalsStore } from '../../store';
-import { fakes, flushPromises } from '../../store/testing/fakes';
+import { fakes, flushPromises } from '../../../jest/fakes';
 import { startPromptSequence } from './startupPrompts';
 
 let stores: ModalsStore[] = [];
@@ -33,16 +33,19 @@ describe('the start-up prompts while their pop-ups are not drawn', () => {
     ['a first run', {}],
     ['a later run with the voucher tip due', { notfirst: '1' }],
     ['a later run with the tip shown lately', { notfirst: '1', VoucherTips: String(Date.now()) }],
-  ])('%s reaches the pending-order reminder', async (_case, stored) => {
-    const modals = await startedStore(stored);
-    const stop = startPromptSequence(modals);
-    await flushPromises();
-    expect(modals).toMatchObject({
-      VoucherShow: false,
-      showDiscontModelsBool: false,
-      CheckOrderShow: true,
-    });
-    expect(fakes.state.storage.get('notfirst')).toBe((stored as { notfirst?: string }).notfirst);
-    stop();
-  });
+  ] as [string, Record<string, string>][])(
+    '%s reaches the pending-order reminder',
+    async (_case, stored) => {
+      const modals = await startedStore(stored);
+      const stop = startPromptSequence(modals);
+      await flushPromises();
+      expect(modals).toMatchObject({
+        VoucherShow: false,
+        showDiscontModelsBool: false,
+        CheckOrderShow: true,
+      });
+      expect(fakes.state.storage.get('notfirst')).toBe(stored.notfirst);
+      stop();
+    },
+  );
 });

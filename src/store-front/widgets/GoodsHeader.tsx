@@ -1,12 +1,12 @@
+import { useAppNavigator } from '../../navigation';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { useAppNavigator } from '../../navigation/routeHelper';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u, width } from '../../theme';
 import { goBackFromGoodsHeader, openCartOrLogin, type GoodsHeaderBack } from '../rules/goodsHeader';
-import { CartBadge } from './CartBadge';
+import { CartButton } from './CartButton';
 
 export interface GoodsHeaderProps extends GoodsHeaderBack {
   title?: string;
@@ -45,15 +45,12 @@ export const GoodsHeader = observer(function GoodsHeaderView(props: GoodsHeaderP
       >
         <Image source={images.icon_heart} style={styles.heartIcon} />
       </TouchableOpacity>
-      <TouchableOpacity
+      <CartButton
         style={styles.button}
-        activeOpacity={0.7}
+        badgeStyle={styles.badge}
         onPress={() => openCartOrLogin(user.token, navigation)}
         testID="goods-header-cart"
-      >
-        <Image source={images.icon_cart} style={styles.cartIcon} />
-        <CartBadge count={user.info.cart_num} style={styles.badge} />
-      </TouchableOpacity>
+      />
     </View>
   );
 });
@@ -78,6 +75,5 @@ const styles = StyleSheet.create({
   titleAtEdge: { marginLeft: 16.5 * u },
   favorites: { height: 49 * u, paddingHorizontal: 5 * u, ...layout.centerVH() },
   heartIcon: { width: 20 * u, height: 20 * u },
-  cartIcon: { width: 19 * u, height: 19 * u },
   badge: { right: 8 * u, top: 6 * u },
 });
