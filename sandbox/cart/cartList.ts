@@ -2,9 +2,9 @@
 import { fail, ok, type Envelope } from '../envelope';
 import { amountField, listField, textField, type Fields } from '../fields';
 import { chosenRow, goodsOnSale, OFF_SHELF, quantityProblem } from '../goods/choice';
-import { pageOf } from '../goods/feed';
+import { pageOf, type PageRequest } from '../paging';
 import { createOrder } from '../orders/lifecycle';
-import { orderLineOf } from '../orders/orderLines';
+import { orderLineOf, specText } from '../orders/orderLines';
 import { goodsListOf } from '../orders/orderRecord';
 import type { CartRow, OrderLine, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
@@ -26,15 +26,14 @@ function priced(state: ShopState, row: CartRow) {
 
 export function cartRowRecordOf(state: ShopState, row: CartRow) {
   const { goods, spec, price } = priced(state, row);
-  const line = goods ? orderLineOf(goods, spec, row.num, price) : undefined;
   return {
     id: row.id,
     goods_sub_id: row.goods_sub_id,
     goods_id: goods?.pack_id ?? 0,
     goods_sub_spec_id: row.goods_sub_spec_id,
-    title: line?.title ?? '',
-    img: line?.img ?? '',
-    spec: line?.spec ?? '',
+    title: goods?.title ?? '',
+    img: goods?.img ?? '',
+    spec: goods ? specText(goods, spec) : '',
     price,
     original_price: spec?.original_price ?? goods?.original_price ?? price,
     num: row.num,
@@ -58,8 +57,8 @@ export function cartVoucherOf(state: ShopState, user: User, total: number) {
 }
 
 /** A page of the cart, with the voucher on its total beside it. */
-export function cartPageOf(state: ShopState, user: User, page: number, pageNum: number): Envelope {
-  const rows = pageOf(cartRowsOf(user), page, pageNum).map(row => cartRowRecordOf(state, row));
+export function cartPageOf(state: ShopState, user: User, paging: PageRequest): Envelope {
+  const rows = pageOf(cartRowsOf(user), paging).map(row => cartRowRecordOf(state, row));
   const total = rows.reduce((sum, row) => sum + row.price * row.num, 0);
   return { ...ok(rows), extends: cartVoucherOf(state, user, total) };
 }

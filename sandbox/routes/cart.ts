@@ -3,7 +3,8 @@ import { authed } from '../auth';
 import { cartPageOf, CART_PAGE_SIZE, cartVoucherOf, removeFromCart } from '../cart/cartList';
 import { addToCart, changeQuantity } from '../cart/cartRows';
 import { ok } from '../envelope';
-import { amountField, fieldsOf, intField } from '../fields';
+import { amountField, fieldsOf } from '../fields';
+import { isRefusal, pageRequestOf } from '../paging';
 import type { Shop } from '../shop/state';
 
 /** Endpoints under /api/cart. */
@@ -21,13 +22,8 @@ export function registerCartRoutes(api: FastifyInstance, shop: Shop) {
   api.get(
     '/cart/getList',
     authed(shop, (request, user) => {
-      const fields = fieldsOf(request);
-      return cartPageOf(
-        shop.state,
-        user,
-        intField(fields, 'page', 1),
-        intField(fields, 'page_num', CART_PAGE_SIZE),
-      );
+      const paging = pageRequestOf(fieldsOf(request), CART_PAGE_SIZE);
+      return isRefusal(paging) ? paging : cartPageOf(shop.state, user, paging);
     }),
   );
   api.get(

@@ -3,13 +3,13 @@ import { authed } from '../auth';
 import { placeFromCart } from '../cart/cartList';
 import { fail, ok } from '../envelope';
 import { fieldsOf, intField, textField } from '../fields';
-import { pageOf } from '../goods/feed';
 import { goodsLikeOf, likeRecordOf } from '../goods/likes';
 import { changeOrder, ORDER_NOT_FOUND, ownOrder, payAgain, payOrder } from '../orders/changes';
 import { continueOrderOf } from '../orders/continueOrder';
 import { orderDetailOf, orderRowOf } from '../orders/orderRecord';
 import { ordersOf, ORDERS_PAGE_SIZE } from '../orders/orderList';
 import { placeNow } from '../orders/placeNow';
+import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop } from '../shop/state';
 
 /** Endpoints under /api/order. */
@@ -26,6 +26,8 @@ export function registerOrderRoutes(api: FastifyInstance, shop: Shop) {
     '/order/getList',
     authed(shop, (request, user) => {
       const fields = fieldsOf(request);
+      const paging = pageRequestOf(fields, ORDERS_PAGE_SIZE);
+      if (isRefusal(paging)) return paging;
       const orders = ordersOf(
         shop.state,
         user,
@@ -33,12 +35,7 @@ export function registerOrderRoutes(api: FastifyInstance, shop: Shop) {
         textField(fields, 'keywords'),
       );
       if (!orders) return fail(0, 'Unknown order status.');
-      const page = pageOf(
-        orders,
-        intField(fields, 'page', 1),
-        intField(fields, 'page_num', ORDERS_PAGE_SIZE),
-      );
-      return ok(page.map(order => orderRowOf(shop.state, order)));
+      return ok(pageOf(orders, paging).map(order => orderRowOf(shop.state, order)));
     }),
   );
 

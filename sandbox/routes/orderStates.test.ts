@@ -120,10 +120,10 @@ describe('the orders list', () => {
   const ids = (rows: { id: number }[]) => rows.map(row => row.id);
 
   it("pages all of the user's orders newest first, ten at a time", async () => {
-    for (let i = 0; i < 2; i++) createOrder(shop.state, shop.state.users[0], [], false);
+    const created = [0, 1].map(() => createOrder(shop.state, shop.state.users[0], [], false));
     const first = await list({ status: 'all' });
     expect(first).toHaveLength(10);
-    expect(first[0].id).toBe(1014);
+    expect(first[0].id).toBe(created[1].id);
     const second = await list({ status: 'all', page: 2 });
     expect(ids([...first, ...second]).sort()).toEqual(
       shop.state.orders

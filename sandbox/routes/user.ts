@@ -11,12 +11,14 @@ import {
   ownAddress,
 } from '../addresses/book';
 import { addressRecordOf, addressRowOf } from '../addresses/records';
-import { pageOf } from '../goods/feed';
+import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop } from '../shop/state';
 import { commissionDetailOf } from '../users/commission';
 import { countersOf } from '../users/counters';
 import { APP_STATES } from '../users/appStates';
 import { noticesOf } from '../notices/userNotices';
+
+const ADDRESS_PAGE = 10;
 
 /** Endpoints under /api/user. */
 export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
@@ -74,10 +76,10 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
   api.get(
     '/user/getAddress',
     authed(shop, (request, user) => {
-      const fields = fieldsOf(request);
+      const paging = pageRequestOf(fieldsOf(request), ADDRESS_PAGE);
+      if (isRefusal(paging)) return paging;
       const rows = [...user.addresses].sort((a, b) => Number(b.is_default) - Number(a.is_default));
-      const page = pageOf(rows, intField(fields, 'page', 1), intField(fields, 'page_num', 10));
-      return ok(page.map(address => addressRowOf(shop.state.regions, address)));
+      return ok(pageOf(rows, paging).map(address => addressRowOf(shop.state.regions, address)));
     }),
   );
   api.post(

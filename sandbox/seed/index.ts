@@ -8,6 +8,7 @@ import { seedHelp } from './help';
 import { seedNotices } from './notices';
 import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
+import { seedReviews } from './reviews';
 import { seedShop } from './shop';
 import { seedUsers } from './users';
 
@@ -20,12 +21,16 @@ export function createSeed(now: number): ShopData {
   const catalogue = seedCatalogue(sec);
   const { goods } = catalogue;
   const people = seedUsers(sec, goods);
+  const sales = seedOrders(sec, goods, people.users);
+  const reviewed = seedReviews(sec, goods);
   return {
     ...seedShop(),
     ...catalogue,
     ...seedPromotions(sec, seededGoods(goods).phone),
     ...people,
-    ...seedOrders(sec, goods, people.users),
+    users: [...people.users, ...reviewed.users],
+    orders: [...sales.orders, ...reviewed.orders],
+    reviews: [...sales.reviews, ...reviewed.reviews],
     ...seedNotices(sec, goods),
     ...seedHelp(),
   };

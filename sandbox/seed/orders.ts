@@ -6,12 +6,12 @@ import { rowFor, seededGoods } from './catalogue';
 import { orderLineOf } from '../orders/orderLines';
 import { DAY, HOUR } from './units';
 
-function lineOf(item: Goods, num: number, titles: string[] = []): OrderLine {
+export function lineOf(item: Goods, num: number, titles: string[] = []): OrderLine {
   const row = titles.length ? rowFor(item, titles) : undefined;
   return orderLineOf(item, row, num, row?.price ?? item.price);
 }
 
-interface OrderDesign {
+export interface OrderDesign {
   id: number;
   user: number;
   status: number;
@@ -28,7 +28,8 @@ interface OrderDesign {
 
 const PAID_STATES = [2, 3, 5, -1];
 
-function orderOf(design: OrderDesign, sec: number, users: User[]): Order {
+/** `users` holds the owner, whose address and phone the order copies. */
+export function orderOf(design: OrderDesign, sec: number, users: readonly User[]): Order {
   const total = design.lines.reduce((sum, line) => sum + line.price * line.num, 0);
   const fee = design.fee ?? 0;
   const isPaid = PAID_STATES.includes(design.status);

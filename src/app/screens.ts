@@ -21,6 +21,7 @@ import {
   OrderCompleteScreen,
   OrdersScreen,
   PayOrderScreen,
+  TicketListScreen,
 } from '../order';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
@@ -62,7 +63,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   setting: PlaceholderScreen,
   notice: PlaceholderScreen,
   favorites: PlaceholderScreen,
-  ticketList: PlaceholderScreen,
+  ticketList: TicketListScreen,
   protocol: ProtocolScreen,
   login: AccountLoginScreen,
   loginTab: LoginTab,

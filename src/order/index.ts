@@ -6,6 +6,8 @@ export { OrderCompleteScreen } from './complete/OrderCompleteScreen';
 export { OrdersScreen } from './list/OrdersScreen';
 export { ExtractionCodeScreen } from './pickupCode/ExtractionCodeScreen';
 export { PayOrderScreen } from './payOrder/PayOrderScreen';
+export { TicketListScreen } from './ticketList/TicketListScreen';
+export { TicketStatus, type TicketRecord } from './ticketList/ticketRules';
 export { cardGatewaySettings } from './cardGatewaySettings';
 export { startCardPaymentCheck } from './cardPayment';
 export { changePay, keepOrderForLater, orderInfo } from './orderCalls';

@@ -43,6 +43,8 @@ export const color = {
   commission_band: '#FFF6DB',
   /** The body rows of the commission table. */
   table_body: '#FAFAFA',
+  /** The voucher list's "USE  IT". */
+  voucher_blue: '#02A7F0',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;

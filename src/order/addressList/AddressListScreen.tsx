@@ -13,6 +13,8 @@ import { HttpClient } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
+import { shopPage } from '../rules/pages';
+import { WideButton } from '../widgets/ActionBar';
 import {
   ADDRESS_PAGE_SIZE,
   autoChoice,
@@ -35,14 +37,12 @@ export const AddressListScreen = observer(function AddressListView({
   const [tappedId, setTappedId] = useState<number | string>();
   const [isFirstLoad, setFirstLoad] = useState(true);
   const list = usePagedList<AddressRow>(
-    async page => {
-      const reply = await HttpClient.get<AddressRow[]>(
+    page =>
+      shopPage<AddressRow>(
         '/user/getAddress',
-        { params: { page_num: ADDRESS_PAGE_SIZE, page, id: '' } },
-        { auth: true, navigate: navigation },
-      );
-      return Array.isArray(reply.data) ? reply.data : [];
-    },
+        { page_num: ADDRESS_PAGE_SIZE, page, id: '' },
+        navigation,
+      ),
     { pageSize: ADDRESS_PAGE_SIZE, endRule: 'shortPage' },
   );
 
@@ -159,9 +159,7 @@ export const AddressListScreen = observer(function AddressListView({
           </View>
         }
       />
-      <TouchableOpacity style={styles.add} activeOpacity={0.8} onPress={add} testID="address-add">
-        <Text style={styles.addText}>Add</Text>
-      </TouchableOpacity>
+      <WideButton text="Add" onPress={add} height={49 * u} testID="address-add" />
     </View>
   );
 });
@@ -188,6 +186,4 @@ const styles = StyleSheet.create({
   delete: { width: 20 * u, height: 20 * u },
   empty: { flex: 1, ...layout.centerVH() },
   emptyText: { fontSize: 14 * u, color: color.sub_title },
-  add: { height: 49 * u, backgroundColor: color.primary, ...layout.centerVH() },
-  addText: { fontSize: 16 * u, fontWeight: 'bold', color: color.white },
 });

@@ -12,6 +12,7 @@ import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { GoodsRow } from '../../store-front';
 import { color, layout, unitWidth as u } from '../../theme';
+import { ActionBar } from '../widgets/ActionBar';
 import { LikeGoodsGrid, type LikeGoods } from '../widgets/LikeGoodsCard';
 import { cartCalls } from './cartCalls';
 import { CartModel } from './cartModel';
@@ -116,33 +117,28 @@ export const CartScreen = observer(function CartView(_props: StackScreenProps<'c
         ) : null}
         <LikeGoodsGrid goods={cart.likes} onPress={openLike} />
       </ScrollView>
-      <View style={styles.bar} testID="cart-bar">
-        <View style={styles.sums}>
-          <Text style={styles.total} testID="cart-total">
-            {'Total：'}
-            <Text style={styles.amount}>{`${unit} ${cart.total_price}`}</Text>
-          </Text>
-          {isVoucherSet(voucher.ticket_arr) ? (
-            <View testID="cart-voucher">
-              <Text style={styles.voucher}>
-                {'Using Voucher: '}
-                <Text style={styles.bold}>
-                  {`${unit} ${usingVoucherAmount(cart.total_price, voucher)}`}
-                </Text>
+      <ActionBar
+        buttonText="Proceed"
+        onPress={cart.proceed}
+        buttonTestID="cart-proceed"
+        testID="cart-bar"
+      >
+        <Text style={styles.total} testID="cart-total">
+          {'Total：'}
+          <Text style={styles.amount}>{`${unit} ${cart.total_price}`}</Text>
+        </Text>
+        {isVoucherSet(voucher.ticket_arr) ? (
+          <View testID="cart-voucher">
+            <Text style={styles.voucher}>
+              {'Using Voucher: '}
+              <Text style={styles.bold}>
+                {`${unit} ${usingVoucherAmount(cart.total_price, voucher)}`}
               </Text>
-              <Text style={styles.expiry}>{`(Expire in ${voucher.ticketTime})`}</Text>
-            </View>
-          ) : null}
-        </View>
-        <TouchableOpacity
-          style={styles.proceed}
-          activeOpacity={0.7}
-          onPress={cart.proceed}
-          testID="cart-proceed"
-        >
-          <Text style={styles.proceedText}>Proceed</Text>
-        </TouchableOpacity>
-      </View>
+            </Text>
+            <Text style={styles.expiry}>{`(Expire in ${voucher.ticketTime})`}</Text>
+          </View>
+        ) : null}
+      </ActionBar>
       {cart.isLoading ? <LoadingOverlay /> : null}
     </View>
   );
@@ -164,29 +160,9 @@ const styles = StyleSheet.create({
     ...layout.centerVH(),
   },
   browseText: { fontSize: 14 * u, fontWeight: 'bold', color: color.primary },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 60 * u,
-    paddingVertical: 6 * u,
-    paddingLeft: 15 * u,
-    paddingRight: 12 * u,
-    backgroundColor: color.white,
-    borderTopWidth: 1,
-    borderTopColor: color.line_gray,
-  },
-  sums: { flex: 1 },
   total: { fontSize: 14 * u, color: color.title },
   amount: { fontSize: 17 * u, fontWeight: 'bold', color: color.primary },
   voucher: { marginTop: 2 * u, fontSize: 12 * u, color: color.title },
   bold: { fontWeight: 'bold' },
   expiry: { fontSize: 11 * u, color: color.tip_title },
-  proceed: {
-    width: 120 * u,
-    height: 42 * u,
-    borderRadius: 21 * u,
-    backgroundColor: color.primary,
-    ...layout.centerVH(),
-  },
-  proceedText: { fontSize: 16 * u, fontWeight: 'bold', color: color.white },
 });

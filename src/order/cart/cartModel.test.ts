@@ -1,16 +1,7 @@
 import type { ReplyEnvelope } from '../../services/http';
+import { deferred } from '../testing/deferred';
 import { CartModel, type CartApi } from './cartModel';
 import type { CartRow } from './cartRules';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const row = (id: number, price: number, num = 1): CartRow => ({
   id,

@@ -11,7 +11,7 @@ import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
-import { color, layout, unitWidth as u } from '../../theme';
+import { color, unitWidth as u } from '../../theme';
 import { OrderType } from '../rules/orderCodes';
 import { checkoutCalls } from './checkoutCalls';
 import { CheckoutModel } from './checkoutModel';
@@ -25,6 +25,7 @@ import {
   VoucherBlock,
 } from './CheckoutSections';
 import { VoucherSheet } from './VoucherSheet';
+import { ActionBar } from '../widgets/ActionBar';
 
 const LISTENER = 'payOrder';
 
@@ -95,23 +96,10 @@ export const PayOrderScreen = observer(function PayOrderView({
         <PaymentMethod checkout={checkout} />
         <Summary checkout={checkout} />
       </ScrollView>
-      <View style={styles.bar}>
-        <View style={styles.toPay}>
-          <Text
-            style={styles.amount}
-            testID="pay-amount"
-          >{`${unit} ${checkout.amounts.toPay}`}</Text>
-          {isDelivery ? null : <Text style={styles.cash}>Cash on Delivery</Text>}
-        </View>
-        <TouchableOpacity
-          style={styles.place}
-          activeOpacity={0.7}
-          onPress={checkout.placeOrder}
-          testID="place-order"
-        >
-          <Text style={styles.placeText}>Place Order</Text>
-        </TouchableOpacity>
-      </View>
+      <ActionBar buttonText="Place Order" onPress={checkout.placeOrder} buttonTestID="place-order">
+        <Text style={styles.amount} testID="pay-amount">{`${unit} ${checkout.amounts.toPay}`}</Text>
+        {isDelivery ? null : <Text style={styles.cash}>Cash on Delivery</Text>}
+      </ActionBar>
       <VoucherSheet checkout={checkout} navigation={navigation} />
       {checkout.isLoading ? <LoadingOverlay /> : null}
     </View>
@@ -123,26 +111,6 @@ const styles = StyleSheet.create({
   back: { paddingLeft: 15 },
   backIcon: { width: 20 * u, height: 20 * u },
   body: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 60 * u,
-    paddingVertical: 6 * u,
-    paddingLeft: 15 * u,
-    paddingRight: 12 * u,
-    backgroundColor: color.white,
-    borderTopWidth: 1,
-    borderTopColor: color.line_gray,
-  },
-  toPay: { flex: 1 },
   amount: { fontSize: 18 * u, fontWeight: 'bold', color: color.primary },
   cash: { marginTop: 2 * u, fontSize: 12 * u, fontWeight: 'bold', color: color.title },
-  place: {
-    width: 140 * u,
-    height: 42 * u,
-    borderRadius: 21 * u,
-    backgroundColor: color.primary,
-    ...layout.centerVH(),
-  },
-  placeText: { fontSize: 16 * u, fontWeight: 'bold', color: color.white },
 });

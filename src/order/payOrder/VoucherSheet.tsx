@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
 import { RefreshListView, usePagedList } from '../../components';
 import type { AppNavigator } from '../../navigation';
 import { BottomSheet } from '../../store-front';
 import { color, layout, unitWidth as u, width } from '../../theme';
+import { WideButton } from '../widgets/ActionBar';
 import { VoucherCard } from '../widgets/VoucherCard';
 import { orderVoucherPage, VOUCHER_PAGE_SIZE } from './checkoutCalls';
 import type { CheckoutModel } from './checkoutModel';
@@ -73,14 +74,7 @@ export const VoucherSheet = observer(function VoucherSheetView({
           }
         />
       </View>
-      <TouchableOpacity
-        style={styles.apply}
-        activeOpacity={0.8}
-        onPress={checkout.closeSheet}
-        testID="voucher-apply"
-      >
-        <Text style={styles.applyText}>Apply</Text>
-      </TouchableOpacity>
+      <WideButton text="Apply" onPress={checkout.closeSheet} testID="voucher-apply" />
     </BottomSheet>
   );
 });
@@ -97,6 +91,4 @@ const styles = StyleSheet.create({
   empty: { flex: 1, ...layout.centerVH() },
   emptyText: { fontSize: 14 * u, color: color.sub_title },
   mark: { width: 18 * u, height: 18 * u, marginLeft: 8 * u },
-  apply: { width, height: 50 * u, backgroundColor: color.primary, ...layout.centerVH() },
-  applyText: { fontSize: 16 * u, fontWeight: 'bold', color: color.white },
 });

@@ -1,6 +1,7 @@
 // The pay-order screen's requests and its voucher sheet's page.
 import { HttpClient, type NavigatorLike } from '../../services/http';
 import { keepOrderForLater, orderInfo } from '../orderCalls';
+import { shopPage } from '../rules/pages';
 import type { CheckoutApi } from './checkoutModel';
 import type { OrderAddress } from './checkoutRules';
 import type { OrderVoucher } from './voucherChoice';
@@ -26,15 +27,14 @@ export function checkoutCalls(navigation: NavigatorLike): CheckoutApi {
 }
 
 /** One page of the vouchers that can be spent on the order. */
-export async function orderVoucherPage(
+export function orderVoucherPage(
   orderId: number | string | undefined,
   page: number,
   navigation: NavigatorLike,
 ): Promise<OrderVoucher[]> {
-  const reply = await HttpClient.get<OrderVoucher[]>(
+  return shopPage<OrderVoucher>(
     '/tickets/orderUse',
-    { params: { page_num: VOUCHER_PAGE_SIZE, page, status: AVAILABLE, order_id: orderId } },
-    { auth: true, navigate: navigation },
+    { page_num: VOUCHER_PAGE_SIZE, page, status: AVAILABLE, order_id: orderId },
+    navigation,
   );
-  return Array.isArray(reply.data) ? reply.data : [];
 }

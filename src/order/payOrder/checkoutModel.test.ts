@@ -1,15 +1,7 @@
 import { createTimers } from '../../kits/screen';
+import { deferred } from '../testing/deferred';
 import { CheckoutModel, KEPT_FOR_LATER, type CheckoutApi } from './checkoutModel';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
