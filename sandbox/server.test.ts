@@ -97,7 +97,8 @@ describe('npm run sandbox', () => {
     } finally {
       web.remove();
     }
-  });
+    // A cold start of the whole server in a child process, beside the other suites.
+  }, 30_000);
 
   it('refuses a port that is not a number', async () => {
     const { exited, firstLine } = run({ PORT: 'eighty' });
