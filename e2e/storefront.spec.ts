@@ -94,7 +94,7 @@ test('a card opens its pack; the specification sheet adds to the cart and the ba
   await shot(page, 'spec-sheet');
   await sheet.getByTestId('spec-submit').click();
   await expect(toastOf(page).last()).toHaveText('Add cart success.');
-  await expect(top(page, 'screen-cart')).toBeVisible();
+  await expect(top(page, 'cart-screen')).toBeVisible();
 
   await page.keyboard.press('Escape');
   await expect(pack(page).getByTestId('cart-badge')).toHaveText(await serverCartCount(api, token));

@@ -104,6 +104,9 @@ function createFakes() {
       BranchEvent_Purchase(name: string) {
         state.events.push(`branch:${name}`);
       },
+      MaiDian_Pay({ id }: { id: unknown }) {
+        state.events.push(`purchase report:${String(id)}`);
+      },
     },
     OpenSettings: {
       getPushData: (callback: (id: string | number) => void) => callback(state.pushId),
@@ -210,6 +213,17 @@ function createFakes() {
 }
 
 export const fakes = createFakes();
+
+/** A promise and the functions that settle it, for a reply a test holds back. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
 
 /** Lets every pending promise callback run (also under fake timers). */
 export async function flushPromises(rounds = 10) {

@@ -4,6 +4,7 @@
 // screen is registered with `lazyScreen`, so its code loads when it first opens.
 import { goodsScreens } from '../goods';
 import { loginScreens } from '../login';
+import { orderScreens } from '../order';
 import { lazyScreen } from '../navigation/routeHelper';
 import type { StackRouteKey } from '../navigation/routes';
 import type { ScreenRegistry, StackScreenProps } from '../navigation/types';
@@ -33,18 +34,18 @@ export const STACK_SCREENS: ScreenRegistry = {
   goodsList: placeholder(),
   scoreList: lazyScreen(goodsScreens.ScoreListScreen),
   delivery: placeholder(),
-  cart: placeholder(),
-  payOrder: placeholder(),
-  orderComplete: placeholder(),
+  cart: lazyScreen(orderScreens.CartScreen),
+  payOrder: lazyScreen(orderScreens.PayOrderScreen),
+  orderComplete: lazyScreen(orderScreens.OrderCompleteScreen),
   toProducts: placeholder(),
   disCount: placeholder(),
   disCountDetail: placeholder(),
   partner: placeholder(),
   partnerDetail: placeholder(),
-  orders: placeholder(),
-  extractionCode: placeholder(),
-  address: placeholder(),
-  addressList: placeholder(),
+  orders: lazyScreen(orderScreens.OrdersScreen),
+  extractionCode: lazyScreen(orderScreens.ExtractionCodeScreen),
+  address: lazyScreen(orderScreens.AddressEditScreen),
+  addressList: lazyScreen(orderScreens.AddressListScreen),
   inviteFriend: placeholder(),
   inviteList: placeholder(),
   editAccount: placeholder(),
@@ -53,7 +54,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   setting: placeholder(),
   notice: placeholder(),
   favorites: lazyScreen(storeFrontScreens.FavoritesScreen),
-  ticketList: placeholder(),
+  ticketList: lazyScreen(orderScreens.TicketListScreen),
   protocol: lazyScreen(loginScreens.ProtocolScreen),
   login: lazyScreen(loginScreens.AccountLoginScreen),
   loginTab: lazyScreen(loginScreens.LoginTab),

@@ -54,6 +54,8 @@ export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps> &
   isloading?: boolean;
   /** The footer's own texts, where a list words its paging otherwise. */
   footerTexts?: FooterTexts;
+  /** Told when a pull-down refresh begins (to reload what sits beside the rows). */
+  onHeaderRefresh?: () => void;
   ref?: Ref<RefreshListHandle<Row>>;
 };
 
@@ -77,8 +79,11 @@ function RefreshListViewImpl<Row>({
   emptyView,
   isloading,
   footerTexts,
+  onHeaderRefresh,
   ...listProps
 }: RefreshListViewProps<Row>) {
+  const headerRefreshed = useRef(onHeaderRefresh);
+  headerRefreshed.current = onHeaderRefresh;
   const [box, setBox] = useState({ width: 0, height: 0 });
   const listRef = useRef<FlatList<Row>>(null);
   const deferredEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -87,7 +92,9 @@ function RefreshListViewImpl<Row>({
   const handle = useMemo<RefreshListHandle<Row>>(
     () => ({
       beginHeaderRefresh() {
-        if (beginWait(list) === 0) list.refresh();
+        if (beginWait(list) !== 0 || list.isLoading) return;
+        list.refresh();
+        headerRefreshed.current?.();
       },
       beginFooterRefresh() {
         if (beginWait(list) === 0) list.loadMore();

@@ -37,3 +37,4 @@ export {
 } from './HomeTopNotice';
 export { TabNav } from './tabs/TabNav';
 export { WelcomeScreen } from './welcome/WelcomeScreen';
+export { badgeText } from './tabs/badgeText';

@@ -84,6 +84,29 @@ export interface OrdersParams extends ScreenParams {
   type?: string;
 }
 
+export interface PayOrderParams extends ScreenParams {
+  /** The order's goods rows, shown until the order detail arrives (a link may send anything). */
+  goods_list?: unknown;
+  total_price?: unknown;
+  /** The order's id (not its number). */
+  orderno?: unknown;
+  /** Passed by callers, not read. */
+  address?: unknown;
+}
+
+export interface OrderCompleteParams extends ScreenParams {
+  order_id?: Id;
+  /** Absent after the answer "Failure". */
+  order_type?: Id;
+}
+
+export interface AddressListParams extends ScreenParams {
+  /** 1: choose an address for an order; anything else manages the list. */
+  addresstype?: Id | null;
+  /** The address chosen so far; -1 before any choice. */
+  address_id?: Id;
+}
+
 export interface LoginTabParams extends ScreenParams {
   /** 0 Sign Up, 1 Log In. */
   type?: number;
@@ -160,6 +183,9 @@ interface StackParams {
   goodsList: GoodsListParams;
   scoreList: ScoreListParams;
   orders: OrdersParams;
+  payOrder: PayOrderParams;
+  orderComplete: OrderCompleteParams;
+  addressList: AddressListParams;
   loginTab: LoginTabParams;
   search: SearchParams;
   notice: IdParams;

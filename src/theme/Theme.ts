@@ -24,6 +24,8 @@ export const color = {
   box_gray: '#f2f2f2',
   /** A filled field's ground. */
   field_gray: '#f9f9f9',
+  /** The outline of a code box. */
+  code_border: '#cccccc',
   /** An unlit button's ground. */
   unlit_gray: '#eeeeee',
   /** Greetings and an unlit button's text. */
@@ -41,6 +43,8 @@ export const color = {
   commission_band: '#FFF6DB',
   /** The body rows of the commission table. */
   table_body: '#FAFAFA',
+  /** The voucher list's "USE  IT". */
+  voucher_blue: '#02A7F0',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;

@@ -18,6 +18,8 @@ export function useCountryPicker(initial: CountryPrefix = DEFAULT_COUNTRY) {
   }, []);
   return {
     country,
+    /** A country the host learns later (a stored address's). */
+    setCountry,
     countries,
     isPickerVisible,
     openPicker,

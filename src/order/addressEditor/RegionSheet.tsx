@@ -1,0 +1,95 @@
+import React from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { color, commonStyles, unitWidth as u } from '../../theme';
+import type { RegionLevel, RegionNode, RegionSheet as Sheet } from './regionTree';
+
+export interface RegionSheetProps {
+  visible: boolean;
+  sheet: Sheet;
+  onTap(level: RegionLevel, node: RegionNode): void;
+  onConfirm(): void;
+  onClose(): void;
+}
+
+const LEVELS: RegionLevel[] = [0, 1, 2];
+
+/** The county, town and area columns; the third is three times as wide as the others. */
+export function RegionSheet({ visible, sheet, onTap, onConfirm, onClose }: RegionSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer} testID="region-sheet">
+        <Pressable style={commonStyles.opacity} onPress={onClose} testID="region-backdrop" />
+        <View style={styles.sheet}>
+          <View style={styles.bar}>
+            <TouchableOpacity onPress={onClose} testID="region-cancel">
+              <Text style={styles.cancel}>cancel</Text>
+            </TouchableOpacity>
+            <TouchableOpacity onPress={onConfirm} testID="region-confirm">
+              <Text style={styles.confirm}>confirm</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.columns}>
+            {LEVELS.map(level => {
+              const nodes = sheet.columns[level];
+              if (level > 0 && nodes.length === 0) return null;
+              const mark = sheet.marks[level];
+              return (
+                <ScrollView
+                  key={level}
+                  style={level === 2 ? styles.wide : styles.narrow}
+                  testID={`region-column-${level}`}
+                >
+                  {nodes.map(node => {
+                    const isMarked = mark !== undefined && String(mark.value) === String(node.id);
+                    return (
+                      <TouchableOpacity
+                        key={String(node.id)}
+                        style={styles.entry}
+                        onPress={() => onTap(level, node)}
+                        testID={isMarked ? 'region-marked' : 'region-entry'}
+                      >
+                        <Text style={[styles.title, isMarked && styles.marked]} numberOfLines={2}>
+                          {node.title}
+                        </Text>
+                      </TouchableOpacity>
+                    );
+                  })}
+                </ScrollView>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { height: 250 * u, backgroundColor: color.white, zIndex: 2 },
+  bar: {
+    height: 44 * u,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16 * u,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.line_gray,
+  },
+  cancel: { fontSize: 15 * u, color: color.tip_title },
+  confirm: { fontSize: 15 * u, fontWeight: 'bold', color: color.primary },
+  columns: { flex: 1, flexDirection: 'row' },
+  narrow: { flex: 1 },
+  wide: { flex: 3 },
+  entry: { minHeight: 40 * u, paddingHorizontal: 10 * u, justifyContent: 'center' },
+  title: { fontSize: 14 * u, color: color.tip_title },
+  marked: { color: color.primary, fontWeight: 'bold' },
+});

@@ -1,0 +1,189 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { images } from '../../assets/img';
+import { HeaderBar, RefreshListView, usePagedList, type RefreshListHandle } from '../../components';
+import { useBackPress } from '../../kits/screen';
+import { useAppNavigator, type StackScreenProps } from '../../navigation';
+import { alert } from '../../platform/alert';
+import { toast } from '../../platform/toast';
+import { eventBus } from '../../services/eventBus';
+import { HttpClient } from '../../services/http';
+import { track } from '../../services/track';
+import { useStores } from '../../store';
+import { color, layout, unitWidth as u } from '../../theme';
+import { shopPage } from '../rules/pages';
+import { WideButton } from '../widgets/ActionBar';
+import {
+  ADDRESS_PAGE_SIZE,
+  autoChoice,
+  isChooseMode,
+  isMarked,
+  type AddressRow,
+} from './addressRules';
+
+const LISTENER = 'addressList';
+
+/** The delivery addresses: managed, or one chosen for the order being paid. */
+export const AddressListScreen = observer(function AddressListView({
+  route,
+}: StackScreenProps<'addressList'>) {
+  const { addresstype, address_id } = route.params ?? {};
+  const chooseMode = isChooseMode(addresstype);
+  const navigation = useAppNavigator();
+  const { user } = useStores();
+  const listView = useRef<RefreshListHandle<AddressRow>>(null);
+  const [tappedId, setTappedId] = useState<number | string>();
+  const [isFirstLoad, setFirstLoad] = useState(true);
+  const list = usePagedList<AddressRow>(
+    page =>
+      shopPage<AddressRow>(
+        '/user/getAddress',
+        { page_num: ADDRESS_PAGE_SIZE, page, id: '' },
+        navigation,
+      ),
+    { pageSize: ADDRESS_PAGE_SIZE, endRule: 'shortPage' },
+  );
+
+  useEffect(() => {
+    track('View_Address_list', 'address list');
+    list.reload().finally(() => setFirstLoad(false));
+    eventBus.on('addressRefrash', LISTENER, () => listView.current?.beginHeaderRefresh());
+    // Every load that leaves one address chooses it, and the screen stays.
+    const stopChoosing = reaction(
+      () => list.rows,
+      rows => {
+        const id = autoChoice(rows, chooseMode);
+        if (id !== undefined) eventBus.emit('addressChoose', id);
+      },
+    );
+    return () => {
+      eventBus.off('addressRefrash', LISTENER);
+      stopChoosing();
+    };
+  }, [chooseMode, list]);
+
+  useBackPress(navigation, () => {
+    navigation.goBack();
+    return true;
+  });
+
+  const choose = (row: AddressRow) => {
+    setTappedId(row.id);
+    eventBus.emit('addressChoose', row.id);
+    navigation.goBack();
+  };
+  const remove = (row: AddressRow) =>
+    alert.show(
+      'Remove',
+      'Remove product from address?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'REMOVE',
+          onPress: () =>
+            HttpClient.post(
+              '/user/delAddress',
+              { id: row.id },
+              { auth: true, navigate: navigation },
+            )
+              .then(() => {
+                toast.short('Delete success.');
+                list.reload();
+                user.getUser(navigation);
+              })
+              .catch(() => toast.short('system error.')),
+        },
+      ],
+      { cancelable: false },
+    );
+  const add = () => {
+    track('Add_Receiving_information', 'add address');
+    navigation.navigate('address', { id: undefined });
+  };
+
+  const renderItem = ({ item }: { item: AddressRow }) => (
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={0.8}
+      onPress={() => (chooseMode ? choose(item) : navigation.navigate('address', { id: item.id }))}
+      testID="address-row"
+    >
+      <View style={styles.text}>
+        <Text style={styles.first} numberOfLines={1}>
+          <Text style={styles.name}>{item.name}</Text>
+          {`  ${item.tel ?? ''}`}
+        </Text>
+        <Text style={styles.second} numberOfLines={2}>
+          {`${item.sheng ?? ''} ${item.address ?? ''}`}
+        </Text>
+      </View>
+      {chooseMode ? (
+        <View
+          testID={isMarked(item, address_id, tappedId) ? 'address-chosen' : 'address-not-chosen'}
+        >
+          <Image
+            source={
+              isMarked(item, address_id, tappedId) ? images.icon_selected : images.icon_select
+            }
+            style={styles.mark}
+          />
+        </View>
+      ) : (
+        <TouchableOpacity onPress={() => remove(item)} testID="address-delete">
+          <Image source={images.icon_delete} style={styles.delete} />
+        </TouchableOpacity>
+      )}
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.screen} testID="address-list-screen">
+      <HeaderBar
+        title="Address List"
+        navigation={navigation}
+        onCenter={() => listView.current?.scrollToTop()}
+      />
+      <RefreshListView
+        ref={listView}
+        list={list}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        renderItem={renderItem}
+        extraData={tappedId}
+        isloading={isFirstLoad}
+        emptyView={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>no data.</Text>
+          </View>
+        }
+      />
+      <WideButton text="Add" onPress={add} height={49 * u} testID="address-add" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.bg_gray },
+  list: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: 10 * u },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10 * u,
+    marginBottom: 10 * u,
+    paddingHorizontal: 14 * u,
+    paddingVertical: 12 * u,
+    borderRadius: 6 * u,
+    backgroundColor: color.white,
+  },
+  text: { flex: 1, marginRight: 12 * u },
+  first: { fontSize: 14 * u, color: color.title },
+  name: { fontWeight: 'bold' },
+  second: { marginTop: 6 * u, fontSize: 13 * u, lineHeight: 18 * u, color: color.tip_title },
+  mark: { width: 18 * u, height: 18 * u },
+  delete: { width: 20 * u, height: 20 * u },
+  empty: { flex: 1, ...layout.centerVH() },
+  emptyText: { fontSize: 14 * u, color: color.sub_title },
+});

@@ -1,0 +1,212 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { images } from '../../assets/img';
+import { LoadingOverlay, RefreshListView } from '../../components';
+import { useBackPress, useTimers } from '../../kits/screen';
+import { onFocus, useAppNavigator, type StackScreenProps } from '../../navigation';
+import { alert } from '../../platform/alert';
+import { links } from '../../platform/linking';
+import { toast } from '../../platform/toast';
+import { Analytics } from '../../services/analytics';
+import { eventBus } from '../../services/eventBus';
+import { track } from '../../services/track';
+import { useStores } from '../../store';
+import { color, layout, unitWidth as u } from '../../theme';
+import type { OrderRecord } from '../rules/orderCodes';
+import { OrderRow } from './OrderRow';
+import type { RowButtonKind } from './orderRowTexts';
+import { ordersCalls } from './ordersCalls';
+import { OrdersModel } from './ordersModel';
+import { scrollAtMount, scrollForTab, type OrderFilter, type StripScroll } from './ordersTabs';
+import { OrdersTabStrip } from './OrdersTabStrip';
+import { ReviewPrompt } from './ReviewPrompt';
+
+const LISTENER = 'orders';
+const MOUNT_SCROLL_DELAY_MS = 1000;
+
+/** The customer's orders by state, searchable by goods name, with each state's actions. */
+export const OrdersScreen = observer(function OrdersView({
+  route,
+  navigation: stack,
+}: StackScreenProps<'orders'>) {
+  const navigation = useAppNavigator();
+  const { user } = useStores();
+  const timers = useTimers();
+  // Read once: where leaving leads stays what the screen was opened with.
+  const [leaveTo] = useState(() => route.params?.type);
+  const [stripScroll, setStripScroll] = useState<StripScroll>(null);
+  const [orders] = useState(
+    () =>
+      new OrdersModel(route.params?.order_status, ordersCalls(navigation), {
+        toast,
+        ask: alert.show,
+        track,
+        report: order => Analytics.MaiDian_Pay(order, { navigation }),
+        later: timers.later,
+        nowSeconds: () => Math.floor(Date.now() / 1000),
+        refreshCounters: () => user.getNoticeTotail(),
+        openExtractionCode: id => navigation.navigate('extractionCode', { id }),
+        openPayOrder: params => navigation.navigate('payOrder', params),
+        openReview: params => navigation.navigate('goodsScore', params),
+      }),
+  );
+  const search = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const stopFocus = onFocus(stack, () => track('View_Orders', 'orders'));
+    orders.refresh();
+    // Opened by a link at start, no screen may have asked for the shop's currency yet.
+    if (!user.common.unit) user.getCommon(navigation);
+    eventBus.on('orderRefrash', LISTENER, orders.showFilter);
+    timers.later(() => setStripScroll(scrollAtMount(orders.filter)), MOUNT_SCROLL_DELAY_MS);
+    return () => {
+      stopFocus();
+      eventBus.off('orderRefrash', LISTENER);
+      orders.dispose();
+    };
+  }, [navigation, orders, stack, timers, user]);
+
+  const leave = () => {
+    if (leaveTo === 'cart') {
+      navigation.navigate('cart');
+      return;
+    }
+    eventBus.emit('orderStatusNum');
+    if (leaveTo === 'orderComplete') navigation.navigate('account');
+    else navigation.goBack();
+  };
+  useBackPress(navigation, () => {
+    leave();
+    return true;
+  });
+
+  const chooseTab = (filter: OrderFilter) => {
+    if (filter === orders.filter) return;
+    orders.chooseTab(filter);
+    setStripScroll(scrollForTab(filter));
+  };
+
+  const contact = () => {
+    const { tel } = user.common;
+    if (!tel) {
+      user.getCommon(navigation);
+      return;
+    }
+    const address = `tel:${tel}`;
+    links.openURL(address).catch(() => toast.short(`${address} fail.`));
+  };
+
+  const onButton = (kind: RowButtonKind, order: OrderRecord) => {
+    switch (kind) {
+      case 'codeButton':
+        navigation.navigate('extractionCode', { id: order.id });
+        return;
+      case 'confirm':
+        orders.confirm(order);
+        return;
+      case 'continue':
+        orders.continueOrder(order);
+        return;
+      case 'review':
+        orders.review(order);
+        return;
+      case 'contact':
+        contact();
+        return;
+      case 'cancel':
+        orders.cancel(order);
+    }
+  };
+
+  const { unit } = user.common;
+  return (
+    <View style={styles.screen} testID="orders-screen">
+      <View style={styles.header}>
+        <TouchableOpacity
+          style={styles.back}
+          activeOpacity={0.7}
+          onPress={leave}
+          testID="orders-back"
+        >
+          <Image source={images.icon_back} style={styles.backIcon} />
+        </TouchableOpacity>
+        <View style={styles.searchBox}>
+          <TextInput
+            ref={search}
+            style={styles.searchInput}
+            value={orders.keywords}
+            onChangeText={orders.typeKeywords}
+            onSubmitEditing={orders.submitSearch}
+            placeholder="search for goods name"
+            placeholderTextColor={color.sub_title}
+            returnKeyType="search"
+            numberOfLines={1}
+            testID="orders-search"
+          />
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={orders.submitSearch}
+            testID="orders-search-go"
+          >
+            <Image source={images.icon_search} style={styles.searchIcon} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <OrdersTabStrip filter={orders.filter} onChoose={chooseTab} scroll={stripScroll} />
+      <RefreshListView
+        list={orders.list}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <OrderRow order={item} unit={unit} onButton={onButton} onPayNow={orders.payNow} />
+        )}
+        isloading
+        onHeaderRefresh={() => user.getNoticeTotail()}
+        keyboardShouldPersistTaps="handled"
+        emptyView={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>no data.</Text>
+          </View>
+        }
+        testID="orders-list"
+      />
+      <ReviewPrompt
+        visible={orders.reviewRow !== null}
+        onLater={orders.closeReviewPrompt}
+        onReview={orders.reviewFromPrompt}
+        onCall={contact}
+      />
+      {orders.isLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.bg_gray },
+  header: {
+    height: 52 * u,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 12 * u,
+    backgroundColor: color.bg_gray,
+  },
+  back: { width: 44 * u, height: 44 * u, ...layout.centerVH() },
+  backIcon: { width: 20 * u, height: 20 * u },
+  searchBox: {
+    flex: 1,
+    height: 34 * u,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14 * u,
+    paddingRight: 10 * u,
+    borderRadius: 17 * u,
+    backgroundColor: color.white,
+  },
+  searchInput: { flex: 1, height: 34 * u, padding: 0, fontSize: 13 * u, color: color.title },
+  searchIcon: { width: 16 * u, height: 16 * u, marginLeft: 8 * u },
+  list: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: 10 * u },
+  empty: { flex: 1, ...layout.centerVH() },
+  emptyText: { fontSize: 14 * u, color: color.sub_title },
+});

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { images } from '../../assets/img';
+import { HeaderBar, LoadingOverlay } from '../../components';
+import { useBackPress, useTimers } from '../../kits/screen';
+import { useAppNavigator, type StackScreenProps } from '../../navigation';
+import { alert } from '../../platform/alert';
+import { toast } from '../../platform/toast';
+import { Analytics } from '../../services/analytics';
+import { eventBus } from '../../services/eventBus';
+import { track } from '../../services/track';
+import { useStores } from '../../store';
+import { color, unitWidth as u } from '../../theme';
+import { OrderType } from '../rules/orderCodes';
+import { checkoutCalls } from './checkoutCalls';
+import { CheckoutModel } from './checkoutModel';
+import {
+  AddressDetails,
+  DeliveryDetails,
+  DeliveryMethod,
+  GoodsList,
+  PaymentMethod,
+  Summary,
+  VoucherBlock,
+} from './CheckoutSections';
+import { VoucherSheet } from './VoucherSheet';
+import { ActionBar } from '../widgets/ActionBar';
+
+const LISTENER = 'payOrder';
+
+/** The checkout of one placed order: delivery, address, vouchers and the M-Pesa payment. */
+export const PayOrderScreen = observer(function PayOrderView({
+  route,
+  navigation: stack,
+}: StackScreenProps<'payOrder'>) {
+  const navigation = useAppNavigator();
+  const { user } = useStores();
+  const timers = useTimers();
+  const body = useRef<ScrollView>(null);
+  const [checkout] = useState(
+    () =>
+      new CheckoutModel(route.params ?? {}, checkoutCalls(navigation), {
+        toast,
+        ask: alert.show,
+        track,
+        placeOrderEvent: data => Analytics.BranchEvent_Purchase('PlaceOrder', data),
+        report: order => Analytics.MaiDian_Pay(order, { navigation }),
+        later: timers.later,
+        scrollToTop: () => body.current?.scrollTo({ y: 0, animated: true }),
+        openOrderComplete: params => navigation.navigate('orderComplete', params),
+        // The order still waits there with "Pay Now"; the paid-for screen is not kept below.
+        openOrders: () => {
+          eventBus.emit('orderRefrash', 'all');
+          navigation.replace('orders', { order_status: 'all' });
+        },
+        toMain: () => navigation.navigate('main'),
+        leave: () => (stack.canGoBack() ? navigation.goBack() : navigation.resetToMain()),
+        refreshCounters: () => user.getNoticeTotail(),
+      }),
+  );
+
+  useEffect(() => {
+    checkout.mount();
+    eventBus.on('addressChoose', LISTENER, checkout.chooseAddress);
+    return () => eventBus.off('addressChoose', LISTENER);
+  }, [checkout]);
+  useBackPress(navigation, checkout.back);
+
+  const { unit } = user.common;
+  const isDelivery = checkout.type === OrderType.DeliveryOrder;
+  const openAddresses = () =>
+    navigation.navigate('addressList', { addresstype: 1, address_id: checkout.chosenAddressId });
+
+  return (
+    <View style={styles.screen} testID="pay-order-screen">
+      <HeaderBar
+        title="Place Order"
+        leftItem={
+          <TouchableOpacity
+            style={styles.back}
+            activeOpacity={0.7}
+            onPress={checkout.leave}
+            testID="pay-order-back"
+          >
+            <Image source={images.icon_back} style={styles.backIcon} />
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView ref={body} style={styles.body} testID="pay-order-body">
+        <DeliveryMethod checkout={checkout} />
+        <DeliveryDetails checkout={checkout} />
+        {isDelivery ? <AddressDetails checkout={checkout} onChange={openAddresses} /> : null}
+        <GoodsList checkout={checkout} />
+        <VoucherBlock checkout={checkout} />
+        <PaymentMethod checkout={checkout} />
+        <Summary checkout={checkout} />
+      </ScrollView>
+      <ActionBar buttonText="Place Order" onPress={checkout.placeOrder} buttonTestID="place-order">
+        <Text style={styles.amount} testID="pay-amount">{`${unit} ${checkout.amounts.toPay}`}</Text>
+        {isDelivery ? null : <Text style={styles.cash}>Cash on Delivery</Text>}
+      </ActionBar>
+      <VoucherSheet checkout={checkout} navigation={navigation} />
+      {checkout.isLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.bg_gray },
+  back: { paddingLeft: 15 },
+  backIcon: { width: 20 * u, height: 20 * u },
+  body: { flex: 1 },
+  amount: { fontSize: 18 * u, fontWeight: 'bold', color: color.primary },
+  cash: { marginTop: 2 * u, fontSize: 12 * u, fontWeight: 'bold', color: color.title },
+});
