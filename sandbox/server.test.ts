@@ -66,6 +66,7 @@ describe('the request log', () => {
   });
 });
 
+// A cold start of the TypeScript process can pass Jest's 5 s on a busy machine; speed is not what is tested.
 describe('npm run sandbox', () => {
   function run(env: Record<string, string>) {
     const child = spawn(path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
@@ -97,7 +98,7 @@ describe('npm run sandbox', () => {
     } finally {
       web.remove();
     }
-  });
+  }, 30_000);
 
   it('refuses a port that is not a number', async () => {
     const { exited, firstLine } = run({ PORT: 'eighty' });
