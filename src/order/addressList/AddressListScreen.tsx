@@ -12,9 +12,10 @@ import { eventBus } from '../../services/eventBus';
 import { HttpClient } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
-import { color, layout, unitWidth as u } from '../../theme';
+import { color, unitWidth as u } from '../../theme';
 import { shopPage } from '../rules/pages';
 import { WideButton } from '../widgets/ActionBar';
+import { EmptyNote } from '../widgets/EmptyNote';
 import {
   ADDRESS_PAGE_SIZE,
   autoChoice,
@@ -153,11 +154,7 @@ export const AddressListScreen = observer(function AddressListView({
         renderItem={renderItem}
         extraData={tappedId}
         isloading={isFirstLoad}
-        emptyView={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>no data.</Text>
-          </View>
-        }
+        emptyView={<EmptyNote text="no data." />}
       />
       <WideButton text="Add" onPress={add} height={49 * u} testID="address-add" />
     </View>
@@ -184,6 +181,4 @@ const styles = StyleSheet.create({
   second: { marginTop: 6 * u, fontSize: 13 * u, lineHeight: 18 * u, color: color.tip_title },
   mark: { width: 18 * u, height: 18 * u },
   delete: { width: 20 * u, height: 20 * u },
-  empty: { flex: 1, ...layout.centerVH() },
-  emptyText: { fontSize: 14 * u, color: color.sub_title },
 });

@@ -5,8 +5,9 @@ import { images } from '../../assets/img';
 import { RefreshListView, usePagedList } from '../../components';
 import type { AppNavigator } from '../../navigation';
 import { BottomSheet } from '../../store-front';
-import { color, layout, unitWidth as u, width } from '../../theme';
+import { color, unitWidth as u, width } from '../../theme';
 import { WideButton } from '../widgets/ActionBar';
+import { EmptyNote } from '../widgets/EmptyNote';
 import { VoucherCard } from '../widgets/VoucherCard';
 import { orderVoucherPage, VOUCHER_PAGE_SIZE } from './checkoutCalls';
 import type { CheckoutModel } from './checkoutModel';
@@ -67,11 +68,7 @@ export const VoucherSheet = observer(function VoucherSheetView({
           renderItem={renderItem}
           // The marks follow the choice, which the rows themselves do not hold.
           extraData={checkout.chosen}
-          emptyView={
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>no data.</Text>
-            </View>
-          }
+          emptyView={<EmptyNote text="no data." />}
         />
       </View>
       <WideButton text="Apply" onPress={checkout.closeSheet} testID="voucher-apply" />
@@ -88,7 +85,5 @@ const styles = StyleSheet.create({
     color: color.title,
   },
   list: { height: 400 * u },
-  empty: { flex: 1, ...layout.centerVH() },
-  emptyText: { fontSize: 14 * u, color: color.sub_title },
   mark: { width: 18 * u, height: 18 * u, marginLeft: 8 * u },
 });

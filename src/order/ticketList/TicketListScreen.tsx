@@ -7,6 +7,7 @@ import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { track } from '../../services/track';
 import { color, layout, unitWidth as u, width } from '../../theme';
 import { shopPage } from '../rules/pages';
+import { EmptyNote } from '../widgets/EmptyNote';
 import { VoucherCard } from '../widgets/VoucherCard';
 import {
   isUsedUp,
@@ -117,11 +118,7 @@ export const TicketListScreen = observer(function TicketListView(
         renderItem={renderItem}
         extraData={status}
         isloading={isFirstLoad}
-        emptyView={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>No related voucher.</Text>
-          </View>
-        }
+        emptyView={<EmptyNote text="No related voucher." />}
       />
     </View>
   );
@@ -154,6 +151,4 @@ const styles = StyleSheet.create({
   useText: { fontSize: 12 * u, fontWeight: 'bold', color: color.white },
   usedNum: { marginTop: 4 * u, fontSize: 10 * u, color: color.sub_title },
   usedUp: { color: color.primary },
-  empty: { flex: 1, ...layout.centerVH() },
-  emptyText: { fontSize: 14 * u, color: color.sub_title },
 });
