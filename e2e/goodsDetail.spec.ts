@@ -104,11 +104,11 @@ test('a pack card opens the detail; pictures, zoom, HTML detail, copy and the ca
   await sheet.getByText('L', { exact: true }).click();
   await sheet.getByTestId('spec-submit').click();
   await expect(toastOf(page).last()).toHaveText('Add cart success.');
-  await expect(top(page, 'screen-cart')).toBeVisible();
+  await expect(top(page, 'cart-screen')).toBeVisible();
 
   // Back on the detail, a link tapped inside its HTML opens outside the view, which stays.
-  await top(page, 'screen-cart').getByTestId('header-back').click();
-  await expect(top(page, 'screen-cart')).toHaveCount(0);
+  await top(page, 'cart-screen').getByTestId('header-back').click();
+  await expect(top(page, 'cart-screen')).toHaveCount(0);
   await expect(screen).toBeVisible();
   const link = inFrame.locator('a[href$="/h5/protocol.html"]');
   // The frame is as high as its page: the detail's own scroll brings the link into view.

@@ -17,10 +17,13 @@ test('the voucher list: its two tabs and "USE  IT"', async ({ page, api, signIn 
   await expect(screen.getByText('All data is here.')).toBeVisible();
   await shot(page, 'voucher-list');
 
-  await cardOf(page, 'PHONE1000').getByTestId('voucher-use').click();
-  await expect(top(page, 'screen-goodsDetail').getByTestId('screen-params')).toContainText(
-    '"num":1',
+  // A one-goods voucher opens that goods' detail.
+  const detailAsked = page.waitForRequest(
+    request => request.url().includes('/good/getSubGoodInfo') && request.url().includes('id=120'),
   );
+  await cardOf(page, 'PHONE1000').getByTestId('voucher-use').click();
+  await detailAsked;
+  await expect(top(page, 'screen-goodsDetail')).toBeVisible();
   await page.keyboard.press('Escape');
   await cardOf(page, 'KARIBU200').getByText('USE  IT').click();
   await expect(top(page, 'screen-search').getByTestId('screen-params')).toHaveText(
