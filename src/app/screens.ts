@@ -12,6 +12,7 @@ import {
   SmsLoginScreen,
   VerifyCodeScreen,
 } from '../login';
+import { HelpScreen } from '../account';
 import { GoodsDetailScreen, GoodsPackScreen, ScoreListScreen } from '../goods';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
@@ -25,7 +26,11 @@ import {
 import { WebPageScreen } from './web/WebPageScreen';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
 
-const TabNav = createTabNav({ home: HomeScreen, Collection: CollectionsScreen });
+const TabNav = createTabNav({
+  home: HomeScreen,
+  Collection: CollectionsScreen,
+  course: HelpScreen,
+});
 
 export const STACK_SCREENS: ScreenRegistry = {
   wellcome: WelcomeScreen,

@@ -41,6 +41,14 @@ export const color = {
   commission_band: '#FFF6DB',
   /** The body rows of the commission table. */
   table_body: '#FAFAFA',
+  /** The help video's ground until its picture shows. */
+  video_ground: '#FFC1C1',
+  /** The video control bar. */
+  video_bar: 'rgba(0,0,0,0.8)',
+  /** A commission that has arrived, in the friends' orders. */
+  commission_red: '#ff4040',
+  /** Behind a modal box. */
+  backdrop: 'rgba(0,0,0,0.5)',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;
