@@ -21,13 +21,22 @@ const ok = <T>(data: T) => Promise.resolve({ status: 1, data });
 function setUp(overrides: Partial<HelpApi> = {}) {
   const calls: string[] = [];
   const api: HelpApi = {
-    helpClass: jest.fn(() => (calls.push('classes'), ok(CLASSES))),
+    helpClass: jest.fn(() => {
+      calls.push('classes');
+      return ok(CLASSES);
+    }),
     helpList: jest.fn((id: number, keywords: string) => {
       calls.push(`list ${id} "${keywords}"`);
       return ok([{ id: 3, title: 'Row' }]);
     }),
-    contactUs: jest.fn(() => (calls.push('contact'), ok({ content: '<p>Call us</p>' }))),
-    helpInfo: jest.fn((id: number | string) => (calls.push(`article ${id}`), ok(ARTICLE))),
+    contactUs: jest.fn(() => {
+      calls.push('contact');
+      return ok({ content: '<p>Call us</p>' });
+    }),
+    helpInfo: jest.fn((id: number | string) => {
+      calls.push(`article ${id}`);
+      return ok(ARTICLE);
+    }),
     newsOnclick: jest.fn((id: number | string, type: number, numType: number) => {
       calls.push(`click ${id} ${type} ${numType}`);
       return ok(null);

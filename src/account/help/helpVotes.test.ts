@@ -51,8 +51,12 @@ function setUp({ failing = false } = {}) {
   const stored = new Map<string, string>();
   const storage = {
     getItem: async (key: string) => stored.get(key) ?? null,
-    setItem: jest.fn(async (key: string, value: string) => void stored.set(key, value)),
-    removeItem: async (key: string) => void stored.delete(key),
+    setItem: jest.fn(async (key: string, value: string) => {
+      stored.set(key, value);
+    }),
+    removeItem: async (key: string) => {
+      stored.delete(key);
+    },
   };
   const sent: Array<[id: number | string, type: number, numType: number]> = [];
   const answers: Array<() => void> = [];
