@@ -132,6 +132,7 @@ export function seedReviews(
         lines: [line],
       },
       sec,
+      [user],
     );
     users.push(user);
     orders.push(order);

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { hashPasswordAtStart } from '../passwords';
 import type { Goods, ProviderAccount, ShopData, User } from '../shop/model';
 import { rowFor, seededGoods } from './catalogue';
+import { AMINA_READ_NOTICE_IDS } from './notices';
 import { DAY, HOUR } from './units';
 
 /** The password of every seeded user (a test password of the sandbox, stored hashed). */
@@ -108,6 +109,16 @@ export function seedUsers(
           address: 'Links Road, opposite Nyali Centre, House 7',
           is_default: false,
         },
+        {
+          id: 4,
+          name: 'Amina Wanjiru',
+          tel: SEEDED_TELS.amina,
+          sheng_id: 3,
+          city_id: 301,
+          area_id: 3011,
+          address: 'Oginga Odinga Street, Mega Plaza, 3rd Floor',
+          is_default: false,
+        },
       ],
       vouchers: [
         { ticket_id: 1, used: 0 },
@@ -115,8 +126,9 @@ export function seedUsers(
         { ticket_id: 3, used: 1 },
         { ticket_id: 4, used: 0 },
         { ticket_id: 5, used: 0 },
+        { ticket_id: 6, used: 0 },
       ],
-      read_notice_ids: [1],
+      read_notice_ids: [1, ...AMINA_READ_NOTICE_IDS],
       created_at: sec - 200 * DAY,
     },
     {
