@@ -12,7 +12,7 @@ import {
   SmsLoginScreen,
   VerifyCodeScreen,
 } from '../login';
-import { HelpScreen } from '../account';
+import { CommissionScreen, HelpScreen, InviteFriendScreen, InviteListScreen } from '../account';
 import { GoodsDetailScreen, GoodsPackScreen, ScoreListScreen } from '../goods';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
@@ -29,6 +29,7 @@ import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
 const TabNav = createTabNav({
   home: HomeScreen,
   Collection: CollectionsScreen,
+  Bonus: CommissionScreen,
   course: HelpScreen,
 });
 
@@ -55,8 +56,8 @@ export const STACK_SCREENS: ScreenRegistry = {
   extractionCode: PlaceholderScreen,
   address: PlaceholderScreen,
   addressList: PlaceholderScreen,
-  inviteFriend: PlaceholderScreen,
-  inviteList: PlaceholderScreen,
+  inviteFriend: InviteFriendScreen,
+  inviteList: InviteListScreen,
   editAccount: PlaceholderScreen,
   editPhone: PlaceholderScreen,
   editPassword: PlaceholderScreen,

@@ -49,6 +49,11 @@ export const color = {
   commission_red: '#ff4040',
   /** Behind a modal box. */
   backdrop: 'rgba(0,0,0,0.5)',
+  /** Behind the full-screen video. */
+  video_backdrop: '#000000',
+  /** A red button's pale counterpart, and pale text on red. */
+  pale_red: '#FFECEC',
+  pale_on_red: '#FFE3E3',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;

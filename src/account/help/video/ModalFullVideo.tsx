@@ -13,7 +13,7 @@ import {
 import { images } from '../../../assets/img';
 import { orientation } from '../../../platform/orientation';
 import { VideoView } from '../../../platform/video';
-import { height, unitWidth as u, width } from '../../../theme';
+import { color, height, unitWidth as u, width } from '../../../theme';
 import { ControlBar } from './ControlBar';
 import { PlayerOwner } from './playerRules';
 import { usePlayer, type PlaybackOwner } from './usePlayer';
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   backdrop: {
     width,
     height,
-    backgroundColor: '#000000',
+    backgroundColor: color.video_backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
