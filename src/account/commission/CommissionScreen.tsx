@@ -166,35 +166,36 @@ export const CommissionScreen = observer(function CommissionView({
       <StatusBar barStyle="dark-content" backgroundColor={color.white} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.strip} />
-        <ImageBackground
-          source={images.commission_card}
-          style={styles.card}
-          imageStyle={styles.cardPicture}
-          testID="commission-card"
-        >
-          <Text style={styles.cardId}>{card.id}</Text>
-          <Text style={styles.cardTitle}>Commission</Text>
-          <View style={styles.amounts}>
-            <View style={styles.amount}>
-              <View>
-                <Text style={styles.earnedLabel}>Earned</Text>
-                <Text style={styles.earnedUnit}>{card.unit}</Text>
+        <View testID="commission-card">
+          <ImageBackground
+            source={images.commission_card}
+            style={styles.card}
+            imageStyle={styles.cardPicture}
+          >
+            <Text style={styles.cardId}>{card.id}</Text>
+            <Text style={styles.cardTitle}>Commission</Text>
+            <View style={styles.amounts}>
+              <View style={styles.amount}>
+                <View>
+                  <Text style={styles.earnedLabel}>Earned</Text>
+                  <Text style={styles.earnedUnit}>{card.unit}</Text>
+                </View>
+                <Text style={styles.earned} numberOfLines={1} testID="commission-earned">
+                  {card.earned}
+                </Text>
               </View>
-              <Text style={styles.earned} numberOfLines={1} testID="commission-earned">
-                {card.earned}
-              </Text>
-            </View>
-            <View style={styles.amount}>
-              <View>
-                <Text style={styles.frozenLabel}>Freeze Balance</Text>
-                <Text style={styles.frozenUnit}>{card.unit}</Text>
+              <View style={styles.amount}>
+                <View>
+                  <Text style={styles.frozenLabel}>Freeze Balance</Text>
+                  <Text style={styles.frozenUnit}>{card.unit}</Text>
+                </View>
+                <Text style={styles.frozen} numberOfLines={1} testID="commission-frozen">
+                  {card.frozen}
+                </Text>
               </View>
-              <Text style={styles.frozen} numberOfLines={1} testID="commission-frozen">
-                {card.frozen}
-              </Text>
             </View>
-          </View>
-        </ImageBackground>
+          </ImageBackground>
+        </View>
         <ShareTab detail={detail} />
         <View style={styles.message}>
           <Text style={styles.messageText} numberOfLines={3}>
