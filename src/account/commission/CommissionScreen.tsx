@@ -273,9 +273,9 @@ const styles = StyleSheet.create({
   cardPicture: { borderRadius: 2 * u },
   cardId: { alignSelf: 'flex-end', color: color.white, fontWeight: 'bold', fontSize: 12 * u },
   cardTitle: { marginTop: 2 * u, color: color.white, fontWeight: 'bold', fontSize: 16 * u },
-  amounts: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 8 * u },
-  amount: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  earnedLabel: { fontSize: 11 * u, color: color.primary },
+  amounts: { flex: 1, justifyContent: 'flex-end' },
+  amount: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * u },
+  earnedLabel: { width: 84 * u, fontSize: 11 * u, color: color.primary },
   earnedUnit: { fontSize: 11 * u, color: color.primary, marginTop: 2 * u },
   earned: {
     flexShrink: 1,
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: color.primary,
   },
-  frozenLabel: { fontSize: 11 * u, color: color.white },
+  frozenLabel: { width: 84 * u, fontSize: 11 * u, color: color.white },
   frozenUnit: { fontSize: 11 * u, color: color.white, marginTop: 2 * u },
   frozen: {
     flexShrink: 1,
