@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { HeaderBar, RefreshListView, usePagedList, type RefreshListHandle } from '../../components';
-import { useBackPress } from '../../kits/screen';
-import { useAppNavigator, type StackScreenProps } from '../../navigation';
+import { HeaderBar, RefreshListView } from '../../components';
+import type { StackScreenProps } from '../../navigation';
 import { color, unitWidth as u, width } from '../../theme';
-import { createCommissionApi, INVITE_PAGE_SIZE } from './commissionApi';
-import {
-  commissionStateOf,
-  personOf,
-  type CommissionDetail,
-  type FriendOrderRow,
-} from './commissionRecords';
+import { commissionStateOf, personOf, type FriendOrderRow } from './commissionRecords';
 import { InviteEmptyView } from './InviteEmptyView';
+import { useInviteList } from './useInviteList';
 
 function OrderRow({ row }: { row: FriendOrderRow }) {
   const state = commissionStateOf(row);
@@ -40,22 +34,10 @@ function OrderRow({ row }: { row: FriendOrderRow }) {
 export const InviteFriendScreen = observer(function InviteFriendView({
   route,
 }: StackScreenProps<'inviteFriend'>) {
-  const navigation = useAppNavigator();
-  const detail = (route.params ?? {}) as CommissionDetail;
-  const listView = useRef<RefreshListHandle<FriendOrderRow>>(null);
-  const api = useRef(createCommissionApi(navigation)).current;
-  const list = usePagedList<FriendOrderRow>(api.inviteUsersOrder, {
-    pageSize: INVITE_PAGE_SIZE,
-    endRule: 'emptyPage',
-  });
-
-  useEffect(() => {
-    listView.current?.beginHeaderRefresh();
-  }, []);
-  useBackPress(navigation, () => {
-    navigation.goBack();
-    return true;
-  });
+  const { navigation, listView, list, detail } = useInviteList<FriendOrderRow>(
+    route.params,
+    api => api.inviteUsersOrder,
+  );
 
   return (
     <View style={styles.page} testID="screen-inviteFriend">

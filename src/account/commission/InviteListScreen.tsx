@@ -1,36 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { HeaderBar, RefreshListView, usePagedList, type RefreshListHandle } from '../../components';
-import { useBackPress } from '../../kits/screen';
-import { useAppNavigator, type StackScreenProps } from '../../navigation';
+import { HeaderBar, RefreshListView } from '../../components';
+import type { StackScreenProps } from '../../navigation';
 import { color, unitWidth as u } from '../../theme';
-import { createCommissionApi, INVITE_PAGE_SIZE } from './commissionApi';
-import { personOf, type CommissionDetail, type InvitedRow } from './commissionRecords';
+import { personOf, type InvitedRow } from './commissionRecords';
 import { InviteEmptyView } from './InviteEmptyView';
+import { useInviteList } from './useInviteList';
 
 /** The people who registered with the user's code, page by page. */
 export const InviteListScreen = observer(function InviteListView({
   route,
 }: StackScreenProps<'inviteList'>) {
-  const navigation = useAppNavigator();
-  const detail = (route.params ?? {}) as CommissionDetail;
-  const listView = useRef<RefreshListHandle<InvitedRow>>(null);
-  const api = useRef(createCommissionApi(navigation)).current;
-  // The list ends only on an empty page.
-  const list = usePagedList<InvitedRow>(api.inviteUsersList, {
-    pageSize: INVITE_PAGE_SIZE,
-    endRule: 'emptyPage',
-  });
-
-  useEffect(() => {
-    listView.current?.beginHeaderRefresh();
-  }, []);
-  useBackPress(navigation, () => {
-    navigation.goBack();
-    return true;
-  });
+  const { navigation, listView, list, detail } = useInviteList<InvitedRow>(
+    route.params,
+    api => api.inviteUsersList,
+  );
 
   return (
     <View style={styles.page} testID="screen-inviteList">

@@ -15,6 +15,7 @@ import { orientation } from '../../../platform/orientation';
 import { VideoView } from '../../../platform/video';
 import { color, height, unitWidth as u, width } from '../../../theme';
 import { ControlBar } from './ControlBar';
+import { PlayerGlyphs } from './PlayerGlyphs';
 import { PlayerOwner } from './playerRules';
 import { usePlayer, type PlaybackOwner } from './usePlayer';
 
@@ -34,6 +35,7 @@ const SQUARE = height;
 const VIDEO = { width: height, height: width };
 const VIDEO_TOP = (SQUARE - width) / 2;
 const BAR_HEIGHT = 40 * u;
+const SQUARE_BOX = { width: SQUARE, height: SQUARE };
 
 /** The article's video over the whole screen, turned to landscape. */
 export const ModalFullVideo = observer(function FullScreenVideo({
@@ -97,23 +99,7 @@ export const ModalFullVideo = observer(function FullScreenVideo({
               testID="full-video-view"
             />
           </Pressable>
-          {player.isPaused && !player.isLoading ? (
-            <TouchableOpacity
-              style={styles.center}
-              activeOpacity={0.8}
-              onPress={player.togglePlay}
-              accessibilityRole="button"
-              accessibilityLabel="Play video"
-              testID="full-video-play"
-            >
-              <Image source={images.video_play_big} style={styles.bigPlay} />
-            </TouchableOpacity>
-          ) : null}
-          {player.isLoading ? (
-            <View style={styles.center} pointerEvents="none">
-              <Image source={images.video_loading} style={styles.loading} />
-            </View>
-          ) : null}
+          <PlayerGlyphs player={player} box={SQUARE_BOX} testID="full-video-play" />
           {player.isBarShown ? (
             <TouchableOpacity
               style={styles.back}
@@ -152,9 +138,6 @@ const styles = StyleSheet.create({
   },
   square: { width: SQUARE, height: SQUARE },
   video: { position: 'absolute', top: VIDEO_TOP, left: 0, ...VIDEO },
-  center: { position: 'absolute', top: SQUARE / 2 - 25 * u, left: SQUARE / 2 - 25 * u },
-  bigPlay: { width: 50 * u, height: 50 * u },
-  loading: { width: 20 * u, height: 20 * u, margin: 15 * u },
   back: { position: 'absolute', top: VIDEO_TOP + 10 * u, left: SQUARE * 0.025 },
   backIcon: { width: 30 * u, height: 30 * u },
   bar: {

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { orientation } from '../../../platform/orientation';
 import { VideoView } from '../../../platform/video';
 import { color, unitWidth as u, width } from '../../../theme';
 import { ControlBar } from './ControlBar';
+import { PlayerGlyphs } from './PlayerGlyphs';
 import { PlayerOwner } from './playerRules';
 import { usePlayer, type PlaybackOwner } from './usePlayer';
 
@@ -57,23 +58,7 @@ export const RNVideo = observer(function InlineVideo({ uri, playback, isShow }: 
             testID="inline-video-view"
           />
         </Pressable>
-        {player.isPaused && !player.isLoading ? (
-          <TouchableOpacity
-            style={styles.center}
-            activeOpacity={0.8}
-            onPress={player.togglePlay}
-            accessibilityRole="button"
-            accessibilityLabel="Play video"
-            testID="inline-video-play"
-          >
-            <Image source={images.video_play_big} style={styles.bigPlay} />
-          </TouchableOpacity>
-        ) : null}
-        {player.isLoading ? (
-          <View style={styles.center} pointerEvents="none">
-            <Image source={images.video_loading} style={styles.loading} />
-          </View>
-        ) : null}
+        <PlayerGlyphs player={player} box={VIDEO} testID="inline-video-play" />
         {player.isBarShown && !player.isLoading ? (
           <ControlBar
             player={player}
@@ -91,12 +76,5 @@ export const RNVideo = observer(function InlineVideo({ uri, playback, isShow }: 
 const styles = StyleSheet.create({
   box: { width, padding: 10 * u, alignItems: 'center' },
   ground: { backgroundColor: color.video_ground, overflow: 'hidden' },
-  center: {
-    position: 'absolute',
-    top: VIDEO.height / 2 - 25 * u,
-    left: VIDEO.width / 2 - 25 * u,
-  },
-  bigPlay: { width: 50 * u, height: 50 * u },
-  loading: { width: 20 * u, height: 20 * u, margin: 15 * u },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
