@@ -47,6 +47,26 @@ export function seedPasswordHash(tel: string): string {
   return hash;
 }
 
+/** A seeded customer: nothing in the cart, no addresses or vouchers, no notice read yet. */
+export function customerOf(
+  fields: Pick<User, 'id' | 'tel' | 'name' | 'code' | 'created_at'> & Partial<User>,
+): User {
+  return {
+    nickname: fields.name.split(' ')[0],
+    img: `/img/avatar/${fields.id}.png`,
+    password_hash: null,
+    father_id: null,
+    login_num: 1,
+    new_user_end: 0,
+    is_partner: false,
+    cart: [],
+    addresses: [],
+    vouchers: [],
+    read_notice_ids: [],
+    ...fields,
+  };
+}
+
 export function seedUsers(
   sec: number,
   goods: Goods[],

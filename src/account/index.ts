@@ -1,5 +1,9 @@
-// The account feature's public face: the screens the composition root registers.
-export { HelpScreen } from './help/HelpScreen';
-export { CommissionScreen } from './commission/CommissionScreen';
-export { InviteFriendScreen } from './commission/InviteFriendScreen';
-export { InviteListScreen } from './commission/InviteListScreen';
+// The account feature's public face: a loader for each screen the composition root registers,
+// so a screen's code is fetched only when it first opens.
+export const accountScreens = {
+  HelpScreen: () => import('./help/HelpScreen').then(m => m.HelpScreen),
+  CommissionScreen: () => import('./commission/CommissionScreen').then(m => m.CommissionScreen),
+  InviteListScreen: () => import('./commission/InviteListScreen').then(m => m.InviteListScreen),
+  InviteFriendScreen: () =>
+    import('./commission/InviteFriendScreen').then(m => m.InviteFriendScreen),
+};

@@ -1,79 +1,71 @@
 // Which component draws each stack route: the composition root, where the features meet the
-// route table. Features replace their placeholders here as they build their screens.
-import {
-  AccountLoginScreen,
-  ForgetPasswordScreen,
-  LoginFbNewScreen,
-  LoginInviteScreen,
-  LoginTab,
-  ProtocolScreen,
-  RegistBindScreen,
-  SetPasswordScreen,
-  SmsLoginScreen,
-  VerifyCodeScreen,
-} from '../login';
-import { CommissionScreen, HelpScreen, InviteFriendScreen, InviteListScreen } from '../account';
-import { GoodsDetailScreen, GoodsPackScreen, ScoreListScreen } from '../goods';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { ScreenRegistry } from '../navigation/types';
+// route table. Features replace their placeholders here as they build their screens. Only the
+// start path (the welcome screen, the tabs and the home tab) is in the first chunk: every other
+// screen is registered with `lazyScreen`, so its code loads when it first opens.
+import { accountScreens } from '../account';
+import { goodsScreens } from '../goods';
+import { loginScreens } from '../login';
+import { lazyScreen } from '../navigation/routeHelper';
+import type { StackRouteKey } from '../navigation/routes';
+import type { ScreenRegistry, StackScreenProps } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
-import {
-  CollectionInfoScreen,
-  CollectionsScreen,
-  FavoritesScreen,
-  HomeScreen,
-} from '../store-front';
-import { WebPageScreen } from './web/WebPageScreen';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
+import { HomeScreen, storeFrontScreens } from '../store-front';
 
 const TabNav = createTabNav({
   home: HomeScreen,
-  Collection: CollectionsScreen,
-  Bonus: CommissionScreen,
-  course: HelpScreen,
+  Collection: lazyScreen(storeFrontScreens.CollectionsScreen),
+  Bonus: lazyScreen(accountScreens.CommissionScreen),
+  course: lazyScreen(accountScreens.HelpScreen),
 });
+
+/** A route whose screen is not built yet: the shared stand-in, loaded like any later screen. */
+const placeholder = <K extends StackRouteKey>() =>
+  lazyScreen<StackScreenProps<K>>(() =>
+    import('../navigation/PlaceholderScreen').then(m => m.PlaceholderScreen<K>),
+  );
 
 export const STACK_SCREENS: ScreenRegistry = {
   wellcome: WelcomeScreen,
   main: TabNav,
-  web: WebPageScreen,
-  search: PlaceholderScreen,
-  goodsPack: GoodsPackScreen,
-  goodsDetail: GoodsDetailScreen,
-  goodsScore: PlaceholderScreen,
-  goodsList: PlaceholderScreen,
-  scoreList: ScoreListScreen,
-  delivery: PlaceholderScreen,
-  cart: PlaceholderScreen,
-  payOrder: PlaceholderScreen,
-  orderComplete: PlaceholderScreen,
-  toProducts: PlaceholderScreen,
-  disCount: PlaceholderScreen,
-  disCountDetail: PlaceholderScreen,
-  partner: PlaceholderScreen,
-  partnerDetail: PlaceholderScreen,
-  orders: PlaceholderScreen,
-  extractionCode: PlaceholderScreen,
-  address: PlaceholderScreen,
-  addressList: PlaceholderScreen,
-  inviteFriend: InviteFriendScreen,
-  inviteList: InviteListScreen,
-  editAccount: PlaceholderScreen,
-  editPhone: PlaceholderScreen,
-  editPassword: PlaceholderScreen,
-  setting: PlaceholderScreen,
-  notice: PlaceholderScreen,
-  favorites: FavoritesScreen,
-  ticketList: PlaceholderScreen,
-  protocol: ProtocolScreen,
-  login: AccountLoginScreen,
-  loginTab: LoginTab,
-  registBind: RegistBindScreen,
-  loginfbNew: LoginFbNewScreen,
-  loginInvite: LoginInviteScreen,
-  loginCodeNew: VerifyCodeScreen,
-  loginPassWordNew: SetPasswordScreen,
-  loginIndexSMS: SmsLoginScreen,
-  forgetPassword: ForgetPasswordScreen,
-  collectionInfo: CollectionInfoScreen,
+  web: lazyScreen(() => import('./web/WebPageScreen').then(m => m.WebPageScreen)),
+  search: placeholder(),
+  goodsPack: lazyScreen(goodsScreens.GoodsPackScreen),
+  goodsDetail: lazyScreen(goodsScreens.GoodsDetailScreen),
+  goodsScore: placeholder(),
+  goodsList: placeholder(),
+  scoreList: lazyScreen(goodsScreens.ScoreListScreen),
+  delivery: placeholder(),
+  cart: placeholder(),
+  payOrder: placeholder(),
+  orderComplete: placeholder(),
+  toProducts: placeholder(),
+  disCount: placeholder(),
+  disCountDetail: placeholder(),
+  partner: placeholder(),
+  partnerDetail: placeholder(),
+  orders: placeholder(),
+  extractionCode: placeholder(),
+  address: placeholder(),
+  addressList: placeholder(),
+  inviteFriend: lazyScreen(accountScreens.InviteFriendScreen),
+  inviteList: lazyScreen(accountScreens.InviteListScreen),
+  editAccount: placeholder(),
+  editPhone: placeholder(),
+  editPassword: placeholder(),
+  setting: placeholder(),
+  notice: placeholder(),
+  favorites: lazyScreen(storeFrontScreens.FavoritesScreen),
+  ticketList: placeholder(),
+  protocol: lazyScreen(loginScreens.ProtocolScreen),
+  login: lazyScreen(loginScreens.AccountLoginScreen),
+  loginTab: lazyScreen(loginScreens.LoginTab),
+  registBind: lazyScreen(loginScreens.RegistBindScreen),
+  loginfbNew: lazyScreen(loginScreens.LoginFbNewScreen),
+  loginInvite: lazyScreen(loginScreens.LoginInviteScreen),
+  loginCodeNew: lazyScreen(loginScreens.VerifyCodeScreen),
+  loginPassWordNew: lazyScreen(loginScreens.SetPasswordScreen),
+  loginIndexSMS: lazyScreen(loginScreens.SmsLoginScreen),
+  forgetPassword: lazyScreen(loginScreens.ForgetPasswordScreen),
+  collectionInfo: lazyScreen(storeFrontScreens.CollectionInfoScreen),
 };

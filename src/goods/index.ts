@@ -1,6 +1,9 @@
-// The goods feature's public face: the screens the composition root registers and the widgets
-// other features mount.
-export { GoodsDetailScreen } from './detail/GoodsDetailScreen';
-export { GoodsPackScreen } from './GoodsPackScreen';
+// The goods feature's public face: a loader for each screen the composition root registers,
+// so a screen's code is fetched only when it first opens.
+export const goodsScreens = {
+  GoodsPackScreen: () => import('./GoodsPackScreen').then(m => m.GoodsPackScreen),
+  GoodsDetailScreen: () => import('./detail/GoodsDetailScreen').then(m => m.GoodsDetailScreen),
+  ScoreListScreen: () => import('./reviews/ScoreListScreen').then(m => m.ScoreListScreen),
+};
+// The auto-height HTML view that the help articles mount too.
 export { HtmlContentView, type HtmlContentViewProps } from './html/HtmlContentView';
-export { ScoreListScreen } from './reviews/ScoreListScreen';

@@ -22,14 +22,6 @@ export interface HelpArticleViewProps {
 
 export const ARTICLE_COPIED = 'Article copied';
 
-// The body's height at load and at every later change: a frame laid out late (inside a tab that
-// is just being shown) first measures 0.
-const FOLLOW_HEIGHT_SCRIPT =
-  '(function () { var last = -1; function post() { var h = document.body.scrollHeight;' +
-  ' if (h !== last) { last = h; window.ReactNativeWebView.postMessage(String(h)); } } post();' +
-  ' if (window.ResizeObserver) new ResizeObserver(post).observe(document.body);' +
-  ' setTimeout(post, 300); setTimeout(post, 1000); })();';
-
 /** One help article: its title, first video, body, copy and share, and the helpful votes. */
 export const HelpArticleView = observer(function ArticleView({
   model,
@@ -86,7 +78,6 @@ export const HelpArticleView = observer(function ArticleView({
         <HtmlContentView
           key={`${article.id}:${article.content.length}`}
           html={article.content}
-          script={FOLLOW_HEIGHT_SCRIPT}
           style={styles.body}
           testID="help-article-body"
         />
