@@ -24,6 +24,9 @@ const NATIVE_LIBRARIES = [
   'react-native-pager-view',
   'react-native-tab-view',
   'react-native-webview',
+  'react-native-video',
+  'react-native-orientation-director',
+  '@react-native-community/slider',
 ];
 const PLATFORM_MODULES_OF_REACT_NATIVE = ['Alert', 'ToastAndroid', 'BackHandler', 'Linking'];
 

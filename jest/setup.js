@@ -31,3 +31,6 @@ const ReactNative = require('react-native');
 require('./fakeNativeModules').installFakeNativeModules(ReactNative.NativeModules);
 // The preset's AppState mock has a function here; a started app is in the front.
 ReactNative.AppState.currentState = 'active';
+// The video and orientation libraries' native sides: their jest/__mocks__ files.
+jest.mock('react-native-video');
+jest.mock('react-native-orientation-director');

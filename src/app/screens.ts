@@ -2,6 +2,7 @@
 // route table. Features replace their placeholders here as they build their screens. Only the
 // start path (the welcome screen, the tabs and the home tab) is in the first chunk: every other
 // screen is registered with `lazyScreen`, so its code loads when it first opens.
+import { accountScreens } from '../account';
 import { goodsScreens } from '../goods';
 import { loginScreens } from '../login';
 import { orderScreens } from '../order';
@@ -15,6 +16,8 @@ import { HomeScreen, storeFrontScreens } from '../store-front';
 const TabNav = createTabNav({
   home: HomeScreen,
   Collection: lazyScreen(storeFrontScreens.CollectionsScreen),
+  Bonus: lazyScreen(accountScreens.CommissionScreen),
+  course: lazyScreen(accountScreens.HelpScreen),
 });
 
 /** A route whose screen is not built yet: the shared stand-in, loaded like any later screen. */
@@ -46,8 +49,8 @@ export const STACK_SCREENS: ScreenRegistry = {
   extractionCode: lazyScreen(orderScreens.ExtractionCodeScreen),
   address: lazyScreen(orderScreens.AddressEditScreen),
   addressList: lazyScreen(orderScreens.AddressListScreen),
-  inviteFriend: placeholder(),
-  inviteList: placeholder(),
+  inviteFriend: lazyScreen(accountScreens.InviteFriendScreen),
+  inviteList: lazyScreen(accountScreens.InviteListScreen),
   editAccount: placeholder(),
   editPhone: placeholder(),
   editPassword: placeholder(),

@@ -114,6 +114,19 @@ describe('RefreshListView with a screen-owned list', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for the next page when a page does not fill the list, not when it does', async () => {
+    const { load, answer } = setUpScreen();
+    const rows = screen.getByTestId('rows');
+    fireEvent(rows, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } } });
+    await answer(0, ['a', 'b']);
+    await later();
+    fireEvent(rows, 'contentSizeChange', 360, 900);
+    expect(load).toHaveBeenCalledTimes(1);
+    // Nothing to scroll to the end: the list asks by itself.
+    fireEvent(rows, 'contentSizeChange', 360, 120);
+    expect(load.mock.calls).toEqual([[1], [2]]);
+  });
+
   it('begins nothing while a refresh runs, however long it takes', async () => {
     const { load, answer, reachEnd, pullDown } = setUpScreen();
     await answer(0, ['a', 'b']);

@@ -125,6 +125,15 @@ function RefreshListViewImpl<Row>({
     }
   };
 
+  // A page that does not fill the list leaves nothing to scroll to its end: ask for the next one.
+  const onContentSizeChange = (contentWidth: number, contentHeight: number) => {
+    listProps.onContentSizeChange?.(contentWidth, contentHeight);
+    const isShort = listProps.horizontal ? contentWidth < box.width : contentHeight < box.height;
+    if (isShort && list.footerState === RefreshState.CanLoadMore && list.rows.length > 0) {
+      onEndReached();
+    }
+  };
+
   const { footerState } = list;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -144,6 +153,7 @@ function RefreshListViewImpl<Row>({
         />
       }
       onEndReached={onEndReached}
+      onContentSizeChange={onContentSizeChange}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListFooterComponent={
         <RefreshFooter

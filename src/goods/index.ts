@@ -5,3 +5,5 @@ export const goodsScreens = {
   GoodsDetailScreen: () => import('./detail/GoodsDetailScreen').then(m => m.GoodsDetailScreen),
   ScoreListScreen: () => import('./reviews/ScoreListScreen').then(m => m.ScoreListScreen),
 };
+// The auto-height HTML view that the help articles mount too.
+export { HtmlContentView, type HtmlContentViewProps } from './html/HtmlContentView';

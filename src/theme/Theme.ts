@@ -45,6 +45,19 @@ export const color = {
   table_body: '#FAFAFA',
   /** The voucher list's "USE  IT". */
   voucher_blue: '#02A7F0',
+  /** The help video's ground until its picture shows. */
+  video_ground: '#FFC1C1',
+  /** The video control bar. */
+  video_bar: 'rgba(0,0,0,0.8)',
+  /** A commission that has arrived, in the friends' orders. */
+  commission_red: '#ff4040',
+  /** Behind a modal box. */
+  backdrop: 'rgba(0,0,0,0.5)',
+  /** Behind the full-screen video. */
+  video_backdrop: '#000000',
+  /** A red button's pale counterpart, and pale text on red. */
+  pale_red: '#FFECEC',
+  pale_on_red: '#FFE3E3',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;

@@ -1,0 +1,322 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { images } from '../../assets/img';
+import { LoadingOverlay, LoginBefore } from '../../components';
+import { config } from '../../config/globals';
+import { useBackPress, useRequestGuard } from '../../kits/screen';
+import { useAppNavigator, type ParamsOf, type TabScreenProps } from '../../navigation';
+import { alert } from '../../platform/alert';
+import { toast } from '../../platform/toast';
+import { eventBus } from '../../services/eventBus';
+import { failureText } from '../../services/http';
+import { track } from '../../services/track';
+import { useStores } from '../../store';
+import { color, unitWidth as u, width } from '../../theme';
+import { createCommissionApi } from './commissionApi';
+import {
+  bindCodeOf,
+  boundInviterText,
+  commissionCardTexts,
+  type CommissionDetail,
+} from './commissionRecords';
+import { CodeBox } from './CodeBox';
+import { ShareTab } from './ShareTab';
+
+const EVENT_KEY = 'commissionTab';
+
+type Entry = 'inviteList' | 'inviteFriend' | 'web';
+
+interface MenuRow {
+  label: string;
+  icon: ImageSourcePropType;
+  testID: string;
+}
+
+function Row({ row, onPress }: { row: MenuRow; onPress(): void }) {
+  return (
+    <TouchableOpacity style={styles.row} activeOpacity={0.7} onPress={onPress} testID={row.testID}>
+      <Image source={row.icon} style={styles.rowIcon} />
+      <Text style={styles.rowLabel}>{row.label}</Text>
+      <Image source={images.icon_more} style={styles.chevron} />
+    </TouchableOpacity>
+  );
+}
+
+/** The Commission tab: the commission card, the share block and the invitation entries. */
+export const CommissionScreen = observer(function CommissionView({
+  navigation,
+}: TabScreenProps<'Bonus'>) {
+  const { user } = useStores();
+  const appNav = useAppNavigator();
+  const [api] = useState(() => createCommissionApi(appNav));
+  const [isLoading, setLoading] = useState(false);
+  const [detail, setDetail] = useState<CommissionDetail>({});
+  const [isVisible, setVisible] = useState(false);
+  const [typedCode, setTypedCode] = useState('');
+  const [boundCode, setBoundCode] = useState('');
+  const isLoadRunning = useRef(false);
+  const bindGuard = useRequestGuard();
+  const hasToken = Boolean(user.token);
+
+  const init = useCallback(() => {
+    if (isLoadRunning.current) return;
+    isLoadRunning.current = true;
+    setLoading(true);
+    api
+      .inviteUsers()
+      .then(reply => setDetail(reply.data ?? {}))
+      .catch(failure => toast.short(failureText(failure)))
+      .finally(() => {
+        isLoadRunning.current = false;
+        setLoading(false);
+      });
+  }, [api]);
+
+  useEffect(() => {
+    if (!hasToken) return;
+    init();
+    track('View_Commission_home_page', 'commission tab');
+    navigation.setParams({ refreshDefaultData: init });
+  }, [hasToken, init, navigation]);
+
+  const tokenNow = useRef(user.token);
+  tokenNow.current = user.token;
+  useEffect(() => {
+    eventBus.on('accountRefrash', EVENT_KEY, () => {
+      if (tokenNow.current) init();
+    });
+    return () => eventBus.off('accountRefrash', EVENT_KEY);
+  }, [init]);
+
+  useBackPress(appNav, () => {
+    if (isLoading) {
+      // The request runs on and still fills the card.
+      setLoading(false);
+      return true;
+    }
+    if (isVisible) {
+      setVisible(false);
+      return true;
+    }
+    return false;
+  });
+
+  if (!hasToken) return <LoginBefore pagename="Commission" navigation={appNav} />;
+
+  const open = (entry: Entry) => {
+    if (!user.token) {
+      alert.show('Notice', 'Your login has expired. Please log on again to continue.', [
+        { text: 'cancel' },
+        { text: 'login', onPress: () => appNav.navigate('loginTab', { type: 1 }) },
+      ]);
+      return;
+    }
+    if (entry === 'web') {
+      appNav.navigate('web', { url: `${config.url}/h5/invite_rule.html`, title: 'Rules page' });
+    } else {
+      appNav.navigate(entry, detail as ParamsOf<typeof entry>);
+    }
+  };
+
+  const openCodeBox = () => {
+    if (isLoading) return;
+    // The field and the code it sends start empty at every opening.
+    setTypedCode('');
+    setVisible(true);
+    track('Fill_in_invitation_code', 'invitation code box');
+  };
+
+  const bind = () => {
+    const checked = bindCodeOf(typedCode);
+    if ('refusal' in checked) {
+      toast.short(checked.refusal);
+      return;
+    }
+    bindGuard.run(async () => {
+      try {
+        const reply = await api.bindCode(checked.code);
+        track('Fill_in_invitation_code_successfully', 'invitation code bound');
+        if (reply.msg) toast.short(reply.msg);
+        const fatherCode = reply.data?.father_code;
+        if (fatherCode) {
+          setBoundCode(fatherCode);
+          setVisible(false);
+          init();
+        }
+      } catch (failure) {
+        toast.short(failureText(failure));
+      }
+    });
+  };
+
+  const card = commissionCardTexts(detail, user.common.unit);
+  return (
+    <View style={styles.page} testID="tab-screen-Bonus">
+      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.strip} />
+        <View testID="commission-card">
+          <ImageBackground
+            source={images.commission_card}
+            style={styles.card}
+            imageStyle={styles.cardPicture}
+          >
+            <Text style={styles.cardId}>{card.id}</Text>
+            <Text style={styles.cardTitle}>Commission</Text>
+            <View style={styles.amounts}>
+              <View style={styles.amount}>
+                <View>
+                  <Text style={styles.earnedLabel}>Earned</Text>
+                  <Text style={styles.earnedUnit}>{card.unit}</Text>
+                </View>
+                <Text style={styles.earned} numberOfLines={1} testID="commission-earned">
+                  {card.earned}
+                </Text>
+              </View>
+              <View style={styles.amount}>
+                <View>
+                  <Text style={styles.frozenLabel}>Freeze Balance</Text>
+                  <Text style={styles.frozenUnit}>{card.unit}</Text>
+                </View>
+                <Text style={styles.frozen} numberOfLines={1} testID="commission-frozen">
+                  {card.frozen}
+                </Text>
+              </View>
+            </View>
+          </ImageBackground>
+        </View>
+        <ShareTab detail={detail} />
+        <View style={styles.message}>
+          <Text style={styles.messageText} numberOfLines={3}>
+            {detail.invite_msg ?? ''}
+          </Text>
+        </View>
+        <View style={styles.menu}>
+          <Row
+            row={MENU.list}
+            onPress={() => {
+              track('View_invitation_list', 'invitation list');
+              open('inviteList');
+            }}
+          />
+          <Row
+            row={MENU.orders}
+            onPress={() => {
+              track('View_friends_order', 'friends orders');
+              open('inviteFriend');
+            }}
+          />
+          <Row
+            row={MENU.rules}
+            onPress={() => {
+              track('View_commission_rules', 'commission rules');
+              open('web');
+            }}
+          />
+          <Row row={MENU.code} onPress={openCodeBox} />
+        </View>
+      </ScrollView>
+      <CodeBox
+        visible={isVisible}
+        boundLine={detail.is_father ? boundInviterText(detail, boundCode) : undefined}
+        code={typedCode}
+        onChangeCode={setTypedCode}
+        onOk={bind}
+        onClose={() => setVisible(false)}
+      />
+      {isLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
+});
+
+const MENU: Record<'list' | 'orders' | 'rules' | 'code', MenuRow> = {
+  list: {
+    label: 'Invitation List',
+    icon: images.commission_invite_list,
+    testID: 'commission-invite-list',
+  },
+  orders: {
+    label: 'Friends orders',
+    icon: images.commission_friends_orders,
+    testID: 'commission-friends-orders',
+  },
+  rules: { label: 'Rules page', icon: images.commission_rules, testID: 'commission-rules' },
+  code: {
+    label: 'Fill in invitation code',
+    icon: images.commission_fill_code,
+    testID: 'commission-fill-code',
+  },
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  content: { alignItems: 'center', paddingBottom: 20 * u },
+  strip: { height: 20, alignSelf: 'stretch', backgroundColor: color.white },
+  card: {
+    width: 328 * u,
+    height: 160 * u,
+    paddingHorizontal: 18 * u,
+    paddingVertical: 14 * u,
+    marginBottom: 6 * u,
+  },
+  cardPicture: { borderRadius: 2 * u },
+  cardId: { alignSelf: 'flex-end', color: color.white, fontWeight: 'bold', fontSize: 12 * u },
+  cardTitle: { marginTop: 2 * u, color: color.white, fontWeight: 'bold', fontSize: 16 * u },
+  amounts: { flex: 1, justifyContent: 'flex-end' },
+  amount: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * u },
+  earnedLabel: { width: 84 * u, fontSize: 11 * u, color: color.primary },
+  earnedUnit: { fontSize: 11 * u, color: color.primary, marginTop: 2 * u },
+  earned: {
+    flexShrink: 1,
+    marginLeft: 6 * u,
+    fontSize: 30 * u,
+    lineHeight: 34 * u,
+    fontWeight: 'bold',
+    color: color.primary,
+  },
+  frozenLabel: { width: 84 * u, fontSize: 11 * u, color: color.white },
+  frozenUnit: { fontSize: 11 * u, color: color.white, marginTop: 2 * u },
+  frozen: {
+    flexShrink: 1,
+    marginLeft: 6 * u,
+    fontSize: 25 * u,
+    lineHeight: 30 * u,
+    fontWeight: 'bold',
+    color: color.white,
+  },
+  message: {
+    width,
+    height: 70 * u,
+    paddingHorizontal: 16 * u,
+    justifyContent: 'center',
+    backgroundColor: color.bg_gray,
+  },
+  messageText: { fontSize: 12 * u, lineHeight: 18 * u, color: color.hint_gray },
+  menu: {
+    width,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.divider_gray,
+  },
+  row: {
+    height: 60 * u,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * u,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.line_gray,
+  },
+  rowIcon: { width: 20 * u, height: 20 * u, marginRight: 12 * u },
+  rowLabel: { flex: 1, fontSize: 14 * u, color: color.title },
+  chevron: { width: 4.5 * u, height: 8 * u },
+});

@@ -1,0 +1,152 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { images } from '../../assets/img';
+import { useTimers } from '../../kits/screen';
+import { share } from '../../platform/share';
+import { toast } from '../../platform/toast';
+import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
+import { pasteToClipboard } from '../../store-front';
+import { color, unitWidth as u } from '../../theme';
+import { invitationCodeText, type CommissionDetail } from './commissionRecords';
+import { createInvitationShare } from './shareInvitation';
+
+export interface ShareTabProps {
+  detail: CommissionDetail;
+  /** The outer box; the full width when absent. */
+  propstyle?: StyleProp<ViewStyle>;
+}
+
+function ToolIcon({
+  source,
+  label,
+  onPress,
+}: {
+  source: ImageSourcePropType;
+  label: string;
+  onPress(): void;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.tool}
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`share-tab-${label.toLowerCase().replace(/ /g, '-')}`}
+    >
+      <Image source={source} style={styles.toolIcon} />
+    </TouchableOpacity>
+  );
+}
+
+/** The user's invitation code with copy, Facebook, other apps and WhatsApp. */
+export function ShareTab({ detail, propstyle }: ShareTabProps) {
+  const timers = useTimers();
+  const [invitation] = useState(() =>
+    createInvitationShare({
+      share,
+      copy: (text, message) => pasteToClipboard(text, message !== undefined, message),
+      toastShort: toast.short,
+      toastLong: toast.long,
+      track: key => track(key, 'invitation share'),
+      branchEvent: name => {
+        Analytics.BranchEvent_Purchase(name);
+      },
+      later: timers.later,
+    }),
+  );
+  const text = detail.share_content;
+  return (
+    <View style={[styles.block, propstyle]} testID="share-tab">
+      <View style={styles.codeArea}>
+        <Text style={styles.label}>Invitation Code</Text>
+        <Text style={styles.code} selectable testID="share-tab-code">
+          {invitationCodeText(detail)}
+        </Text>
+      </View>
+      <View style={styles.toolbar}>
+        <View style={styles.tools}>
+          <ToolIcon
+            source={images.icon_copy}
+            label="Copy"
+            onPress={() => invitation.copy(detail)}
+          />
+          <ToolIcon
+            source={images.icon_facebook}
+            label="Facebook"
+            onPress={() => invitation.shareTo(text, 'facebook')}
+          />
+          <ToolIcon
+            source={images.icon_share}
+            label="Other apps"
+            onPress={() => invitation.shareTo(text, 'other')}
+          />
+        </View>
+        <TouchableOpacity
+          style={styles.whatsapp}
+          activeOpacity={0.8}
+          onPress={() => invitation.shareTo(text, 'whatsapp')}
+          testID="share-tab-whatsapp"
+        >
+          <Image source={images.icon_whatsapp_white} style={styles.whatsappIcon} />
+          <Text style={styles.whatsappText}>Share Now</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', backgroundColor: color.white },
+  codeArea: { height: 92 * u, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 14 * u, fontWeight: 'bold', color: color.title },
+  code: {
+    marginTop: 6 * u,
+    fontSize: 30 * u,
+    fontWeight: 'bold',
+    color: color.primary,
+    letterSpacing: 1,
+  },
+  toolbar: {
+    height: 60 * u,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12 * u,
+    backgroundColor: color.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.divider_gray,
+  },
+  tools: { flexDirection: 'row', alignItems: 'center' },
+  tool: {
+    width: 34 * u,
+    height: 34 * u,
+    marginRight: 8 * u,
+    borderRadius: 17 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.bg_gray,
+  },
+  toolIcon: { width: 18 * u, height: 18 * u },
+  whatsapp: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 120 * u,
+    height: 40 * u,
+    borderRadius: 20 * u,
+    backgroundColor: color.whatsapp,
+  },
+  whatsappIcon: { width: 18 * u, height: 18 * u, marginRight: 6 * u },
+  whatsappText: { color: color.white, fontSize: 14 * u, fontWeight: 'bold' },
+});

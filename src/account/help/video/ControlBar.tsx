@@ -1,0 +1,98 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { images } from '../../../assets/img';
+import { SeekBar } from '../../../platform/seekBar';
+import { color, unitWidth as u } from '../../../theme';
+import type { Player } from './usePlayer';
+import { timeText } from './playerRules';
+
+export interface ControlBarProps {
+  player: Player;
+  /** The full-screen button of the inline bar, or the exit of the full-screen one. */
+  endIcon: ImageSourcePropType;
+  endLabel: string;
+  onEnd(): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function Glyph({
+  source,
+  label,
+  onPress,
+}: {
+  source: ImageSourcePropType;
+  label: string;
+  onPress(): void;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`video-${label.toLowerCase().replace(/ /g, '-')}`}
+    >
+      <Image source={source} style={styles.glyph} />
+    </TouchableOpacity>
+  );
+}
+
+/** Mute, play/pause, the position, the seek slider, the length and the end button. */
+export function ControlBar({ player, endIcon, endLabel, onEnd, style }: ControlBarProps) {
+  return (
+    <View style={[styles.bar, style]} testID="video-bar">
+      <Glyph
+        source={player.isMuted ? images.video_mute : images.video_volume}
+        label={player.isMuted ? 'Sound on' : 'Mute'}
+        onPress={player.toggleMute}
+      />
+      <Glyph
+        source={player.isPaused ? images.video_play : images.video_pause}
+        label={player.isPaused ? 'Play' : 'Pause'}
+        onPress={player.togglePlay}
+      />
+      <Text style={styles.time} testID="video-position">
+        {timeText(player.sliderValue)}
+      </Text>
+      <SeekBar
+        style={styles.slider}
+        maximumValue={player.duration}
+        step={1}
+        value={player.sliderValue}
+        onValueChange={player.seek}
+        minimumTrackTintColor={color.primary}
+        maximumTrackTintColor="rgba(255,255,255,0.5)"
+        thumbTintColor={color.white}
+        testID="video-seek"
+      />
+      <Text style={styles.time} testID="video-duration">
+        {timeText(player.duration)}
+      </Text>
+      <Glyph source={endIcon} label={endLabel} onPress={onEnd} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40 * u,
+    paddingHorizontal: 4 * u,
+    backgroundColor: color.video_bar,
+  },
+  button: { width: 30 * u, height: 40 * u, alignItems: 'center', justifyContent: 'center' },
+  glyph: { width: 20 * u, height: 20 * u, opacity: 0.8 },
+  time: { color: color.white, fontSize: 11 * u, marginHorizontal: 4 * u },
+  slider: { flex: 1, height: 30 * u },
+});

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { images } from '../../../assets/img';
+import { orientation } from '../../../platform/orientation';
+import { VideoView } from '../../../platform/video';
+import { color, unitWidth as u, width } from '../../../theme';
+import { ControlBar } from './ControlBar';
+import { PlayerGlyphs } from './PlayerGlyphs';
+import { PlayerOwner } from './playerRules';
+import { usePlayer, type PlaybackOwner } from './usePlayer';
+
+export interface RNVideoProps {
+  /** Taken when the player starts. */
+  uri: string;
+  /** The playback owner of the user store's `video`. */
+  playback: PlaybackOwner;
+  /** Shows (true) the full-screen player. */
+  isShow(isShown: boolean): void;
+}
+
+const VIDEO = { width: width - 20 * u, height: 226 };
+
+/** The article's video in the page, with its big play glyph and control bar. */
+export const RNVideo = observer(function InlineVideo({ uri, playback, isShow }: RNVideoProps) {
+  const player = usePlayer(PlayerOwner.Inline, playback, false);
+  const { togglePlay, pauseAndClaim } = player;
+
+  // It starts playing by itself, and the screen stays upright for good.
+  useEffect(() => {
+    togglePlay();
+    orientation.lockPortrait();
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openFullScreen = () => {
+    pauseAndClaim();
+    isShow(true);
+  };
+
+  return (
+    <View style={styles.box} testID="inline-video">
+      <View style={[styles.ground, VIDEO]}>
+        <Pressable onPress={player.toggleBar} style={VIDEO} testID="inline-video-area">
+          <VideoView
+            ref={player.video}
+            uri={uri}
+            paused={player.isVideoPaused}
+            muted={player.isMuted}
+            repeat
+            resizeMode="cover"
+            fullscreen={false}
+            style={VIDEO}
+            onLoadStart={player.onLoadStart}
+            onLoad={player.onLoad}
+            onProgress={player.onProgress}
+            testID="inline-video-view"
+          />
+        </Pressable>
+        <PlayerGlyphs player={player} box={VIDEO} testID="inline-video-play" />
+        {player.isBarShown && !player.isLoading ? (
+          <ControlBar
+            player={player}
+            endIcon={images.video_fullscreen}
+            endLabel="Full screen"
+            onEnd={openFullScreen}
+            style={styles.bar}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width, padding: 10 * u, alignItems: 'center' },
+  ground: { backgroundColor: color.video_ground, overflow: 'hidden' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

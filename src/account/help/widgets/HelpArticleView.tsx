@@ -1,0 +1,189 @@
+import { observer } from 'mobx-react-lite';
+import React, { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { images } from '../../../assets/img';
+import { HtmlContentView } from '../../../goods';
+import { PullToRefresh } from '../../../platform/pullToRefresh';
+import { share } from '../../../platform/share';
+import { fomartText, pasteToClipboard } from '../../../store-front';
+import { color, unitWidth as u, width } from '../../../theme';
+import { HelpClick, shopAddress, type HelpVote } from '../helpApi';
+import type { HelpTabModel } from '../helpTab';
+import type { HelpVotes } from '../helpVotes';
+import { ModalFullVideo } from '../video/ModalFullVideo';
+import { RNVideo } from '../video/RNVideo';
+import type { PlaybackOwner } from '../video/usePlayer';
+
+export interface HelpArticleViewProps {
+  model: HelpTabModel;
+  playback: PlaybackOwner;
+  votes: HelpVotes;
+}
+
+export const ARTICLE_COPIED = 'Article copied';
+
+/** One help article: its title, first video, body, copy and share, and the helpful votes. */
+export const HelpArticleView = observer(function ArticleView({
+  model,
+  playback,
+  votes,
+}: HelpArticleViewProps) {
+  const article = model.helpInfo;
+  const videoUri = shopAddress(model.videoAddress);
+  const isSharing = useRef(false);
+
+  const copy = () => pasteToClipboard(fomartText(article.content), true, ARTICLE_COPIED);
+
+  // The outcome is not shown; a second tap while the share sheet is out sends nothing.
+  const shareNow = () => {
+    if (isSharing.current) return;
+    isSharing.current = true;
+    share
+      .shareTo('whatsapp', { title: '', message: fomartText(article.content), pictures: [] })
+      .catch(error => console.log('【share】 article not shared', String(error)))
+      .finally(() => {
+        isSharing.current = false;
+      });
+  };
+
+  const vote = (type: HelpVote) => {
+    if (article.id !== undefined) votes.vote(article.id, type);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      refreshControl={
+        <PullToRefresh refreshing={model.refreshingFirstpage} onRefresh={model.pullDown} />
+      }
+      testID="help-article"
+    >
+      <Text style={styles.title} numberOfLines={2} testID="help-article-title">
+        {article.title ?? ''}
+      </Text>
+      {videoUri ? (
+        // Each article gets its own pair of players.
+        <View key={String(article.id)}>
+          <RNVideo uri={videoUri} playback={playback} isShow={model.setVideoShow} />
+          <ModalFullVideo
+            show={model.videoShow}
+            isShow={model.setVideoShow}
+            uri={videoUri}
+            playback={playback}
+          />
+        </View>
+      ) : null}
+      {article.content ? (
+        // A new frame for each body: the frame measures its page once it has loaded.
+        <HtmlContentView
+          key={`${article.id}:${article.content.length}`}
+          html={article.content}
+          style={styles.body}
+          testID="help-article-body"
+        />
+      ) : null}
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={[styles.pill, styles.copy]}
+          activeOpacity={0.7}
+          onPress={copy}
+          testID="help-article-copy"
+        >
+          <Image source={images.icon_copy} style={styles.pillIcon} />
+          <Text style={styles.copyText}>Copy</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.pill, styles.share]}
+          activeOpacity={0.7}
+          onPress={shareNow}
+          testID="help-article-share"
+        >
+          <Image source={images.icon_whatsapp_white} style={styles.pillIcon} />
+          <Text style={styles.shareText}>Share Now</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.helpful}>
+        <View style={styles.helpfulText}>
+          <Text style={styles.helpfulTitle}>Was this article helpful?</Text>
+          <Text style={styles.helpfulCount} testID="help-article-helpful">
+            {`${model.yes_num} out of ${model.onclick} found this helpful`}
+          </Text>
+        </View>
+        <TouchableOpacity
+          style={[styles.vote, styles.voteYes]}
+          activeOpacity={0.7}
+          onPress={() => vote(HelpClick.Helpful)}
+          testID="help-vote-yes"
+        >
+          <Text style={styles.voteYesText}>Yes,Thanks</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.vote, styles.voteNo]}
+          activeOpacity={0.7}
+          onPress={() => vote(HelpClick.NotHelpful)}
+          testID="help-vote-no"
+        >
+          <Text style={styles.voteNoText}>Not Really</Text>
+        </TouchableOpacity>
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  title: {
+    paddingHorizontal: 15 * u,
+    paddingTop: 15 * u,
+    paddingBottom: 5 * u,
+    fontSize: 17 * u,
+    lineHeight: 24 * u,
+    fontWeight: 'bold',
+    color: color.title,
+  },
+  body: { width, paddingHorizontal: 15 * u, paddingVertical: 10 * u },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: 16 * u,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 130 * u,
+    height: 38 * u,
+    marginHorizontal: 8 * u,
+    borderRadius: 19 * u,
+  },
+  copy: { borderWidth: 1, borderColor: color.primary, backgroundColor: color.white },
+  share: { backgroundColor: color.whatsapp },
+  pillIcon: { width: 16 * u, height: 16 * u, marginRight: 6 * u },
+  copyText: { fontSize: 14 * u, color: color.primary },
+  shareText: { fontSize: 14 * u, color: color.white, fontWeight: 'bold' },
+  helpful: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 20 * u,
+    paddingHorizontal: 15 * u,
+    paddingVertical: 16 * u,
+    backgroundColor: color.bg_gray,
+  },
+  helpfulText: { flex: 1, marginRight: 6 * u },
+  helpfulTitle: { fontSize: 14 * u, fontWeight: 'bold', color: color.title },
+  helpfulCount: { marginTop: 4 * u, fontSize: 12 * u, color: color.hint_gray },
+  vote: {
+    height: 28 * u,
+    paddingHorizontal: 8 * u,
+    marginLeft: 6 * u,
+    borderRadius: 4 * u,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.white,
+  },
+  voteYes: { borderColor: color.primary },
+  voteNo: { borderColor: color.sub_title },
+  voteYesText: { fontSize: 12 * u, color: color.primary },
+  voteNoText: { fontSize: 12 * u, color: color.hint_gray },
+});
