@@ -55,6 +55,16 @@ export interface AdsSwitch {
   enabled: boolean;
 }
 
+/**
+ * POST /version: what the version check finds: the app's own version ("latest"), a newer one,
+ * or a newer one the app must update to ("forced").
+ */
+export type ReleaseMode = 'latest' | 'newer' | 'forced';
+
+export interface ReleaseSwitch {
+  release: ReleaseMode;
+}
+
 /** POST /feed: the goods feed is made this many packs long (the shop's own, then generated ones). */
 export interface FeedRequest {
   count: number;

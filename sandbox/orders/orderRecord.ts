@@ -21,7 +21,7 @@ export function statusTitle(order: Order): string {
 const nairobi = (sec: number, options: Intl.DateTimeFormatOptions) =>
   new Date(sec * 1000).toLocaleString('en-GB', { timeZone: 'Africa/Nairobi', ...options });
 
-const timeText = (sec: number) =>
+export const timeText = (sec: number) =>
   nairobi(sec, {
     day: 'numeric',
     month: 'short',

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { authed, loginRequired, viewerOf } from '../auth';
 import { ok } from '../envelope';
 import { fieldsOf, textField } from '../fields';
-import { APP_RELEASE, newUserTempNotices } from '../seed';
+import { appReleaseOf } from '../releases/appRelease';
+import { newUserTempNotices } from '../seed';
 import type { Banner, User } from '../shop/model';
 import type { Shop, ShopState } from '../shop/state';
 
@@ -54,10 +55,12 @@ export function registerCommonRoutes(api: FastifyInstance, shop: Shop) {
     return ok({ banner: ads.map(bannerRecord) });
   });
 
+  // Only android is released; another platform hears of no version.
   api.get(
     '/common/getVersion',
-    authed(shop, request =>
-      ok(textField(fieldsOf(request), 'platform') === APP_RELEASE.platform ? APP_RELEASE : null),
-    ),
+    authed(shop, request => {
+      const release = appReleaseOf(shop.state.control.release);
+      return ok(textField(fieldsOf(request), 'platform') === release.platform ? release : null);
+    }),
   );
 }

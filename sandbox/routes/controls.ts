@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import type { AdsSwitch, FeedReply } from '../control/api';
+import type { AdsSwitch, FeedReply, ReleaseSwitch } from '../control/api';
 import { fillFeed, MAX_FEED } from '../goods/benchFeed';
+import { RELEASE_MODES } from '../releases/appRelease';
 import type { Shop } from '../shop/state';
 import { registerGatewayRoutes } from './gateway';
 
@@ -13,6 +14,18 @@ export function registerAreaControls(app: FastifyInstance, shop: Shop) {
       return reply.code(400).send({ error: '"enabled" must be true or false' });
     shop.state.control.adsEnabled = enabled;
     return { enabled } satisfies AdsSwitch;
+  });
+
+  // Chooses what the version check finds: the app's own version, a newer one, or a forced one.
+  app.post('/__sandbox/version', async (request, reply) => {
+    const release = (request.body as { release?: unknown } | null)?.release;
+    const mode = RELEASE_MODES.find(candidate => candidate === release);
+    if (!mode)
+      return reply
+        .code(400)
+        .send({ error: `"release" must be one of ${RELEASE_MODES.join(', ')}` });
+    shop.state.control.release = mode;
+    return { release: mode } satisfies ReleaseSwitch;
   });
 
   // Makes the goods feed `count` packs long, for the benchmark's long scroll.

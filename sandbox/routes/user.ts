@@ -1,12 +1,31 @@
 import type { FastifyInstance } from 'fastify';
-import { authed } from '../auth';
+import { setAvatar } from '../account/avatar';
+import { editAccount } from '../account/editAccount';
+import { authed, tokenOf } from '../auth';
 import { fail, ok } from '../envelope';
-import { fieldsOf, intField, listField } from '../fields';
+import { fieldsOf, intField, listField, textField, type Fields } from '../fields';
+import { pageOf } from '../goods/feed';
+import {
+  markRead,
+  NoticeKind,
+  noticeRowOf,
+  noticesOfKind,
+  orderNoticeRowOf,
+} from '../notices/userNotices';
 import type { Shop } from '../shop/state';
 import { commissionDetailOf } from '../users/commission';
 import { countersOf } from '../users/counters';
 import { APP_STATES } from '../users/appStates';
-import { noticesOf } from '../notices/userNotices';
+import {
+  bindInviter,
+  friendsOrderRowsOf,
+  invitedFriendsOf,
+  invitedRowOf,
+} from '../users/invitations';
+
+/** Page `page` of the list, `page_num` (10 when absent) rows long. */
+const pageFor = <T>(rows: T[], fields: Fields) =>
+  pageOf(rows, intField(fields, 'page', 1), intField(fields, 'page_num', 10));
 
 /** Endpoints under /api/user. */
 export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
@@ -36,14 +55,39 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
     ),
   );
 
+  api.post(
+    '/user/editAccount',
+    authed(shop, (request, user) =>
+      editAccount(shop.state, user, fieldsOf(request), tokenOf(request)),
+    ),
+  );
+
+  api.post('/user/setImg', async request => setAvatar(shop.state, request));
+
   api.get(
     '/user/noticeTotal',
     authed(shop, (_request, user) => ok(countersOf(shop.state, user))),
   );
 
   api.get(
-    '/user/inviteUsers',
-    authed(shop, (_request, user) => ok(commissionDetailOf(shop.state, user))),
+    '/user/noticeList',
+    authed(shop, (request, user) => {
+      const fields = fieldsOf(request);
+      const kind = intField(fields, 'type');
+      if (kind !== NoticeKind.System && kind !== NoticeKind.Offer) {
+        return fail(0, 'Unknown kind of notice.');
+      }
+      const rows = pageFor(noticesOfKind(shop.state, user, kind), fields);
+      return ok(rows.map(notice => noticeRowOf(notice, user)));
+    }),
+  );
+
+  api.get(
+    '/user/noticeOrderList',
+    authed(shop, (request, user) => {
+      const rows = pageFor(noticesOfKind(shop.state, user, NoticeKind.Order), fieldsOf(request));
+      return ok(rows.map(orderNoticeRowOf));
+    }),
   );
 
   // One id, or a list of ids ("mark all read"); every one must be a notice of this user.
@@ -51,11 +95,35 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
     '/user/noticeRead',
     authed(shop, (request, user) => {
       const ids = listField(fieldsOf(request), 'id').map(Number);
-      if (!ids.length) return fail(0, 'Choose a notice to mark as read.');
-      const known = new Set(noticesOf(shop.state, user).map(notice => notice.id));
-      if (!ids.every(id => known.has(id))) return fail(0, 'Notice not found.');
-      for (const id of ids) if (!user.read_notice_ids.includes(id)) user.read_notice_ids.push(id);
-      return ok(null);
+      const refusal = markRead(shop.state, user, ids);
+      return refusal ? fail(0, refusal) : ok(null);
     }),
+  );
+
+  api.get(
+    '/user/inviteUsers',
+    authed(shop, (_request, user) => ok(commissionDetailOf(shop.state, user))),
+  );
+
+  // A GET that binds: the app sends the inviter's code this way.
+  api.get(
+    '/user/bindCode',
+    authed(shop, (request, user) =>
+      bindInviter(shop.state, user, textField(fieldsOf(request), 'code')),
+    ),
+  );
+
+  api.get(
+    '/user/inviteUsersList',
+    authed(shop, (request, user) =>
+      ok(pageFor(invitedFriendsOf(shop.state, user), fieldsOf(request)).map(invitedRowOf)),
+    ),
+  );
+
+  api.get(
+    '/user/inviteUsersOrder',
+    authed(shop, (request, user) =>
+      ok(pageFor(friendsOrderRowsOf(shop.state, user), fieldsOf(request))),
+    ),
   );
 }

@@ -4,12 +4,12 @@ import { rowFor, seededGoods } from './catalogue';
 import { orderLineOf } from '../orders/orderLines';
 import { DAY, HOUR } from './units';
 
-function lineOf(item: Goods, num: number, titles: string[] = []): OrderLine {
+export function lineOf(item: Goods, num: number, titles: string[] = []): OrderLine {
   const row = titles.length ? rowFor(item, titles) : undefined;
   return orderLineOf(item, row, num, row?.price ?? item.price);
 }
 
-interface OrderDesign {
+export interface OrderDesign {
   id: number;
   user: number;
   status: number;
@@ -22,7 +22,7 @@ interface OrderDesign {
   deadline?: number;
 }
 
-function orderOf(design: OrderDesign, sec: number): Order {
+export function orderOf(design: OrderDesign, sec: number): Order {
   const total = design.lines.reduce((sum, line) => sum + line.price * line.num, 0);
   const fee = design.fee ?? 0;
   const isPaid = [2, 3, 5].includes(design.status);

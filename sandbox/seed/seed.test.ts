@@ -156,12 +156,18 @@ describe('the seeded shop', () => {
         order.lines.every(line => rowOf(goodsById.get(line.goods_sub_id)!, line.goods_sub_spec_id)),
       ).toBe(true);
     }
-    expect(new Set(seed.orders.map(order => order.status))).toEqual(new Set([-7, -2, 1, 2, 3, 5]));
+    expect(new Set(seed.orders.map(order => order.status))).toEqual(
+      new Set([-7, -2, -1, 1, 2, 3, 5]),
+    );
     expect(seed.users.map(u => u.tel)).toEqual(expect.arrayContaining(Object.values(SEEDED_TELS)));
   });
 
   it('keeps the seeded passwords as scrypt hashes of the test password', async () => {
-    for (const user of seed.users) {
+    const withPassword = seed.users.filter(user => user.password_hash !== null);
+    expect(withPassword.map(user => user.tel)).toEqual(
+      expect.arrayContaining(Object.values(SEEDED_TELS)),
+    );
+    for (const user of withPassword) {
       expect(user.password_hash).not.toContain(SEED_PASSWORD);
       expect(await verifyPassword(SEED_PASSWORD, user.password_hash)).toBe(true);
     }

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { hashPasswordAtStart } from '../passwords';
 import type { Goods, ProviderAccount, ShopData, User } from '../shop/model';
 import { rowFor, seededGoods } from './catalogue';
+import { AMINA_READ_NOTICE_IDS } from './notices';
 import { DAY, HOUR } from './units';
 
 /** The password of every seeded user (a test password of the sandbox, stored hashed). */
@@ -36,7 +37,7 @@ function providerAccount(
 
 // Salted per phone number, so the seed is the same on every reset; computed once per process.
 const seedHashes = new Map<string, string>();
-function seedPasswordHash(tel: string): string {
+export function seedPasswordHash(tel: string): string {
   let hash = seedHashes.get(tel);
   if (!hash) {
     const salt = createHash('sha256').update(`kivuli-seed:${tel}`).digest().subarray(0, 16);
@@ -117,7 +118,7 @@ export function seedUsers(
         { ticket_id: 4, used: 0 },
         { ticket_id: 5, used: 0 },
       ],
-      read_notice_ids: [1],
+      read_notice_ids: [1, ...AMINA_READ_NOTICE_IDS],
       created_at: sec - 200 * DAY,
     },
     {

@@ -289,7 +289,7 @@ export interface Notice {
   user_id: number | null;
   title: string;
   tips: string;
-  /** HTML body of the notice page. */
+  /** The notice page's text, plain: paragraphs apart by a blank line. */
   content: string;
   img: string;
   /** Offer notices: the goods advertised (or, with `type` 4, a recommendation). */
@@ -310,13 +310,23 @@ export interface HelpClass {
   description: string;
 }
 
+/** A reader's verdict on a help article: 2 helpful, 3 not helpful. */
+export type HelpVote = 2 | 3;
+
 export interface HelpArticle {
   id: number;
   class_id: number;
   title: string;
   /** HTML. */
   content: string;
+  /** Video paths under the server root; the app plays the first. */
+  video: string[];
+  /** Views counted so far. */
   clicks: number;
+  /** Helpful votes given before the shop kept them per user. */
+  helpful: number;
+  /** Each user's one vote, by user id. */
+  votes: Map<number, HelpVote>;
 }
 
 /** The sign-in providers the app offers (`login_type` 1 and 7). */

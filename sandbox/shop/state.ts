@@ -3,6 +3,7 @@ import { createControlRecords, type ControlRecords } from '../control/records';
 import { createPaymentRecords, type PaymentRecords } from '../orders/gateway';
 import { createSeed } from '../seed';
 import { createSignInRecords, type SignInRecords } from '../signIn/records';
+import { UploadStore } from '../uploads/store';
 import { createDeviceRecords, type DeviceRecords } from '../users/appStates';
 import type { ShopData, User } from './model';
 
@@ -19,6 +20,8 @@ export interface ShopState extends ShopData {
   readonly devices: DeviceRecords;
   readonly payments: PaymentRecords;
   readonly control: ControlRecords;
+  /** Uploaded pictures (avatars), in memory. */
+  readonly uploads: UploadStore;
   /** Epoch milliseconds. */
   now(): number;
   nextId(kind: IdKind): number;
@@ -65,6 +68,7 @@ export function createShopState(clock: () => number = Date.now): ShopState {
     devices: createDeviceRecords(),
     payments: createPaymentRecords(),
     control: createControlRecords(),
+    uploads: new UploadStore(),
     now: clock,
     nextId(kind) {
       lastIds[kind] += 1;
