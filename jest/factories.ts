@@ -95,7 +95,6 @@ export function user(fields: Partial<User> = {}): User {
     login_num: 1,
     new_user_end: 0,
     is_partner: false,
-    wishlist: [],
     cart: [],
     addresses: [],
     vouchers: [],

@@ -1,10 +1,12 @@
 /** The sandbox's /__sandbox/ control API, as the browser roads use it. */
 import type {
+  AdsSwitch,
   FaultSpec,
   FeedReply,
   FeedRequest,
   LoginReply,
   LoginRequest,
+  SmsExpiry,
   SmsRecord,
 } from '../../sandbox/control/api';
 
@@ -43,6 +45,16 @@ export class SandboxControl {
     const record = await this.call<SmsRecord>('GET', `sms?tel=${encodeURIComponent(tel)}`);
     this.secrets.add(record.code);
     return record;
+  }
+
+  /** Expires every live SMS code of the phone, as five minutes of waiting would. */
+  expireSms(tel: string) {
+    return this.call<SmsExpiry>('POST', 'sms/expire', { tel });
+  }
+
+  /** Serves the start-up ad or none (a reset serves it again). */
+  ads(enabled: boolean) {
+    return this.call<void>('POST', 'ads', { enabled } satisfies AdsSwitch);
   }
 
   push(message: object | { raw: string }) {

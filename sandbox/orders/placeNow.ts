@@ -5,6 +5,7 @@ import { intField, textField, type Fields } from '../fields';
 import { chosenRow, goodsOnSale, OFF_SHELF, quantityProblem } from '../goods/choice';
 import type { Goods, Order, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
+import { isNewUser } from '../users/newUser';
 import { orderLineOf } from './orderLines';
 import { orderRecordOf } from './orderRecord';
 
@@ -24,9 +25,9 @@ function amountOf(fields: Fields, name: string): number | undefined {
 const shillingsText = (amount: number) => amount.toLocaleString('en-US');
 
 /** Why the user cannot buy the goods this way, or undefined. */
-function offerProblem(buyType: number, user: User, goods: Goods, now: number) {
+function offerProblem(state: ShopState, buyType: number, user: User, goods: Goods) {
   if (buyType === NEW_USER_PURCHASE) {
-    if (user.new_user_end <= now) return 'The new-user offer has ended.';
+    if (!isNewUser(state, user)) return 'The new-user offer has ended.';
     if (!goods.new_user_price) return 'This product has no new-user price.';
   } else {
     if (!user.is_partner) return 'Only partners can claim partner gifts.';
@@ -46,8 +47,7 @@ export function placeNow(state: ShopState, user: User, fields: Fields): Envelope
   }
   const goods = goodsOnSale(state, intField(fields, 'goods_id'));
   if (!goods) return fail(0, OFF_SHELF);
-  const now = Math.floor(state.now() / 1000);
-  const refused = offerProblem(buyType, user, goods, now);
+  const refused = offerProblem(state, buyType, user, goods);
   if (refused) return fail(0, refused);
   const choice = chosenRow(goods, textField(fields, 'goods_sub_spec_id'));
   if ('problem' in choice) return fail(0, choice.problem);
@@ -64,6 +64,7 @@ export function placeNow(state: ShopState, user: User, fields: Fields): Envelope
       `The price has changed: the total is KSh ${shillingsText(total)}. Please try again.`,
     );
   }
+  const now = Math.floor(state.now() / 1000);
   const id = state.nextId('order');
   const order: Order = {
     id,

@@ -6,6 +6,7 @@ import { appReleaseOf } from '../releases/appRelease';
 import { newUserTempNotices } from '../seed';
 import type { Banner, User } from '../shop/model';
 import type { Shop, ShopState } from '../shop/state';
+import { isNewUser } from '../users/newUser';
 
 /** A banner or ad as the app gets it (its drawing look stays on the server). */
 const bannerRecord = ({ id, img, banner_jump, jump_id, num }: Banner) => ({
@@ -15,8 +16,6 @@ const bannerRecord = ({ id, img, banner_jump, jump_id, num }: Banner) => ({
   jump_id,
   num,
 });
-
-const isNewUser = (state: ShopState, user: User) => user.new_user_end * 1000 > state.now();
 
 function homeBanners(state: ShopState, user: User | undefined) {
   const offer = user !== undefined && isNewUser(state, user);

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { authed } from '../auth';
 import { fail, ok } from '../envelope';
 import { fieldsOf, intField, textField } from '../fields';
-import { pageOf } from '../goods/feed';
 import { helpArticlesFor, helpInfoOf, recordClick } from '../help/articles';
+import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop } from '../shop/state';
 
 const NO_ARTICLE_MSG = 'This help article does not exist.';
@@ -18,7 +18,8 @@ export function registerHelpRoutes(api: FastifyInstance, shop: Shop) {
       img,
       description,
     }));
-    return ok(pageOf(classes, intField(fields, 'page', 1), intField(fields, 'page_num', 100)));
+    const paging = pageRequestOf(fields, 100);
+    return isRefusal(paging) ? paging : ok(pageOf(classes, paging));
   });
 
   api.get('/help/helpList', async request => {
@@ -28,7 +29,8 @@ export function registerHelpRoutes(api: FastifyInstance, shop: Shop) {
     const rows = helpArticlesFor(shop.state, id, textField(fields, 'keywords')).map(
       ({ id: articleId, title }) => ({ id: articleId, title }),
     );
-    return ok(pageOf(rows, intField(fields, 'page', 1), intField(fields, 'page_num', 100)));
+    const paging = pageRequestOf(fields, 100);
+    return isRefusal(paging) ? paging : ok(pageOf(rows, paging));
   });
 
   api.get('/help/contactUs', async () => ok({ content: shop.state.contactUs }));

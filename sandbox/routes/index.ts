@@ -7,11 +7,13 @@ import { registerCommonRoutes } from './common';
 import { registerAreaControls } from './controls';
 import { registerEvaluateRoutes } from './evaluate';
 import { registerGoodRoutes } from './good';
+import { registerGoodsDetailRoutes } from './goodsDetail';
 import { registerHelpRoutes } from './help';
 import { registerOrderRoutes } from './order';
 import { registerSignInRoutes } from './signIn';
 import { registerTicketsRoutes } from './tickets';
 import { registerUserRoutes } from './user';
+import { registerWishlistRoutes } from './wishlist';
 
 /**
  * One module per API area. Each registers its paths as the shop API names them
@@ -31,6 +33,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerEvaluateRoutes,
   registerHelpRoutes,
   registerCollectionRoutes,
+  registerWishlistRoutes,
+  registerGoodsDetailRoutes,
 ];
 
 /** The API under /api, and the control calls that belong to its areas. */

@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { authed } from '../auth';
 import { fail, ok } from '../envelope';
 import { fieldsOf, intField } from '../fields';
-import { pageOf } from '../goods/feed';
+import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop } from '../shop/state';
 import { AVAILABLE, UNAVAILABLE, voucherRecordOf, vouchersOfStatus } from '../tickets/vouchers';
+
+const VOUCHER_PAGE = 10;
 
 /** Endpoints under /api/tickets. */
 export function registerTicketsRoutes(api: FastifyInstance, shop: Shop) {
@@ -12,11 +14,14 @@ export function registerTicketsRoutes(api: FastifyInstance, shop: Shop) {
     '/tickets/getList',
     authed(shop, (request, user) => {
       const fields = fieldsOf(request);
+      const paging = pageRequestOf(fields, VOUCHER_PAGE);
+      if (isRefusal(paging)) return paging;
       const status = intField(fields, 'status', AVAILABLE);
       if (status !== AVAILABLE && status !== UNAVAILABLE) return fail(0, 'Unknown voucher status.');
       const vouchers = vouchersOfStatus(shop.state, user, status);
-      const page = pageOf(vouchers, intField(fields, 'page', 1), intField(fields, 'page_num', 10));
-      return ok(page.map(({ voucher, held }) => voucherRecordOf(voucher, held)));
+      return ok(
+        pageOf(vouchers, paging).map(({ voucher, held }) => voucherRecordOf(voucher, held)),
+      );
     }),
   );
 }

@@ -2,9 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { setAvatar } from '../account/avatar';
 import { editAccount } from '../account/editAccount';
 import { authed, tokenOf } from '../auth';
-import { fail, ok } from '../envelope';
+import { fail, ok, type Envelope } from '../envelope';
 import { fieldsOf, intField, listField, textField, type Fields } from '../fields';
-import { pageOf } from '../goods/feed';
 import {
   markRead,
   NoticeKind,
@@ -12,6 +11,7 @@ import {
   noticesOfKind,
   orderNoticeRowOf,
 } from '../notices/userNotices';
+import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop } from '../shop/state';
 import { commissionDetailOf } from '../users/commission';
 import { countersOf } from '../users/counters';
@@ -23,9 +23,11 @@ import {
   invitedRowOf,
 } from '../users/invitations';
 
-/** Page `page` of the list, `page_num` (10 when absent) rows long. */
-const pageFor = <T>(rows: T[], fields: Fields) =>
-  pageOf(rows, intField(fields, 'page', 1), intField(fields, 'page_num', 10));
+/** The reply of page `page` of the list, `page_num` (10 when absent) rows long, or the refusal. */
+function pageReply<T, R>(rows: T[], fields: Fields, rowOf: (row: T) => R): Envelope {
+  const paging = pageRequestOf(fields, 10);
+  return isRefusal(paging) ? paging : ok(pageOf(rows, paging).map(rowOf));
+}
 
 /** Endpoints under /api/user. */
 export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
@@ -77,16 +79,20 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
       if (kind !== NoticeKind.System && kind !== NoticeKind.Offer) {
         return fail(0, 'Unknown kind of notice.');
       }
-      const rows = pageFor(noticesOfKind(shop.state, user, kind), fields);
-      return ok(rows.map(notice => noticeRowOf(notice, user)));
+      return pageReply(noticesOfKind(shop.state, user, kind), fields, notice =>
+        noticeRowOf(notice, user),
+      );
     }),
   );
 
   api.get(
     '/user/noticeOrderList',
     authed(shop, (request, user) => {
-      const rows = pageFor(noticesOfKind(shop.state, user, NoticeKind.Order), fieldsOf(request));
-      return ok(rows.map(orderNoticeRowOf));
+      return pageReply(
+        noticesOfKind(shop.state, user, NoticeKind.Order),
+        fieldsOf(request),
+        orderNoticeRowOf,
+      );
     }),
   );
 
@@ -116,14 +122,14 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
   api.get(
     '/user/inviteUsersList',
     authed(shop, (request, user) =>
-      ok(pageFor(invitedFriendsOf(shop.state, user), fieldsOf(request)).map(invitedRowOf)),
+      pageReply(invitedFriendsOf(shop.state, user), fieldsOf(request), invitedRowOf),
     ),
   );
 
   api.get(
     '/user/inviteUsersOrder',
     authed(shop, (request, user) =>
-      ok(pageFor(friendsOrderRowsOf(shop.state, user), fieldsOf(request))),
+      pageReply(friendsOrderRowsOf(shop.state, user), fieldsOf(request), row => row),
     ),
   );
 }

@@ -9,6 +9,7 @@ import { seedInvitations } from './invitations';
 import { seedNotices } from './notices';
 import { seedOrders } from './orders';
 import { seedPromotions } from './promotions';
+import { seedReviews } from './reviews';
 import { seedShop } from './shop';
 import { seedUsers } from './users';
 
@@ -24,14 +25,15 @@ export function createSeed(now: number): ShopData {
   const people = seedUsers(sec, goods);
   const sales = seedOrders(sec, goods);
   const invited = seedInvitations(sec, goods);
+  const reviewed = seedReviews(sec, goods);
   return {
     ...seedShop(),
     ...catalogue,
     ...seedPromotions(sec, seededGoods(goods).phone),
     ...people,
-    users: [...people.users, ...invited.users],
-    ...sales,
-    orders: [...sales.orders, ...invited.orders],
+    users: [...people.users, ...invited.users, ...reviewed.users],
+    orders: [...sales.orders, ...invited.orders, ...reviewed.orders],
+    reviews: [...sales.reviews, ...reviewed.reviews],
     ...seedNotices(sec, goods),
     ...seedHelp(),
   };

@@ -57,7 +57,6 @@ function customer(
     login_num: 2,
     new_user_end: 0,
     is_partner: false,
-    wishlist: [],
     cart: [],
     addresses: [],
     vouchers: [],

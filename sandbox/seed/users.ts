@@ -50,7 +50,7 @@ export function seedPasswordHash(tel: string): string {
 export function seedUsers(
   sec: number,
   goods: Goods[],
-): Pick<ShopData, 'users' | 'providerAccounts' | 'phonelessAccounts'> {
+): Pick<ShopData, 'users' | 'wishlist' | 'providerAccounts' | 'phonelessAccounts'> {
   const { dress, bottle, lipstick } = seededGoods(goods);
   const users: User[] = [
     {
@@ -65,7 +65,6 @@ export function seedUsers(
       login_num: 14,
       new_user_end: 0,
       is_partner: true,
-      wishlist: [2, 6, 10],
       cart: [
         {
           id: 1,
@@ -133,7 +132,6 @@ export function seedUsers(
       login_num: 1,
       new_user_end: sec + 3 * DAY,
       is_partner: false,
-      wishlist: [],
       cart: [],
       addresses: [],
       vouchers: [
@@ -155,7 +153,6 @@ export function seedUsers(
       login_num: 6,
       new_user_end: 0,
       is_partner: false,
-      wishlist: [1],
       cart: [],
       addresses: [
         {
@@ -176,6 +173,11 @@ export function seedUsers(
   ];
   return {
     users,
+    // Oldest first; Amina's fills more than one page of favorites and leaves out the newest packs.
+    wishlist: new Map([
+      [1, new Set([13, 9, 3, 12, 7, 4, 1, 8, 11, 5, 2, 6, 10])],
+      [3, new Set([1])],
+    ]),
     providerAccounts: [
       providerAccount('facebook', '10230000000000001', 'Amina Wanjiru', 1),
       providerAccount('facebook', '10230000000000002', 'Peter Kamau', null),

@@ -1,5 +1,6 @@
 /** The sandbox shop's records. Field names follow the shop API where a reply carries them as they are. */
 import type { Look } from '../pictures/draw';
+import type { WishlistRecords } from '../wishlist/wishlist';
 
 export interface ShopParams {
   unit: string;
@@ -87,6 +88,7 @@ export interface Goods {
   /** HTML: the rich detail page. */
   content: string;
   look: Look;
+  /** '' and an empty `img_arr` for a goods without pictures. */
   img: string;
   img_arr: string[];
   price: number;
@@ -151,7 +153,6 @@ export interface GoodsCollection {
   img: string;
   look: Look;
   pack_ids: number[];
-  new_count: number;
 }
 
 /**
@@ -272,8 +273,6 @@ export interface User {
   /** End of the new-user offer, epoch seconds; 0 = not a new user. */
   new_user_end: number;
   is_partner: boolean;
-  /** Wishlist of goods-pack ids. */
-  wishlist: number[];
   cart: CartRow[];
   addresses: Address[];
   vouchers: UserVoucher[];
@@ -374,6 +373,7 @@ export interface ShopData {
   searchTitle: string;
   vouchers: Voucher[];
   users: User[];
+  wishlist: WishlistRecords;
   providerAccounts: ProviderAccount[];
   phonelessAccounts: PhonelessAccount[];
   orders: Order[];

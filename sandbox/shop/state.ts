@@ -103,7 +103,6 @@ export function createShopState(clock: () => number = Date.now): ShopState {
         login_num: 0,
         new_user_end: sec + NEW_USER_OFFER_SECONDS,
         is_partner: false,
-        wishlist: [],
         cart: [],
         addresses: [],
         vouchers: [{ ticket_id: WELCOME_VOUCHER_ID, used: 0 }],

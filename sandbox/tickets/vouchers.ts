@@ -83,3 +83,28 @@ export function bestVoucherFor(state: ShopState, user: User | undefined, goods: 
     .filter(v => voucherCovers(v, goods) && goods.price >= v.cx_min && goods.price > v.price)
     .sort((a, b) => b.price - a.price)[0];
 }
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+/** "3 days", "5 hours": how long a voucher still runs. */
+export function expiryText(secondsLeft: number): string {
+  if (secondsLeft >= DAY) {
+    const days = Math.floor(secondsLeft / DAY);
+    return `${days} day${days > 1 ? 's' : ''}`;
+  }
+  const hours = Math.max(1, Math.floor(secondsLeft / HOUR));
+  return `${hours} hour${hours > 1 ? 's' : ''}`;
+}
+
+/** The voucher fields of a goods record: the user's best voucher for it, and how long it runs. */
+export function voucherFieldsOf(state: ShopState, user: User | undefined, goods: Goods) {
+  const voucher = bestVoucherFor(state, user, goods);
+  return voucher
+    ? {
+        ticket_arr: true,
+        ticket_price: voucher.price,
+        ticket_end: expiryText(voucher.end_time - state.now() / 1000),
+      }
+    : { ticket_arr: false, ticket_price: 0, ticket_end: 0 };
+}
