@@ -12,6 +12,7 @@ import {
   SmsLoginScreen,
   VerifyCodeScreen,
 } from '../login';
+import { AccountScreen } from '../account';
 import { GoodsPackScreen } from '../goods';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
@@ -20,7 +21,7 @@ import { HomeScreen } from '../store-front';
 import { WebPageScreen } from './web/WebPageScreen';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
 
-const TabNav = createTabNav({ home: HomeScreen });
+const TabNav = createTabNav({ home: HomeScreen, account: AccountScreen });
 
 export const STACK_SCREENS: ScreenRegistry = {
   wellcome: WelcomeScreen,

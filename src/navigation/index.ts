@@ -32,4 +32,5 @@ export {
 } from './HomeTopNotice';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { TabNav } from './tabs/TabNav';
+export { badgeText } from './tabs/badgeText';
 export { WelcomeScreen } from './welcome/WelcomeScreen';

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { alert } from '../alert';
-import { imagePicker, outcomeOf } from '.';
+import { imagePicker } from '.';
+import { outcomeOf } from './outcome';
 
 jest.mock('../alert', () => ({ alert: { show: jest.fn() } }));
 

@@ -1,10 +1,7 @@
-import {
-  launchCamera,
-  launchImageLibrary,
-  type ImagePickerResponse,
-} from 'react-native-image-picker';
+import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 import { alert } from '../alert';
-import type { ImagePicker, PickOutcome } from './types';
+import { outcomeOf } from './outcome';
+import type { ImagePicker } from './types';
 
 type Source = 'camera' | 'library';
 
@@ -22,19 +19,6 @@ function chooseSource(title: string): Promise<Source | undefined> {
       { cancelable: true },
     );
   });
-}
-
-export function outcomeOf(response: ImagePickerResponse): PickOutcome {
-  if (response.didCancel) return { kind: 'cancelled' };
-  if (response.errorCode) {
-    return { kind: 'failed', message: response.errorMessage ?? response.errorCode };
-  }
-  const uri = response.assets?.[0]?.uri;
-  if (!uri) return { kind: 'cancelled' };
-  return {
-    kind: 'picked',
-    image: { uri, formPart: (name, type) => ({ uri, name, type }) },
-  };
 }
 
 export const imagePicker = {
