@@ -1,0 +1,90 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderBar, LoadingOverlay } from '../../components';
+import { stopOnFailure } from '../../kits/checks';
+import { useBackPress, useScreenRequest } from '../../kits/screen';
+import { useAppNavigator } from '../../navigation';
+import { toast } from '../../platform/toast';
+import { toastFailure } from '../../services/http';
+import { useStores } from '../../store';
+import { color, commonStyles, unitWidth as u } from '../../theme';
+import { AccountEditType, SAVED_TOAST, postEditAccount } from '../accountEdit';
+import { BottomButton, FormRow, MaskedFormInput } from '../widgets/FormRows';
+import { OLD_PASSWORD_MAX_LENGTH, checkPasswordChange } from './changePassword';
+
+/** "Change Password": the old one, then the new one twice. */
+export function EditPasswordScreen() {
+  const navigation = useAppNavigator();
+  const { user } = useStores();
+  const [oldpassword, setOldpassword] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm_password, setConfirmPassword] = useState('');
+  const request = useScreenRequest();
+
+  useBackPress(navigation, () => {
+    if (request.isLoading) request.hideOverlay();
+    else navigation.goBack();
+    return true;
+  });
+
+  const commit = () => {
+    if (request.isBusy()) return;
+    if (stopOnFailure(checkPasswordChange({ oldpassword, password, confirm_password }))) return;
+    request.send(
+      () =>
+        postEditAccount(
+          { type: AccountEditType.Password, password, old_password: oldpassword },
+          navigation,
+        ),
+      {
+        onSuccess: () => {
+          request.hold();
+          request.hideOverlay();
+          user.getUser(navigation);
+          toast.short(SAVED_TOAST);
+          navigation.goBack();
+        },
+        onFailure: toastFailure,
+      },
+    );
+  };
+
+  return (
+    <View style={commonStyles.container} testID="edit-password-screen">
+      <HeaderBar title="Change Password" navigation={navigation} />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <FormRow label="Old Password">
+          <MaskedFormInput
+            value={oldpassword}
+            onChangeText={setOldpassword}
+            placeholder="old password"
+            maxLength={OLD_PASSWORD_MAX_LENGTH}
+            testID="old-password"
+          />
+        </FormRow>
+        <FormRow label="New Password">
+          <MaskedFormInput
+            value={password}
+            onChangeText={setPassword}
+            placeholder=" new password"
+            testID="new-password"
+          />
+        </FormRow>
+        <FormRow label="Confirm password">
+          <MaskedFormInput
+            value={confirm_password}
+            onChangeText={setConfirmPassword}
+            placeholder=" confirm password"
+            testID="confirm-password"
+          />
+        </FormRow>
+      </ScrollView>
+      <BottomButton title="Change" onPress={commit} testID="password-change" />
+      {request.isLoading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: color.white, paddingTop: 4 * u },
+});
