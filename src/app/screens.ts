@@ -12,7 +12,14 @@ import {
   SmsLoginScreen,
   VerifyCodeScreen,
 } from '../login';
-import { AccountScreen } from '../account';
+import {
+  AccountScreen,
+  EditAccountScreen,
+  EditPasswordScreen,
+  EditPhoneScreen,
+  NoticeScreen,
+  SettingScreen,
+} from '../account';
 import { GoodsPackScreen } from '../goods';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
@@ -48,11 +55,11 @@ export const STACK_SCREENS: ScreenRegistry = {
   addressList: PlaceholderScreen,
   inviteFriend: PlaceholderScreen,
   inviteList: PlaceholderScreen,
-  editAccount: PlaceholderScreen,
-  editPhone: PlaceholderScreen,
-  editPassword: PlaceholderScreen,
-  setting: PlaceholderScreen,
-  notice: PlaceholderScreen,
+  editAccount: EditAccountScreen,
+  editPhone: EditPhoneScreen,
+  editPassword: EditPasswordScreen,
+  setting: SettingScreen,
+  notice: NoticeScreen,
   favorites: PlaceholderScreen,
   ticketList: PlaceholderScreen,
   protocol: ProtocolScreen,
