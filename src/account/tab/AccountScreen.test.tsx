@@ -1,5 +1,5 @@
 import '../../../jest/screenSetup';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { fakes } from '../../../jest/fakes';
 import { bodiesTo, heldReply, press, renderScreen, settle, type } from '../../../jest/renderScreen';
 import { imagePicker } from '../../platform/imagePicker';
@@ -95,12 +95,10 @@ describe('the avatar', () => {
   ])(
     'shows the picked picture at once; %s, the stored path follows',
     async (_l, reply, text, img) => {
-      const harness = await open('Amina');
-      harness.rootStore.user.info.setImg('/img/avatar/1.png');
+      const harness = await open('Amina', '/img/avatar/1.png');
       jest.mocked(imagePicker.pickImage).mockResolvedValueOnce(picked);
       fakes.reply('/user/setImg', reply);
-      press('account-avatar');
-      await settle();
+      await act(async () => press('account-avatar'));
       expect(screen.getByTestId('account-avatar-picture').props.source).toEqual({
         uri: 'file:///p.jpg',
       });
@@ -115,8 +113,7 @@ describe('the avatar', () => {
   it('a cancelled pick uploads nothing', async () => {
     const harness = await open('Amina');
     jest.mocked(imagePicker.pickImage).mockResolvedValueOnce({ kind: 'cancelled' });
-    press('account-avatar');
-    await settle();
+    await act(async () => press('account-avatar'));
     expect(harness.toasts).toEqual([['long', 'Your have cancel...']]);
     expect(fakes.callsTo('/user/setImg')).toEqual([]);
   });
