@@ -4,6 +4,9 @@ import { buildApp } from './app';
 import { startSandbox } from './server';
 import { INDEX_HTML, makeWebRoot } from './testing/webRoot';
 
+// Starting the sandbox as its own process (tsx, the seed's password hashes) takes seconds on a busy machine.
+const PROCESS_START_MS = 30_000;
+
 const REPO_ROOT = path.resolve(__dirname, '..');
 
 describe('startSandbox', () => {
@@ -97,11 +100,11 @@ describe('npm run sandbox', () => {
     } finally {
       web.remove();
     }
-  });
+  }, PROCESS_START_MS);
 
   it('refuses a port that is not a number', async () => {
     const { exited, firstLine } = run({ PORT: 'eighty' });
     expect(await firstLine).toContain('PORT');
     expect(await exited).toBe(1);
-  });
+  }, PROCESS_START_MS);
 });

@@ -1,76 +1,70 @@
 // Which component draws each stack route: the composition root, where the features meet the
-// route table. Features replace their placeholders here as they build their screens.
-import {
-  AccountLoginScreen,
-  ForgetPasswordScreen,
-  LoginFbNewScreen,
-  LoginInviteScreen,
-  LoginTab,
-  ProtocolScreen,
-  RegistBindScreen,
-  SetPasswordScreen,
-  SmsLoginScreen,
-  VerifyCodeScreen,
-} from '../login';
-import {
-  AccountScreen,
-  EditAccountScreen,
-  EditPasswordScreen,
-  EditPhoneScreen,
-  NoticeScreen,
-  SettingScreen,
-} from '../account';
-import { GoodsPackScreen } from '../goods';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { ScreenRegistry } from '../navigation/types';
+// route table. Features replace their placeholders here as they build their screens. Only the
+// start path (the welcome screen, the tabs and the home tab) is in the first chunk: every other
+// screen is registered with `lazyScreen`, so its code loads when it first opens.
+import { accountScreens } from '../account';
+import { goodsScreens } from '../goods';
+import { loginScreens } from '../login';
+import { lazyScreen } from '../navigation/routeHelper';
+import type { StackRouteKey } from '../navigation/routes';
+import type { ScreenRegistry, StackScreenProps } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
-import { HomeScreen } from '../store-front';
-import { WebPageScreen } from './web/WebPageScreen';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
+import { HomeScreen } from '../store-front';
+import { color } from '../theme';
 
-const TabNav = createTabNav({ home: HomeScreen, account: AccountScreen });
+const TabNav = createTabNav({
+  home: HomeScreen,
+  account: lazyScreen(accountScreens.AccountScreen, { background: color.bg_gray }),
+});
+
+/** A route whose screen is not built yet: the shared stand-in, loaded like any later screen. */
+const placeholder = <K extends StackRouteKey>() =>
+  lazyScreen<StackScreenProps<K>>(() =>
+    import('../navigation/PlaceholderScreen').then(m => m.PlaceholderScreen<K>),
+  );
 
 export const STACK_SCREENS: ScreenRegistry = {
   wellcome: WelcomeScreen,
   main: TabNav,
-  web: WebPageScreen,
-  search: PlaceholderScreen,
-  goodsPack: GoodsPackScreen,
-  goodsDetail: PlaceholderScreen,
-  goodsScore: PlaceholderScreen,
-  goodsList: PlaceholderScreen,
-  scoreList: PlaceholderScreen,
-  delivery: PlaceholderScreen,
-  cart: PlaceholderScreen,
-  payOrder: PlaceholderScreen,
-  orderComplete: PlaceholderScreen,
-  toProducts: PlaceholderScreen,
-  disCount: PlaceholderScreen,
-  disCountDetail: PlaceholderScreen,
-  partner: PlaceholderScreen,
-  partnerDetail: PlaceholderScreen,
-  orders: PlaceholderScreen,
-  extractionCode: PlaceholderScreen,
-  address: PlaceholderScreen,
-  addressList: PlaceholderScreen,
-  inviteFriend: PlaceholderScreen,
-  inviteList: PlaceholderScreen,
-  editAccount: EditAccountScreen,
-  editPhone: EditPhoneScreen,
-  editPassword: EditPasswordScreen,
-  setting: SettingScreen,
-  notice: NoticeScreen,
-  favorites: PlaceholderScreen,
-  ticketList: PlaceholderScreen,
-  protocol: ProtocolScreen,
-  login: AccountLoginScreen,
-  loginTab: LoginTab,
-  registBind: RegistBindScreen,
-  loginfbNew: LoginFbNewScreen,
-  loginInvite: LoginInviteScreen,
-  loginCodeNew: VerifyCodeScreen,
-  loginPassWordNew: SetPasswordScreen,
-  loginIndexSMS: SmsLoginScreen,
-  forgetPassword: ForgetPasswordScreen,
-  collectionInfo: PlaceholderScreen,
+  web: lazyScreen(() => import('./web/WebPageScreen').then(m => m.WebPageScreen)),
+  search: placeholder(),
+  goodsPack: lazyScreen(goodsScreens.GoodsPackScreen),
+  goodsDetail: placeholder(),
+  goodsScore: placeholder(),
+  goodsList: placeholder(),
+  scoreList: placeholder(),
+  delivery: placeholder(),
+  cart: placeholder(),
+  payOrder: placeholder(),
+  orderComplete: placeholder(),
+  toProducts: placeholder(),
+  disCount: placeholder(),
+  disCountDetail: placeholder(),
+  partner: placeholder(),
+  partnerDetail: placeholder(),
+  orders: placeholder(),
+  extractionCode: placeholder(),
+  address: placeholder(),
+  addressList: placeholder(),
+  inviteFriend: placeholder(),
+  inviteList: placeholder(),
+  editAccount: lazyScreen(accountScreens.EditAccountScreen),
+  editPhone: lazyScreen(accountScreens.EditPhoneScreen),
+  editPassword: lazyScreen(accountScreens.EditPasswordScreen),
+  setting: lazyScreen(accountScreens.SettingScreen),
+  notice: lazyScreen(accountScreens.NoticeScreen),
+  favorites: placeholder(),
+  ticketList: placeholder(),
+  protocol: lazyScreen(loginScreens.ProtocolScreen),
+  login: lazyScreen(loginScreens.AccountLoginScreen),
+  loginTab: lazyScreen(loginScreens.LoginTab),
+  registBind: lazyScreen(loginScreens.RegistBindScreen),
+  loginfbNew: lazyScreen(loginScreens.LoginFbNewScreen),
+  loginInvite: lazyScreen(loginScreens.LoginInviteScreen),
+  loginCodeNew: lazyScreen(loginScreens.VerifyCodeScreen),
+  loginPassWordNew: lazyScreen(loginScreens.SetPasswordScreen),
+  loginIndexSMS: lazyScreen(loginScreens.SmsLoginScreen),
+  forgetPassword: lazyScreen(loginScreens.ForgetPasswordScreen),
+  collectionInfo: placeholder(),
 };

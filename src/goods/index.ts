@@ -1,2 +1,5 @@
-// The goods feature's public face: the screens the composition root registers.
-export { GoodsPackScreen } from './GoodsPackScreen';
+// The goods feature's public face: a loader for each screen the composition root registers,
+// so a screen's code is fetched only when it first opens.
+export const goodsScreens = {
+  GoodsPackScreen: () => import('./GoodsPackScreen').then(m => m.GoodsPackScreen),
+};

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { backHandler } from '../platform/backHandler';
 import { links } from '../platform/linking';
 import { useStores } from '../store';
+import { ScreensProvider } from './lazyScreen';
 import { getRootNavigation, setRootNavigation } from './rootNavigation';
 import { appBack } from './routeHelper';
 import { SCREEN_GET_ID, STACK_ROUTES } from './routes';
@@ -64,19 +65,21 @@ export function AppStack({ screens, ref, initialRouteName = 'wellcome' }: AppSta
 
   return (
     <View style={styles.root} testID="app-root">
-      <NavigationContainer ref={keepRef}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
-          {STACK_ROUTES.map(({ key }) => (
-            <Stack.Screen
-              key={key}
-              name={key}
-              // The registry ties each component to its route; a map over the keys cannot.
-              component={screens[key] as ComponentType<object>}
-              getId={SCREEN_GET_ID[key]}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ScreensProvider screens={screens}>
+        <NavigationContainer ref={keepRef}>
+          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
+            {STACK_ROUTES.map(({ key }) => (
+              <Stack.Screen
+                key={key}
+                name={key}
+                // The registry ties each component to its route; a map over the keys cannot.
+                component={screens[key] as ComponentType<object>}
+                getId={SCREEN_GET_ID[key]}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreensProvider>
     </View>
   );
 }

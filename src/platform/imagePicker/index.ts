@@ -1,7 +1,7 @@
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 import { alert } from '../alert';
 import { outcomeOf } from './outcome';
-import type { ImagePicker } from './types';
+import type { ImagePicker, PickOutcome } from './types';
 
 type Source = 'camera' | 'library';
 
@@ -22,7 +22,7 @@ function chooseSource(title: string): Promise<Source | undefined> {
 }
 
 export const imagePicker = {
-  async pickImage({ title }) {
+  async pickImage({ title }): Promise<PickOutcome> {
     const source = await chooseSource(title);
     if (!source) return { kind: 'cancelled' };
     const response =

@@ -23,12 +23,12 @@ function pickFile(): Promise<File | undefined> {
 }
 
 export const imagePicker = {
-  async pickImage(_options) {
+  async pickImage(_options): Promise<PickOutcome> {
     let file: File | undefined;
     try {
       file = await pickFile();
     } catch (error) {
-      return { kind: 'failed', message: String(error) } satisfies PickOutcome;
+      return { kind: 'failed', message: String(error) };
     }
     if (!file) return { kind: 'cancelled' };
     const picked = file;

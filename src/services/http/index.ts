@@ -1,5 +1,5 @@
 export { HttpClient } from './HttpClient';
-export { failureText, isClientFailure } from './failures';
+export { failureText, isClientFailure, transportFailure } from './failures';
 export { toastFailure, toastFailureUnlessShown } from './failureToast';
 export { bindLoginSession } from './loginSession';
 export { httpSettings } from './settings';
