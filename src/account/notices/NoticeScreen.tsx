@@ -24,6 +24,7 @@ import {
   type NoticeRow as Row,
 } from './noticeRules';
 import { NoticeRow } from './NoticeRows';
+import { CountBadge } from '../widgets/CountBadge';
 
 /** The notices by kind: order, offer and system notices, opened and marked read. */
 export const NoticeScreen = observer(function NoticeLists({
@@ -129,7 +130,6 @@ export const NoticeScreen = observer(function NoticeLists({
       <View style={styles.tabs} role="tablist">
         {NOTICE_TABS.map(tab => {
           const isOn = tab.kind === kind;
-          const badge = tab.counter ? badgeText(user[tab.counter]) : undefined;
           return (
             <Pressable
               key={tab.kind}
@@ -140,11 +140,13 @@ export const NoticeScreen = observer(function NoticeLists({
               testID={`notice-tab-${tab.kind}`}
             >
               <Image source={isOn ? tab.iconOn : tab.icon} style={styles.tabIcon} />
-              {badge ? (
-                <View style={styles.tabBadge} testID={`notice-tab-badge-${tab.kind}`}>
-                  <Text style={styles.tabBadgeText}>{badge}</Text>
-                </View>
-              ) : null}
+              {tab.counter && (
+                <CountBadge
+                  count={user[tab.counter]}
+                  style={styles.tabBadge}
+                  testID={`notice-tab-badge-${tab.kind}`}
+                />
+              )}
               <Text style={[styles.tabLabel, isOn && styles.tabLabelOn]}>{tab.label}</Text>
             </Pressable>
           );
@@ -198,17 +200,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabIcon: { width: 18 * u, height: 18 * u },
-  tabBadge: {
-    marginLeft: 3 * u,
-    minWidth: 16 * u,
-    height: 16 * u,
-    paddingHorizontal: 3 * u,
-    borderRadius: 8 * u,
-    backgroundColor: color.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabBadgeText: { fontSize: 10 * u, color: color.white },
+  tabBadge: { marginLeft: 3 * u },
   tabLabel: { marginLeft: 5 * u, fontSize: 13 * u, color: color.title },
   tabLabelOn: { color: color.primary, textDecorationLine: 'underline' },
   list: { flex: 1, backgroundColor: color.white },

@@ -2,51 +2,26 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../../components';
 import { stopOnFailure } from '../../kits/checks';
-import { useBackPress, useScreenRequest } from '../../kits/screen';
 import { useAppNavigator } from '../../navigation';
-import { toast } from '../../platform/toast';
-import { toastFailure } from '../../services/http';
-import { useStores } from '../../store';
 import { color, commonStyles, unitWidth as u } from '../../theme';
-import { AccountEditType, SAVED_TOAST, postEditAccount } from '../accountEdit';
+import { AccountEditType } from '../accountEdit';
+import { useAccountSave, useSaveBackPress } from '../useAccountSave';
 import { BottomButton, FormRow, MaskedFormInput } from '../widgets/FormRows';
 import { OLD_PASSWORD_MAX_LENGTH, checkPasswordChange } from './changePassword';
 
 /** "Change Password": the old one, then the new one twice. */
 export function EditPasswordScreen() {
   const navigation = useAppNavigator();
-  const { user } = useStores();
   const [oldpassword, setOldpassword] = useState('');
   const [password, setPassword] = useState('');
   const [confirm_password, setConfirmPassword] = useState('');
-  const request = useScreenRequest();
-
-  useBackPress(navigation, () => {
-    if (request.isLoading) request.hideOverlay();
-    else navigation.goBack();
-    return true;
-  });
+  const { request, save } = useAccountSave(navigation);
+  useSaveBackPress(navigation, request);
 
   const commit = () => {
     if (request.isBusy()) return;
     if (stopOnFailure(checkPasswordChange({ oldpassword, password, confirm_password }))) return;
-    request.send(
-      () =>
-        postEditAccount(
-          { type: AccountEditType.Password, password, old_password: oldpassword },
-          navigation,
-        ),
-      {
-        onSuccess: () => {
-          request.hold();
-          request.hideOverlay();
-          user.getUser(navigation);
-          toast.short(SAVED_TOAST);
-          navigation.goBack();
-        },
-        onFailure: toastFailure,
-      },
-    );
+    save({ type: AccountEditType.Password, password, old_password: oldpassword });
   };
 
   return (

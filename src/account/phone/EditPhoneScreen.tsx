@@ -3,14 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../../components';
 import { stopOnFailure } from '../../kits/checks';
 import { CountryButton, CountryCodePicker, telOf, useCountryPicker } from '../../kits/phone';
-import { useOverlayBackPress, useScreenRequest } from '../../kits/screen';
+import { useOverlayBackPress } from '../../kits/screen';
 import { SmsCodeType, useCodeRequest } from '../../kits/smsCode';
 import { getParam, useAppNavigator, type StackScreenProps } from '../../navigation';
-import { toast } from '../../platform/toast';
-import { toastFailure } from '../../services/http';
 import { useStores } from '../../store';
 import { color, commonStyles, unitWidth as u } from '../../theme';
-import { AccountEditType, SAVED_TOAST, postEditAccount } from '../accountEdit';
+import { AccountEditType } from '../accountEdit';
+import { useAccountSave } from '../useAccountSave';
 import { BottomButton, FormInput, FormRow } from '../widgets/FormRows';
 import { CODE_LENGTH, checkCodeRequest, checkPhoneChange, phoneFieldsOf } from './changePhone';
 
@@ -22,7 +21,7 @@ export function EditPhoneScreen({ route }: StackScreenProps<'editPhone'>) {
   const [phone, setPhone] = useState(start.phone);
   const [code, setCode] = useState('');
   const picker = useCountryPicker(start.country);
-  const request = useScreenRequest();
+  const { request, save } = useAccountSave(navigation);
   const codeRequest = useCodeRequest(request, SmsCodeType.ChangePhone);
   useOverlayBackPress(navigation, picker, request);
 
@@ -35,23 +34,9 @@ export function EditPhoneScreen({ route }: StackScreenProps<'editPhone'>) {
     if (request.isBusy()) return;
     if (stopOnFailure(checkPhoneChange(phone, code))) return;
     const refresh = getParam<() => void>(route, 'refresh');
-    request.send(
-      () =>
-        postEditAccount(
-          { type: AccountEditType.Phone, tel: telOf(picker.country, phone), code },
-          navigation,
-        ),
-      {
-        onSuccess: () => {
-          request.hold();
-          request.hideOverlay();
-          user.getUser(navigation);
-          toast.short(SAVED_TOAST);
-          navigation.goBack();
-          if (typeof refresh === 'function') refresh();
-        },
-        onFailure: toastFailure,
-      },
+    save(
+      { type: AccountEditType.Phone, tel: telOf(picker.country, phone), code },
+      { afterBack: () => (typeof refresh === 'function' ? refresh() : undefined) },
     );
   };
 

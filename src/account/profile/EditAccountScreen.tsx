@@ -2,15 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../../components';
 import { shortFailure, stopOnFailure } from '../../kits/checks';
-import { useBackPress, useScreenRequest } from '../../kits/screen';
 import { useAppNavigator } from '../../navigation';
-import { toast } from '../../platform/toast';
 import { logCallFailure } from '../../services/consoleLog';
-import { HttpClient, toastFailure } from '../../services/http';
+import { HttpClient } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, commonStyles, unitWidth as u } from '../../theme';
-import { AccountEditType, SAVED_TOAST, postEditAccount } from '../accountEdit';
+import { AccountEditType } from '../accountEdit';
+import { useAccountSave, useSaveBackPress } from '../useAccountSave';
 import { BottomButton, FormInput, FormRow, RowLink } from '../widgets/FormRows';
 
 export const NICKNAME_FIELD_MAX_LENGTH = 32;
@@ -25,18 +24,14 @@ export function EditAccountScreen() {
   const [name] = useState(() => user.info.name ?? '');
   const [nickname, setNickname] = useState(() => user.info.nickname ?? '');
   const [phone, setPhone] = useState(() => user.info.tel ?? '');
-  const request = useScreenRequest();
+  const { request, save } = useAccountSave(navigation);
 
   useEffect(() => {
     track('View_profile', 'profile');
     user.getUser(navigation);
   }, [user, navigation]);
 
-  useBackPress(navigation, () => {
-    if (request.isLoading) request.hideOverlay();
-    else navigation.goBack();
-    return true;
-  });
+  useSaveBackPress(navigation, request);
 
   // The change phone screen runs it after a change: the number as the shop now has it.
   const refreshPhone = () => {
@@ -52,19 +47,9 @@ export function EditAccountScreen() {
   const commit = () => {
     if (request.isBusy()) return;
     if (stopOnFailure(nickname ? undefined : shortFailure(EMPTY_PROFILE_NICKNAME))) return;
-    request.send(
-      () => postEditAccount({ type: AccountEditType.NameAndNickname, name, nickname }, navigation),
-      {
-        onSuccess: () => {
-          track('Save_profile', 'profile saved');
-          request.hold();
-          request.hideOverlay();
-          user.getUser(navigation);
-          toast.short(SAVED_TOAST);
-          navigation.goBack();
-        },
-        onFailure: toastFailure,
-      },
+    save(
+      { type: AccountEditType.NameAndNickname, name, nickname },
+      { onSaved: () => track('Save_profile', 'profile saved') },
     );
   };
 

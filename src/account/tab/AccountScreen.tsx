@@ -23,6 +23,7 @@ import {
 } from './accountRules';
 import { NicknameDialog } from './NicknameDialog';
 import { NoticeSetting } from './NoticeSetting';
+import { CountBadge } from '../widgets/CountBadge';
 import { useProfileHead } from './useProfileHead';
 
 type GuardedRoute = MenuRoute | 'setting' | 'notice';
@@ -82,7 +83,6 @@ const SignedInAccount = observer(function SignedInView({
   };
 
   const noticeBadge = badgeText(user.noticeTotail);
-  const voucherBadge = badgeText(user.noticeVoucher);
   return (
     <View style={styles.page} testID="tab-screen-account">
       <ScrollView style={commonStyles.flex} contentContainerStyle={styles.scroll}>
@@ -154,7 +154,6 @@ const SignedInAccount = observer(function SignedInView({
           </View>
           <View style={styles.entries}>
             {ORDER_ENTRIES.map(entry => {
-              const badge = badgeText(user[entry.counter]);
               return (
                 <Pressable
                   key={entry.counter}
@@ -165,14 +164,11 @@ const SignedInAccount = observer(function SignedInView({
                 >
                   <View>
                     <Image source={entry.icon} style={styles.entryIcon} />
-                    {badge ? (
-                      <View
-                        style={styles.entryBadge}
-                        testID={`account-order-badge-${entry.status}`}
-                      >
-                        <Text style={styles.entryBadgeText}>{badge}</Text>
-                      </View>
-                    ) : null}
+                    <CountBadge
+                      count={user[entry.counter]}
+                      style={styles.entryBadge}
+                      testID={`account-order-badge-${entry.status}`}
+                    />
                   </View>
                   <Text style={styles.entryText}>{entry.lines.join('\n')}</Text>
                 </Pressable>
@@ -192,11 +188,13 @@ const SignedInAccount = observer(function SignedInView({
             >
               <Image source={row.icon} style={styles.menuIcon} />
               <Text style={styles.menuText}>{row.text}</Text>
-              {row.route === 'ticketList' && voucherBadge ? (
-                <View style={styles.menuTag} testID="account-voucher-badge">
-                  <Text style={styles.menuTagText}>{voucherBadge}</Text>
-                </View>
-              ) : null}
+              {row.route === 'ticketList' && (
+                <CountBadge
+                  count={user.noticeVoucher}
+                  style={styles.menuTag}
+                  testID="account-voucher-badge"
+                />
+              )}
               <Image source={images.icon_more} style={styles.more} />
             </Pressable>
           ))}
@@ -286,19 +284,7 @@ const styles = StyleSheet.create({
   entries: { flexDirection: 'row', paddingVertical: 14 * u },
   entry: { flex: 1, alignItems: 'center' },
   entryIcon: { width: 28 * u, height: 28 * u },
-  entryBadge: {
-    position: 'absolute',
-    top: -6 * u,
-    left: 18 * u,
-    minWidth: 16 * u,
-    height: 16 * u,
-    paddingHorizontal: 3 * u,
-    borderRadius: 8 * u,
-    backgroundColor: color.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  entryBadgeText: { fontSize: 10 * u, color: color.white },
+  entryBadge: { position: 'absolute', top: -6 * u, left: 18 * u },
   entryText: {
     marginTop: 6 * u,
     fontSize: 12 * u,
@@ -311,16 +297,6 @@ const styles = StyleSheet.create({
   menuRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.line_gray },
   menuIcon: { width: 20 * u, height: 20 * u },
   menuText: { flex: 1, marginLeft: 12 * u, fontSize: 14 * u, color: color.title },
-  menuTag: {
-    marginRight: 8 * u,
-    minWidth: 18 * u,
-    height: 16 * u,
-    paddingHorizontal: 5 * u,
-    borderRadius: 8 * u,
-    backgroundColor: color.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menuTagText: { fontSize: 10 * u, color: color.white },
+  menuTag: { marginRight: 8 * u, minWidth: 18 * u, paddingHorizontal: 5 * u },
   more: { width: 4.5 * u, height: 8 * u },
 });
