@@ -15,6 +15,8 @@ const shot = (page: Page, name: string) =>
 
 /** The screen a stand-in shows for a route, and its params. */
 const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
+const noticeTab = (page: Page, kind: number) =>
+  page.getByTestId('notice-screen').last().getByTestId(`notice-tab-${kind}`);
 
 /** Elements of this test id that are not inside a screen hidden from the user (another tab). */
 const shown = (page: Page, testId: string) =>
@@ -88,6 +90,13 @@ test.describe('the start-up ad', () => {
 
 test.describe('a launch link', () => {
   const offer = createSeed(Date.now()).notices.find(notice => notice.id === 3)!;
+  /** The goods detail asks the shop for the offer's goods. */
+  const asksForOfferGoods = (page: Page) =>
+    page.waitForRequest(
+      request =>
+        isApiCall(request, '/good/getSubGoodInfo') &&
+        new URL(request.url()).searchParams.get('id') === String(offer.goods_id),
+    );
   const goodsLink = `/?link=${encodeURIComponent(
     `kivulinotice://linkkivuli/x/2/x/${offer.goods_id}/x/${offer.id}`,
   )}`;
@@ -100,11 +109,11 @@ test.describe('a launch link', () => {
   }) => {
     await api.fault({ path: '/api/common/getAdslist', delayMs: 2000, times: 1 });
     const readMark = page.waitForRequest(request => isApiCall(request, '/user/noticeRead'));
+    const goodsAsked = asksForOfferGoods(page);
     await page.goto(goodsLink);
     expect((await readMark).postDataJSON()).toMatchObject({ id: offer.id });
-    await expect(screen(page, 'goodsDetail').getByTestId('screen-params')).toHaveText(
-      `{"id":${offer.goods_id},"tohome":"1"}`,
-    );
+    await goodsAsked;
+    await expect(screen(page, 'goodsDetail')).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
     // It took the welcome screen's place: no tabs were opened below it.
     await expect(page.getByTestId('tab-home')).toHaveCount(0);
@@ -150,11 +159,12 @@ test.describe('a launch link', () => {
 
   test('read after the tabs are up, it opens its screen above them', async ({ page, api }) => {
     await api.fault({ path: '/api/user/noticeRead', delayMs: 1000, times: 1 });
+    const goodsAsked = asksForOfferGoods(page);
     await page.goto(goodsLink);
     await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+    await goodsAsked;
     const detail = screen(page, 'goodsDetail');
-    await expect(detail.getByTestId('screen-params')).toHaveText(`{"id":${offer.goods_id}}`);
-    await detail.getByTestId('header-back').click();
+    await detail.getByTestId('goods-header-back').click();
     await expect(page.getByTestId('tab-screen-home')).toBeVisible();
   });
 });
@@ -189,7 +199,8 @@ test.describe('logged in on the tabs', () => {
     await expect(page.getByTestId('top-notice-fold-down')).toBeVisible();
 
     await cards.first().click();
-    await expect(screen(page, 'notice').getByTestId('screen-params')).toHaveText('{"id":1}');
+    // The notices open on their Notification tab.
+    await expect(noticeTab(page, 1)).toHaveAttribute('aria-selected', 'true');
     await expect(cards).toHaveCount(1);
     await expect(cards).toContainText('New phones');
     await expect(page.getByTestId('top-notice-fold')).toHaveCount(0);
@@ -247,19 +258,20 @@ test.describe('logged in on the tabs', () => {
       window.dispatchEvent(new CustomEvent('kivuli-link', { detail: { url } }));
     }, 'kivulinotice://linkkivuli/x/1/x/0/x/2');
     expect((await readMark).postDataJSON()).toMatchObject({ id: 2 });
-    await expect(screen(page, 'notice').getByTestId('screen-params')).toHaveText('{"id":1}');
+    // The notices open on their Notification tab.
+    await expect(noticeTab(page, 1)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the account badge follows the counters of the server', async ({ page, api }) => {
     // The tab bar draws the focused and the plain icon, each with the badge.
     const badge = page.getByTestId('tab-account').getByTestId('account-badge').first();
     await api.push({ type: 1, title: 'Welcome', desc: 'Counters are fetched again' });
-    // 4 waiting orders, 1 system and 2 offer notices unread, 3 usable vouchers.
-    await expect(badge).toHaveText('10');
+    // 5 waiting orders, 1 system and 2 offer notices unread, 4 usable vouchers.
+    await expect(badge).toHaveText('12');
     const { token } = await api.login(SEEDED_TEL);
     expect((await shopPost(api, '/user/noticeRead', { token, id: [2, 3] })).status).toBe(1);
     await api.push({ type: 1, title: 'Again', desc: 'Counters are fetched again' });
-    await expect(badge).toHaveText('8');
+    await expect(badge).toHaveText('10');
   });
 });
 

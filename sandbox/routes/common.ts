@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, loginRequired, viewerOf } from '../auth';
-import { ok } from '../envelope';
-import { fieldsOf, textField } from '../fields';
+import { fail, ok } from '../envelope';
+import { fieldsOf, intField, textField } from '../fields';
 import { appReleaseOf } from '../releases/appRelease';
 import { newUserTempNotices } from '../seed';
 import type { Banner, User } from '../shop/model';
 import type { Shop, ShopState } from '../shop/state';
+import { freightOf, regionTreeOf } from '../addresses/regions';
 import { isNewUser } from '../users/newUser';
 
 /** A banner or ad as the app gets it (its drawing look stays on the server). */
@@ -61,5 +62,26 @@ export function registerCommonRoutes(api: FastifyInstance, shop: Shop) {
       const release = appReleaseOf(shop.state.control.release);
       return ok(textField(fieldsOf(request), 'platform') === release.platform ? release : null);
     }),
+  );
+
+  // The delivery fee to a county, town and area of the tree.
+  api.post(
+    '/common/getfreight',
+    authed(shop, request => {
+      const fields = fieldsOf(request);
+      const freight = freightOf(shop.state.regions, {
+        sheng_id: intField(fields, 'sheng_id', 0),
+        city_id: intField(fields, 'city_id', 0),
+        area_id: intField(fields, 'area_id', 0),
+      });
+      return freight === undefined
+        ? fail(0, 'We do not deliver to this address.')
+        : ok({ freight });
+    }),
+  );
+
+  api.post(
+    '/common/regionList',
+    authed(shop, () => ok(regionTreeOf(shop.state.regions))),
   );
 }

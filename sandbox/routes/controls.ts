@@ -3,6 +3,7 @@ import type { AdsSwitch, FeedReply, ReleaseSwitch } from '../control/api';
 import { fillFeed, MAX_FEED } from '../goods/benchFeed';
 import { RELEASE_MODES } from '../releases/appRelease';
 import type { Shop } from '../shop/state';
+import { registerPaymentControls } from '../payments/controls';
 import { registerGatewayRoutes } from './gateway';
 
 /** Control calls of the API areas under /__sandbox/ (a reset undoes what they set). */
@@ -38,4 +39,5 @@ export function registerAreaControls(app: FastifyInstance, shop: Shop) {
     return { count } satisfies FeedReply;
   });
   registerGatewayRoutes(app, shop);
+  registerPaymentControls(app, shop);
 }

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { authed, viewerOf } from '../auth';
 import { fail, ok, withTextStatus } from '../envelope';
 import { fieldsOf, intField, listField, textField } from '../fields';
-import { feedPacks } from '../goods/feed';
 import { originOf } from '../goods/content';
+import { feedPacks } from '../goods/feed';
+import { goodsLikeOf, likeRecordOf } from '../goods/likes';
 import { onSaleGoodsOf, packCardsOf, packDetailOf } from '../goods/records';
 import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop, ShopState } from '../shop/state';
@@ -21,6 +22,15 @@ const packOnSale = (state: ShopState, id: number | undefined) => {
 
 /** Endpoints under /api/good. */
 export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
+  // "You Might Like" under the cart: goods near the cart's (`sub_id`).
+  api.get(
+    '/good/goodsLike',
+    authed(shop, request => {
+      const ids = listField(fieldsOf(request), 'sub_id').map(Number);
+      return ok(goodsLikeOf(shop.state, ids).map(likeRecordOf));
+    }),
+  );
+
   // The home feed, and search: by words, by sub-classes, or the goods a voucher applies to.
   api.get(
     '/good/getList',

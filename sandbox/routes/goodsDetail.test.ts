@@ -39,8 +39,17 @@ describe('the goods detail', () => {
       ticket_price: 1000,
       ticket_end: '7 days',
     });
-    expect((await detail(AMINA, TEE)).data).toMatchObject({ ticket_arr: false, new_user_price: 0 });
-    expect((await detail(BRIAN, TEE)).data).toMatchObject({ new_user_price: 399, new_rate: 0.39 });
+    // The tee is below KARIBU200's minimum; ASANTE50, for any goods, has none.
+    expect((await detail(AMINA, TEE)).data).toMatchObject({
+      ticket_arr: true,
+      ticket_price: 50,
+      new_user_price: 0,
+    });
+    expect((await detail(BRIAN, TEE)).data).toMatchObject({
+      ticket_arr: false,
+      new_user_price: 399,
+      new_rate: 0.39,
+    });
   });
 
   it('gives a goods without pictures an empty picture list', async () => {

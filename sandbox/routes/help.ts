@@ -6,31 +6,34 @@ import { helpArticlesFor, helpInfoOf, recordClick } from '../help/articles';
 import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop } from '../shop/state';
 
+// The help lists are short: one page unless the app asks for less.
+const HELP_PAGE = 100;
 const NO_ARTICLE_MSG = 'This help article does not exist.';
 
 /** Endpoints under /api/help. Reading help needs no login; feedback does. */
 export function registerHelpRoutes(api: FastifyInstance, shop: Shop) {
   api.get('/help/helpClass', async request => {
-    const fields = fieldsOf(request);
+    const paging = pageRequestOf(fieldsOf(request), HELP_PAGE);
+    if (isRefusal(paging)) return paging;
     const classes = shop.state.helpClasses.map(({ id, title, img, description }) => ({
       id,
       title,
       img,
       description,
     }));
-    const paging = pageRequestOf(fields, 100);
-    return isRefusal(paging) ? paging : ok(pageOf(classes, paging));
+    return ok(pageOf(classes, paging));
   });
 
   api.get('/help/helpList', async request => {
     const fields = fieldsOf(request);
+    const paging = pageRequestOf(fields, HELP_PAGE);
+    if (isRefusal(paging)) return paging;
     const id = intField(fields, 'id');
     if (id === undefined) return fail(0, 'Choose a help class.');
     const rows = helpArticlesFor(shop.state, id, textField(fields, 'keywords')).map(
       ({ id: articleId, title }) => ({ id: articleId, title }),
     );
-    const paging = pageRequestOf(fields, 100);
-    return isRefusal(paging) ? paging : ok(pageOf(rows, paging));
+    return ok(pageOf(rows, paging));
   });
 
   api.get('/help/contactUs', async () => ok({ content: shop.state.contactUs }));

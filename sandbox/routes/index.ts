@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { settleOrders } from '../orders/lifecycle';
 import type { Shop } from '../shop/state';
 import { registerProviderSignInRoutes } from '../signIn/providerPages';
 import { registerCartRoutes } from './cart';
@@ -43,6 +44,8 @@ export function registerApiRoutes(app: FastifyInstance, shop: Shop) {
   registerProviderSignInRoutes(app, shop);
   app.register(
     async api => {
+      // Orders whose time has run out on the shop's clock end before any call reads them.
+      api.addHook('onRequest', async () => settleOrders(shop.state));
       for (const register of ROUTE_MODULES) register(api, shop);
     },
     { prefix: '/api' },

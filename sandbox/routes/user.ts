@@ -2,8 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import { setAvatar } from '../account/avatar';
 import { editAccount } from '../account/editAccount';
 import { authed, tokenOf } from '../auth';
-import { fail, ok, type Envelope } from '../envelope';
+import { fail, ok } from '../envelope';
 import { fieldsOf, intField, listField, textField, type Fields } from '../fields';
+import {
+  ADDRESS_NOT_FOUND,
+  addAddress,
+  deleteAddress,
+  editAddress,
+  offeredAddress,
+  ownAddress,
+} from '../addresses/book';
+import { addressRecordOf, addressRowOf } from '../addresses/records';
 import {
   markRead,
   NoticeKind,
@@ -23,10 +32,12 @@ import {
   invitedRowOf,
 } from '../users/invitations';
 
-/** The reply of page `page` of the list, `page_num` (10 when absent) rows long, or the refusal. */
-function pageReply<T, R>(rows: T[], fields: Fields, rowOf: (row: T) => R): Envelope {
-  const paging = pageRequestOf(fields, 10);
-  return isRefusal(paging) ? paging : ok(pageOf(rows, paging).map(rowOf));
+const PAGE_SIZE = 10;
+
+/** A page of the list as `toRow` gives its rows, or the refusal of the page asked for. */
+function pageReply<T, R>(fields: Fields, list: T[], toRow: (item: T) => R) {
+  const paging = pageRequestOf(fields, PAGE_SIZE);
+  return isRefusal(paging) ? paging : ok(pageOf(list, paging).map(item => toRow(item)));
 }
 
 /** Endpoints under /api/user. */
@@ -79,7 +90,7 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
       if (kind !== NoticeKind.System && kind !== NoticeKind.Offer) {
         return fail(0, 'Unknown kind of notice.');
       }
-      return pageReply(noticesOfKind(shop.state, user, kind), fields, notice =>
+      return pageReply(fields, noticesOfKind(shop.state, user, kind), notice =>
         noticeRowOf(notice, user),
       );
     }),
@@ -87,13 +98,13 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
 
   api.get(
     '/user/noticeOrderList',
-    authed(shop, (request, user) => {
-      return pageReply(
-        noticesOfKind(shop.state, user, NoticeKind.Order),
+    authed(shop, (request, user) =>
+      pageReply(
         fieldsOf(request),
+        noticesOfKind(shop.state, user, NoticeKind.Order),
         orderNoticeRowOf,
-      );
-    }),
+      ),
+    ),
   );
 
   // One id, or a list of ids ("mark all read"); every one must be a notice of this user.
@@ -104,6 +115,39 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
       const refusal = markRead(shop.state, user, ids);
       return refusal ? fail(0, refusal) : ok(null);
     }),
+  );
+
+  // One path, two forms: GET pages the list, POST gives one address in full (`id` -1: the one
+  // the checkout offers, null when the user has none).
+  api.get(
+    '/user/getAddress',
+    authed(shop, (request, user) => {
+      const rows = [...user.addresses].sort((a, b) => Number(b.is_default) - Number(a.is_default));
+      return pageReply(fieldsOf(request), rows, address =>
+        addressRowOf(shop.state.regions, address),
+      );
+    }),
+  );
+  api.post(
+    '/user/getAddress',
+    authed(shop, (request, user) => {
+      const id = intField(fieldsOf(request), 'id', -1);
+      const address = id === -1 ? offeredAddress(user) : ownAddress(user, id);
+      if (!address && id !== -1) return fail(0, ADDRESS_NOT_FOUND);
+      return ok(address ? addressRecordOf(shop.state.regions, address) : null);
+    }),
+  );
+  api.post(
+    '/user/addAddress',
+    authed(shop, (request, user) => addAddress(shop.state, user, fieldsOf(request))),
+  );
+  api.post(
+    '/user/editAddress',
+    authed(shop, (request, user) => editAddress(shop.state, user, fieldsOf(request))),
+  );
+  api.post(
+    '/user/delAddress',
+    authed(shop, (request, user) => deleteAddress(user, fieldsOf(request))),
   );
 
   api.get(
@@ -122,14 +166,14 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
   api.get(
     '/user/inviteUsersList',
     authed(shop, (request, user) =>
-      pageReply(invitedFriendsOf(shop.state, user), fieldsOf(request), invitedRowOf),
+      pageReply(fieldsOf(request), invitedFriendsOf(shop.state, user), invitedRowOf),
     ),
   );
 
   api.get(
     '/user/inviteUsersOrder',
     authed(shop, (request, user) =>
-      pageReply(friendsOrderRowsOf(shop.state, user), fieldsOf(request), row => row),
+      pageReply(fieldsOf(request), friendsOrderRowsOf(shop.state, user), row => row),
     ),
   );
 }

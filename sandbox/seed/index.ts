@@ -23,16 +23,16 @@ export function createSeed(now: number): ShopData {
   const catalogue = seedCatalogue(sec);
   const { goods } = catalogue;
   const people = seedUsers(sec, goods);
-  const sales = seedOrders(sec, goods);
-  const invited = seedInvitations(sec, goods);
+  const sales = seedOrders(sec, goods, people.users);
   const reviewed = seedReviews(sec, goods);
+  const invited = seedInvitations(sec, goods);
   return {
     ...seedShop(),
     ...catalogue,
     ...seedPromotions(sec, seededGoods(goods).phone),
     ...people,
-    users: [...people.users, ...invited.users, ...reviewed.users],
-    orders: [...sales.orders, ...invited.orders, ...reviewed.orders],
+    users: [...people.users, ...reviewed.users, ...invited.users],
+    orders: [...sales.orders, ...reviewed.orders, ...invited.orders],
     reviews: [...sales.reviews, ...reviewed.reviews],
     ...seedNotices(sec, goods),
     ...seedHelp(),

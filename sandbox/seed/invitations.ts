@@ -7,7 +7,7 @@ import type { Goods, Order, User } from '../shop/model';
 import { seededGoods } from './catalogue';
 import { lineOf, orderOf } from './orders';
 import { DAY, HOUR } from './units';
-import { seedPasswordHash } from './users';
+import { customerOf, seedPasswordHash } from './users';
 
 const AMINA = 1;
 const FIRST_FRIEND_ID = 201;
@@ -44,25 +44,17 @@ function customer(
   createdAt: number,
   fatherId: number | null,
 ): User {
-  return {
+  return customerOf({
     id,
     tel,
     name,
-    nickname: name.split(' ')[0],
-    img: `/img/avatar/${id}.png`,
     // Friends log in by SMS code: hashing a password for each would slow every start.
     password_hash: null,
     code: `${name.split(' ')[0].toUpperCase().slice(0, 5)}${id}`,
     father_id: fatherId,
     login_num: 2,
-    new_user_end: 0,
-    is_partner: false,
-    cart: [],
-    addresses: [],
-    vouchers: [],
-    read_notice_ids: [],
     created_at: createdAt,
-  };
+  });
 }
 
 export function seedInvitations(sec: number, goods: Goods[]): { users: User[]; orders: Order[] } {
@@ -99,6 +91,6 @@ export function seedInvitations(sec: number, goods: Goods[]): { users: User[]; o
       ago: 6 * DAY,
       lines: [lineOf(watch, 1)],
     },
-  ].map(design => orderOf(design, sec));
+  ].map(design => orderOf(design, sec, friends));
   return { users: [...friends, moses], orders };
 }

@@ -219,6 +219,11 @@ export function seedPromotions(
         start_time: sec - 30 * DAY,
         end_time: sec - 2 * DAY,
       }),
+      voucher(6, 'ASANTE50', 'KSh 50 off any order', 'Thank You Offer', {
+        price: 50,
+        start_time: sec - 3 * DAY,
+        end_time: sec + 14 * DAY,
+      }),
     ],
   };
 }

@@ -6,7 +6,7 @@ import type { Goods, Order, Review, User } from '../shop/model';
 import { seededGoods } from './catalogue';
 import { lineOf, orderOf } from './orders';
 import { DAY } from './units';
-import { seedPasswordHash } from './users';
+import { customerOf, seedPasswordHash } from './users';
 
 interface ReviewDesign {
   name: string;
@@ -90,24 +90,15 @@ const FIRST_REVIEW_ID = 3;
 
 function reviewer(id: number, name: string, sec: number): User {
   const tel = `+254-7010000${String(id).padStart(2, '0')}`;
-  return {
+  return customerOf({
     id,
     tel,
     name,
-    nickname: name.split(' ')[0],
-    img: `/img/avatar/${id}.png`,
     password_hash: seedPasswordHash(tel),
     code: `REVW${String(id).padStart(2, '0')}`,
-    father_id: null,
     login_num: 3,
-    new_user_end: 0,
-    is_partner: false,
-    cart: [],
-    addresses: [],
-    vouchers: [],
-    read_notice_ids: [],
     created_at: sec - 120 * DAY,
-  };
+  });
 }
 
 export function seedReviews(
@@ -132,6 +123,7 @@ export function seedReviews(
         lines: [line],
       },
       sec,
+      [user],
     );
     users.push(user);
     orders.push(order);

@@ -157,7 +157,7 @@ describe('the seeded shop', () => {
       ).toBe(true);
     }
     expect(new Set(seed.orders.map(order => order.status))).toEqual(
-      new Set([-7, -2, -1, 1, 2, 3, 5]),
+      new Set([-7, -4, -2, -1, 1, 2, 3, 5]),
     );
     expect(seed.users.map(u => u.tel)).toEqual(expect.arrayContaining(Object.values(SEEDED_TELS)));
   });

@@ -47,6 +47,26 @@ export function seedPasswordHash(tel: string): string {
   return hash;
 }
 
+/** A seeded customer: nothing in the cart, no addresses or vouchers, no notice read yet. */
+export function customerOf(
+  fields: Pick<User, 'id' | 'tel' | 'name' | 'code' | 'created_at'> & Partial<User>,
+): User {
+  return {
+    nickname: fields.name.split(' ')[0],
+    img: `/img/avatar/${fields.id}.png`,
+    password_hash: null,
+    father_id: null,
+    login_num: 1,
+    new_user_end: 0,
+    is_partner: false,
+    cart: [],
+    addresses: [],
+    vouchers: [],
+    read_notice_ids: [],
+    ...fields,
+  };
+}
+
 export function seedUsers(
   sec: number,
   goods: Goods[],
@@ -109,6 +129,16 @@ export function seedUsers(
           address: 'Links Road, opposite Nyali Centre, House 7',
           is_default: false,
         },
+        {
+          id: 4,
+          name: 'Amina Wanjiru',
+          tel: SEEDED_TELS.amina,
+          sheng_id: 3,
+          city_id: 301,
+          area_id: 3011,
+          address: 'Oginga Odinga Street, Mega Plaza, 3rd Floor',
+          is_default: false,
+        },
       ],
       vouchers: [
         { ticket_id: 1, used: 0 },
@@ -116,6 +146,7 @@ export function seedUsers(
         { ticket_id: 3, used: 1 },
         { ticket_id: 4, used: 0 },
         { ticket_id: 5, used: 0 },
+        { ticket_id: 6, used: 0 },
       ],
       read_notice_ids: [1, ...AMINA_READ_NOTICE_IDS],
       created_at: sec - 200 * DAY,

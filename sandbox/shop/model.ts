@@ -218,6 +218,9 @@ export interface OrderLine {
   reviewed: boolean;
 }
 
+/** Where a delivery order goes, copied from the address when the order was paid for. */
+export type ShipTo = Pick<Address, 'name' | 'tel' | 'sheng_id' | 'city_id' | 'area_id' | 'address'>;
+
 export interface Order {
   id: number;
   orderno: string;
@@ -230,11 +233,16 @@ export interface Order {
   total_price: number;
   fee_price: number;
   voucher_price: number;
-  ticket_id: number;
+  /** Vouchers spent on the order (at most one of each class); given back if it is cancelled. */
+  ticket_ids: number[];
+  /** Goods total less vouchers, plus the delivery fee. */
   pay_price: number;
   /** Pick-up code. */
   code: string;
   address_id: number | null;
+  ship_to: ShipTo | null;
+  /** The M-Pesa number ("2547XXXXXXXX") of the order's last payment prompt; '' before one. */
+  pay_phone: string;
   note: string;
   /** 2 for an order at the new-user price, 1 otherwise. */
   new_user: number;

@@ -10,11 +10,12 @@ import type { StackRouteKey } from '../navigation/routes';
 import type { ScreenRegistry, StackScreenProps } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
-import { HomeScreen } from '../store-front';
+import { HomeScreen, storeFrontScreens } from '../store-front';
 import { color } from '../theme';
 
 const TabNav = createTabNav({
   home: HomeScreen,
+  Collection: lazyScreen(storeFrontScreens.CollectionsScreen),
   account: lazyScreen(accountScreens.AccountScreen, { background: color.bg_gray }),
 });
 
@@ -30,10 +31,10 @@ export const STACK_SCREENS: ScreenRegistry = {
   web: lazyScreen(() => import('./web/WebPageScreen').then(m => m.WebPageScreen)),
   search: placeholder(),
   goodsPack: lazyScreen(goodsScreens.GoodsPackScreen),
-  goodsDetail: placeholder(),
+  goodsDetail: lazyScreen(goodsScreens.GoodsDetailScreen),
   goodsScore: placeholder(),
   goodsList: placeholder(),
-  scoreList: placeholder(),
+  scoreList: lazyScreen(goodsScreens.ScoreListScreen),
   delivery: placeholder(),
   cart: placeholder(),
   payOrder: placeholder(),
@@ -54,7 +55,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   editPassword: lazyScreen(accountScreens.EditPasswordScreen),
   setting: lazyScreen(accountScreens.SettingScreen),
   notice: lazyScreen(accountScreens.NoticeScreen),
-  favorites: placeholder(),
+  favorites: lazyScreen(storeFrontScreens.FavoritesScreen),
   ticketList: placeholder(),
   protocol: lazyScreen(loginScreens.ProtocolScreen),
   login: lazyScreen(loginScreens.AccountLoginScreen),
@@ -66,5 +67,5 @@ export const STACK_SCREENS: ScreenRegistry = {
   loginPassWordNew: lazyScreen(loginScreens.SetPasswordScreen),
   loginIndexSMS: lazyScreen(loginScreens.SmsLoginScreen),
   forgetPassword: lazyScreen(loginScreens.ForgetPasswordScreen),
-  collectionInfo: placeholder(),
+  collectionInfo: lazyScreen(storeFrontScreens.CollectionInfoScreen),
 };
