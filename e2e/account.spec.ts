@@ -285,7 +285,9 @@ test('notices list by tab, open and turn read, mark all read and open a page', a
   await expect(offer.getByTestId('notice-title')).toHaveText('Flash sale: Ankara dresses');
   await shot(page, 'notices-offers');
   await offer.click();
-  await expect(top(page, 'screen-goodsDetail').getByTestId('screen-params')).toContainText('"id"');
+  await expect(top(page, 'screen-goodsDetail').getByTestId('goods-detail-body')).toContainText(
+    'Ankara',
+  );
   await page.keyboard.press('Escape');
   await expect(offer.getByTestId('notice-title-read')).toBeVisible();
   await expect(screen.getByTestId('notice-tab-badge-2')).toHaveText('1');
