@@ -147,6 +147,7 @@ function createFakes() {
     },
     links: {
       openURL: async () => {},
+      canOpenURL: async () => true,
       async openAppSettings() {
         state.appSettingsOpened += 1;
       },

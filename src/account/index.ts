@@ -1,6 +1,13 @@
-// The account feature's public face: a loader for each screen the composition root registers,
-// so a screen's code is fetched only when it first opens.
+// The account feature's public face: a loader for the Account, Commission and Help tabs and
+// each screen the composition root registers, so a screen's code is fetched only when it first
+// opens.
 export const accountScreens = {
+  AccountScreen: () => import('./tab/AccountScreen').then(m => m.AccountScreen),
+  EditAccountScreen: () => import('./profile/EditAccountScreen').then(m => m.EditAccountScreen),
+  EditPhoneScreen: () => import('./phone/EditPhoneScreen').then(m => m.EditPhoneScreen),
+  EditPasswordScreen: () => import('./password/EditPasswordScreen').then(m => m.EditPasswordScreen),
+  SettingScreen: () => import('./settings/SettingScreen').then(m => m.SettingScreen),
+  NoticeScreen: () => import('./notices/NoticeScreen').then(m => m.NoticeScreen),
   HelpScreen: () => import('./help/HelpScreen').then(m => m.HelpScreen),
   CommissionScreen: () => import('./commission/CommissionScreen').then(m => m.CommissionScreen),
   InviteListScreen: () => import('./commission/InviteListScreen').then(m => m.InviteListScreen),

@@ -12,12 +12,14 @@ import type { ScreenRegistry, StackScreenProps } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
 import { HomeScreen, storeFrontScreens } from '../store-front';
+import { color } from '../theme';
 
 const TabNav = createTabNav({
   home: HomeScreen,
   Collection: lazyScreen(storeFrontScreens.CollectionsScreen),
   Bonus: lazyScreen(accountScreens.CommissionScreen),
   course: lazyScreen(accountScreens.HelpScreen),
+  account: lazyScreen(accountScreens.AccountScreen, { background: color.bg_gray }),
 });
 
 /** A route whose screen is not built yet: the shared stand-in, loaded like any later screen. */
@@ -51,11 +53,11 @@ export const STACK_SCREENS: ScreenRegistry = {
   addressList: lazyScreen(orderScreens.AddressListScreen),
   inviteFriend: lazyScreen(accountScreens.InviteFriendScreen),
   inviteList: lazyScreen(accountScreens.InviteListScreen),
-  editAccount: placeholder(),
-  editPhone: placeholder(),
-  editPassword: placeholder(),
-  setting: placeholder(),
-  notice: placeholder(),
+  editAccount: lazyScreen(accountScreens.EditAccountScreen),
+  editPhone: lazyScreen(accountScreens.EditPhoneScreen),
+  editPassword: lazyScreen(accountScreens.EditPasswordScreen),
+  setting: lazyScreen(accountScreens.SettingScreen),
+  notice: lazyScreen(accountScreens.NoticeScreen),
   favorites: lazyScreen(storeFrontScreens.FavoritesScreen),
   ticketList: lazyScreen(orderScreens.TicketListScreen),
   protocol: lazyScreen(loginScreens.ProtocolScreen),

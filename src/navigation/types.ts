@@ -107,6 +107,11 @@ export interface AddressListParams extends ScreenParams {
   address_id?: Id;
 }
 
+export interface EditPhoneParams extends ScreenParams {
+  /** Run after a successful change (the profile reloads its phone row). */
+  refresh?: () => void;
+}
+
 export interface LoginTabParams extends ScreenParams {
   /** 0 Sign Up, 1 Log In. */
   type?: number;
@@ -189,6 +194,7 @@ interface StackParams {
   loginTab: LoginTabParams;
   search: SearchParams;
   notice: IdParams;
+  editPhone: EditPhoneParams;
   extractionCode: IdParams;
   address: IdParams;
   collectionInfo: IdParams;
