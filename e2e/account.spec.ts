@@ -113,8 +113,8 @@ test('counters show 99+ and an entry opens the orders list on its tab', async ({
   await expect(tab.getByTestId('account-notice-badge')).toHaveText('99+');
   await shot(page, 'account-tab');
   await tab.getByTestId('account-order-2').click();
-  const orders = top(page, 'screen-orders');
-  await expect(orders.getByTestId('screen-params')).toContainText('"order_status":2');
+  const orders = top(page, 'orders-screen');
+  await expect(orders.getByTestId('orders-tab-2')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the profile saves the nickname and goes back to the tab', async ({ page, api, signIn }) => {
