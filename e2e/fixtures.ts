@@ -52,7 +52,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const { token } = await api.login(tel);
       // Notifications on: the home tab's start-up prompts then ask nothing of a road.
       await page.context().grantPermissions(['notifications']);
-      await page.addInitScript(value => window.localStorage.setItem('token', value), token);
+      // Init scripts run in every frame; a sandboxed content frame has no storage to write.
+      await page.addInitScript(value => {
+        if (window === window.top) window.localStorage.setItem('token', value);
+      }, token);
       return token;
     });
   },

@@ -39,8 +39,11 @@ it.each([...STACK_ROUTES.map(route => route.key), ...TAB_KEYS])(
       appNavigate(ref.current!, key);
       await flushPromises();
     });
-    // A second welcome screen finds no ad and goes back to the tabs at once.
-    const shown = key === 'main' || key === 'wellcome' ? 'home' : key;
+    // A second welcome screen finds no ad and goes back to the tabs at once; a collection
+    // opened without its id says "No data." and closes, and so does a goods the shop does not
+    // know ("This product has been off the shelf!").
+    const closes = ['main', 'wellcome', 'collectionInfo', 'goodsDetail'];
+    const shown = closes.includes(key) ? 'home' : key;
     expect(ref.current!.getCurrentRoute()?.name).toBe(shown);
   },
 );

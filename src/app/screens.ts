@@ -9,9 +9,12 @@ import type { StackRouteKey } from '../navigation/routes';
 import type { ScreenRegistry, StackScreenProps } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
-import { HomeScreen } from '../store-front';
+import { HomeScreen, storeFrontScreens } from '../store-front';
 
-const TabNav = createTabNav({ home: HomeScreen });
+const TabNav = createTabNav({
+  home: HomeScreen,
+  Collection: lazyScreen(storeFrontScreens.CollectionsScreen),
+});
 
 /** A route whose screen is not built yet: the shared stand-in, loaded like any later screen. */
 const placeholder = <K extends StackRouteKey>() =>
@@ -25,10 +28,10 @@ export const STACK_SCREENS: ScreenRegistry = {
   web: lazyScreen(() => import('./web/WebPageScreen').then(m => m.WebPageScreen)),
   search: placeholder(),
   goodsPack: lazyScreen(goodsScreens.GoodsPackScreen),
-  goodsDetail: placeholder(),
+  goodsDetail: lazyScreen(goodsScreens.GoodsDetailScreen),
   goodsScore: placeholder(),
   goodsList: placeholder(),
-  scoreList: placeholder(),
+  scoreList: lazyScreen(goodsScreens.ScoreListScreen),
   delivery: placeholder(),
   cart: placeholder(),
   payOrder: placeholder(),
@@ -49,7 +52,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   editPassword: placeholder(),
   setting: placeholder(),
   notice: placeholder(),
-  favorites: placeholder(),
+  favorites: lazyScreen(storeFrontScreens.FavoritesScreen),
   ticketList: placeholder(),
   protocol: lazyScreen(loginScreens.ProtocolScreen),
   login: lazyScreen(loginScreens.AccountLoginScreen),
@@ -61,5 +64,5 @@ export const STACK_SCREENS: ScreenRegistry = {
   loginPassWordNew: lazyScreen(loginScreens.SetPasswordScreen),
   loginIndexSMS: lazyScreen(loginScreens.SmsLoginScreen),
   forgetPassword: lazyScreen(loginScreens.ForgetPasswordScreen),
-  collectionInfo: placeholder(),
+  collectionInfo: lazyScreen(storeFrontScreens.CollectionInfoScreen),
 };
