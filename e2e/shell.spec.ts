@@ -15,6 +15,8 @@ const shot = (page: Page, name: string) =>
 
 /** The screen a stand-in shows for a route, and its params. */
 const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
+const noticeTab = (page: Page, kind: number) =>
+  page.getByTestId('notice-screen').last().getByTestId(`notice-tab-${kind}`);
 
 /** Elements of this test id that are not inside a screen hidden from the user (another tab). */
 const shown = (page: Page, testId: string) =>
@@ -197,7 +199,8 @@ test.describe('logged in on the tabs', () => {
     await expect(page.getByTestId('top-notice-fold-down')).toBeVisible();
 
     await cards.first().click();
-    await expect(screen(page, 'notice').getByTestId('screen-params')).toHaveText('{"id":1}');
+    // The notices open on their Notification tab.
+    await expect(noticeTab(page, 1)).toHaveAttribute('aria-selected', 'true');
     await expect(cards).toHaveCount(1);
     await expect(cards).toContainText('New phones');
     await expect(page.getByTestId('top-notice-fold')).toHaveCount(0);
@@ -255,7 +258,8 @@ test.describe('logged in on the tabs', () => {
       window.dispatchEvent(new CustomEvent('kivuli-link', { detail: { url } }));
     }, 'kivulinotice://linkkivuli/x/1/x/0/x/2');
     expect((await readMark).postDataJSON()).toMatchObject({ id: 2 });
-    await expect(screen(page, 'notice').getByTestId('screen-params')).toHaveText('{"id":1}');
+    // The notices open on their Notification tab.
+    await expect(noticeTab(page, 1)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the account badge follows the counters of the server', async ({ page, api }) => {

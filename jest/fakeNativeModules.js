@@ -13,6 +13,11 @@ function installFakeNativeModules(NativeModules) {
     ScanPhoto: jest.fn((folderPath, fileName, callback) => later('ok')(callback)),
   };
   NativeModules.GrowingIO = { setUserId: jest.fn(), track: jest.fn() };
+  // react-native-image-picker reads it at import; a pick answers as a closed picker would.
+  NativeModules.ImagePicker = {
+    launchCamera: jest.fn((options, callback) => later({ didCancel: true })(callback)),
+    launchImageLibrary: jest.fn((options, callback) => later({ didCancel: true })(callback)),
+  };
 }
 
 module.exports = { installFakeNativeModules };

@@ -144,6 +144,7 @@ function createFakes() {
     },
     links: {
       openURL: async () => {},
+      canOpenURL: async () => true,
       async openAppSettings() {
         state.appSettingsOpened += 1;
       },

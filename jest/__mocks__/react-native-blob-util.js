@@ -17,6 +17,30 @@ const dirs = {
   LegacySDCardDir: '/storage/emulated/0',
 };
 
+// The entries right under a folder, as lstat lists them: files with their sizes, then folders.
+function childrenOf(path) {
+  const prefix = `${path}/`;
+  const direct = name => name.startsWith(prefix) && !name.slice(prefix.length).includes('/');
+  return [
+    ...Array.from(files.keys())
+      .filter(direct)
+      .map(name => ({
+        filename: name.slice(prefix.length),
+        path: name,
+        type: 'file',
+        size: String(files.get(name)).length,
+      })),
+    ...Array.from(folders)
+      .filter(direct)
+      .map(name => ({
+        filename: name.slice(prefix.length),
+        path: name,
+        type: 'directory',
+        size: 0,
+      })),
+  ];
+}
+
 const fs = {
   dirs,
   exists: jest.fn(path => Promise.resolve(files.has(path) || folders.has(path))),
@@ -34,8 +58,14 @@ const fs = {
   }),
   unlink: jest.fn(path => {
     files.delete(path);
+    for (const name of Array.from(files.keys()))
+      if (name.startsWith(`${path}/`)) files.delete(name);
+    for (const name of Array.from(folders))
+      if (name === path || name.startsWith(`${path}/`)) folders.delete(name);
     return Promise.resolve();
   }),
+  ls: jest.fn(path => Promise.resolve(childrenOf(path).map(child => child.filename))),
+  lstat: jest.fn(path => Promise.resolve(childrenOf(path))),
   readFile: jest.fn((path, encoding) =>
     files.has(path)
       ? Promise.resolve(encoding === 'base64' ? globalThis.btoa(files.get(path)) : files.get(path))

@@ -2,6 +2,7 @@
 // route table. Features replace their placeholders here as they build their screens. Only the
 // start path (the welcome screen, the tabs and the home tab) is in the first chunk: every other
 // screen is registered with `lazyScreen`, so its code loads when it first opens.
+import { accountScreens } from '../account';
 import { goodsScreens } from '../goods';
 import { loginScreens } from '../login';
 import { lazyScreen } from '../navigation/routeHelper';
@@ -10,10 +11,12 @@ import type { ScreenRegistry, StackScreenProps } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
 import { HomeScreen, storeFrontScreens } from '../store-front';
+import { color } from '../theme';
 
 const TabNav = createTabNav({
   home: HomeScreen,
   Collection: lazyScreen(storeFrontScreens.CollectionsScreen),
+  account: lazyScreen(accountScreens.AccountScreen, { background: color.bg_gray }),
 });
 
 /** A route whose screen is not built yet: the shared stand-in, loaded like any later screen. */
@@ -47,11 +50,11 @@ export const STACK_SCREENS: ScreenRegistry = {
   addressList: placeholder(),
   inviteFriend: placeholder(),
   inviteList: placeholder(),
-  editAccount: placeholder(),
-  editPhone: placeholder(),
-  editPassword: placeholder(),
-  setting: placeholder(),
-  notice: placeholder(),
+  editAccount: lazyScreen(accountScreens.EditAccountScreen),
+  editPhone: lazyScreen(accountScreens.EditPhoneScreen),
+  editPassword: lazyScreen(accountScreens.EditPasswordScreen),
+  setting: lazyScreen(accountScreens.SettingScreen),
+  notice: lazyScreen(accountScreens.NoticeScreen),
   favorites: lazyScreen(storeFrontScreens.FavoritesScreen),
   ticketList: placeholder(),
   protocol: lazyScreen(loginScreens.ProtocolScreen),

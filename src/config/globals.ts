@@ -24,5 +24,4 @@ export const globals: {
   notfirst: undefined,
 };
 
-/** The app's page in the phone's app store, opened by the update prompt. */
-export const APP_STORE_URL = 'market://details?id=com.kivuli.app';
+export { APP_STORE_URL } from './storeListing';

@@ -36,4 +36,5 @@ export {
   type HomeTopNoticeProps,
 } from './HomeTopNotice';
 export { TabNav } from './tabs/TabNav';
+export { badgeText } from './tabs/badgeText';
 export { WelcomeScreen } from './welcome/WelcomeScreen';

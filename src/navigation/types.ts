@@ -84,6 +84,18 @@ export interface OrdersParams extends ScreenParams {
   type?: string;
 }
 
+export interface AddressListParams extends ScreenParams {
+  /** 1: choose an address for an order; anything else manages the list. */
+  addresstype?: Id | null;
+  /** The address chosen so far; -1 before any choice. */
+  address_id?: Id;
+}
+
+export interface EditPhoneParams extends ScreenParams {
+  /** Run after a successful change (the profile reloads its phone row). */
+  refresh?: () => void;
+}
+
 export interface LoginTabParams extends ScreenParams {
   /** 0 Sign Up, 1 Log In. */
   type?: number;
@@ -163,6 +175,8 @@ interface StackParams {
   loginTab: LoginTabParams;
   search: SearchParams;
   notice: IdParams;
+  addressList: AddressListParams;
+  editPhone: EditPhoneParams;
   extractionCode: IdParams;
   address: IdParams;
   collectionInfo: IdParams;

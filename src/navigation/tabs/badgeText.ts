@@ -1,4 +1,4 @@
-/** The account badge's text: none at 0, the count up to 99, "99+" above. */
+/** The text of a count badge: none at 0 or less, the count up to 99, "99+" above. */
 export function badgeText(count: number): string | undefined {
   if (!(count > 0)) return undefined;
   return count > 99 ? '99+' : String(count);

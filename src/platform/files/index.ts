@@ -4,6 +4,16 @@ import { pictureType } from './mimeType';
 import type { Files } from './types';
 
 const { fs } = ReactNativeBlobUtil;
+
+async function sizeUnder(path: string): Promise<number> {
+  const entries = await fs.lstat(path);
+  const sizes = await Promise.all(
+    entries.map(entry =>
+      entry.type === 'directory' ? sizeUnder(`${path}/${entry.filename}`) : Number(entry.size),
+    ),
+  );
+  return sizes.reduce((sum, size) => sum + (Number.isFinite(size) ? size : 0), 0);
+}
 const FOLDER = 'Kivuli';
 
 // Where Android 11+ lets an app write without the old permission: the shared Pictures
@@ -49,4 +59,15 @@ export const files = {
   async scan(folder, fileName) {
     await fs.scanFile([{ path: `${folder}/${fileName}`, mime: pictureType(fileName) }]);
   },
+  async folderSize(path) {
+    if (!(await fs.isDir(path))) return 0;
+    return sizeUnder(path);
+  },
+  async emptyFolder(path) {
+    if (!(await fs.isDir(path))) return;
+    const names = await fs.ls(path);
+    // unlink takes a folder with everything in it.
+    await Promise.all(names.map(name => fs.unlink(`${path}/${name}`)));
+  },
+  cacheFolder: () => fs.dirs.CacheDir,
 } satisfies Files;

@@ -4,6 +4,7 @@ import type { Files } from './types';
 // and a saved picture is also handed to the browser as a download.
 const SAVED = '/Kivuli';
 const SHARED = '/Pictures/Kivuli';
+const CACHE = '/cache';
 const pictures = new Map<string, Blob>();
 const LINK_LIFETIME_MS = 10000;
 
@@ -70,4 +71,15 @@ export const files = {
   },
   // The browser's downloads are not a gallery to scan.
   async scan(_folder, _fileName) {},
+  async folderSize(path) {
+    let size = 0;
+    for (const [key, blob] of pictures) if (key.startsWith(`${path}/`)) size += blob.size;
+    return size;
+  },
+  async emptyFolder(path) {
+    for (const key of Array.from(pictures.keys())) {
+      if (key.startsWith(`${path}/`)) pictures.delete(key);
+    }
+  },
+  cacheFolder: () => CACHE,
 } satisfies Files;

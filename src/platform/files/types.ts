@@ -17,4 +17,10 @@ export interface Files {
   readBase64(path: string): Promise<string>;
   /** Asks the media scan to list a saved picture in the gallery. */
   scan(folder: string, fileName: string): Promise<void>;
+  /** The bytes of every file under the folder; 0 when it is not there. */
+  folderSize(path: string): Promise<number>;
+  /** Removes everything under the folder and keeps the folder itself. */
+  emptyFolder(path: string): Promise<void>;
+  /** The app's own cache folder, which the system may clear when space runs low. */
+  cacheFolder(): string;
 }

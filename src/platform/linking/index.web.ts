@@ -13,6 +13,7 @@ export const links = {
     if (!tab) throw new Error(`The page could not be opened: ${url}`);
     tab.opener = null;
   },
+  canOpenURL: async url => /^https?:\/\//i.test(url),
   // A browser has no settings page of ours.
   async openAppSettings() {},
   getInitialURL: oncePerStart(async () => launchLinkFromQuery(window.location.search)),

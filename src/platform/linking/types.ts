@@ -1,6 +1,8 @@
 /** Links: opening URLs, the dialer and the system settings; the launch link and later links. */
 export interface Links {
   openURL(url: string): Promise<void>;
+  /** Whether the phone has an app for the address (a browser opens only web addresses). */
+  canOpenURL(url: string): Promise<boolean>;
   /** Opens the app's page of the system settings. */
   openAppSettings(): Promise<void>;
   /**

@@ -107,6 +107,13 @@ it.each([
     { code: '123456', tel: '+254-7' },
     { tel: '+254-7' },
   ],
+  [
+    'the SMS code of a phone change',
+    '/user/editAccount',
+    'request',
+    { type: 3, tel: '+254-7', code: '123456' },
+    { type: 3, tel: '+254-7' },
+  ],
   ['an invitation code elsewhere', '/user/bind', 'request', { code: 'INV9' }, { code: 'INV9' }],
   [
     'the country codes of the country list',

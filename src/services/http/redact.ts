@@ -21,12 +21,15 @@ const RULES: readonly RedactionRule[] = [
   { what: 'passwords', matches: field => /pass|pwd/i.test(field) },
   { what: 'Authorization header', matches: field => field.toLowerCase() === 'authorization' },
   { what: 'social sign-in provider records', matches: field => PROVIDER_RECORDS.has(field) },
-  // The SMS code the sign-in calls send. Elsewhere `code` is an invitation code, and in the
-  // replies a country's dialling code: neither is a secret.
+  // The SMS code the sign-in calls and the phone change send. Elsewhere `code` is an
+  // invitation code, and in the replies a country's dialling code: neither is a secret.
   {
-    what: 'SMS codes of the sign-in calls',
+    what: 'SMS codes of the sign-in calls and the phone change',
     matches: (field, { path, part, depth }) =>
-      field === 'code' && path.startsWith('/common/') && part === 'request' && depth === 0,
+      field === 'code' &&
+      (path.startsWith('/common/') || path === '/user/editAccount') &&
+      part === 'request' &&
+      depth === 0,
   },
 ];
 

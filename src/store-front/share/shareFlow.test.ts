@@ -44,6 +44,9 @@ function setUp(access: StorageAccess = 'granted') {
       return bytes;
     },
     scan: jest.fn(async () => undefined),
+    folderSize: async () => 0,
+    emptyFolder: async () => undefined,
+    cacheFolder: () => '/cache',
   };
   const deps: ShareFlowDeps = {
     share: {

@@ -1,0 +1,97 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderBar, LoadingOverlay } from '../../components';
+import { shortFailure, stopOnFailure } from '../../kits/checks';
+import { useAppNavigator } from '../../navigation';
+import { logCallFailure } from '../../services/consoleLog';
+import { HttpClient } from '../../services/http';
+import { track } from '../../services/track';
+import { useStores } from '../../store';
+import { color, commonStyles, unitWidth as u } from '../../theme';
+import { AccountEditType } from '../accountEdit';
+import { useAccountSave, useSaveBackPress } from '../useAccountSave';
+import { BottomButton, FormInput, FormRow, RowLink } from '../widgets/FormRows';
+
+export const NICKNAME_FIELD_MAX_LENGTH = 32;
+export const EMPTY_PROFILE_NICKNAME = 'please enter your nickname';
+// Stands for no password: only its dots are shown.
+const MASKED_PASSWORD = '••••••••';
+
+/** "My Profile": the nickname to edit, the password and phone rows with their own screens. */
+export function EditAccountScreen() {
+  const navigation = useAppNavigator();
+  const { user } = useStores();
+  const [name] = useState(() => user.info.name ?? '');
+  const [nickname, setNickname] = useState(() => user.info.nickname ?? '');
+  const [phone, setPhone] = useState(() => user.info.tel ?? '');
+  const { request, save } = useAccountSave(navigation);
+
+  useEffect(() => {
+    track('View_profile', 'profile');
+    user.getUser(navigation);
+  }, [user, navigation]);
+
+  useSaveBackPress(navigation, request);
+
+  // The change phone screen runs it after a change: the number as the shop now has it.
+  const refreshPhone = () => {
+    HttpClient.get<{ tel?: unknown }>('/user/getUserInfo', {
+      params: { lang: user.lang, token: user.token },
+    })
+      .then(reply => {
+        if (typeof reply.data?.tel === 'string') setPhone(reply.data.tel);
+      })
+      .catch(failure => logCallFailure('/user/getUserInfo', failure));
+  };
+
+  const commit = () => {
+    if (request.isBusy()) return;
+    if (stopOnFailure(nickname ? undefined : shortFailure(EMPTY_PROFILE_NICKNAME))) return;
+    save(
+      { type: AccountEditType.NameAndNickname, name, nickname },
+      { onSaved: () => track('Save_profile', 'profile saved') },
+    );
+  };
+
+  return (
+    <View style={commonStyles.container} testID="edit-account-screen">
+      <HeaderBar title="My Profile" navigation={navigation} />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <FormRow label="Nickname">
+          <FormInput
+            value={nickname}
+            onChangeText={setNickname}
+            placeholder="Enter your nickname"
+            maxLength={NICKNAME_FIELD_MAX_LENGTH}
+            testID="profile-nickname"
+          />
+        </FormRow>
+        <FormRow label="Password">
+          <FormInput value={MASKED_PASSWORD} editable={false} testID="profile-password" />
+          <RowLink
+            onPress={() => navigation.navigate('editPassword')}
+            testID="profile-password-change"
+          />
+        </FormRow>
+        <FormRow label="Mobile number">
+          <FormInput
+            value={phone}
+            editable={false}
+            placeholder="Enter your cell mobile number"
+            testID="profile-phone"
+          />
+          <RowLink
+            onPress={() => navigation.navigate('editPhone', { refresh: refreshPhone })}
+            testID="profile-phone-change"
+          />
+        </FormRow>
+      </ScrollView>
+      <BottomButton title="Save" onPress={commit} testID="profile-save" />
+      {request.isLoading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: color.white, paddingTop: 4 * u },
+});

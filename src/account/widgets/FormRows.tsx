@@ -1,0 +1,105 @@
+// The labelled rows of the profile screens and the button fixed under them.
+import React, { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { images } from '../../assets/img';
+import { TextField } from '../../components';
+import { color, unitWidth as u } from '../../theme';
+
+export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.field}>{children}</View>
+    </View>
+  );
+}
+
+export function FormInput({ style, ...input }: TextInputProps) {
+  return (
+    <TextField
+      style={[styles.input, style]}
+      placeholderTextColor={color.sub_title}
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...input}
+    />
+  );
+}
+
+/** A masked input with an eye button while it holds text; each keeps its own mask. */
+export function MaskedFormInput({ value, testID, ...input }: TextInputProps & { value: string }) {
+  const [isMasked, setMasked] = useState(true);
+  return (
+    <>
+      <FormInput value={value} secureTextEntry={isMasked} testID={testID} {...input} />
+      {value !== '' && (
+        <Pressable
+          style={styles.eye}
+          hitSlop={8}
+          onPress={() => setMasked(masked => !masked)}
+          role="button"
+          aria-label={isMasked ? 'Show password' : 'Hide password'}
+          testID={`${testID}-eye`}
+        >
+          <Image
+            source={isMasked ? images.password_show : images.password_hide}
+            style={styles.eyeIcon}
+          />
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+/** A light blue text link at the right of a row. */
+export function RowLink({ onPress, testID }: { onPress(): void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={8} role="link" testID={testID}>
+      <Text style={styles.link}>Change</Text>
+    </Pressable>
+  );
+}
+
+/** The primary button across the foot of the screen. */
+export function BottomButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} role="button" testID={testID}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 16 * u,
+    paddingTop: 16 * u,
+    backgroundColor: color.white,
+  },
+  label: { fontSize: 14 * u, fontWeight: 'bold', color: color.title },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46 * u,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.divider_gray,
+  },
+  input: { flex: 1, height: 46 * u, fontSize: 14 * u, color: color.title, padding: 0 },
+  eye: { paddingHorizontal: 6 * u },
+  eyeIcon: { width: 20 * u, height: 20 * u },
+  link: { fontSize: 14 * u, color: '#12b6dd' },
+  button: {
+    height: 49 * u,
+    backgroundColor: color.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16 * u, color: color.white },
+});

@@ -1,0 +1,4 @@
+/** Closing the app at once (a declined forced update). */
+export interface AppExit {
+  exit(): void;
+}
