@@ -4,4 +4,5 @@ export const goodsScreens = {
   GoodsPackScreen: () => import('./GoodsPackScreen').then(m => m.GoodsPackScreen),
   GoodsDetailScreen: () => import('./detail/GoodsDetailScreen').then(m => m.GoodsDetailScreen),
   ScoreListScreen: () => import('./reviews/ScoreListScreen').then(m => m.ScoreListScreen),
+  GoodsScoreScreen: () => import('./score/GoodsScoreScreen').then(m => m.GoodsScoreScreen),
 };

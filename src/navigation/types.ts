@@ -161,6 +161,13 @@ export interface InviteParams extends ScreenParams {
   fbArr?: unknown[];
 }
 
+/** The order whose goods are reviewed. */
+export interface GoodsScoreParams extends ScreenParams {
+  id?: number | string;
+  orderno?: string;
+  is_purchased?: number | string;
+}
+
 /** The params of the stack routes that read any; every other route takes `ScreenParams`. */
 interface StackParams {
   main: NavigatorScreenParams<TabParamList>;
@@ -171,6 +178,7 @@ interface StackParams {
   partnerDetail: GoodsDetailParams;
   goodsList: GoodsListParams;
   scoreList: ScoreListParams;
+  goodsScore: GoodsScoreParams;
   orders: OrdersParams;
   loginTab: LoginTabParams;
   search: SearchParams;
