@@ -24,33 +24,21 @@ export const partnerGift = (state: ShopState, id: number | undefined) =>
 export const canClaimGift = (user: User | undefined, goods: Goods) =>
   !!user?.is_partner && goods.partner_gift > 0 && !user.partner_claims?.includes(goods.id);
 
-/** The detail record of a zone goods: its new-user price shown to everyone, as the zone shows it. */
-export function newUserDetailOf(
+/**
+ * The detail record of an offer's goods: a zone goods at its new-user price (shown to everyone,
+ * as the zone shows it), or a partner gift at 0 with whether the user may still claim it.
+ */
+export function offerDetailOf(
   state: ShopState,
   goods: Goods,
   user: User | undefined,
   origin: string,
+  offer: 'newUser' | 'partner',
 ) {
-  return {
-    ...goodsRecordOf(state, goods, user, origin),
-    new_user_price: goods.new_user_price,
-    new_rate: goods.new_rate,
-  };
-}
-
-/** The detail record of a partner gift: the gift price is 0. */
-export function partnerDetailOf(
-  state: ShopState,
-  goods: Goods,
-  user: User | undefined,
-  origin: string,
-) {
-  return {
-    ...goodsRecordOf(state, goods, user, origin),
-    new_user_price: 0,
-    new_rate: 1,
-    is_buy: canClaimGift(user, goods) ? 1 : 0,
-  };
+  const record = goodsRecordOf(state, goods, user, origin);
+  return offer === 'newUser'
+    ? { ...record, new_user_price: goods.new_user_price, new_rate: goods.new_rate }
+    : { ...record, new_user_price: 0, new_rate: 1, is_buy: canClaimGift(user, goods) ? 1 : 0 };
 }
 
 export const giftRowOf = (goods: Goods, user: User) => ({

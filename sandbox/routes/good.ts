@@ -8,9 +8,8 @@ import { goodsLikeOf, likeRecordOf } from '../goods/likes';
 import {
   FREE_GIFT,
   giftRowOf,
-  newUserDetailOf,
   newUserZoneOf,
-  partnerDetailOf,
+  offerDetailOf,
   partnerGift,
   partnerGiftsOf,
   recommendedGoodsOf,
@@ -165,7 +164,7 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
   api.get('/good/getNewInfo', async request => {
     const goods = zoneGoods(shop.state, intField(fieldsOf(request), 'id'));
     if (!goods) return ok(null, OFF_THE_SHELF);
-    return ok(newUserDetailOf(shop.state, goods, userOf(request), originOf(request)));
+    return ok(offerDetailOf(shop.state, goods, userOf(request), originOf(request), 'newUser'));
   });
 
   // `type` 1 the free gifts, 2 the goods at 0 KSh; `is_buy` marks what the user may still claim.
@@ -187,7 +186,7 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
   api.get('/good/getPartnerInfo', async request => {
     const goods = partnerGift(shop.state, intField(fieldsOf(request), 'id'));
     if (!goods) return ok(null, OFF_THE_SHELF);
-    return ok(partnerDetailOf(shop.state, goods, userOf(request), originOf(request)));
+    return ok(offerDetailOf(shop.state, goods, userOf(request), originOf(request), 'partner'));
   });
 
   // The goods of an offer notice's recommendation.
