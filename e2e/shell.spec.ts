@@ -266,12 +266,12 @@ test.describe('logged in on the tabs', () => {
     // The tab bar draws the focused and the plain icon, each with the badge.
     const badge = page.getByTestId('tab-account').getByTestId('account-badge').first();
     await api.push({ type: 1, title: 'Welcome', desc: 'Counters are fetched again' });
-    // 5 waiting orders, 1 system and 2 offer notices unread, 4 usable vouchers.
-    await expect(badge).toHaveText('12');
+    // 6 waiting orders, 1 system and 2 offer notices unread, 4 usable vouchers.
+    await expect(badge).toHaveText('13');
     const { token } = await api.login(SEEDED_TEL);
     expect((await shopPost(api, '/user/noticeRead', { token, id: [2, 3] })).status).toBe(1);
     await api.push({ type: 1, title: 'Again', desc: 'Counters are fetched again' });
-    await expect(badge).toHaveText('10');
+    await expect(badge).toHaveText('11');
   });
 });
 

@@ -30,7 +30,7 @@ export function goods(fields: Partial<Goods> = {}): Goods {
     sub_spec_price: [],
     new_user_price: 0,
     new_rate: 0,
-    partner_gift: false,
+    partner_gift: 0,
     on_sale: true,
     created_at: 1_700_000_000,
     ...fields,

@@ -23,6 +23,7 @@ function offerProblem(state: ShopState, buyType: number, user: User, goods: Good
   } else {
     if (!user.is_partner) return 'Only partners can claim partner gifts.';
     if (!goods.partner_gift) return 'This product is not a partner gift.';
+    if (user.partner_claims?.includes(goods.id)) return 'You have claimed this gift already.';
   }
   return undefined;
 }
@@ -46,7 +47,8 @@ export function placeNow(state: ShopState, user: User, fields: Fields): Envelope
   const problem = quantityProblem(goods, choice.row, num);
   if (problem) return fail(0, problem);
 
-  const unit = choice.row?.new_price || goods.new_user_price;
+  // A partner gift costs nothing, whatever option it comes in.
+  const unit = buyType === PARTNER_GIFT ? 0 : choice.row?.new_price || goods.new_user_price;
   const total = unit * (num as number);
   const claimed = amountField(fields, 'total_price');
   if (claimed === undefined || Math.abs(claimed - total) > 0.005) {
@@ -61,6 +63,7 @@ export function placeNow(state: ShopState, user: User, fields: Fields): Envelope
     [orderLineOf(goods, choice.row, num as number, unit)],
     buyType === NEW_USER_PURCHASE,
   );
+  if (buyType === PARTNER_GIFT) user.partner_claims = [...(user.partner_claims ?? []), goods.id];
   const id = order.id;
   const goods_list = goodsListOf(order);
   return ok({ order_id: id, orderno: order.orderno, total_price: total, goods_list });

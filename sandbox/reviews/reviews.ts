@@ -12,7 +12,7 @@ const BAR_COLOURS: Record<number, string> = {
 };
 
 export const reviewsOfGoods = (state: ShopState, goodsId: number) =>
-  state.reviews.filter(review => review.goods_sub_id === goodsId);
+  state.reviews.filter(review => review.goods_sub_id === goodsId && !review.deleted);
 
 const round = (value: number, places: number) => {
   const unit = 10 ** places;

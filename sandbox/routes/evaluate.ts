@@ -14,6 +14,7 @@ import {
 } from '../reviews/reviews';
 import type { Goods } from '../shop/model';
 import type { Shop } from '../shop/state';
+import { deleteReview, saveReview } from '../reviews/writing';
 
 const REVIEW_PAGE = 10;
 /** 1 the goods detail page, 2 the review list. */
@@ -77,6 +78,22 @@ export function registerEvaluateRoutes(api: FastifyInstance, shop: Shop) {
         return fail(0, 'Mark the review helpful or take the mark back.');
       const marks = markHelpful(review, user.id, type === '1');
       return ok(marks, type === '1' ? 'Thanks for your feedback.' : 'Your mark was taken back.');
+    }),
+  );
+
+  api.post('/evaluate/add', async request => saveReview(shop.state, request, false));
+  api.post('/evaluate/edit', async request => saveReview(shop.state, request, true));
+
+  api.post(
+    '/evaluate/del',
+    authed(shop, (request, user) => {
+      const fields = fieldsOf(request);
+      return deleteReview(
+        shop.state,
+        user,
+        intField(fields, 'evaluate_id'),
+        textField(fields, 'del_type'),
+      );
     }),
   );
 }

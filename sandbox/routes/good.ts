@@ -1,10 +1,21 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authed, viewerOf } from '../auth';
 import { fail, ok, withTextStatus } from '../envelope';
 import { fieldsOf, intField, listField, textField } from '../fields';
 import { originOf } from '../goods/content';
 import { feedPacks } from '../goods/feed';
 import { goodsLikeOf, likeRecordOf } from '../goods/likes';
+import {
+  FREE_GIFT,
+  giftRowOf,
+  newUserZoneOf,
+  offerDetailOf,
+  partnerGift,
+  partnerGiftsOf,
+  recommendedGoodsOf,
+  ZERO_KSH,
+  zoneGoods,
+} from '../goods/offers';
 import { onSaleGoodsOf, packCardsOf, packDetailOf } from '../goods/records';
 import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop, ShopState } from '../shop/state';
@@ -14,6 +25,9 @@ const PACK_GONE = 'This catalog is no longer available.';
 const FEED_PAGE = 15;
 const NEW_LIST_PAGE = 10;
 const TOP_PRODUCTS = 12;
+const PARTNER_PAGE = 20;
+const RECOMMEND_PAGE = 20;
+const OFF_THE_SHELF = 'This product has been off the shelf!';
 
 const packOnSale = (state: ShopState, id: number | undefined) => {
   const pack = state.packs.find(candidate => candidate.id === id);
@@ -22,6 +36,11 @@ const packOnSale = (state: ShopState, id: number | undefined) => {
 
 /** Endpoints under /api/good. */
 export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
+  const userOf = (request: FastifyRequest) => {
+    const viewer = viewerOf(shop, request);
+    return viewer.kind === 'user' ? viewer.user : undefined;
+  };
+
   // "You Might Like" under the cart: goods near the cart's (`sub_id`).
   api.get(
     '/good/goodsLike',
@@ -127,11 +146,8 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
   api.get('/good/getNewList', async request => {
     const paging = pageRequestOf(fieldsOf(request), NEW_LIST_PAGE);
     if (isRefusal(paging)) return paging;
-    const zone = shop.state.goods
-      .filter(goods => goods.on_sale && goods.new_user_price > 0)
-      .sort((a, b) => b.sales - a.sales || a.id - b.id);
     return ok(
-      pageOf(zone, paging).map(goods => ({
+      pageOf(newUserZoneOf(shop.state), paging).map(goods => ({
         id: goods.id,
         img: goods.img,
         title: goods.title,
@@ -143,4 +159,54 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
       })),
     );
   });
+
+  // A goods of the zone; a goods that left it answers without `data`.
+  api.get('/good/getNewInfo', async request => {
+    const goods = zoneGoods(shop.state, intField(fieldsOf(request), 'id'));
+    if (!goods) return ok(null, OFF_THE_SHELF);
+    return ok(offerDetailOf(shop.state, goods, userOf(request), originOf(request), 'newUser'));
+  });
+
+  // `type` 1 the free gifts, 2 the goods at 0 KSh; `is_buy` marks what the user may still claim.
+  api.get(
+    '/good/getPartnerList',
+    authed(shop, (request, user) => {
+      const fields = fieldsOf(request);
+      const type = intField(fields, 'type');
+      if (type !== FREE_GIFT && type !== ZERO_KSH) return fail(0, 'Unknown gift list.');
+      const paging = pageRequestOf(fields, PARTNER_PAGE);
+      if (isRefusal(paging)) return paging;
+      if (!user.is_partner) return ok([]);
+      return ok(
+        pageOf(partnerGiftsOf(shop.state, type), paging).map(goods => giftRowOf(goods, user)),
+      );
+    }),
+  );
+
+  api.get('/good/getPartnerInfo', async request => {
+    const goods = partnerGift(shop.state, intField(fieldsOf(request), 'id'));
+    if (!goods) return ok(null, OFF_THE_SHELF);
+    return ok(offerDetailOf(shop.state, goods, userOf(request), originOf(request), 'partner'));
+  });
+
+  // The goods of an offer notice's recommendation.
+  api.get(
+    '/good/recommendgoodslist',
+    authed(shop, request => {
+      const fields = fieldsOf(request);
+      const paging = pageRequestOf(fields, RECOMMEND_PAGE);
+      if (isRefusal(paging)) return paging;
+      const goods = recommendedGoodsOf(shop.state, intField(fields, 'recommend_id'));
+      return ok(
+        pageOf(goods, paging).map(item => ({
+          id: item.id,
+          img: item.img,
+          title: item.title,
+          price: item.price,
+          original_price: item.original_price,
+          discount_rate: item.discount_rate,
+        })),
+      );
+    }),
+  );
 }

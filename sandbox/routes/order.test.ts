@@ -195,7 +195,12 @@ describe('order state changes', () => {
 describe('buying at once', () => {
   const tee = () =>
     shop.state.goods.find(g => g.title.endsWith('Classic White') && g.pack_id === 2)!;
-  const gift = () => shop.state.goods.find(g => g.partner_gift && g.goods_sub_spec.length)!;
+  const gift = () => {
+    const claimed = shop.state.users.find(user => user.id === AMINA)!.partner_claims ?? [];
+    return shop.state.goods.find(
+      g => g.partner_gift && g.goods_sub_spec.length && !claimed.includes(g.id),
+    )!;
+  };
   const buy = (userId: number, fields: Record<string, unknown>) =>
     shop.as(userId, 'POST', '/order/placeNow', { num: 1, ...fields });
   const teeAtNewUserPrice = () => ({

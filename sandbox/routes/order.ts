@@ -9,6 +9,7 @@ import { continueOrderOf } from '../orders/continueOrder';
 import { orderDetailOf, orderRowOf } from '../orders/orderRecord';
 import { ordersOf, ORDERS_PAGE_SIZE } from '../orders/orderList';
 import { placeNow } from '../orders/placeNow';
+import { orderGoodsForReview } from '../reviews/writing';
 import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop } from '../shop/state';
 
@@ -20,6 +21,13 @@ export function registerOrderRoutes(api: FastifyInstance, shop: Shop) {
       const order = ownOrder(shop.state, user, intField(fieldsOf(request), 'id'));
       return order ? ok(orderDetailOf(shop.state, order)) : fail(0, ORDER_NOT_FOUND);
     }),
+  );
+
+  api.get(
+    '/order/getGoodsInfo',
+    authed(shop, (request, user) =>
+      orderGoodsForReview(shop.state, user, intField(fieldsOf(request), 'order_id')),
+    ),
   );
 
   api.get(

@@ -94,7 +94,7 @@ describe('counters and read marks', () => {
       orderTotal: 1,
       orderPickTotal: 2,
       orderShipTotal: 1,
-      orderComplete: 1,
+      orderComplete: 2,
     });
     expect(await counters(BRIAN)).toMatchObject({ noticeTotal: 4, orderTotal: 0 });
   });

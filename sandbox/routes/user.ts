@@ -17,6 +17,7 @@ import {
   markRead,
   NoticeKind,
   noticeRowOf,
+  noticesOf,
   noticesOfKind,
   orderNoticeRowOf,
 } from '../notices/userNotices';
@@ -76,6 +77,17 @@ export function registerUserRoutes(api: FastifyInstance, shop: Shop) {
   );
 
   api.post('/user/setImg', async request => setAvatar(shop.state, request));
+
+  // One notice of the user's: its title and text.
+  api.get(
+    '/user/noticeInfo',
+    authed(shop, (request, user) => {
+      const id = intField(fieldsOf(request), 'id');
+      const notice = noticesOf(shop.state, user).find(item => item.id === id);
+      if (!notice) return fail(0, 'Notice not found.');
+      return ok({ title: notice.title, tips: notice.tips });
+    }),
+  );
 
   api.get(
     '/user/noticeTotal',

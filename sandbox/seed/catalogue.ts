@@ -126,7 +126,7 @@ function packsAndGoods(sec: number): { packs: GoodsPack[]; goods: Goods[] } {
         new_rate: variant.newUserPrice
           ? Math.round((1 - variant.newUserPrice / variant.price) * 100) / 100
           : 0,
-        partner_gift: variant.partnerGift ?? false,
+        partner_gift: variant.partnerGift ?? 0,
         on_sale: !variant.offShelf,
         created_at: sec - design.ageDays * DAY,
       });
@@ -197,6 +197,8 @@ export function seededGoods(goods: Goods[]) {
     phone64: findGoods(goods, 6, 1),
     headphones: findGoods(goods, 7, 0),
     bottle: findGoods(goods, 8, 0),
+    /** A partner gift that Amina has claimed already. */
+    claimedGift: findGoods(goods, 8, 2),
     watch: findGoods(goods, 9, 0),
     lipstick: findGoods(goods, 10, 0),
     pot: findGoods(goods, 12, 1),

@@ -71,6 +71,8 @@ export function seedInvitations(sec: number, goods: Goods[]): { users: User[]; o
     null,
   );
   moses.code = UNINVITED_USER.code;
+  // Joined as a new user; the offer ran out long ago.
+  moses.new_user_end = sec - 60 * DAY;
   moses.password_hash = seedPasswordHash(moses.tel);
   const orders = [
     {

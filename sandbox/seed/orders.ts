@@ -192,6 +192,20 @@ export function seedOrders(
       voucher: { id: 3, price: 150 },
       lines: [lineOf(mug, 2), lineOf(pot, 1, ['24 cm'])],
     },
+    {
+      // To review: the headphones reviewed, the watch's review locked, the lipstick not yet.
+      id: 1013,
+      user: 1,
+      status: 5,
+      type: 1,
+      code: '7720',
+      ago: 12 * DAY,
+      lines: [
+        { ...lineOf(headphones, 1), reviewed: true },
+        { ...lineOf(watch, 1), reviewed: true, review_locked: true },
+        lineOf(lipstick, 1),
+      ],
+    },
   ].map(design => orderOf(design, sec, users));
   orders[0].lines[0].reviewed = true;
   orders[6].lines[0].reviewed = true;
@@ -216,6 +230,28 @@ export function seedOrders(
         user_id: 3,
         score: 4,
         content: 'Beautiful print, the colour is just like the photo. It runs a little small.',
+        imgs: [],
+        created_at: sec - 10 * DAY,
+        useful: [],
+      },
+      {
+        id: 30,
+        goods_sub_id: headphones.id,
+        order_id: 1013,
+        user_id: 1,
+        score: 4,
+        content: 'Good bass and the battery lasts the whole week.',
+        imgs: [`/img/goods/${headphones.id}-2.png`],
+        created_at: sec - 9 * DAY,
+        useful: [],
+      },
+      {
+        id: 31,
+        goods_sub_id: watch.id,
+        order_id: 1013,
+        user_id: 1,
+        score: 5,
+        content: 'Keeps time well and looks smart.',
         imgs: [],
         created_at: sec - 10 * DAY,
         useful: [],

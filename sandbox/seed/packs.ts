@@ -16,7 +16,8 @@ export interface VariantDesign {
   sales: number;
   hot?: 1 | 2;
   newUserPrice?: number;
-  partnerGift?: boolean;
+  /** 1 a free gift, 2 offered at 0 KSh. */
+  partnerGift?: 1 | 2;
   stock?: number;
   max?: number;
   /** The picture's path under /img/goods/ when it is not the goods id: "blue/wrap". */
@@ -255,7 +256,14 @@ export const PACKS: PackDesign[] = [
         newUserPrice: 499,
       },
       { name: 'Coral', colour: '#f06b5b', price: 850, original: 1200, sales: 219 },
-      { name: 'Graphite', colour: '#4a4f57', price: 850, original: 1200, sales: 305 },
+      {
+        name: 'Graphite',
+        colour: '#4a4f57',
+        price: 850,
+        original: 1200,
+        sales: 305,
+        partnerGift: 1,
+      },
       { name: 'Lilac', colour: '#9b87c9', price: 900, original: 1250, sales: 76, hot: 1 },
       {
         name: 'Sunflower',
@@ -263,7 +271,7 @@ export const PACKS: PackDesign[] = [
         price: 850,
         original: 1200,
         sales: 41,
-        partnerGift: true,
+        partnerGift: 1,
       },
     ],
     hot: 2,
@@ -339,7 +347,7 @@ export const PACKS: PackDesign[] = [
         price: 580,
         original: 780,
         sales: 188,
-        partnerGift: true,
+        partnerGift: 2,
       },
       { name: 'Lavender', colour: '#a892c9', price: 600, original: 800, sales: 97, hot: 1 },
     ],

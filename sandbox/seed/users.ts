@@ -71,7 +71,7 @@ export function seedUsers(
   sec: number,
   goods: Goods[],
 ): Pick<ShopData, 'users' | 'wishlist' | 'providerAccounts' | 'phonelessAccounts'> {
-  const { dress, bottle, lipstick } = seededGoods(goods);
+  const { dress, bottle, lipstick, claimedGift } = seededGoods(goods);
   const users: User[] = [
     {
       id: 1,
@@ -85,6 +85,7 @@ export function seedUsers(
       login_num: 14,
       new_user_end: 0,
       is_partner: true,
+      partner_claims: [claimedGift.id],
       cart: [
         {
           id: 1,

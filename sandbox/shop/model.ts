@@ -111,7 +111,8 @@ export interface Goods {
   new_user_price: number;
   /** The new-user discount as a fraction (0.3 = 30 %). */
   new_rate: number;
-  partner_gift: boolean;
+  /** 0 not a partner gift, 1 a free gift, 2 offered at 0 KSh. */
+  partner_gift: number;
   on_sale: boolean;
   created_at: number;
 }
@@ -216,6 +217,8 @@ export interface OrderLine {
   num: number;
   price: number;
   reviewed: boolean;
+  /** Its review can no longer be written or changed (it can still be deleted). */
+  review_locked?: boolean;
 }
 
 /** Where a delivery order goes, copied from the address when the order was paid for. */
@@ -263,6 +266,8 @@ export interface Review {
   created_at: number;
   /** Users who marked the review helpful. */
   useful: number[];
+  /** Taken back by its writer: kept for the order's review page only. */
+  deleted?: boolean;
 }
 
 export interface User {
@@ -281,6 +286,8 @@ export interface User {
   /** End of the new-user offer, epoch seconds; 0 = not a new user. */
   new_user_end: number;
   is_partner: boolean;
+  /** Partner gifts (goods ids) the user has claimed: each once. */
+  partner_claims?: number[];
   cart: CartRow[];
   addresses: Address[];
   vouchers: UserVoucher[];

@@ -11,17 +11,34 @@ export type PictureUpload =
   | { kind: 'picture'; bytes: Buffer; type: PictureType; fields: Record<string, string> }
   | { kind: 'refused'; msg: string };
 
+export interface PicturesLimits {
+  /** The file fields taken: the prefix followed by 0, 1, ... */
+  fieldPrefix: string;
+  maxFiles: number;
+  maxBytes: number;
+}
+
+export interface UploadedPicture {
+  field: string;
+  bytes: Buffer;
+  type: PictureType;
+}
+
+export type PicturesUpload =
+  | { kind: 'pictures'; pictures: UploadedPicture[]; fields: Record<string, string> }
+  | { kind: 'refused'; msg: string };
+
 const FIELD_LIMITS = { fieldNameSize: 100, fieldSize: 1024, fields: 10, headerPairs: 100 };
 
 const megabytes = (bytes: number) => `${Math.round(bytes / (1024 * 1024))} MB`;
 
 /** What a failed read of the form tells the user: a cap that was passed, or a form not well made. */
-function refusalOf(error: unknown, limits: UploadLimits): string {
+function refusalOf(error: unknown, maxBytes: number, maxFiles: number): string {
   switch ((error as { code?: unknown } | null)?.code) {
     case 'FST_REQ_FILE_TOO_LARGE':
-      return `The picture is too large: at most ${megabytes(limits.maxBytes)}.`;
+      return `The picture is too large: at most ${megabytes(maxBytes)}.`;
     case 'FST_FILES_LIMIT':
-      return 'Send one picture at a time.';
+      return maxFiles === 1 ? 'Send one picture at a time.' : `At most ${maxFiles} pictures.`;
     default:
       return 'The upload could not be read.';
   }
@@ -57,11 +74,51 @@ export async function readPictureUpload(
       }
     }
   } catch (error) {
-    return { kind: 'refused', msg: refusalOf(error, limits) };
+    return { kind: 'refused', msg: refusalOf(error, limits.maxBytes, 1) };
   }
   if (!bytes?.length) return { kind: 'refused', msg: 'Please choose a picture.' };
   const type = pictureTypeOf(bytes);
   if (!type)
     return { kind: 'refused', msg: 'Only JPEG, PNG, GIF or WebP pictures can be uploaded.' };
   return { kind: 'picture', bytes, type, fields };
+}
+
+/**
+ * Reads a multipart form with up to `maxFiles` pictures in the fields `<prefix>0`, `<prefix>1`,
+ * ... (in the order sent), each within its size and a picture by its bytes; other fields as text.
+ */
+export async function readPicturesUpload(
+  request: FastifyRequest,
+  limits: PicturesLimits,
+): Promise<PicturesUpload> {
+  if (!request.isMultipart()) return { kind: 'refused', msg: 'The upload could not be read.' };
+  const fields: Record<string, string> = {};
+  const pictures: UploadedPicture[] = [];
+  const fileField = new RegExp(`^${limits.fieldPrefix}\\d$`);
+  try {
+    const parts = request.parts({
+      limits: {
+        ...FIELD_LIMITS,
+        files: limits.maxFiles,
+        parts: FIELD_LIMITS.fields + limits.maxFiles,
+        fileSize: limits.maxBytes,
+      },
+    });
+    for await (const part of parts) {
+      if (part.type === 'field') {
+        if (typeof part.value === 'string') fields[part.fieldname] = part.value;
+      } else if (fileField.test(part.fieldname)) {
+        const bytes = await part.toBuffer();
+        const type = pictureTypeOf(bytes);
+        if (!type)
+          return { kind: 'refused', msg: 'Only JPEG, PNG, GIF or WebP pictures can be uploaded.' };
+        pictures.push({ field: part.fieldname, bytes, type });
+      } else {
+        part.file.resume();
+      }
+    }
+  } catch (error) {
+    return { kind: 'refused', msg: refusalOf(error, limits.maxBytes, limits.maxFiles) };
+  }
+  return { kind: 'pictures', pictures, fields };
 }

@@ -35,7 +35,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   search: placeholder(),
   goodsPack: lazyScreen(goodsScreens.GoodsPackScreen),
   goodsDetail: lazyScreen(goodsScreens.GoodsDetailScreen),
-  goodsScore: placeholder(),
+  goodsScore: lazyScreen(goodsScreens.GoodsScoreScreen),
   goodsList: placeholder(),
   scoreList: lazyScreen(goodsScreens.ScoreListScreen),
   delivery: placeholder(),

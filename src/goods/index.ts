@@ -4,6 +4,7 @@ export const goodsScreens = {
   GoodsPackScreen: () => import('./GoodsPackScreen').then(m => m.GoodsPackScreen),
   GoodsDetailScreen: () => import('./detail/GoodsDetailScreen').then(m => m.GoodsDetailScreen),
   ScoreListScreen: () => import('./reviews/ScoreListScreen').then(m => m.ScoreListScreen),
+  GoodsScoreScreen: () => import('./score/GoodsScoreScreen').then(m => m.GoodsScoreScreen),
 };
 // The auto-height HTML view that the help articles mount too.
 export { HtmlContentView, type HtmlContentViewProps } from './html/HtmlContentView';

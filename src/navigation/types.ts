@@ -177,6 +177,13 @@ export interface InviteParams extends ScreenParams {
   fbArr?: unknown[];
 }
 
+/** The order whose goods are reviewed. */
+export interface GoodsScoreParams extends ScreenParams {
+  id?: number | string;
+  orderno?: string;
+  is_purchased?: number | string;
+}
+
 /** The params of the stack routes that read any; every other route takes `ScreenParams`. */
 interface StackParams {
   main: NavigatorScreenParams<TabParamList>;
@@ -187,6 +194,7 @@ interface StackParams {
   partnerDetail: GoodsDetailParams;
   goodsList: GoodsListParams;
   scoreList: ScoreListParams;
+  goodsScore: GoodsScoreParams;
   orders: OrdersParams;
   payOrder: PayOrderParams;
   orderComplete: OrderCompleteParams;
