@@ -140,11 +140,11 @@ test('"Confirm" on a shipped order asks for a review, which opens the review scr
   await expect(ordersScreen(page).getByText('no data.')).toBeVisible();
   await expect(ordersScreen(page).getByTestId('orders-badge-3')).toHaveCount(0);
   await shot(page, 'orders-review-prompt');
+  // The review screen opens on the confirmed order's goods.
+  const goodsAsked = page.waitForRequest(request => request.url().includes('/order/getGoodsInfo'));
   await prompt.getByTestId('review-now').click();
   await expect(top(page, 'screen-goodsScore')).toBeVisible();
-  await expect(top(page, 'screen-goodsScore').getByTestId('screen-params')).toContainText(
-    '"is_purchased":1',
-  );
+  await goodsAsked;
 });
 
 test('"Continue" reopens "Place Order"; once its day is over the order is cancelled', async ({

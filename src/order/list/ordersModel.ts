@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { PagedList } from '../../components';
 import type { AlertButton, AlertOptions } from '../../platform/alert/types';
 import type { PaidOrder } from '../../services/analytics';
+import type { ParamsOf } from '../../navigation';
 import type { ReplyEnvelope } from '../../services/http';
 import { CancelType, OrderStatus, type OrderRecord } from '../rules/orderCodes';
 import { createRepayLock, repayWithMpesa, type RepayLock } from '../rules/paymentFollowUp';
@@ -56,7 +57,7 @@ export interface OrdersEffects {
     total_price: unknown;
     orderno: Id | undefined;
   }): void;
-  openReview(params: { id: Id; orderno: unknown; is_purchased: 1 }): void;
+  openReview(params: ParamsOf<'goodsScore'>): void;
 }
 
 const hasId = (id: unknown): id is Id =>
@@ -303,7 +304,7 @@ export class OrdersModel {
 
   review(order: OrderRecord) {
     if (hasId(order.id)) {
-      this.effects.openReview({ id: order.id, orderno: order.orderno, is_purchased: 1 });
+      this.effects.openReview({ id: order.id, orderno: String(order.orderno), is_purchased: 1 });
     }
   }
 
