@@ -59,14 +59,14 @@ test('the tabs show their orders, with the counters, and a search narrows the li
 }) => {
   await openOrders(page, api, signIn);
   const screen = ordersScreen(page);
-  await expect(rows(page)).toHaveCount(9);
+  await expect(rows(page)).toHaveCount(10);
   await expect(screen.getByTestId('orders-badge--7')).toHaveText('1');
   await expect(screen.getByTestId('orders-badge-2')).toHaveText('2');
   await expect(screen.getByTestId('orders-badge-3')).toHaveText('1');
   await shot(page, 'orders-all');
 
   await screen.getByTestId('orders-tab-5').click();
-  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page)).toHaveCount(2);
   await expect(rowOf(page, '4821').getByTestId('order-note')).toHaveText('Code : 4821');
   await expect(rowOf(page, '4821').getByTestId('order-review')).toBeVisible();
 
@@ -78,13 +78,14 @@ test('the tabs show their orders, with the counters, and a search narrows the li
   await shot(page, 'orders-canceled');
 
   await screen.getByTestId('orders-tab-all').click();
-  await expect(rows(page)).toHaveCount(9);
+  await expect(rows(page)).toHaveCount(10);
   let searches = 0;
   page.on('request', request => {
     if (new URL(request.url()).pathname === '/api/order/getList') searches += 1;
   });
   await screen.getByTestId('orders-search').pressSequentially('watch', { delay: 60 });
-  await expect(rows(page)).toHaveCount(1);
+  // The watch to pay and the completed order with a watch among its goods.
+  await expect(rows(page)).toHaveCount(2);
   await expect(rowOf(page, '2618')).toBeVisible();
   expect(searches).toBe(1);
   // The search holds within another tab.
