@@ -34,11 +34,18 @@ function deepImportsOf(feature) {
   };
 }
 
+// Navigation's public face is its index.ts; only navigation itself, the composition root and
+// tests reach inside it.
+const DEEP_NAVIGATION = {
+  group: ['**/navigation/*', '!**/navigation/index'],
+  message: 'Import navigation through its index.ts.',
+};
+
 /**
  * The import rule of a folder: its own feature (if any) may reach inside itself; tests may
  * reach the native libraries' mocks.
  */
-function importRule({ feature, isPlatform, isTest, isLibrary }) {
+function importRule({ feature, isPlatform, isTest, isLibrary, isNavigation, isRoot }) {
   const paths =
     isPlatform || isTest
       ? []
@@ -54,6 +61,7 @@ function importRule({ feature, isPlatform, isTest, isLibrary }) {
           },
         ];
   const patterns = FEATURES.filter(other => other !== feature).map(deepImportsOf);
+  if (!isTest && !isNavigation && !isRoot) patterns.push(DEEP_NAVIGATION);
   if (isLibrary) {
     patterns.push({
       group: FEATURES.map(other => `**/${other}`),
@@ -71,7 +79,8 @@ const folders = [
     ignores: ['src/platform/**', ...FEATURES.map(feature => `src/${feature}/**`)],
   },
   { files: ['src/platform/**/*.{ts,tsx}'], isPlatform: true },
-  { files: ['src/navigation/**/*.{ts,tsx}'], isLibrary: true },
+  { files: ['src/app/**/*.{ts,tsx}'], isRoot: true },
+  { files: ['src/navigation/**/*.{ts,tsx}'], isLibrary: true, isNavigation: true },
   { files: ['src/kits/**/*.{ts,tsx}'], isLibrary: true },
   ...FEATURES.map(feature => ({ files: [`src/${feature}/**/*.{ts,tsx}`], feature })),
 ];

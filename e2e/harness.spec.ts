@@ -6,7 +6,10 @@ test('the page loads and the app root renders', async ({ page }) => {
   await expect(page.locator('#splash')).toBeHidden();
 });
 
-test('a fault set through the control API reaches a request from the page', async ({ page, api }) => {
+test('a fault set through the control API reaches a request from the page', async ({
+  page,
+  api,
+}) => {
   await page.goto('/');
   await api.fault({ path: '/api/common/getParams', httpStatus: 503, times: 1 });
   const statuses = await page.evaluate(async () => {

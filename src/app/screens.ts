@@ -12,15 +12,20 @@ import {
   SmsLoginScreen,
   VerifyCodeScreen,
 } from '../login';
-import { GoodsPackScreen } from '../goods';
+import { GoodsDetailScreen, GoodsPackScreen, ScoreListScreen } from '../goods';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenRegistry } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
-import { HomeScreen } from '../store-front';
+import {
+  CollectionInfoScreen,
+  CollectionsScreen,
+  FavoritesScreen,
+  HomeScreen,
+} from '../store-front';
 import { WebPageScreen } from './web/WebPageScreen';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
 
-const TabNav = createTabNav({ home: HomeScreen });
+const TabNav = createTabNav({ home: HomeScreen, Collection: CollectionsScreen });
 
 export const STACK_SCREENS: ScreenRegistry = {
   wellcome: WelcomeScreen,
@@ -28,10 +33,10 @@ export const STACK_SCREENS: ScreenRegistry = {
   web: WebPageScreen,
   search: PlaceholderScreen,
   goodsPack: GoodsPackScreen,
-  goodsDetail: PlaceholderScreen,
+  goodsDetail: GoodsDetailScreen,
   goodsScore: PlaceholderScreen,
   goodsList: PlaceholderScreen,
-  scoreList: PlaceholderScreen,
+  scoreList: ScoreListScreen,
   delivery: PlaceholderScreen,
   cart: PlaceholderScreen,
   payOrder: PlaceholderScreen,
@@ -52,7 +57,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   editPassword: PlaceholderScreen,
   setting: PlaceholderScreen,
   notice: PlaceholderScreen,
-  favorites: PlaceholderScreen,
+  favorites: FavoritesScreen,
   ticketList: PlaceholderScreen,
   protocol: ProtocolScreen,
   login: AccountLoginScreen,
@@ -64,5 +69,5 @@ export const STACK_SCREENS: ScreenRegistry = {
   loginPassWordNew: SetPasswordScreen,
   loginIndexSMS: SmsLoginScreen,
   forgetPassword: ForgetPasswordScreen,
-  collectionInfo: PlaceholderScreen,
+  collectionInfo: CollectionInfoScreen,
 };

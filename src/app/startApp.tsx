@@ -12,9 +12,7 @@ let app: ComponentType | undefined;
 export function startApp(): ComponentType {
   if (app) return app;
   const rootStore = createRootStore();
-  // `config` and `page` are fixed records. The token is still empty here (the stored one
-  // is restored asynchronously) and follows the user store from now on.
-  globals.token = rootStore.user.token;
+  // `config` and `page` are fixed records; the token global follows the user store.
   globals.user = undefined;
   globals.cart_num = '3';
   const Kivuli = () => <AppRoot rootStore={rootStore} />;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { images, type ImageName } from '../assets/img';
 import { color, unitWidth as u, width } from '../theme';
-import type { AppNavigator } from '../navigation/routeHelper';
+import type { AppNavigator } from '../navigation';
 
 /** The five tabs, as they name themselves to the login screen. */
 export type LoginBeforePage = 'Home' | 'Collections' | 'Commission' | 'Help' | 'Account';

@@ -1,5 +1,4 @@
-import type { AppNavigator } from '../navigation/routeHelper';
-import type { RouteKey } from '../navigation/routes';
+import type { AppNavigator, RouteKey } from '../navigation';
 
 export interface HeaderBackProps {
   /** Route that takes the current screen's place on back. */

@@ -10,4 +10,15 @@ export {
   type RefreshListViewProps,
 } from './RefreshListView';
 export { RefreshState } from './RefreshState';
+export { TextField } from './TextField';
 export { usePagedList } from './usePagedList';
+export {
+  Carousel,
+  SwipeLockContext,
+  useScreenFocus,
+  type CarouselProps,
+  type SwipeLock,
+} from './carousel';
+export { ZoomViewer, type ZoomViewerProps } from './zoomViewer';
+export { DropDownMenu, type DropDownMenuProps } from './DropDownMenu';
+export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage';

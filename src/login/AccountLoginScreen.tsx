@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
-import { useAppNavigator } from '../navigation/routeHelper';
+import { useAppNavigator } from '../navigation';
 import { useStores } from '../store';
 import { color, commonStyles, unitWidth as u } from '../theme';
 import {
@@ -117,7 +117,7 @@ export function AccountLoginScreen() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 40 * u, paddingTop: 60 * u, paddingBottom: 40 * u },
   heading: { fontSize: 24 * u },
-  greeting: { fontSize: 18 * u, color: '#999999' },
+  greeting: { fontSize: 18 * u, color: color.hint_gray },
   tabs: { flexDirection: 'row', marginTop: 30 * u },
   tab: {
     marginRight: 24 * u,
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     borderBottomColor: color.white,
   },
   tabSelected: { borderBottomColor: color.primary },
-  tabText: { fontSize: 14 * u, color: '#333' },
+  tabText: { fontSize: 14 * u, color: color.black },
   tabTextSelected: { color: color.primary },
   button: { marginTop: 15 * u, height: 44 * u },
   links: {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../components';
-import { useAppNavigator } from '../navigation/routeHelper';
-import { commonStyles, unitWidth as u } from '../theme';
+import { useAppNavigator } from '../navigation';
+import { color, commonStyles, unitWidth as u } from '../theme';
 import { CountryCodePicker, useCountryPicker } from '../kits/phone';
 import { CodeRow, CountryPhoneRow, NewPasswordRows, WideButton } from './widgets/LineFields';
 import { checkResetForm, postResetPass } from './rules/resetPassword';
@@ -73,7 +73,7 @@ export function ForgetPasswordScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 40 * u, paddingTop: 30 * u, paddingBottom: 40 * u },
-  greeting: { fontSize: 18 * u, color: '#999999' },
+  greeting: { fontSize: 18 * u, color: color.hint_gray },
   rows: { marginTop: 40 * u },
   submit: { marginTop: 25 * u },
 });

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppNavigator } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { Analytics } from '../services/analytics';
 import { color } from '../theme';
 import { methodOfLoginType } from './rules/signUpRoad';

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { LoadingOverlay } from '../components';
-import { useAppNavigator } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadingOverlay, TextField } from '../components';
+import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { toast } from '../platform/toast';
 import { HttpClient, toastFailure } from '../services/http';
 import { useStores } from '../store';
@@ -27,13 +26,16 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
       return;
     }
     if (params.type_id == null || params.type_id === '') return;
-    request.send(() => HttpClient.post('/common/facebook', inviteBody(params, typed)), {
-      onSuccess: reply => {
-        request.hideOverlay();
-        finishSignIn({ navigation, user }, reply.data?.token, { timers, delayMs: 200 });
+    request.send(
+      () => HttpClient.post<{ token?: string }>('/common/facebook', inviteBody(params, typed)),
+      {
+        onSuccess: reply => {
+          request.hideOverlay();
+          finishSignIn({ navigation, user }, reply.data?.token, { timers, delayMs: 200 });
+        },
+        onFailure: toastFailure,
       },
-      onFailure: toastFailure,
-    });
+    );
   };
 
   const hasCode = code !== '';
@@ -41,12 +43,11 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
     <View style={styles.screen} testID="screen-loginInvite">
       {request.isLoading && <LoadingOverlay />}
       <Text style={styles.ask}>Please enter the invitation code.</Text>
-      <TextInput
+      <TextField
         style={styles.field}
         value={code}
         onChangeText={setCode}
         placeholder="If not, please skip"
-        placeholderTextColor={color.tip_title}
         maxLength={6}
         editable={!user.topShareCode}
         autoCapitalize="none"
@@ -74,17 +75,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 31 * u,
   },
-  ask: { fontSize: 16 * u, color: '#333', marginBottom: 16 * u },
+  ask: { fontSize: 16 * u, color: color.black, marginBottom: 16 * u },
   field: {
     width: 312 * u,
     height: 49 * u,
-    backgroundColor: '#f9f9f9',
+    backgroundColor: color.field_gray,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: color.divider_gray,
     textAlign: 'center',
     fontSize: 14 * u,
-    color: '#333',
-    outlineWidth: 0,
+    color: color.black,
   },
   next: {
     width: 313 * u,
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   nextLit: { backgroundColor: color.primary },
-  nextUnlit: { backgroundColor: '#eee' },
+  nextUnlit: { backgroundColor: color.unlit_gray },
   nextLitText: { color: color.white, fontSize: 16 * u },
-  nextUnlitText: { color: '#999', fontSize: 16 * u },
-  skip: { color: '#3680F9', fontSize: 16 * u, marginTop: 52 * u },
+  nextUnlitText: { color: color.hint_gray, fontSize: 16 * u },
+  skip: { color: color.link_blue, fontSize: 16 * u, marginTop: 52 * u },
 });

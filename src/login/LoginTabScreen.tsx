@@ -8,8 +8,7 @@ import {
   type SceneRendererProps,
   type TabDescriptor,
 } from '../platform/tabView';
-import { useAppNavigator } from '../navigation/routeHelper';
-import type { LoginTabParams, StackScreenProps } from '../navigation/types';
+import { useAppNavigator, type LoginTabParams, type StackScreenProps } from '../navigation';
 import { swipeGesture } from '../platform/swipeGesture';
 import { color, unitWidth as u, width } from '../theme';
 import { LoginIndexNew } from './widgets/LoginIndexNew';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { config } from '../config/globals';
 import { HeaderBar } from '../components';
-import { useAppNavigator } from '../navigation/routeHelper';
+import { useAppNavigator } from '../navigation';
 import { WebView } from '../platform/webView';
 import { color } from '../theme';
 

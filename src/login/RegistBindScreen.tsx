@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../components';
-import { useAppNavigator } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { useStores } from '../store';
 import { color, commonStyles, unitWidth as u } from '../theme';
 import {
@@ -143,7 +142,7 @@ export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 40 * u, paddingTop: 20 * u, paddingBottom: 40 * u },
   main: { marginTop: 25 * u },
-  skip: { marginTop: 12 * u, height: 44 * u, backgroundColor: '#dddddd' },
+  skip: { marginTop: 12 * u, height: 44 * u, backgroundColor: color.divider_gray },
   link: { marginTop: 16 * u, alignSelf: 'center' },
   linkText: { fontSize: 14 * u, color: color.tip_title },
 });

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigator } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { Analytics } from '../services/analytics';
 import { HttpClient, toastFailure } from '../services/http';
+import { track } from '../services/track';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { BackArrow } from './widgets/BackArrow';
@@ -18,10 +18,6 @@ import {
 } from './rules/setPassword';
 import { SIGN_IN_PASSWORD_MAX_LENGTH } from '../kits/checks';
 import { SignInButton } from './widgets/SignInButton';
-
-function track(n: string, name: string) {
-  Analytics.MaiDian({ n, type: 1, name });
-}
 
 /** The last step of the sign-up road: a password, its confirmation and an inviter's code. */
 export function SetPasswordScreen({ route }: StackScreenProps<'loginPassWordNew'>) {
@@ -49,7 +45,7 @@ export function SetPasswordScreen({ route }: StackScreenProps<'loginPassWordNew'
   const Continue = () =>
     guard.run(async () => {
       try {
-        const reply = await HttpClient.post(
+        const reply = await HttpClient.post<{ token?: string }>(
           '/common/register',
           registerBody(record, user_code, password),
         );

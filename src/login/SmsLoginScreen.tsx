@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
-import { useAppNavigator } from '../navigation/routeHelper';
+import { useAppNavigator } from '../navigation';
 import { Analytics } from '../services/analytics';
 import { useStores } from '../store';
 import { color, height, unitWidth as u } from '../theme';
@@ -118,7 +118,7 @@ export function SmsLoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   content: { minHeight: height - 60 * u, justifyContent: 'space-between' },
-  hello: { fontWeight: 'bold', fontSize: 20 * u, color: '#3C3C3C', textAlign: 'center' },
+  hello: { fontWeight: 'bold', fontSize: 20 * u, color: color.title, textAlign: 'center' },
   codeBox: { marginBottom: 24 * u },
   getCode: { fontSize: 14 * u, color: color.primary },
   countdown: { fontSize: 14 * u, color: color.tip_title },

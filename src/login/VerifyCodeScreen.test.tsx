@@ -67,7 +67,6 @@ describe('bindingCall', () => {
     expect(bindingCall(smsType, '+254-712345678', '123456', GOOGLE)).toEqual({
       path,
       body: {
-        lang: 'en-us',
         tel: '+254-712345678',
         type: smsType,
         code: '123456',
@@ -94,7 +93,7 @@ describe('VerifyCodeScreen', () => {
     type('code-box-5', '6');
     await settle();
     expect(bodiesTo('/common/registercode')).toEqual([
-      { tel: '+254-712345678', code: '123456', type: 3 },
+      { tel: '+254-712345678', code: '123456', type: 3, lang: 'en-us' },
     ]);
     type('code-box-5', '');
     expect(activeBox()).toBe(4);
@@ -163,7 +162,7 @@ describe('VerifyCodeScreen', () => {
     advance(1500);
     await settle();
     expect(bodiesTo('/common/google')).toEqual([
-      bindingCall(7, '+254-712345678', '123456', GOOGLE).body,
+      { ...bindingCall(7, '+254-712345678', '123456', GOOGLE).body, lang: 'en-us' },
     ]);
     expect(fakes.state.events).toContain('branch:CompleteRegistration');
     expect(harness.rootStore.user.token).toBe('tok-g');

@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../config/globals';
 import { LoadingOverlay } from '../components';
-import { useAppNavigator } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
+import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
 import { HttpClient, toastFailure } from '../services/http';
@@ -54,7 +52,7 @@ export function VerifyCodeScreen({ route }: StackScreenProps<'loginCodeNew'>) {
   useEffect(() => {
     rootStore.user.getCommon(navigation);
     // Kept by the server for its own records; nothing here reads the answer.
-    HttpClient.post('/common/issetUser', { lang: config.lang, tel }).catch(() => undefined);
+    HttpClient.post('/common/issetUser', { tel }).catch(() => undefined);
     if (params.countOn === '1') countdown.start();
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -77,7 +75,7 @@ export function VerifyCodeScreen({ route }: StackScreenProps<'loginCodeNew'>) {
   const completeBinding = async (code: string) => {
     const { path, body } = bindingCall(type, tel, code, params);
     try {
-      const reply = await HttpClient.post(path, body);
+      const reply = await HttpClient.post<{ token?: string }>(path, body);
       Analytics.BranchEvent_Purchase('CompleteRegistration', registrationOf(type));
       finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {
         timers,
@@ -167,5 +165,10 @@ const styles = StyleSheet.create({
   tip: { fontSize: 14 * u, color: color.tip_title, textAlign: 'center', marginTop: 16 * u },
   resend: { fontSize: 14 * u, color: color.primary, textAlign: 'center', marginTop: 16 * u },
   agree: { fontSize: 12 * u, color: color.tip_title, textAlign: 'center', marginTop: 24 * u },
-  agreement: { fontSize: 12 * u, color: '#787878', textAlign: 'center', marginBottom: 24 * u },
+  agreement: {
+    fontSize: 12 * u,
+    color: color.note_gray,
+    textAlign: 'center',
+    marginBottom: 24 * u,
+  },
 });

@@ -3,18 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '../components';
 import { color, unitWidth as u } from '../theme';
 import { paramsText } from './paramsText';
-import { appNavigator } from './routeHelper';
+import { useAppNavigator } from './routeHelper';
 import type { StackRouteKey } from './routes';
 import type { StackScreenProps } from './types';
 
 /** Stands in for a screen its subsystem has not built yet: its route key and its params. */
-export function PlaceholderScreen<K extends StackRouteKey>({
-  navigation,
-  route,
-}: StackScreenProps<K>) {
+export function PlaceholderScreen<K extends StackRouteKey>({ route }: StackScreenProps<K>) {
+  const navigation = useAppNavigator();
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>
-      <HeaderBar title={route.name} navigation={appNavigator(navigation)} />
+      <HeaderBar title={route.name} navigation={navigation} />
       <View style={styles.body}>
         <Text style={styles.name}>{route.name}</Text>
         <Text style={styles.params} testID="screen-params">

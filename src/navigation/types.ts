@@ -64,6 +64,14 @@ export interface GoodsDetailParams extends IdParams {
   sales?: unknown;
 }
 
+/** The reviews of one goods, with the statistics its detail page loaded. */
+export interface ScoreListParams extends ScreenParams {
+  goods_id?: Id;
+  scoreInfo?: object;
+  score_detail?: readonly object[];
+  goods_title?: string;
+}
+
 export interface GoodsListParams extends ScreenParams {
   goods_id?: Id;
   n_id?: Id;
@@ -150,6 +158,7 @@ interface StackParams {
   disCountDetail: GoodsDetailParams;
   partnerDetail: GoodsDetailParams;
   goodsList: GoodsListParams;
+  scoreList: ScoreListParams;
   orders: OrdersParams;
   loginTab: LoginTabParams;
   search: SearchParams;

@@ -5,7 +5,7 @@ import { toast } from '../platform/toast';
 import { eventBus } from '../services/eventBus';
 import { HttpClient } from '../services/http';
 import { logCallFailure, logFailure } from '../services/consoleLog';
-import type { AppNavigator } from '../navigation/routeHelper';
+import type { AppNavigator } from '../navigation';
 
 export const CHECK_EVERY_MS = 3000;
 const PAID = '000';

@@ -3,6 +3,7 @@ import type { LinkAttribution } from '../platform/branch/types';
 import { GrowingIO } from '../platform/growingIO';
 import { storage } from '../platform/storage';
 import { eventAddress } from './analyticsSettings';
+import { logFailure } from './consoleLog';
 import { branchEventRule } from './branchEvents';
 import { HttpClient } from './http';
 import type { NavigatorLike, ReplyEnvelope } from './http/types';
@@ -39,11 +40,6 @@ export interface CallingScreen {
   store?: unknown;
 }
 
-// Analytics never reaches the user: every failure ends on the console.
-function logFailure(what: string, error: unknown) {
-  const { message, msg } = (error ?? {}) as { message?: unknown; msg?: unknown };
-  console.log(`【analytics】 ${what} failed: ${String(message ?? msg ?? error)}`);
-}
 
 async function analyticsUserId(): Promise<string> {
   const account = await storage.getItem('cs1');
@@ -53,7 +49,7 @@ async function analyticsUserId(): Promise<string> {
 function postEvent(n: string, userId: string, sentAt: number, callback?: () => void) {
   HttpClient.post(eventAddress(sentAt), { cs1: userId, tm: sentAt, n, t: 'cstm' })
     .then(() => callback?.())
-    .catch(error => logFailure(`event ${n}`, error));
+    .catch(error => logFailure(`【analytics】 event ${n} failed`, error));
 }
 
 async function MaiDian(event: UsageEvent, callback?: () => void): Promise<void> {
@@ -71,7 +67,7 @@ async function MaiDian(event: UsageEvent, callback?: () => void): Promise<void> 
       postEvent(event.n, userId, Date.now(), callback);
     }
   } catch (error) {
-    logFailure(`event ${event.n}`, error);
+    logFailure(`【analytics】 event ${event.n} failed`, error);
   }
 }
 
@@ -80,8 +76,8 @@ const statusIs = (value: unknown, wanted: number) =>
   value !== '' &&
   Number(value) === wanted;
 
-async function firePaidEvents(order: PaidOrder, reply: ReplyEnvelope) {
-  const data: OrderInfo = reply.data ?? {};
+async function firePaidEvents(order: PaidOrder, reply: ReplyEnvelope<OrderInfo>) {
+  const data = reply.data ?? {};
   if (!statusIs(data.status, 2)) return;
   // Not waited for: the usage events follow at once.
   BranchEvent_Purchase('Purchase', {
@@ -99,13 +95,13 @@ async function firePaidEvents(order: PaidOrder, reply: ReplyEnvelope) {
 
 /** Confirms a payment with the server, then reports the purchase. */
 function MaiDian_Pay(order: PaidOrder, screen?: CallingScreen): void {
-  HttpClient.post(
+  HttpClient.post<OrderInfo>(
     '/order/orderInfo',
     { id: order.id },
     { auth: true, navigate: screen?.navigation, store: screen?.store },
   )
     .then(reply => firePaidEvents(order, reply))
-    .catch(error => logFailure('order lookup', error));
+    .catch(error => logFailure('【analytics】 order lookup failed', error));
 }
 
 async function BranchEvent_Purchase(name: string, data?: unknown): Promise<void> {
@@ -122,7 +118,7 @@ async function BranchEvent_Purchase(name: string, data?: unknown): Promise<void>
     const answer = await universalObject.logEvent(eventName, rule.data(data));
     console.log('【branch】 ' + name + ' answer', JSON.stringify(answer));
   } catch (error) {
-    logFailure(`link event ${name}`, error);
+    logFailure(`【analytics】 link event ${name} failed`, error);
   }
 }
 
@@ -133,7 +129,7 @@ async function growingioDataUpload(keys: readonly string[], callback?: () => voi
     const sentAt = Date.now();
     keys.slice(0, 2).forEach(n => postEvent(n, userId, sentAt, callback));
   } catch (error) {
-    logFailure('server events', error);
+    logFailure('【analytics】 server events failed', error);
   }
 }
 

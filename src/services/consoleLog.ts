@@ -17,7 +17,18 @@ export function logCallReply(path: string, reply: { status?: unknown; msg?: unkn
   console.log(`【${path}】`, redactedJson({ status: reply.status, msg: reply.msg }, path));
 }
 
-/** A failure of the phone's side (storage, native modules): its message only. */
+// A provider's or the phone's failure may carry tokens beside its message: only the message
+// (or a rejected reply's `msg`) is written.
+function messageOfFailure(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  const { message, msg } = (typeof error === 'object' && error !== null ? error : {}) as {
+    message?: unknown;
+    msg?: unknown;
+  };
+  return String(message ?? msg ?? error);
+}
+
+/** A failure that ends on the console (storage, native modules, providers, analytics). */
 export function logFailure(what: string, error: unknown) {
-  console.log(`${what}:`, error instanceof Error ? error.message : String(error));
+  console.log(`${what}:`, messageOfFailure(error));
 }

@@ -1,4 +1,4 @@
-export interface Countdown {
+export interface OfferTimeLeft {
   day: number;
   hour: number;
   minute: number;
@@ -6,10 +6,10 @@ export interface Countdown {
   second: number;
 }
 
-const NO_TIME_LEFT: Countdown = { day: 0, hour: 0, minute: 0, second: 0 };
+const NO_TIME_LEFT: OfferTimeLeft = { day: 0, hour: 0, minute: 0, second: 0 };
 
 /** Time left until an end given in epoch seconds (number or numeric text). */
-function countDown1(end: number | string | null | undefined): Countdown {
+function countDown1(end: number | string | null | undefined): OfferTimeLeft {
   const now = Math.round(Date.now() / 1000);
   const left = Number(end) - now;
   if (!(left > 0)) return { ...NO_TIME_LEFT };

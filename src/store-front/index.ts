@@ -11,3 +11,6 @@ export { SpecSheet, type SpecSheetProps } from './widgets/SpecSheet';
 export { collectGoods, flippedCollection } from './rules/collect';
 export { type SpecGoods } from './rules/specSheet';
 export { HomeScreen } from './home/HomeScreen';
+export { CollectionInfoScreen } from './collections/CollectionInfoScreen';
+export { CollectionsScreen } from './collections/CollectionsScreen';
+export { FavoritesScreen } from './favorites/FavoritesScreen';

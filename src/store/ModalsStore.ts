@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { config, globals } from '../config/globals';
+import { globals } from '../config/globals';
 import { alert } from '../platform/alert';
 import { links } from '../platform/linking';
 import { OpenSettings } from '../platform/openSettings';
 import { storage } from '../platform/storage';
-import { Analytics } from '../services/analytics';
+import { track } from '../services/track';
 import { HttpClient } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
-import { Utils, type Countdown } from '../services/utils';
+import { Utils, type OfferTimeLeft } from '../services/utils';
 import { logCallFailure, logFailure } from '../services/consoleLog';
 import { advanceModalQueue, createModalRecords, enqueueModal } from './modalQueue';
 import { MINUTES_PER_DAY, isDueAgain, nowSeconds } from './promptTiming';
@@ -35,10 +35,6 @@ const VOUCHER_TIP_DAYS = 3;
 const TICK_MS = 1000;
 const TEMP_NOTICE_WAIT_MS = 80000;
 const NOTICE_REQUEST_TEXT = 'Turn on "noticification" to get the lastest discount information.';
-
-function track(n: string, name: string) {
-  Analytics.MaiDian({ n, type: 1, name });
-}
 
 function isPresent(value: unknown) {
   return value != null && value !== '';
@@ -74,7 +70,7 @@ export class ModalsStore {
   showDiscontModelsBool = false;
   showDiscontModels = false;
   DiscontEntry = false;
-  countdown: Countdown | '' = '';
+  countdown: OfferTimeLeft | '' = '';
   new_user_conut = false;
   /** The tick's handle, kept after the tick stops. */
   cont1: ReturnType<typeof setInterval> | undefined = undefined;
@@ -204,7 +200,7 @@ export class ModalsStore {
 
   getBanner(): Promise<ReplyEnvelope<BannerData>> {
     return HttpClient.get('/common/getBanner', {
-      params: { lang: config.lang, token: globals.token },
+      params: { token: globals.token },
     });
   }
 
@@ -314,10 +310,10 @@ export class ModalsStore {
     if (!this.is_new_user || this.tempNoticeWait !== undefined) return;
     this.tempNoticeWait = setTimeout(() => {
       this.tempNoticeWait = undefined;
-      HttpClient.get('/common/getUserTempNotice', {
-        params: { lang: config.lang, token: globals.token },
+      HttpClient.get<unknown[]>('/common/getUserTempNotice', {
+        params: { token: globals.token },
       })
-        .then((reply: ReplyEnvelope<PushedMessage[]>) => {
+        .then(reply => {
           if (!Array.isArray(reply.data)) return;
           // An entry that is no record would break the banner's row; it is left out.
           reply.data

@@ -30,7 +30,7 @@ function loggedText() {
 
 describe('start-up restore', () => {
   it.each([
-    { stored: 'T-stored', token: 'T-stored', invites: [{ token: 'T-stored' }] },
+    { stored: 'T-stored', token: 'T-stored', invites: [{ token: 'T-stored', lang: 'en-us' }] },
     { stored: null, token: undefined, invites: [] },
   ])('restores $stored into the store and the global', async ({ stored, token, invites }) => {
     state.token = stored;

@@ -4,10 +4,10 @@ import { appInfo } from '../platform/appInfo';
 import { OpenSettings } from '../platform/openSettings';
 import { storage } from '../platform/storage';
 import { tokenStore } from '../platform/tokenStore';
-import { Analytics } from '../services/analytics';
 import { HttpClient, toastFailure } from '../services/http';
-import type { NavigatorLike, ReplyEnvelope } from '../services/http/types';
+import type { NavigatorLike } from '../services/http/types';
 import { createShareLink } from '../services/shareLink';
+import { track } from '../services/track';
 import { logCallFailure, logCallReply, logFailure } from '../services/consoleLog';
 import { CartStore, CommonStore, InfoStore, VideoStore, WelcomeStore } from './userRecords';
 
@@ -57,10 +57,6 @@ function textOf(value: unknown): string {
 
 function hasPushId(id: string | number | null | undefined) {
   return id != null && id !== '' && Number(id) !== 0;
-}
-
-function track(n: string, name: string) {
-  Analytics.MaiDian({ n, type: 1, name });
 }
 
 export class UserStore {
@@ -127,6 +123,7 @@ export class UserStore {
       },
       { autoBind: true },
     );
+    this.applyToken(this.token);
     HttpClient.bindLoginSession({
       isPromptDisarmed: () => this.noneednotoken,
       setToken: token => this.setToken(token),
@@ -154,18 +151,20 @@ export class UserStore {
     // A login made while the store was being read is newer than what was stored.
     if (this.tokenChangedThisRun) return;
     // Set directly, not through setToken: a restored login leaves the prompt disarmed.
-    runInAction(() => {
-      this.token = stored;
-      globals.token = stored;
-    });
+    this.applyToken(stored);
     this.setinviteUsers(stored);
+  }
+
+  // The one writer of the token and of its global mirror, which the HTTP client reads.
+  private applyToken(token: string | undefined) {
+    this.token = token;
+    globals.token = token;
   }
 
   setToken(token: string | undefined) {
     this.tokenChangedThisRun = true;
-    this.token = token;
+    this.applyToken(token);
     this.noneednotoken = !token;
-    globals.token = token;
     this.tokenWrites = this.tokenWrites.then(() => this.persistToken(token));
   }
 
@@ -183,11 +182,7 @@ export class UserStore {
   updateUserState(state: UserStateCode) {
     const token = this.token;
     if (!token) return;
-    HttpClient.get(
-      '/user/updateUserState',
-      { params: { token, lang: 'en-us', state } },
-      { auth: true },
-    )
+    HttpClient.get('/user/updateUserState', { params: { token, state } }, { auth: true })
       .then(reply => logCallReply('/user/updateUserState', reply))
       .catch(failure => logCallFailure('/user/updateUserState', failure));
   }
@@ -203,8 +198,12 @@ export class UserStore {
         is_update: this.is_update,
       };
       if (hasPushId(id)) params.registerID = id;
-      HttpClient.get('/user/getUserInfo', { params }, { auth: true, navigate: navigation })
-        .then((reply: ReplyEnvelope<ProfileRecord>) => {
+      HttpClient.get<ProfileRecord>(
+        '/user/getUserInfo',
+        { params },
+        { auth: true, navigate: navigation },
+      )
+        .then(reply => {
           runInAction(() => {
             this.is_update = false;
           });
@@ -217,12 +216,12 @@ export class UserStore {
   }
 
   getNoticeTotail(_ignored?: unknown) {
-    HttpClient.get(
+    HttpClient.get<CounterReply>(
       '/user/noticeTotal',
       { params: { lang: this.lang, token: this.token } },
       { auth: true },
     )
-      .then((reply: ReplyEnvelope<CounterReply>) => {
+      .then(reply => {
         const data = reply.data ?? {};
         this.setNoticeTotail(
           data.noticeTotal,
@@ -241,12 +240,12 @@ export class UserStore {
   }
 
   getCommon(navigation?: NavigatorLike) {
-    HttpClient.get(
+    HttpClient.get<ShopParams>(
       '/common/getParams',
       { params: { lang: this.lang } },
       { auth: true, navigate: navigation },
     )
-      .then((reply: ReplyEnvelope<ShopParams>) => this.setCommon(reply.data))
+      .then(reply => this.setCommon(reply.data))
       .catch(failure => logCallFailure('/common/getParams', failure));
   }
 

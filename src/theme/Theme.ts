@@ -16,6 +16,21 @@ export const color = {
   transparent: 'transparent',
   review_color: '#FE3836',
   review_score_color: '#FE3836',
+  /** Field outlines, thin dividers and an unlit button. */
+  line_gray: '#F0F0F0',
+  /** Underlines of the line fields and the divider beside a country code. */
+  divider_gray: '#dddddd',
+  /** The code request box. */
+  box_gray: '#f2f2f2',
+  /** A filled field's ground. */
+  field_gray: '#f9f9f9',
+  /** An unlit button's ground. */
+  unlit_gray: '#eeeeee',
+  /** Greetings and an unlit button's text. */
+  hint_gray: '#999999',
+  /** Small print under a form. */
+  note_gray: '#787878',
+  link_blue: '#3680F9',
   /** The ground of the home feed and the rule under its filter bar. */
   bg_feed: '#f0f0f0',
   /** The bottom border of a goods row. */

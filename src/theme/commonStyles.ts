@@ -6,7 +6,7 @@ const hairline = 0.5 * u;
 const regular = 'Roboto-Regular';
 
 export const commonStyles = StyleSheet.create({
-  container: { width, height: '100%', flexDirection: 'column', backgroundColor: '#fff' },
+  container: { width, height: '100%', flexDirection: 'column', backgroundColor: color.white },
   abs: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   flexCenter: layout.centerVH(),
   flexCenterCol: { flexDirection: 'column', ...layout.centerVH() },
@@ -75,7 +75,7 @@ export const commonStyles = StyleSheet.create({
     zIndex: 1,
   },
   login_input: {
-    color: '#333333',
+    color: color.black,
     fontSize: 16 * u,
     height: 30 * u,
     lineHeight: 30 * u,
@@ -108,7 +108,7 @@ export const commonStyles = StyleSheet.create({
   dialog2_item_text: { fontSize: 14 * u, color: color.title, marginLeft: 10 * u, width: 40 * u },
   sp: {
     borderRightWidth: hairline,
-    borderRightColor: '#dddddd',
+    borderRightColor: color.divider_gray,
     borderStyle: 'solid',
     height: 13 * u,
   },
@@ -119,7 +119,7 @@ export const commonStyles = StyleSheet.create({
     paddingVertical: 0,
   },
   country_img: { width: 24 * u, height: 16 * u },
-  country_txt: { fontSize: 16 * u, color: '#999', textAlign: 'center', width: 46 * u },
+  country_txt: { fontSize: 16 * u, color: color.hint_gray, textAlign: 'center', width: 46 * u },
   share_w: { width, height: 50 * u, flexDirection: 'row', alignItems: 'center' },
   share_btns: {
     flex: 1,

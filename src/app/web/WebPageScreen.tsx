@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { WebView } from '../../platform/webView';
-import { width } from '../../theme';
+import { color, width } from '../../theme';
 import { useAppNavigator } from '../../navigation/routeHelper';
 import type { StackScreenProps } from '../../navigation/types';
 import { cardGatewaySettings, startCardPaymentCheck } from '../../order';
@@ -64,7 +64,7 @@ export function WebPageScreen({ route }: StackScreenProps<'web'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width, backgroundColor: '#fff' },
+  page: { flex: 1, width, backgroundColor: color.white },
   view: { flex: 1 },
   loading: {
     position: 'absolute',

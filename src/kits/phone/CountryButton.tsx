@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     height: 50 * u,
     borderRadius: 12 * u,
     borderWidth: 1,
-    borderColor: '#F0F0F0',
+    borderColor: color.line_gray,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   flagRow: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 24 * u, height: 16 * u },
   flagCode: { fontSize: 16 * u, color: color.tip_title },
-  divider: { width: 1, height: 13 * u, backgroundColor: '#dddddd', marginHorizontal: 8 * u },
+  divider: { width: 1, height: 13 * u, backgroundColor: color.divider_gray, marginHorizontal: 8 * u },
 });

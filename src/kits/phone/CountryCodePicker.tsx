@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     height: 40 * u,
     borderRadius: 20 * u,
     borderWidth: 1,
-    borderColor: '#F0F0F0',
+    borderColor: color.line_gray,
     margin: 4 * u,
     justifyContent: 'center',
     alignItems: 'center',

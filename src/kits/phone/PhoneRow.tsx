@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/img';
+import { TextField } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 import { CountryButton } from './CountryButton';
 import { mobileMaxLength, type CountryPrefix } from './phoneRule';
@@ -26,12 +27,11 @@ export function PhoneRow({
     <View style={styles.row}>
       <CountryButton country={country} form="region" onPress={onCountryPress} />
       <View style={styles.field}>
-        <TextInput
+        <TextField
           style={styles.input}
           value={phone}
           onChangeText={onChangePhone}
           placeholder="Mobile Number"
-          placeholderTextColor={color.tip_title}
           keyboardType="numeric"
           maxLength={mobileMaxLength(phone)}
           testID="phone-input"
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 50 * u,
     borderRadius: 12 * u,
     borderWidth: 1,
-    borderColor: '#F0F0F0',
+    borderColor: color.line_gray,
     justifyContent: 'center',
   },
   input: {
@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
     paddingRight: 40 * u,
     fontSize: 14 * u,
     color: color.title,
-    outlineWidth: 0,
   },
   clear: { position: 'absolute', right: 12 * u, width: 18 * u, height: 18 * u },
   clearIcon: { width: 18 * u, height: 18 * u },

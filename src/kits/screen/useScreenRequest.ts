@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { AppNavigator } from '../../navigation/routeHelper';
+import type { AppNavigator } from '../../navigation';
 import { useRequestGuard } from './requestGuard';
 import { useBackPress } from './useBackPress';
 

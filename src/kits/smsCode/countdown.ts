@@ -41,12 +41,12 @@ export function createCountdown(onChange: (seconds: number) => void) {
   };
 }
 
-export type Countdown = ReturnType<typeof createCountdown>;
+export type ResendCountdown = ReturnType<typeof createCountdown>;
 
 /** The resend countdown of a screen: `count` seconds left (0 = may resend); stops on unmount. */
 export function useCountdown() {
   const [count, setCount] = useState(0);
-  const countdown = useRef<Countdown | null>(null);
+  const countdown = useRef<ResendCountdown | null>(null);
   if (!countdown.current) countdown.current = createCountdown(setCount);
   useEffect(() => {
     const owned = countdown.current!;

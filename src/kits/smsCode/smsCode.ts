@@ -1,4 +1,3 @@
-import { config } from '../../config/globals';
 import { HttpClient } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
 
@@ -42,7 +41,7 @@ export async function requestSmsCode(
   stores: SmsCodeStores,
   { tel, type, register }: SmsCodeRequest,
 ): Promise<ReplyEnvelope<SendSmsReply>> {
-  const body: Record<string, unknown> = { lang: config.lang, tel, type };
+  const body: Record<string, unknown> = { tel, type };
   if (register) body.register = register;
   const reply: ReplyEnvelope<SendSmsReply> = await HttpClient.post('/common/sendSms', body);
   if (reply.data) stores.modals.setNewUserState(reply.data.is_new_user);

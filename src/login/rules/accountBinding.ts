@@ -1,7 +1,7 @@
 // The account binding screen's modes, checks and request: a phone bound by an SMS code, or a
 // name and password set up for an account that has none.
 import { config } from '../../config/globals';
-import type { RegistBindParams } from '../../navigation/types';
+import type { RegistBindParams } from '../../navigation';
 import { HttpClient } from '../../services/http';
 import { RWANDA, telOf, type CountryPrefix } from '../../kits/phone';
 import {
@@ -73,6 +73,7 @@ export function checkBindForm(form: BindForm): CheckFailure | undefined {
 export function bindAccountBody(form: BindForm) {
   const isPhoneMode = bindModeOf(form.status) === 'phone';
   return {
+    // Set here, not left to the client, so that it leads the server's field order.
     lang: config.lang,
     user_id: form.userId,
     name: form.name,

@@ -1,10 +1,8 @@
 // The password log-in request of the Log In page and the account log-in screen, and what a
 // refusal leads to.
-import { config } from '../../config/globals';
-import type { AppNavigator } from '../../navigation/routeHelper';
+import type { AppNavigator, RegistBindParams } from '../../navigation';
 import { HttpClient, toastFailure } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
-import type { RegistBindParams } from '../../navigation/types';
 import { isValidMobile, PHONE_FORMAT_MESSAGE } from '../../kits/phone';
 import {
   checkPasswordLength,
@@ -46,12 +44,8 @@ export function checkAccountLogin(
   );
 }
 
-export function accountLoginBody(fields: AccountLoginFields) {
-  return { lang: config.lang, ...fields };
-}
-
 export function postAccountLogin(fields: AccountLoginFields) {
-  return HttpClient.post<{ token?: string }>('/common/accountLogin', accountLoginBody(fields));
+  return HttpClient.post<{ token?: string }>('/common/accountLogin', { ...fields });
 }
 
 /** A refusal with status 2: the account must be bound to a phone first; `data` is its user id. */

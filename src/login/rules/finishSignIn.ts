@@ -1,5 +1,4 @@
-import type { TabKey } from '../../navigation/routes';
-import type { AppNavigator } from '../../navigation/routeHelper';
+import type { TabKey, AppNavigator } from '../../navigation';
 import type { UserStore } from '../../store';
 import type { Timers } from '../../kits/screen';
 

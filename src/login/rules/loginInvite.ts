@@ -1,6 +1,6 @@
 import { config } from '../../config/globals';
 import { telOf } from '../../kits/phone';
-import type { InviteParams } from '../../navigation/types';
+import type { InviteParams } from '../../navigation';
 
 export const INVALID_INVITE_CODE = 'code number is invalid.';
 
@@ -15,6 +15,7 @@ export function inviteBody(
   user_code: string,
 ) {
   return {
+    // Set here, not left to the client, so that it leads the server's field order.
     lang: config.lang,
     tel: telOf({ code: prefix }, phone),
     type: 1,

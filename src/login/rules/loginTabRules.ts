@@ -1,4 +1,4 @@
-import type { TabKey } from '../../navigation/routes';
+import type { TabKey } from '../../navigation';
 
 /** The page shown first: 1 "Log In", anything else "Sign Up". */
 export function firstPageOf(type: unknown): 0 | 1 {

@@ -1,4 +1,3 @@
-import { config } from '../../config/globals';
 import { HttpClient } from '../../services/http';
 import { type CountryPrefix, telOf } from '../../kits/phone';
 import {
@@ -36,7 +35,7 @@ export function checkResetForm({
 }
 
 export function resetPassBody({ country, phone, password, code }: ResetForm) {
-  return { lang: config.lang, password, tel: telOf(country, phone), code };
+  return { password, tel: telOf(country, phone), code };
 }
 
 export function postResetPass(form: ResetForm) {

@@ -1,5 +1,4 @@
-import { config } from '../../config/globals';
-import type { RegisterCodeParams } from '../../navigation/types';
+import type { RegisterCodeParams } from '../../navigation';
 
 /** "Continue" lights and sends only for a password of 6 or more, confirmed exactly. */
 export function canRegister(password: string, pwd2: string): boolean {
@@ -17,7 +16,7 @@ export function registerBody(
   user_code: string,
   password: string,
 ) {
-  return { tel, code, type, user_code, password, lang: config.lang };
+  return { tel, code, type, user_code, password };
 }
 
 /** How long "Continue" stays locked after a press. */

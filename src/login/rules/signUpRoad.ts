@@ -1,6 +1,6 @@
 // The params that travel along the sign-up road and the binding roads after a social sign-in.
 import type { CountryPrefix } from '../../kits/phone';
-import type { SocialMethod, SocialParams, VerifyCodeParams } from '../../navigation/types';
+import type { SocialMethod, SocialParams, VerifyCodeParams } from '../../navigation';
 import { SmsCodeType } from '../../kits/smsCode';
 
 /** The binding form's provider: Facebook for `login_type` 1, Google for anything else. */

@@ -1,4 +1,3 @@
-import { config } from '../../config/globals';
 import { HttpClient } from '../../services/http';
 import { isValidMobile, PHONE_FORMAT_MESSAGE, telOf, type CountryPrefix } from '../../kits/phone';
 import { checkDigitsPhone, firstFailure, shortFailure, type CheckFailure } from '../../kits/checks';
@@ -23,7 +22,7 @@ export function checkSmsLogin({ phone, code }: SmsLoginForm): CheckFailure | und
 }
 
 export function smsLoginBody({ country, phone, code, user_code }: SmsLoginForm) {
-  return { lang: config.lang, user_code, tel: telOf(country, phone), code };
+  return { user_code, tel: telOf(country, phone), code };
 }
 
 export function postSmsLogin(form: SmsLoginForm) {

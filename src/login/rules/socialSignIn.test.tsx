@@ -85,13 +85,13 @@ describe('a provider account with a phone', () => {
       'Facebook',
       () => logIn.mockResolvedValue({ type: 'granted', account: FB_ACCOUNT }),
       fblogin1206,
-      { type_id: 'fb-42', login_type: 1, access_token: 'fb-secret-token' },
+      { type_id: 'fb-42', login_type: 1, access_token: 'fb-secret-token', lang: 'en-us' },
     ],
     [
       'Google',
       () => signIn.mockResolvedValue({ type: 'success', idToken: 'g-id-token', user: GOOGLE_USER }),
       googlelogin,
-      { type_id: 'g-7', login_type: 7, access_token: 'g-id-token' },
+      { type_id: 'g-7', login_type: 7, access_token: 'g-id-token', lang: 'en-us' },
     ],
   ])('%s: one BindMobile, the token stored, main 100 ms later', async (_, answer, press, body) => {
     answer();

@@ -1,16 +1,16 @@
 // Sign-in with Facebook or Google: the provider's sign-in, then the shop server says whether
 // that account already has a phone. Bound: signed in at once. Not bound: the phone-binding form.
-import type {} from '../../navigation/routeHelper';
+import type { SocialParams } from '../../navigation';
 import { facebookLogin } from '../../platform/facebookLogin';
 import type { FacebookAccount } from '../../platform/facebookLogin/types';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/types';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
+import { logFailure } from '../../services/consoleLog';
 import { HttpClient } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
 import { finishSignIn, type SignInHost } from './finishSignIn';
-import type { SocialParams } from '../../navigation/types';
 import { createTimers, type Timers } from '../../kits/screen';
 
 /** The provider on the wire: the same numbers as the binding SMS code types. */
@@ -25,11 +25,6 @@ export interface SocialSignInHost extends SignInHost {
   timers?: Pick<Timers, 'later'>;
 }
 
-// A provider's answer holds its token: only the failure's message reaches the console.
-function logFailure(what: string, error: unknown) {
-  console.log(`【${what}】`, error instanceof Error ? error.message : String(error));
-}
-
 /** Facebook's button: the Facebook login, then `fblogin`. */
 export async function fblogin1206(host: SocialSignInHost): Promise<void> {
   Analytics.MaiDian({ n: 'Facebook_Click_to_login', type: 1, name: 'Facebook button' });
@@ -37,7 +32,7 @@ export async function fblogin1206(host: SocialSignInHost): Promise<void> {
   try {
     result = await facebookLogin.logIn();
   } catch (error) {
-    logFailure('facebook login', error);
+    logFailure('【facebook login】', error);
     toast.short('Login fail.');
     return;
   }
@@ -63,11 +58,11 @@ export async function googlelogin(host: SocialSignInHost): Promise<void> {
     googleSignIn.configure();
     isAvailable = await googleSignIn.hasPlayServices();
   } catch (error) {
-    logFailure('google play services', error);
+    logFailure('【google play services】', error);
     return;
   }
   if (!isAvailable) {
-    logFailure('google play services', 'not available');
+    logFailure('【google play services】', 'not available');
     return;
   }
   // Not waited for: the press is done once the sign-in has started.
@@ -87,7 +82,7 @@ export async function googleUserLogin(host: SocialSignInHost): Promise<void> {
   } catch (error) {
     const text = error instanceof GoogleSignInError ? GOOGLE_FAILURE_TOASTS[error.code] : undefined;
     if (text) toast.short(text);
-    else logFailure('google sign-in', error);
+    else logFailure('【google sign-in】', error);
     return;
   }
   if (result.type === 'cancelled') {

@@ -1,5 +1,5 @@
 import { useStores } from '../../store';
-import type { AppNavigator } from '../../navigation/routeHelper';
+import type { AppNavigator } from '../../navigation';
 import { fblogin1206, googlelogin } from './socialSignIn';
 import { useTimers } from '../../kits/screen';
 

@@ -1,5 +1,4 @@
-import { config } from '../../config/globals';
-import type { SocialParams } from '../../navigation/types';
+import type { SocialParams } from '../../navigation';
 import { SmsCodeType } from '../../kits/smsCode';
 
 export const CODE_LENGTH = 6;
@@ -30,7 +29,7 @@ export function bindingCall(
   code: string,
   { type_id, access_token, fbArr, googleArr }: SocialParams,
 ): BindingCall {
-  const common = { lang: config.lang, tel, type, code, type_id, access_token };
+  const common = { tel, type, code, type_id, access_token };
   if (type === SmsCodeType.FacebookBind) {
     return { path: '/common/facebook', body: { ...common, facebook: fbArr } };
   }

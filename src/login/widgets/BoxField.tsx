@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/img';
+import { TextField } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 
 export interface BoxFieldProps {
@@ -29,12 +30,11 @@ export function BoxField(props: BoxFieldProps) {
   } = props;
   return (
     <View style={[styles.box, hasRedBorder && styles.redBorder]} testID={`${testID}-box`}>
-      <TextInput
+      <TextField
         style={[styles.input, onToggleMask && styles.inputBesideEye]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={color.tip_title}
         secureTextEntry={isMasked}
         maxLength={maxLength}
         autoCapitalize="none"
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     height: 50 * u,
     borderRadius: 12 * u,
     borderWidth: 1,
-    borderColor: '#F0F0F0',
+    borderColor: color.line_gray,
     alignSelf: 'center',
     justifyContent: 'center',
     marginTop: 12 * u,
@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12 * u,
     fontSize: 14 * u,
     color: color.title,
-    outlineWidth: 0,
   },
   // Room for the eye button, only where there is one.
   inputBesideEye: { paddingRight: 36 * u },

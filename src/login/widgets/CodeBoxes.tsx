@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { TextField } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 import { CODE_LENGTH } from '../rules/verifyCode';
 
@@ -28,7 +29,7 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
       {Array.from({ length: CODE_LENGTH }, (_, id) => {
         const isActive = id === activeInp;
         return (
-          <TextInput
+          <TextField
             key={id}
             ref={input => {
               inputs.current[id] = input;
@@ -52,10 +53,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 8 * u },
   box: {
     flex: 1,
-    // A browser input keeps its own width unless allowed to shrink; the red border shows focus.
-    minWidth: 0,
+    // The red border shows the focus, never the browser's own ring.
     outlineStyle: 'solid',
-    outlineWidth: 0,
     height: 50 * u,
     margin: 8 * u,
     borderRadius: 8 * u,
@@ -65,5 +64,5 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   activeBox: { borderColor: color.primary, color: color.primary },
-  idleBox: { borderColor: '#F0F0F0', color: color.black },
+  idleBox: { borderColor: color.line_gray, color: color.black },
 });

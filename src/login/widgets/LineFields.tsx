@@ -6,13 +6,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { images } from '../../assets/img';
+import { TextField } from '../../components';
 import { color, commonStyles, unitWidth as u } from '../../theme';
 import { CountryButton, type CountryPrefix } from '../../kits/phone';
 
@@ -38,7 +38,7 @@ export interface LineInputProps {
 /** A plain field of a row. */
 export function LineInput({ testID, ...input }: LineInputProps) {
   return (
-    <TextInput
+    <TextField
       style={styles.input}
       placeholderTextColor={color.sub_title}
       autoCapitalize="none"
@@ -52,7 +52,7 @@ export function LineInput({ testID, ...input }: LineInputProps) {
 export function ClearableInput({ value, onChangeText, testID, ...input }: LineInputProps) {
   return (
     <>
-      <TextInput
+      <TextField
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
@@ -75,7 +75,7 @@ export function MaskedInput({ value, onChangeText, testID, ...input }: LineInput
   const [isMasked, setMasked] = useState(true);
   return (
     <>
-      <TextInput
+      <TextField
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
@@ -229,8 +229,7 @@ export function WideButton({ title, onPress, testID, style }: WideButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  // Without a zero minimum a browser keeps the field's own width and pushes the row's end out.
-  input: { ...commonStyles.login_input, minWidth: 0, outlineWidth: 0 },
+  input: commonStyles.login_input,
   wide: { justifyContent: 'center', alignItems: 'center' },
   wideText: { color: color.white, fontSize: 16 * u },
   row: {
@@ -238,14 +237,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50 * u,
     borderBottomWidth: 0.5 * u,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: color.divider_gray,
   },
   icon: { padding: 6 * u },
   clearIcon: { width: 16 * u, height: 16 * u },
   eyeIcon: { width: 20 * u, height: 20 * u },
   codeBox: {
     height: 44 * u,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: color.box_gray,
     justifyContent: 'center',
     alignItems: 'center',
   },

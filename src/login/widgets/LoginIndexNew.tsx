@@ -3,7 +3,7 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
 import { LoadingOverlay } from '../../components';
-import type { AppNavigator } from '../../navigation/routeHelper';
+import type { AppNavigator } from '../../navigation';
 import { storage } from '../../platform/storage';
 import { Analytics } from '../../services/analytics';
 import { useStores } from '../../store';

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   lit: { backgroundColor: color.primary },
-  unlit: { backgroundColor: '#F0F0F0' },
+  unlit: { backgroundColor: color.line_gray },
   text: { fontWeight: 'bold', fontSize: 16 * u },
   litText: { color: color.white },
   unlitText: { color: color.tip_title },

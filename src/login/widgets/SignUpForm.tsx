@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../components';
-import type { AppNavigator } from '../../navigation/routeHelper';
+import type { AppNavigator, SocialMethod, SocialParams } from '../../navigation';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { useStores } from '../../store';
@@ -17,7 +17,6 @@ import {
   useCountryPicker,
 } from '../../kits/phone';
 import { toastFailure } from '../../services/http';
-import type { SocialMethod, SocialParams } from '../../navigation/types';
 import { smsTypeOf, verifyCodeParams } from '../rules/signUpRoad';
 import { SignInButton } from './SignInButton';
 import { requestSmsCode, SmsCodeType } from '../../kits/smsCode';

@@ -58,13 +58,13 @@ export function SocialButton({ icon, title, onPress, testID }: SocialButtonProps
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingBottom: 16 * u },
   captionRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 * u },
-  line: { width: 60 * u, height: 1, backgroundColor: '#F0F0F0' },
+  line: { width: 60 * u, height: 1, backgroundColor: color.line_gray },
   caption: { fontSize: 12 * u, color: color.tip_title, marginHorizontal: 10 * u },
   button: {
     width: 328 * u,
     height: 50 * u,
     borderWidth: 2,
-    borderColor: '#F0F0F0',
+    borderColor: color.line_gray,
     borderRadius: 25 * u,
     marginBottom: 12 * u,
     flexDirection: 'row',

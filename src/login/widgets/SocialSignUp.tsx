@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AppNavigator } from '../../navigation/routeHelper';
+import type { AppNavigator } from '../../navigation';
 import { SocialButtons } from './SocialButtons';
 import { useSocialSignIn } from '../rules/useSocialSignIn';
 

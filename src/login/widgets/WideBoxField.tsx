@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextField } from '../../components';
 import { color, unitWidth as u, width } from '../../theme';
 
 export interface WideBoxFieldProps {
@@ -18,9 +19,8 @@ export interface WideBoxFieldProps {
 export function WideBoxField({ right, style, ...input }: WideBoxFieldProps) {
   return (
     <View style={[styles.box, style]}>
-      <TextInput
+      <TextField
         style={styles.input}
-        placeholderTextColor={color.tip_title}
         autoCapitalize="none"
         autoCorrect={false}
         {...input}
@@ -38,17 +38,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12 * u,
     borderRadius: 12 * u,
     borderWidth: 1,
-    borderColor: '#F0F0F0',
+    borderColor: color.line_gray,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // A zero minimum lets a browser input shrink beside the field's right end.
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: 50 * u,
-    fontSize: 14 * u,
-    color: color.title,
-    outlineWidth: 0,
-  },
+  input: { flex: 1, height: 50 * u, fontSize: 14 * u, color: color.title },
 });

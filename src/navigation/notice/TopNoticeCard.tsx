@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../../config/globals';
 import { images } from '../../assets/img';
 import type { PushedMessage } from '../../store';
-import { unitWidth as u, width } from '../../theme';
+import { color, unitWidth as u, width } from '../../theme';
 
 export interface TopNoticeCardProps {
   message: PushedMessage;
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     // Not stretched to the picture's height, which would show lines past the third.
     alignSelf: 'flex-start',
     flexShrink: 1,
-    color: '#999999',
+    color: color.hint_gray,
     fontSize: 12 * u,
     lineHeight: 16 * u,
     width: width - 90 * u,

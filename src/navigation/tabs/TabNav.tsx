@@ -3,9 +3,10 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { useTheme, type NavigationState } from '@react-navigation/native';
-import React, { useEffect, useMemo, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/img';
+import { SwipeLockContext, type SwipeLock } from '../../components';
 import { swipeGesture } from '../../platform/swipeGesture';
 import { color, width } from '../../theme';
 import type { TabKey } from '../routes';
@@ -89,12 +90,12 @@ function currentParams(state: NavigationState, routeKey: string): TabParams | un
   return state.routes.find(route => route.key === routeKey)?.params as TabParams | undefined;
 }
 
-function useScreenOptions(): MaterialTopTabNavigationOptions {
+function useScreenOptions(isSwipeLocked: boolean): MaterialTopTabNavigationOptions {
   const { colors } = useTheme();
   return useMemo(
     () => ({
       lazy: true,
-      swipeEnabled: true,
+      swipeEnabled: !isSwipeLocked,
       animationEnabled: false,
       tabBarShowIcon: true,
       tabBarShowLabel: true,
@@ -107,8 +108,28 @@ function useScreenOptions(): MaterialTopTabNavigationOptions {
       tabBarStyle: [styles.bar, { borderTopColor: colors.border }],
       tabBarItemStyle: styles.item,
     }),
-    [colors.border],
+    [colors.border, isSwipeLocked],
   );
+}
+
+/** Locks held by sideways scrollers inside the tabs (a banner carousel): no tab swipe meanwhile. */
+function useSwipeLockCount(): [boolean, SwipeLock] {
+  const [count, setCount] = useState(0);
+  const swipeLock = useMemo<SwipeLock>(
+    () => ({
+      lock() {
+        let isHeld = true;
+        setCount(held => held + 1);
+        return () => {
+          if (!isHeld) return;
+          isHeld = false;
+          setCount(held => held - 1);
+        };
+      },
+    }),
+    [],
+  );
+  return [count > 0, swipeLock];
 }
 
 /** The tab screens that features have built; the others keep their stand-ins. */
@@ -126,36 +147,39 @@ export function createTabNav(screens: TabScreenRegistry) {
 }
 
 function TabNavWith({ tabs }: { tabs: TabEntry[] }) {
-  const screenOptions = useScreenOptions();
+  const [isSwipeLocked, swipeLock] = useSwipeLockCount();
+  const screenOptions = useScreenOptions(isSwipeLocked);
   useEffect(() => swipeGesture.claimSideways(), []);
   return (
-    <Tab.Navigator
-      initialRouteName="home"
-      backBehavior="none"
-      tabBarPosition="bottom"
-      // Side by side from the first frame; without a width only the shown tab is drawn.
-      initialLayout={INITIAL_LAYOUT}
-      screenOptions={screenOptions}
-    >
-      {tabs.map(tab => (
-        <Tab.Screen
-          key={tab.key}
-          name={tab.key}
-          component={tab.screen}
-          options={({ navigation }) => ({
-            tabBarLabel: tab.label,
-            tabBarIcon: ({ focused }) => framedIcon(tab, focused, navigation.isFocused()),
-            tabBarButtonTestID: `tab-${tab.key}`,
-          })}
-          listeners={({ navigation, route }) => ({
-            tabPress: () => {
-              if (!tab.isRefreshedOnPress) return;
-              currentParams(navigation.getState(), route.key)?.refreshDefaultData?.();
-            },
-          })}
-        />
-      ))}
-    </Tab.Navigator>
+    <SwipeLockContext.Provider value={swipeLock}>
+      <Tab.Navigator
+        initialRouteName="home"
+        backBehavior="none"
+        tabBarPosition="bottom"
+        // Side by side from the first frame; without a width only the shown tab is drawn.
+        initialLayout={INITIAL_LAYOUT}
+        screenOptions={screenOptions}
+      >
+        {tabs.map(tab => (
+          <Tab.Screen
+            key={tab.key}
+            name={tab.key}
+            component={tab.screen}
+            options={({ navigation }) => ({
+              tabBarLabel: tab.label,
+              tabBarIcon: ({ focused }) => framedIcon(tab, focused, navigation.isFocused()),
+              tabBarButtonTestID: `tab-${tab.key}`,
+            })}
+            listeners={({ navigation, route }) => ({
+              tabPress: () => {
+                if (!tab.isRefreshedOnPress) return;
+                currentParams(navigation.getState(), route.key)?.refreshDefaultData?.();
+              },
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+    </SwipeLockContext.Provider>
   );
 }
 

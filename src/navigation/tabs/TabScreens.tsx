@@ -7,7 +7,7 @@ import { LoginBefore, type LoginBeforePage } from '../../components';
 import { splash } from '../../platform/splash';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
-import { appNavigator } from '../routeHelper';
+import { useAppNavigator } from '../routeHelper';
 import type { TabKey } from '../routes';
 import type { TabScreenProps } from '../types';
 import { paramsText } from '../paramsText';
@@ -16,15 +16,15 @@ import { paramsText } from '../paramsText';
 const SPLASH_HIDE_MS = 800;
 
 function tabScreen(tab: TabKey, pagename: LoginBeforePage) {
-  const Screen = observer(function TabScreen({ navigation, route }: TabScreenProps<TabKey>) {
+  const Screen = observer(function TabScreen({ route }: TabScreenProps<TabKey>) {
+    const navigation = useAppNavigator();
     const { user } = useStores();
     useEffect(() => {
       if (tab !== 'home') return;
       const timer = setTimeout(() => splash.hide(), SPLASH_HIDE_MS);
       return () => clearTimeout(timer);
     }, []);
-    if (!user.token)
-      return <LoginBefore pagename={pagename} navigation={appNavigator(navigation)} />;
+    if (!user.token) return <LoginBefore pagename={pagename} navigation={navigation} />;
     return (
       <View style={styles.page} testID={`tab-screen-${tab}`}>
         <Text style={styles.title}>{pagename}</Text>

@@ -5,8 +5,8 @@ import { images } from '../../assets/img';
 import { links } from '../../platform/linking';
 import { useStores } from '../../store';
 import { logFailure } from '../../services/consoleLog';
-import { unitWidth as u, width } from '../../theme';
-import { appNavigator, appReplaceByName } from '../routeHelper';
+import { color, unitWidth as u, width } from '../../theme';
+import { appReplaceByName, useAppNavigator } from '../routeHelper';
 import type { StackScreenProps } from '../types';
 import { openAboveFront } from './laterLinks';
 import { receiveLinksInWelcome } from './linkInbox';
@@ -15,6 +15,7 @@ import { createWelcomeFlow, type WelcomeView } from './welcomeFlow';
 /** The first screen: the start-up ad with its skip countdown, or the launch link, then the tabs. */
 export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
   const { user } = useStores();
+  const navigator = useAppNavigator();
   const [view, setView] = useState<WelcomeView | undefined>(undefined);
   const flow = useMemo(
     () =>
@@ -25,10 +26,10 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
         loginRestored: user.restored,
         getNoticeTotail: () => user.getNoticeTotail(),
         setWelinit: pair => user.setWelinit(pair),
-        navigator: appNavigator(navigation),
+        navigator,
         onChange: setView,
       }),
-    [navigation, user],
+    [navigation, navigator, user],
   );
 
   useEffect(() => {
@@ -90,7 +91,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: color.white },
   adArea: { flex: 85 },
   adPicture: { width, height: '100%' },
   skip: {
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 15 * u,
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
-  skipText: { color: '#ffffff', lineHeight: 30 * u, textAlign: 'center' },
+  skipText: { color: color.white, lineHeight: 30 * u, textAlign: 'center' },
   logoArea: { flex: 15, alignItems: 'center', justifyContent: 'center' },
   logo: { width: width * 0.36, height: '100%' },
 });

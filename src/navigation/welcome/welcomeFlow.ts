@@ -1,6 +1,5 @@
 // What the welcome screen does, without drawing: the start-up ad with its countdown, the
 // launch link, and the one way out that wins.
-import { config } from '../../config/globals';
 import { splash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
 import { Analytics } from '../../services/analytics';
@@ -100,7 +99,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
     try {
       const reply = await HttpClient.get(
         '/common/getAdslist',
-        { params: { lang: config.lang } },
+        {},
         { auth: true, navigate: deps.navigator },
       );
       ads = adsOf(reply.data);

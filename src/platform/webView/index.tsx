@@ -1,7 +1,8 @@
-import React from 'react';
-import { WebView as NativeWebView } from 'react-native-webview';
+import React, { useRef } from 'react';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import { contentHeightScript, readContentHeight } from './contentHeight';
-import type { AppWebView, AppWebViewProps } from './types';
+import { contentPolicy, isOpenableLink, withPolicy } from './framePolicy';
+import type { AppHtmlFrame, AppWebView, AppWebViewProps, HtmlFrameProps } from './types';
 
 const SCRIPT = contentHeightScript(
   'function (text) { window.ReactNativeWebView.postMessage(text); }',
@@ -33,3 +34,48 @@ function WebViewAndroid({
 }
 
 export const WebView = WebViewAndroid satisfies AppWebView;
+
+/** Loads that stay in the view: the fragment itself and frames inside it. */
+function staysInView(request: { url: string; isTopFrame?: boolean }) {
+  return (
+    request.url === 'about:blank' || request.url.startsWith('data:') || request.isTopFrame === false
+  );
+}
+
+function HtmlFrameAndroid({
+  source,
+  script,
+  onMessage,
+  onOpenLink,
+  shopOrigin,
+  style,
+  renderLoading,
+  testID,
+}: HtmlFrameProps) {
+  const view = useRef<NativeWebView>(null);
+  const page =
+    'html' in source ? { html: withPolicy(source.html, contentPolicy(shopOrigin)) } : source;
+  return (
+    <NativeWebView
+      ref={view}
+      source={page}
+      style={style}
+      testID={testID}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      mixedContentMode="never"
+      // The script runs at every end of a load, as the page's height may have changed.
+      onLoadEnd={() => view.current?.injectJavaScript(`${script}\ntrue;`)}
+      onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
+      onShouldStartLoadWithRequest={request => {
+        if (staysInView(request)) return true;
+        if (isOpenableLink(request.url)) onOpenLink(request.url);
+        return false;
+      }}
+      startInLoadingState={renderLoading !== undefined}
+      renderLoading={renderLoading}
+    />
+  );
+}
+
+export const HtmlFrame = HtmlFrameAndroid satisfies AppHtmlFrame;

@@ -1,7 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { contentHeightScript, readContentHeight } from './contentHeight';
-import type { AppWebView, AppWebViewProps } from './types';
+import {
+  contentPolicy,
+  frameBridgeScript,
+  frameNonce,
+  isOpenableLink,
+  readFrameMessage,
+  withPolicy,
+  withScript,
+} from './framePolicy';
+import type { AppHtmlFrame, AppWebView, AppWebViewProps, HtmlFrameProps } from './types';
 
 const SCRIPT = contentHeightScript(
   'function (text) { window.parent.postMessage(text, window.location.origin); }',
@@ -69,3 +78,96 @@ function WebViewBrowser({
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 export const WebView = WebViewBrowser satisfies AppWebView;
+
+/** The page of a fragment frame: its policy, and our bridge with the caller's script. */
+function framePage(html: string, script: string, shopOrigin: string | undefined) {
+  const nonce = frameNonce();
+  return withScript(
+    withPolicy(html, contentPolicy(shopOrigin, nonce)),
+    frameBridgeScript(script),
+    nonce,
+  );
+}
+
+/** A page by address: our bridge can run in it only when it shares the app's origin. */
+function injectBridge(frame: HTMLIFrameElement | null, script: string) {
+  try {
+    const doc = frame?.contentDocument;
+    if (!doc?.body) return;
+    const element = doc.createElement('script');
+    element.textContent = frameBridgeScript(script);
+    doc.body.appendChild(element);
+  } catch {
+    // Cross-origin page.
+  }
+}
+
+function HtmlFrameBrowser({
+  source,
+  script,
+  onMessage,
+  onOpenLink,
+  shopOrigin,
+  style,
+  renderLoading,
+  testID,
+}: HtmlFrameProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [isLoading, setLoading] = useState(true);
+  const listeners = useRef({ onMessage, onOpenLink });
+  listeners.current = { onMessage, onOpenLink };
+  const html = 'html' in source ? source.html : undefined;
+  const uri = 'uri' in source ? source.uri : undefined;
+  const srcDoc = useMemo(
+    () => (html === undefined ? undefined : framePage(html, script, shopOrigin)),
+    [html, script, shopOrigin],
+  );
+
+  useEffect(() => {
+    const onFrameMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const message = readFrameMessage(event.data);
+      if (message?.link !== undefined) {
+        if (isOpenableLink(message.link)) listeners.current.onOpenLink(message.link);
+      } else if (message?.text !== undefined) listeners.current.onMessage(message.text);
+    };
+    window.addEventListener('message', onFrameMessage);
+    return () => window.removeEventListener('message', onFrameMessage);
+  }, []);
+
+  useEffect(() => setLoading(true), [srcDoc, uri]);
+
+  return (
+    <View style={style}>
+      {srcDoc !== undefined ? (
+        <iframe
+          ref={frame}
+          srcDoc={srcDoc}
+          // Scripts, but no origin: the page can reach neither the app nor its storage.
+          sandbox="allow-scripts"
+          title={testID ?? 'content'}
+          data-testid={testID}
+          style={frameStyle}
+          onLoad={() => setLoading(false)}
+        />
+      ) : (
+        <iframe
+          ref={frame}
+          src={uri}
+          title={testID ?? 'content'}
+          data-testid={testID}
+          style={frameStyle}
+          onLoad={() => {
+            setLoading(false);
+            injectBridge(frame.current, script);
+          }}
+        />
+      )}
+      {isLoading && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+export const HtmlFrame = HtmlFrameBrowser satisfies AppHtmlFrame;

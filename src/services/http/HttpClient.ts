@@ -34,7 +34,7 @@ function send<T>(path: string, request: AxiosRequestConfig, options?: CallOption
 
 type Reply<T> = Promise<ReplyEnvelope<T>>;
 
-function get<T = any>(path: string, request?: GetRequest, options?: CallOptions): Reply<T> {
+function get<T = unknown>(path: string, request?: GetRequest, options?: CallOptions): Reply<T> {
   const params = completeFields(request?.params, options);
   logRequest(path, { ...request, params }, true);
   return send<T>(
@@ -49,7 +49,7 @@ function get<T = any>(path: string, request?: GetRequest, options?: CallOptions)
   );
 }
 
-function post<T = any>(path: string, body?: RequestFields, options?: CallOptions): Reply<T> {
+function post<T = unknown>(path: string, body?: RequestFields, options?: CallOptions): Reply<T> {
   const completed = completeFields(body, options);
   logRequest(path, completed, true);
   return send<T>(
@@ -66,7 +66,7 @@ function post<T = any>(path: string, body?: RequestFields, options?: CallOptions
   );
 }
 
-function upload<T = any>(path: string, form: FormData, options?: CallOptions): Reply<T> {
+function upload<T = unknown>(path: string, form: FormData, options?: CallOptions): Reply<T> {
   const completed = copyForm(form);
   if (options?.auth) completed.append('token', globals.token ?? '');
   completed.append('lang', config.lang);

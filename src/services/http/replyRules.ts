@@ -16,17 +16,18 @@ export function statusValue(body: unknown): number {
   return NaN;
 }
 
-interface Settle {
-  resolve(reply: ReplyEnvelope): void;
+// The caller's type of `data` is taken on trust, as the server promises it.
+interface Settle<T> {
+  resolve(reply: ReplyEnvelope<T>): void;
   reject(failure: ReplyEnvelope): void;
 }
 
 /** A reply with an HTTP status in 200-299. */
-export function settleReply(
+export function settleReply<T>(
   httpStatus: number,
   body: unknown,
   options: CallOptions | undefined,
-  settle: Settle,
+  settle: Settle<T>,
 ) {
   const status = statusValue(body);
   if (options?.auth && status === 401) {
@@ -36,7 +37,7 @@ export function settleReply(
   const msg = messageOf(body);
   if (httpStatus === 200) {
     if (status === 1) {
-      settle.resolve(body as ReplyEnvelope);
+      settle.resolve(body as ReplyEnvelope<T>);
       return;
     }
     // A body that is not an envelope at all would reach callers that read `msg` and `status`.

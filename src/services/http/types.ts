@@ -1,8 +1,8 @@
-import type { AppNavigator } from '../../navigation/routeHelper';
+import type { AppNavigator } from '../../navigation';
 
 export type EnvelopeStatus = number | string;
 
-export interface ReplyEnvelope<T = any> {
+export interface ReplyEnvelope<T = unknown> {
   status: EnvelopeStatus;
   msg?: string;
   data?: T;

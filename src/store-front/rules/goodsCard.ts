@@ -1,5 +1,5 @@
 // What the goods card writes, apart from drawing it.
-import type { Opening } from '../../navigation/opening';
+import type { Opening } from '../../navigation';
 import { isGiven, parsePrice, roundCents } from './price';
 
 export interface MarketPrice {

@@ -1,5 +1,5 @@
 // The goods row's price line and tap, and the quantity stepper's limits.
-import type { Opening } from '../../navigation/opening';
+import type { Opening } from '../../navigation';
 import { isGiven, parsePrice } from './price';
 
 export interface RowGoods {

@@ -1,5 +1,6 @@
 // In-memory stand-ins for the platform and service modules the stores and the root call.
 // Test files point their module mocks here and drive or inspect the same instances.
+import { completeFields } from '../../services/http/requestFields';
 import type { ReplyEnvelope } from '../../services/http/types';
 
 export interface HttpCall {
@@ -46,7 +47,8 @@ function createFakes() {
     fields: Record<string, unknown>,
     options?: HttpCall['options'],
   ) {
-    const call = { method, path, fields, options };
+    // The fields as the client sends them, with the token and lang it fills in.
+    const call = { method, path, fields: completeFields(fields, { auth: options?.auth }), options };
     state.http.push(call);
     const reply = replies.get(path) ?? { status: 1, msg: 'ok' };
     if (typeof reply === 'function') return reply(call);

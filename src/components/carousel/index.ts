@@ -1,0 +1,3 @@
+export { Carousel, type CarouselProps } from './Carousel';
+export { SwipeLockContext, useSwipeLock, type SwipeLock } from './SwipeLock';
+export { useScreenFocus } from './useScreenFocus';

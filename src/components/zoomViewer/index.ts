@@ -1,0 +1,2 @@
+export { ZoomViewer, type ZoomViewerProps } from './ZoomViewer';
+export { counterText, swipeTarget } from './zoomRules';

@@ -1,0 +1,47 @@
+import { createHelpfulVotes } from './helpfulVotes';
+
+jest.mock('./reviewApi', () => ({ reviewApi: { useful: jest.fn() } }));
+jest.mock('../../platform/toast', () => ({ toast: { short: jest.fn(), long: jest.fn() } }));
+const { reviewApi } = jest.requireMock('./reviewApi');
+const { toast } = jest.requireMock('../../platform/toast');
+
+function deferred() {
+  let resolve!: (value: unknown) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise(done => setTimeout(done, 0));
+
+it('sends one vote per review while it is out, and a new one once it came back', async () => {
+  const replies = [deferred(), deferred()];
+  reviewApi.useful.mockReturnValueOnce(replies[0].promise).mockReturnValueOnce(replies[1].promise);
+  const hooks = { onStart: jest.fn(), onSuccess: jest.fn(), onEnd: jest.fn() };
+  const votes = createHelpfulVotes(
+    () => 105,
+    () => hooks,
+  );
+
+  expect(votes.vote(7, 1)).toBe(true);
+  expect(votes.vote(7, 1)).toBe(false);
+  expect(votes.vote(8, 0)).toBe(true);
+  expect(reviewApi.useful.mock.calls.map((call: unknown[]) => call.slice(0, 3))).toEqual([
+    [7, 105, 1],
+    [8, 105, 0],
+  ]);
+
+  replies[0].resolve({ status: 1, data: { is_helpful: 1, good_num: 6 } });
+  replies[1].reject({ status: 0, msg: 'No such review.' });
+  await settle();
+  expect(hooks.onSuccess.mock.calls).toEqual([[7, 1, { is_helpful: 1, good_num: 6 }]]);
+  expect(toast.short).toHaveBeenCalledWith('system error.');
+  expect(hooks.onStart).toHaveBeenCalledTimes(2);
+  expect(hooks.onEnd).toHaveBeenCalledTimes(2);
+
+  reviewApi.useful.mockReturnValueOnce(new Promise(() => {}));
+  expect(votes.vote(7, 0)).toBe(true);
+});

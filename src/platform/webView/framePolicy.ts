@@ -1,0 +1,93 @@
+// The rules a server-made HTML fragment is shown under, shared by the native view and the
+// browser's frame: resources only over https or from the shop's own origin (no plain-address
+// resource in the page), no script of the fragment's own, and links leave the view.
+
+/** The origin of an address, or undefined when it has none. */
+export function originOf(address: string): string | undefined {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+/** The content policy of a fragment's page; scripts run only with `nonce` (the browser's own). */
+export function contentPolicy(shopOrigin: string | undefined, nonce?: string): string {
+  const sources = ['https:', shopOrigin].filter(Boolean).join(' ');
+  const scripts = nonce ? `'nonce-${nonce}'` : "'none'";
+  return [
+    `default-src ${sources} data:`,
+    `style-src ${sources} 'unsafe-inline'`,
+    `script-src ${scripts}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+const policyMeta = (policy: string) =>
+  `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
+
+/** The page with its policy first in its head (a page without a head gets one). */
+export function withPolicy(page: string, policy: string): string {
+  const head = /<head[^>]*>/i.exec(page);
+  if (!head) return policyMeta(policy) + page;
+  const at = head.index + head[0].length;
+  return page.slice(0, at) + policyMeta(policy) + page.slice(at);
+}
+
+/** The page with a script of ours just before the end of its body (or at its end). */
+export function withScript(page: string, script: string, nonce: string): string {
+  const tag = `<script nonce="${nonce}">${script.replace(/<\/script/gi, '<\\/script')}</script>`;
+  const bodyEnd = page.search(/<\/body>/i);
+  return bodyEnd < 0 ? page + tag : page.slice(0, bodyEnd) + tag + page.slice(bodyEnd);
+}
+
+/** Links a tap in the page may hand to the phone's link opener. */
+export function isOpenableLink(url: string): boolean {
+  return /^(https?:|mailto:|tel:)/i.test(url);
+}
+
+export const FRAME_MESSAGE = 'kivuli:frame';
+
+/**
+ * The browser frame's bridge, run in the page before the caller's script: the same posting
+ * call as the native view's, and taps on links handed to the app.
+ */
+export function frameBridgeScript(script: string): string {
+  return `(function () {
+  function send(record) { window.parent.postMessage(record, '*'); }
+  window.ReactNativeWebView = {
+    postMessage: function (text) { send({ type: '${FRAME_MESSAGE}', text: String(text) }); }
+  };
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    var link = target && target.closest ? target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    send({ type: '${FRAME_MESSAGE}', link: link.href });
+  }, true);
+  function run() {
+${script}
+  }
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run);
+})();`;
+}
+
+export interface FrameMessage {
+  text?: string;
+  link?: string;
+}
+
+/** What the frame posted, or undefined for any other message. */
+export function readFrameMessage(data: unknown): FrameMessage | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, text, link } = data as { type?: unknown; text?: unknown; link?: unknown };
+  if (type !== FRAME_MESSAGE) return undefined;
+  if (typeof link === 'string') return { link };
+  if (typeof text === 'string') return { text };
+  return undefined;
+}
+
+/** A nonce for the one script of ours in a frame's page. */
+export function frameNonce(): string {
+  return Math.random().toString(36).slice(2) + Date.now().toString(36);
+}

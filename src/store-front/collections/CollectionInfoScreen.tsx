@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  HeaderBar,
+  LoadingOverlay,
+  RefreshListView,
+  usePagedList,
+  type RefreshListHandle,
+} from '../../components';
+import { useBackPress } from '../../kits/screen';
+import { useAppNavigator, type StackScreenProps } from '../../navigation';
+import { toast } from '../../platform/toast';
+import { Analytics } from '../../services/analytics';
+import { color, unitWidth as u } from '../../theme';
+import { collectGoods, flippedCollection } from '../rules/collect';
+import { GoodsCard } from '../widgets/GoodsCard';
+import {
+  COLLECTION_FOOTER,
+  COLLECTION_PAGE_SIZE,
+  loadCollectionPage,
+  type CollectionDetails,
+  type CollectionGoods,
+} from './collectionCalls';
+
+const PICTURE = { height: 180 * u };
+
+/** One collection: its title and description over its goods, each with its heart and share row. */
+export const CollectionInfoScreen = observer(function CollectionInfoView({
+  route,
+}: StackScreenProps<'collectionInfo'>) {
+  const navigation = useAppNavigator();
+  const collectionId = route.params?.id ?? 0;
+  const [details, setDetails] = useState<CollectionDetails>({});
+  const [isOverlayHidden, setOverlayHidden] = useState(false);
+  const listView = useRef<RefreshListHandle<CollectionGoods>>(null);
+
+  const list = usePagedList<CollectionGoods>(
+    async page => {
+      // A pull-down starts from nothing: the head block empties until page 1 is back.
+      if (page === 1) setDetails({});
+      const { details: received, goods } = await loadCollectionPage(collectionId, page, navigation);
+      if (received) setDetails(received);
+      return goods;
+    },
+    { pageSize: COLLECTION_PAGE_SIZE, endRule: 'emptyPage' },
+  );
+
+  useEffect(() => {
+    Analytics.MaiDian({ n: 'View_collectionpage_child', type: 1, name: 'collection goods' });
+    if (!Number(collectionId)) {
+      toast.short('No data.');
+      navigation.goBack();
+      return;
+    }
+    list.reload();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isOverlayShown = list.isLoading && !isOverlayHidden;
+  useEffect(() => {
+    if (!list.isLoading) setOverlayHidden(false);
+  }, [list.isLoading]);
+
+  useBackPress(navigation, () => {
+    if (isOverlayShown) setOverlayHidden(true);
+    else navigation.goBack();
+    return true;
+  });
+
+  const collect = (goodsId: unknown) => {
+    collectGoods(goodsId, navigation)
+      .then(() =>
+        list.updateRows(rows =>
+          rows.map(row =>
+            row.id === goodsId ? { ...row, collection: flippedCollection(row.collection) } : row,
+          ),
+        ),
+      )
+      .catch(() => undefined);
+  };
+
+  const openPack = (id: unknown) =>
+    navigation.navigate('goodsPack', { id: id as number, jump: 'search' });
+
+  return (
+    <View style={styles.page} testID="screen-collectionInfo">
+      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
+      <HeaderBar title={details.title || 'Collection Detail'} navigation={navigation} />
+      <RefreshListView
+        ref={listView}
+        list={list}
+        isloading
+        footerTexts={COLLECTION_FOOTER}
+        ListHeaderComponent={
+          <View style={styles.head} testID="collection-head">
+            <Text style={styles.title} numberOfLines={1}>
+              {details.title ?? ''}
+            </Text>
+            <Text style={styles.description} numberOfLines={4}>
+              {details.description ?? ''}
+            </Text>
+          </View>
+        }
+        style={styles.list}
+        testID="collection-goods"
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={() => openPack(item.id)}
+            style={styles.row}
+          >
+            <GoodsCard
+              item={item}
+              jumptype={1}
+              showcollect
+              docollect={collect}
+              showShare
+              showNewHot={false}
+              imgStyle={PICTURE}
+            />
+          </TouchableOpacity>
+        )}
+      />
+      {isOverlayShown ? <LoadingOverlay /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  list: { flex: 1 },
+  head: {
+    width: 320 * u,
+    alignSelf: 'center',
+    marginTop: 20 * u,
+    marginBottom: 10 * u,
+  },
+  title: { fontSize: 18 * u, fontWeight: 'bold', color: color.title },
+  description: { marginTop: 10 * u, fontSize: 14 * u, fontWeight: 'bold', color: color.sub_title },
+  row: { backgroundColor: color.bg_gray, paddingTop: 10 * u },
+});
