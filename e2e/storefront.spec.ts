@@ -19,8 +19,8 @@ async function scrollFeedTo(page: Page, index: number) {
   const feed = shown(page, 'home-feed');
   await expect(async () => {
     await feed.evaluate(element => (element.scrollTop = element.scrollHeight));
-    await expect(feedRow(page, index)).toBeInViewport({ timeout: 250 });
-  }).toPass({ timeout: 15_000 });
+    await expect(feedRow(page, index)).toBeInViewport({ timeout: 150 });
+  }).toPass({ intervals: [50], timeout: 15_000 });
 }
 
 /** Opens the goods pack of the feed's first card (the kitenge skirts, three colours). */

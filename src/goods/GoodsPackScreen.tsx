@@ -1,11 +1,10 @@
+import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../assets/img';
 import { LoadingOverlay } from '../components';
 import { useBackPress } from '../kits/screen';
-import { useAppNavigator } from '../navigation/routeHelper';
-import type { StackScreenProps } from '../navigation/types';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
 import { HttpClient } from '../services/http';
@@ -47,7 +46,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
   useEffect(() => {
     const load = ++loads.current;
     setLoading(true);
-    HttpClient.get(
+    HttpClient.get<PackRecord>(
       '/good/getGoodInfo',
       { params: { id, token: user.token ?? '' } },
       { navigate: navigation },

@@ -35,13 +35,11 @@ export const color = {
   bg_feed: '#f0f0f0',
   /** The bottom border of a goods row. */
   row_border: '#f9f9f9',
-  /** A struck-through former price. */
-  struck_price: '#999999',
   /** WhatsApp's green: the "Share Now" pill. */
   whatsapp: '#00B464',
   /** The commission band under a goods card. */
   commission_band: '#FFF6DB',
-  table_head: '#F0F0F0',
+  /** The body rows of the commission table. */
   table_body: '#FAFAFA',
   spinner_gray: '#666666',
 } as const;

@@ -1,11 +1,16 @@
+import {
+  appNavigator,
+  onFocus,
+  type AppNavigator,
+  type RouteKey,
+  type ParamsOf,
+  type TabScreenProps,
+} from '../../navigation';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { LoginBefore, RefreshListView, usePagedList } from '../../components';
 import { globals } from '../../config/globals';
-import { appNavigator, onFocus, type AppNavigator } from '../../navigation/routeHelper';
-import type { RouteKey } from '../../navigation/routes';
-import type { ParamsOf, TabScreenProps } from '../../navigation/types';
 import { splash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
 import { toast } from '../../platform/toast';

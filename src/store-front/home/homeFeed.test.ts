@@ -19,8 +19,8 @@ describe('the home feed', () => {
     ]);
     await loadFeedPage(1, [7, 9]);
     expect(fakes.state.http.map(call => call.fields)).toEqual([
-      { page_num: 15, page: 2, token: 'T1', goods_class_id: '' },
-      { page_num: 15, page: 1, token: 'T1', goods_class_id: [7, 9] },
+      { lang: 'en-us', page_num: 15, page: 2, token: 'T1', goods_class_id: '' },
+      { lang: 'en-us', page_num: 15, page: 1, token: 'T1', goods_class_id: [7, 9] },
     ]);
   });
 

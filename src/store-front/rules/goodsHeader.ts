@@ -1,6 +1,5 @@
 // Where the goods header's buttons lead.
-import type { AppNavigator } from '../../navigation/routeHelper';
-import type { RouteKey } from '../../navigation/routes';
+import type { AppNavigator, RouteKey } from '../../navigation';
 
 export interface GoodsHeaderBack {
   /** Back replaces the screen with this route. */

@@ -1,6 +1,4 @@
-import type { Opening } from '../../navigation/opening';
-import type { AppNavigator } from '../../navigation/routeHelper';
-import type { RouteKey } from '../../navigation/routes';
+import type { AppNavigator, Opening, RouteKey } from '../../navigation';
 
 /** Opens what a widget's rule chose; the rules name only route keys. */
 export function openOpening(navigation: AppNavigator, opening: Opening | null) {

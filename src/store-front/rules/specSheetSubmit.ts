@@ -1,7 +1,7 @@
 // What the specification sheet's button does: the login and choice checks, then the cart
 // entry or the immediate order, one request at a time.
+import { type AppNavigator } from '../../navigation';
 import type { AlertButton } from '../../platform/alert/types';
-import type { AppNavigator } from '../../navigation/routeHelper';
 import type { Toast } from '../../platform/toast/types';
 import { failureText } from '../../services/http/failures';
 import type { ReplyEnvelope } from '../../services/http/types';
@@ -107,7 +107,10 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
       deps.hide();
       let reply: ReplyEnvelope<PlacedNow>;
       try {
-        reply = await deps.post('/order/placeNow', placeNowBody(goods, type, selection));
+        reply = (await deps.post(
+          '/order/placeNow',
+          placeNowBody(goods, type, selection),
+        )) as ReplyEnvelope<PlacedNow>;
       } catch (failure) {
         deps.toast.long(failureText(failure));
         return;

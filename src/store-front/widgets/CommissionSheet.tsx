@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16 * u, fontWeight: 'bold', color: color.title, textAlign: 'center' },
   table: { width: 328 * u, marginTop: 12 * u },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: ROW },
-  headRow: { backgroundColor: color.table_head },
+  headRow: { backgroundColor: color.line_gray },
   body: { height: ROW * 3, backgroundColor: color.table_body },
   cell: { flex: 1, fontSize: 10 * u, color: color.title, textAlign: 'center' },
   headText: { color: color.primary },

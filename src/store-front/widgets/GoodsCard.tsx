@@ -1,3 +1,4 @@
+import { useAppNavigator } from '../../navigation';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import {
@@ -10,7 +11,6 @@ import {
   type StyleProp,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { useAppNavigator } from '../../navigation/routeHelper';
 import { Analytics } from '../../services/analytics';
 import { useStores } from '../../store';
 import { color, unitWidth as u, width } from '../../theme';

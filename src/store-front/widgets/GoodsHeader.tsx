@@ -1,8 +1,8 @@
+import { useAppNavigator } from '../../navigation';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { useAppNavigator } from '../../navigation/routeHelper';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u, width } from '../../theme';
 import { goBackFromGoodsHeader, openCartOrLogin, type GoodsHeaderBack } from '../rules/goodsHeader';

@@ -1,3 +1,4 @@
+import { useAppNavigator } from '../../navigation';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import {
@@ -11,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { useAppNavigator } from '../../navigation/routeHelper';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import {
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   former: {
     marginLeft: 10 * u,
     fontSize: 12 * u,
-    color: color.struck_price,
+    color: color.hint_gray,
     textDecorationLine: 'line-through',
   },
   orderLine: { flexDirection: 'row', justifyContent: 'space-between' },

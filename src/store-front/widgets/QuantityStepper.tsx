@@ -1,7 +1,7 @@
+import { useAppNavigator } from '../../navigation';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useAppNavigator } from '../../navigation/routeHelper';
 import { toast } from '../../platform/toast';
 import { HttpClient, failureText } from '../../services/http';
 import { useStores } from '../../store';
