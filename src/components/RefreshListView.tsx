@@ -38,14 +38,27 @@ type OwnListProps =
   | 'onEndReachedThreshold'
   | 'ListFooterComponent'
   | 'ListEmptyComponent'
-  | 'onLayout';
+  | 'onLayout'
+  | 'stickyHeaderIndices';
 
 type FooterTexts = Pick<
   RefreshFooterProps,
   'footerRefreshingText' | 'footerLoadMoreText' | 'footerFailureText' | 'footerNoMoreDataText'
 >;
 
-export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps> & {
+/** A block drawn between the list's header and its rows, as a row of the list. */
+export interface LeadingItem {
+  key: string;
+  element: ReactElement;
+  /** Sticks to the top of the list while the rest scrolls (a filter bar). */
+  sticky?: boolean;
+}
+
+/** A cell of the flat list: a leading block or a row of the paged list. */
+type Cell<Row> = { lead: LeadingItem } | { row: Row };
+
+export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps | 'renderItem'> & {
+  renderItem: FlatListProps<Row>['renderItem'];
   /** The rows and loads it draws; windowing props (`windowSize` and the like) pass through. */
   list: PagedList<Row>;
   /** Shown, at the list's own size, while the footer state is `EmptyData`. */
@@ -54,13 +67,18 @@ export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps> &
   isloading?: boolean;
   /** The footer's own texts, where a list words its paging otherwise. */
   footerTexts?: FooterTexts;
+  /** A pull-down runs this in place of the list's own refresh (a screen that reloads more). */
+  onPullRefresh?: () => void;
+  /** Blocks before the rows; the empty view is not drawn under them. */
+  leadingItems?: readonly LeadingItem[];
   ref?: Ref<RefreshListHandle<Row>>;
 };
 
 const END_REACHED_THRESHOLD = 0.1;
+const NO_LEADS: readonly LeadingItem[] = [];
 
-function keyByIndex(_row: unknown, index: number): string {
-  return String(index);
+function keyOfCell(cell: Cell<unknown>, index: number): string {
+  return 'lead' in cell ? `lead-${cell.lead.key}` : String(index);
 }
 
 /** How long a begin must wait for the last accepted one to be 500 ms old; 0: it may begin. */
@@ -77,22 +95,29 @@ function RefreshListViewImpl<Row>({
   emptyView,
   isloading,
   footerTexts,
+  leadingItems,
+  renderItem,
+  onPullRefresh,
   ...listProps
 }: RefreshListViewProps<Row>) {
   const [box, setBox] = useState({ width: 0, height: 0 });
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<FlatList<Cell<Row>>>(null);
   const deferredEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const pullRefresh = useRef(onPullRefresh);
+  pullRefresh.current = onPullRefresh;
   useEffect(() => () => clearTimeout(deferredEnd.current), []);
 
   const handle = useMemo<RefreshListHandle<Row>>(
     () => ({
       beginHeaderRefresh() {
-        if (beginWait(list) === 0) list.refresh();
+        if (beginWait(list) !== 0) return;
+        if (pullRefresh.current) pullRefresh.current();
+        else list.refresh();
       },
       beginFooterRefresh() {
         if (beginWait(list) === 0) list.loadMore();
       },
-      getListViewRef: () => listRef.current,
+      getListViewRef: () => listRef.current as unknown as FlatList<Row> | null,
       scrollToTop() {
         if (list.rows.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
       },
@@ -124,12 +149,31 @@ function RefreshListViewImpl<Row>({
     setBox({ width, height });
   };
 
+  const leads = leadingItems ?? NO_LEADS;
+  const cells = useMemo<Cell<Row>[]>(
+    () => [...leads.map(lead => ({ lead })), ...list.rows.map(row => ({ row }))],
+    [leads, list.rows],
+  );
+  // The header, when there is one, is the scroll view's first child.
+  const headerCount = listProps.ListHeaderComponent ? 1 : 0;
+  const stickyHeaderIndices = leads.flatMap((lead, index) =>
+    lead.sticky ? [index + headerCount] : [],
+  );
+
   return (
-    <FlatList
-      {...listProps}
+    <FlatList<Cell<Row>>
+      {...(listProps as Omit<FlatListProps<Cell<Row>>, 'data' | 'renderItem'>)}
       ref={listRef}
-      data={list.rows}
-      keyExtractor={keyByIndex}
+      data={cells}
+      keyExtractor={keyOfCell}
+      renderItem={info => {
+        const { item, index } = info;
+        if ('lead' in item) return item.lead.element;
+        return renderItem
+          ? renderItem({ ...info, item: item.row, index: index - leads.length })
+          : null;
+      }}
+      stickyHeaderIndices={stickyHeaderIndices.length > 0 ? stickyHeaderIndices : undefined}
       refreshControl={
         <PullToRefresh
           refreshing={list.isRefreshing && !isloading}
