@@ -15,13 +15,18 @@ interface WorkerFixtures {
   sandbox: Sandbox;
 }
 
+/**
+ * How the home tab's start-up prompts meet a road: `quiet` (the default) for roads about other
+ * things: the guide seen, the voucher tip shown today, notifications allowed and no open order
+ * to remind of; `firstRun`: a first start with notifications not allowed; `laterRun`: the guide
+ * seen and notifications allowed, the voucher tip due.
+ */
+export type PromptsMode = 'quiet' | 'firstRun' | 'laterRun';
+
 interface TestFixtures {
   api: SandboxControl;
-  /**
-   * Opens the app already signed in as the given user (the token stored as after a login), with
-   * the browser's notifications allowed.
-   */
-  signIn: (tel?: string) => Promise<string>;
+  /** Opens the app already signed in as the given user (the token stored as after a login). */
+  signIn: (tel?: string, prompts?: PromptsMode) => Promise<string>;
   consoleLines: string[];
 }
 
@@ -48,11 +53,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   signIn: async ({ api, page }, use) => {
-    await use(async (tel = SEEDED_TEL) => {
+    await use(async (tel = SEEDED_TEL, prompts = 'quiet') => {
       const { token } = await api.login(tel);
-      // Notifications on: the home tab's start-up prompts then ask nothing of a road.
-      await page.context().grantPermissions(['notifications']);
-      await page.addInitScript(value => window.localStorage.setItem('token', value), token);
+      if (prompts !== 'firstRun') await page.context().grantPermissions(['notifications']);
+      if (prompts === 'quiet') {
+        await page.route('**/api/order/getContinueOrderList*', route =>
+          route.fulfill({ json: { status: 1, msg: '', data: null } }),
+        );
+      }
+      await page.addInitScript(
+        ({ value, mode, now }) => {
+          window.localStorage.setItem('token', value);
+          if (mode !== 'firstRun') window.localStorage.setItem('notfirst', '1');
+          if (mode === 'quiet') window.localStorage.setItem('VoucherTips', String(now));
+        },
+        { value: token, mode: prompts, now: Date.now() },
+      );
       return token;
     });
   },

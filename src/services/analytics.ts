@@ -40,7 +40,6 @@ export interface CallingScreen {
   store?: unknown;
 }
 
-
 async function analyticsUserId(): Promise<string> {
   const account = await storage.getItem('cs1');
   return typeof account === 'string' && account !== '' ? Utils.compileStr(account) : 'string';

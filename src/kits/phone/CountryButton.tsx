@@ -48,5 +48,10 @@ const styles = StyleSheet.create({
   flagRow: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 24 * u, height: 16 * u },
   flagCode: { fontSize: 16 * u, color: color.tip_title },
-  divider: { width: 1, height: 13 * u, backgroundColor: color.divider_gray, marginHorizontal: 8 * u },
+  divider: {
+    width: 1,
+    height: 13 * u,
+    backgroundColor: color.divider_gray,
+    marginHorizontal: 8 * u,
+  },
 });

@@ -192,7 +192,9 @@ describe('the country picker of the form', () => {
     press('sign-up-continue');
     await settle();
     expect(bodiesTo('/common/sendSms')[0].tel).toBe('+256-712345678');
-    expect(bodiesTo('/common/prefixMobile')).toEqual([{ params: { lang: 'en-us' }, lang: 'en-us' }]);
+    expect(bodiesTo('/common/prefixMobile')).toEqual([
+      { params: { lang: 'en-us' }, lang: 'en-us' },
+    ]);
   });
 
   it('the backdrop closes it and keeps the country', async () => {

@@ -19,12 +19,7 @@ export interface WideBoxFieldProps {
 export function WideBoxField({ right, style, ...input }: WideBoxFieldProps) {
   return (
     <View style={[styles.box, style]}>
-      <TextField
-        style={styles.input}
-        autoCapitalize="none"
-        autoCorrect={false}
-        {...input}
-      />
+      <TextField style={styles.input} autoCapitalize="none" autoCorrect={false} {...input} />
       {right}
     </View>
   );
