@@ -3,6 +3,7 @@ import path from 'node:path';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { SandboxControl } from './support/sandboxControl';
 import { findLeaks } from './support/consoleLeaks';
+import { quietPrompts } from './support/prompts';
 
 const WEB_ROOT = path.resolve(__dirname, '..', 'dist', 'web');
 
@@ -16,10 +17,9 @@ interface WorkerFixtures {
 }
 
 /**
- * How the home tab's start-up prompts meet a road: `quiet` (the default) for roads about other
- * things: the guide seen, the voucher tip shown today, notifications allowed and no open order
- * to remind of; `firstRun`: a first start with notifications not allowed; `laterRun`: the guide
- * seen and notifications allowed, the voucher tip due.
+ * How the home tab's start-up prompts meet a road: `quiet` (the default, `quietPrompts`) for
+ * roads about other things; `firstRun`: a first start with notifications not allowed;
+ * `laterRun`: the guide seen and notifications allowed, the voucher tip due.
  */
 export type PromptsMode = 'quiet' | 'firstRun' | 'laterRun';
 
@@ -55,20 +55,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   signIn: async ({ api, page }, use) => {
     await use(async (tel = SEEDED_TEL, prompts = 'quiet') => {
       const { token } = await api.login(tel);
-      if (prompts !== 'firstRun') await page.context().grantPermissions(['notifications']);
-      if (prompts === 'quiet') {
-        await page.route('**/api/order/getContinueOrderList*', route =>
-          route.fulfill({ json: { status: 1, msg: '', data: null } }),
-        );
+      if (prompts === 'quiet') await quietPrompts(page);
+      if (prompts === 'laterRun') {
+        await page.context().grantPermissions(['notifications']);
+        await page.addInitScript(() => window.localStorage.setItem('notfirst', '1'));
       }
-      await page.addInitScript(
-        ({ value, mode, now }) => {
-          window.localStorage.setItem('token', value);
-          if (mode !== 'firstRun') window.localStorage.setItem('notfirst', '1');
-          if (mode === 'quiet') window.localStorage.setItem('VoucherTips', String(now));
-        },
-        { value: token, mode: prompts, now: Date.now() },
-      );
+      await page.addInitScript(value => window.localStorage.setItem('token', value), token);
       return token;
     });
   },

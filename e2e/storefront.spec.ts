@@ -1,6 +1,7 @@
 import { SEED_PASSWORD } from '../sandbox/seed';
 import { SEEDED_TEL, expect, test, type Page } from './fixtures';
 import type { SandboxControl } from './support/sandboxControl';
+import { quietPrompts } from './support/prompts';
 import { openOnTabs, setVisibility } from './support/shopCalls';
 import { openLoginTabs, shot, showLogInPage, shown, toastOf, top } from './support/signInSteps';
 
@@ -160,6 +161,7 @@ test('Share Now hands the pictures to WhatsApp, then the description on return',
 
 test('logged out on a goods pack, the header cart opens the log-in tabs', async ({ page, api }) => {
   // A log-in made now, then ended by the server: the prompt's "cancel" logs out.
+  await quietPrompts(page);
   const logIn = await showLogInPage(await openLoginTabs(page, api, 'home'));
   api.secrets.add(SEED_PASSWORD);
   await logIn.getByTestId('phone-input').fill(SEEDED_TEL.split('-')[1]);

@@ -21,6 +21,8 @@ import {
   CollectionsScreen,
   FavoritesScreen,
   HomeScreen,
+  SearchScreen,
+  TopProductsScreen,
 } from '../store-front';
 import { WebPageScreen } from './web/WebPageScreen';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
@@ -31,7 +33,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   wellcome: WelcomeScreen,
   main: TabNav,
   web: WebPageScreen,
-  search: PlaceholderScreen,
+  search: SearchScreen,
   goodsPack: GoodsPackScreen,
   goodsDetail: GoodsDetailScreen,
   goodsScore: PlaceholderScreen,
@@ -41,7 +43,7 @@ export const STACK_SCREENS: ScreenRegistry = {
   cart: PlaceholderScreen,
   payOrder: PlaceholderScreen,
   orderComplete: PlaceholderScreen,
-  toProducts: PlaceholderScreen,
+  toProducts: TopProductsScreen,
   disCount: PlaceholderScreen,
   disCountDetail: PlaceholderScreen,
   partner: PlaceholderScreen,

@@ -184,7 +184,7 @@ describe('RefreshListView with a store-owned list', () => {
     expect(flatList.props.keyExtractor({ row: 'row' }, 3)).toBe('3');
   });
 
-  it('draws leading blocks before the rows, the sticky one counted after the header', async () => {
+  it('draws leading blocks between the header and the rows, which keep their own indices', async () => {
     const { load, answer } = deferredPages();
     const list = new PagedList(load, OPTIONS);
     render(
@@ -192,7 +192,7 @@ describe('RefreshListView with a store-owned list', () => {
         list={list}
         ListHeaderComponent={<Text>banners</Text>}
         leadingItems={[
-          { key: 'bar', element: <Text>filter bar</Text>, sticky: true },
+          { key: 'bar', element: <Text>filter bar</Text> },
           { key: 'strip', element: <Text>strip</Text> },
         ]}
         renderItem={({ item, index }) => <Text>{`${index}: ${item}`}</Text>}
@@ -205,7 +205,6 @@ describe('RefreshListView with a store-owned list', () => {
     expect(screen.getByText('filter bar')).toBeTruthy();
     expect(screen.getByText('0: a')).toBeTruthy();
     expect(screen.getByText('1: b')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(FlatList).props.stickyHeaderIndices).toEqual([1]);
   });
 
   it.each([

@@ -38,8 +38,7 @@ type OwnListProps =
   | 'onEndReachedThreshold'
   | 'ListFooterComponent'
   | 'ListEmptyComponent'
-  | 'onLayout'
-  | 'stickyHeaderIndices';
+  | 'onLayout';
 
 type FooterTexts = Pick<
   RefreshFooterProps,
@@ -50,8 +49,6 @@ type FooterTexts = Pick<
 export interface LeadingItem {
   key: string;
   element: ReactElement;
-  /** Sticks to the top of the list while the rest scrolls (a filter bar). */
-  sticky?: boolean;
 }
 
 /** A cell of the flat list: a leading block or a row of the paged list. */
@@ -67,6 +64,8 @@ export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps | 
   isloading?: boolean;
   /** The footer's own texts, where a list words its paging otherwise. */
   footerTexts?: FooterTexts;
+  /** How near the end, in visible lengths, the next page is asked for. */
+  endReachedThreshold?: number;
   /** A pull-down runs this in place of the list's own refresh (a screen that reloads more). */
   onPullRefresh?: () => void;
   /** Blocks before the rows; the empty view is not drawn under them. */
@@ -98,6 +97,7 @@ function RefreshListViewImpl<Row>({
   leadingItems,
   renderItem,
   onPullRefresh,
+  endReachedThreshold = END_REACHED_THRESHOLD,
   ...listProps
 }: RefreshListViewProps<Row>) {
   const [box, setBox] = useState({ width: 0, height: 0 });
@@ -132,18 +132,50 @@ function RefreshListViewImpl<Row>({
   // The flat list tells an end only once per content length: one that comes too soon after a
   // begin is tried again when the wait is over, or paging would stop until the next refresh.
   // (One that comes during a load is refused: the load's end brings new rows or the retry.)
+  // After a failed page the list waits for the user to scroll away from the end before it asks
+  // again: the footer's change of size alone would otherwise tell a new end and retry at once.
+  const isAwaitingScroll = useRef(false);
+  const loadMoreAtEnd = () => {
+    list.loadMore().then(() => {
+      if (list.footerState === RefreshState.Failure) isAwaitingScroll.current = true;
+    });
+  };
+  const { onScroll } = listProps;
+  const onUserScroll: typeof onScroll = event => {
+    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > endReachedThreshold * layoutMeasurement.height) isAwaitingScroll.current = false;
+    onScroll?.(event);
+  };
+
   const onEndReached = () => {
+    if (isAwaitingScroll.current) return;
     const wait = beginWait(list);
-    if (wait === 0) list.loadMore();
+    if (wait === 0) loadMoreAtEnd();
     else if (!list.isLoading && deferredEnd.current === undefined) {
       deferredEnd.current = setTimeout(() => {
         deferredEnd.current = undefined;
-        handle.beginFooterRefresh();
+        if (beginWait(list) === 0) loadMoreAtEnd();
       }, wait);
     }
   };
 
+  // A page that leaves the list shorter than its view may tell no new end (the flat list tells
+  // one per content length): the next page is asked for when such content has been measured.
+  const contentHeight = useRef(0);
   const { footerState } = list;
+  const fillView = () => {
+    if (footerState !== RefreshState.CanLoadMore || list.isLoading) return;
+    if (box.height === 0 || contentHeight.current === 0) return;
+    if (contentHeight.current - box.height <= endReachedThreshold * box.height) onEndReached();
+  };
+  const { onContentSizeChange } = listProps;
+  const onContentSize: typeof onContentSizeChange = (contentWidth, height) => {
+    contentHeight.current = height;
+    fillView();
+    onContentSizeChange?.(contentWidth, height);
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setBox({ width, height });
@@ -154,12 +186,6 @@ function RefreshListViewImpl<Row>({
     () => [...leads.map(lead => ({ lead })), ...list.rows.map(row => ({ row }))],
     [leads, list.rows],
   );
-  // The header, when there is one, is the scroll view's first child.
-  const headerCount = listProps.ListHeaderComponent ? 1 : 0;
-  const stickyHeaderIndices = leads.flatMap((lead, index) =>
-    lead.sticky ? [index + headerCount] : [],
-  );
-
   return (
     <FlatList<Cell<Row>>
       {...(listProps as Omit<FlatListProps<Cell<Row>>, 'data' | 'renderItem'>)}
@@ -173,7 +199,6 @@ function RefreshListViewImpl<Row>({
           ? renderItem({ ...info, item: item.row, index: index - leads.length })
           : null;
       }}
-      stickyHeaderIndices={stickyHeaderIndices.length > 0 ? stickyHeaderIndices : undefined}
       refreshControl={
         <PullToRefresh
           refreshing={list.isRefreshing && !isloading}
@@ -181,7 +206,9 @@ function RefreshListViewImpl<Row>({
         />
       }
       onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={onUserScroll}
+      onContentSizeChange={onContentSize}
+      onEndReachedThreshold={endReachedThreshold}
       ListFooterComponent={
         <RefreshFooter
           {...footerTexts}

@@ -14,3 +14,5 @@ export { HomeScreen } from './home/HomeScreen';
 export { CollectionInfoScreen } from './collections/CollectionInfoScreen';
 export { CollectionsScreen } from './collections/CollectionsScreen';
 export { FavoritesScreen } from './favorites/FavoritesScreen';
+export { SearchScreen } from './search/SearchScreen';
+export { TopProductsScreen } from './topProducts/TopProductsScreen';

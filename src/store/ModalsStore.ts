@@ -159,7 +159,8 @@ export class ModalsStore {
       return;
     }
     const data = await this.refreshOffer();
-    if (!data || !this.takeOffer()) return;
+    if (!data) return;
+    this.takeOffer();
     const isVoucherDue = isDueAgain(
       await readStored('VoucherTips'),
       VOUCHER_TIP_DAYS * MINUTES_PER_DAY,
@@ -167,21 +168,23 @@ export class ModalsStore {
     this.takeVoucherTurn(isVoucherDue);
   }
 
-  /** The novice-offer step; false when the sequence stops here. */
-  private takeOffer(): boolean {
+  /** The novice-offer step: the tick starts, or stops when the offer is over. */
+  private takeOffer() {
     if (!this.new_user) {
       this.showDiscontModelsBool = false;
     } else if (!this.new_user_conut && isPresent(this.new_user_endTime)) {
       if (Number(this.new_user_endTime) > nowSeconds()) {
-        if (this.hasTickStarted()) return false;
-        this.name8 = 2;
-        this.startTick();
+        // One tick per run. A call before its first count goes on to the next prompts rather
+        // than stopping here, which left the sequence stuck when a pop-up closed that fast.
+        if (!this.hasTickStarted()) {
+          this.name8 = 2;
+          this.startTick();
+        }
       } else {
         this.showDiscontModels = false;
         this.stopTick();
       }
     }
-    return true;
   }
 
   /** The voucher tip when it is due, else the pending-order reminder. */

@@ -52,6 +52,7 @@ import { useHomeBlocks } from './useHomeBlocks';
 // The home tab hides the splash a moment after it mounts, with or without a login.
 const SPLASH_HIDE_MS = 800;
 const PICTURE = { height: 180 * u };
+const BAR_GAP = 6 * u;
 const doNothing = () => {};
 
 /** Opens the route with a login; without one, the log-in tabs. */
@@ -99,6 +100,8 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
   const blocks = useHomeBlocks(modals);
   const prompts = useHomePrompts(modals);
   const [info, setInfo] = useState<FeedInfo>({});
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [isBarPinned, setPinned] = useState(false);
   // Each restart of the feed is a round; a page of an older round tells nothing.
   const round = useRef(0);
   const classIds = blocks.filter.pickered2;
@@ -165,8 +168,8 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
       .then(() => feed.updateRows(rows => withCollectionFlipped(rows, goodsId)))
       .catch(() => undefined);
   };
-  const card = (item: FeedRow, index: number) => (
-    <View key={index} style={styles.row} testID={`feed-row-${index}`}>
+  const card = (item: FeedRow, index: number, testID?: string) => (
+    <View key={index} style={styles.row} testID={testID}>
       <GoodsCard
         item={item}
         jumptype={1}
@@ -178,7 +181,8 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
       />
     </View>
   );
-  const goodsItemCont = (limit: number) => feed.rows.slice(0, limit + 1).map(card);
+  const goodsItemCont = (limit: number) =>
+    feed.rows.slice(0, limit + 1).map((item, index) => card(item, index));
 
   const openBanner = (banner: Banner) => {
     track('Banner_click', 'home banner');
@@ -191,6 +195,16 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
     blocks.applyFilter();
     refreshData();
   };
+  // The filter bar stays at the top of the feed once the banners have scrolled away: a copy is
+  // pinned there (the list's own sticky rows slow a long feed's scrolling in the browser).
+  const filterBar = (isPinned: boolean) => (
+    <FilterBar
+      goodsCount={info.goods_count}
+      appliedCount={blocks.filter.pickered4_len}
+      onFilters={blocks.getClass}
+      isPinned={isPinned}
+    />
+  );
   const isFiltered = blocks.filter.pickered4_len !== 0;
   const showsStrip = blocks.toproductslist.length > 0 && !isFiltered;
 
@@ -205,57 +219,51 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
         hot={blocks.hot_title}
         onPress={() => appNav.navigate('search', searchParamsOf(blocks.hot_title))}
       />
-      <RefreshListView
-        list={feed}
-        isloading
-        onPullRefresh={refreshData}
-        footerTexts={FEED_FOOTER}
-        style={styles.feed}
-        testID="home-feed"
-        ListHeaderComponent={
-          <>
-            <BannerBlock banners={blocks.bannerList} onPress={openBanner} />
-            <AssuranceRow onPress={blocks.openAssurance} />
-          </>
-        }
-        leadingItems={[
-          {
-            key: 'filter-bar',
-            sticky: true,
-            element: (
-              <FilterBar
-                goodsCount={info.goods_count}
-                appliedCount={blocks.filter.pickered4_len}
-                onFilters={blocks.getClass}
-              />
-            ),
-          },
-          {
-            key: 'top-products',
-            element: showsStrip ? (
-              <TopProductsStrip
-                products={blocks.toproductslist}
-                onMore={() => appNav.navigate('toProducts')}
-                onOpen={product =>
-                  appNav.navigate('goodsDetail', {
-                    id: product.sub_id,
-                    num: 1,
-                    sales: product.sales,
-                  })
-                }
-              />
-            ) : (
-              <View style={styles.gap} />
-            ),
-          },
-        ]}
-        renderItem={({ item, index }) => card(item, index)}
-        scrollEventThrottle={200}
-        // About twice the visible cards stay mounted, however long the feed grows.
-        windowSize={2}
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-      />
+      <View style={styles.feed}>
+        <RefreshListView
+          list={feed}
+          isloading
+          onPullRefresh={refreshData}
+          footerTexts={FEED_FOOTER}
+          style={styles.feed}
+          testID="home-feed"
+          ListHeaderComponent={
+            <View onLayout={event => setHeaderHeight(event.nativeEvent.layout.height)}>
+              <BannerBlock banners={blocks.bannerList} onPress={openBanner} />
+              <AssuranceRow onPress={blocks.openAssurance} />
+            </View>
+          }
+          onScroll={event => setPinned(event.nativeEvent.contentOffset.y >= headerHeight + BAR_GAP)}
+          leadingItems={[
+            { key: 'filter-bar', element: filterBar(false) },
+            {
+              key: 'top-products',
+              element: showsStrip ? (
+                <TopProductsStrip
+                  products={blocks.toproductslist}
+                  onMore={() => appNav.navigate('toProducts')}
+                  onOpen={product =>
+                    appNav.navigate('goodsDetail', {
+                      id: product.sub_id,
+                      num: 1,
+                      sales: product.sales,
+                    })
+                  }
+                />
+              ) : (
+                <View style={styles.gap} />
+              ),
+            },
+          ]}
+          renderItem={({ item, index }) => card(item, index, `feed-row-${index}`)}
+          scrollEventThrottle={200}
+          // About twice the visible cards stay mounted, however long the feed grows.
+          windowSize={2}
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+        />
+        {isBarPinned ? <View style={styles.pinnedBar}>{filterBar(true)}</View> : null}
+      </View>
       <FloatingEntries
         showsHelp={blocks.help_ico}
         showsPartner={Boolean(modals.is_partner)}
@@ -293,4 +301,5 @@ const styles = StyleSheet.create({
   feed: { flex: 1 },
   row: { marginBottom: 6 * u },
   gap: { height: 6 * u },
+  pinnedBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

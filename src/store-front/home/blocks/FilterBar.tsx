@@ -9,13 +9,15 @@ export interface FilterBarProps {
   /** The classes counted when the filter was applied; 0: none applied. */
   appliedCount: number;
   onFilters(): void;
+  /** The copy held at the top of the feed, without the gap above it. */
+  isPinned?: boolean;
 }
 
 /** The band that sticks to the top of the feed: the count and the FILTERS button. */
-export function FilterBar({ goodsCount, appliedCount, onFilters }: FilterBarProps) {
+export function FilterBar({ goodsCount, appliedCount, onFilters, isPinned }: FilterBarProps) {
   return (
-    <View style={styles.holder}>
-      <View style={styles.bar} testID="home-filter-bar">
+    <View style={!isPinned && styles.holder}>
+      <View style={styles.bar} testID={isPinned ? 'home-filter-bar-pinned' : 'home-filter-bar'}>
         <Text style={styles.count}>{catalogCountText(goodsCount)}</Text>
         <TouchableOpacity
           style={styles.button}

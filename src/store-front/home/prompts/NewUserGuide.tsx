@@ -42,11 +42,25 @@ export const NewUserGuide = observer(function NewUserGuideView({ goodsCont }: Ne
     modals.ModalMainShow();
     storage.setItem('notfirst', '1').catch(error => logFailure('【notfirst】 not stored', error));
   };
-  const askToClose = () =>
+  // One question at a time, however often back is pressed while it is up.
+  const isAsking = useRef(false);
+  const askToClose = () => {
+    if (isAsking.current) return;
+    isAsking.current = true;
+    const answered = () => {
+      isAsking.current = false;
+    };
     alert.show('', 'Do you want to close the new user guidence?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Yes', onPress: () => HandleGotIt(0) },
+      { text: 'Cancel', style: 'cancel', onPress: answered },
+      {
+        text: 'Yes',
+        onPress: () => {
+          answered();
+          HandleGotIt(0);
+        },
+      },
     ]);
+  };
 
   const slide = (index: (typeof SLIDES)[number]) => {
     switch (index) {
