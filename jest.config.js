@@ -3,6 +3,8 @@ const shared = {
 };
 
 module.exports = {
+  // Generous for a machine that runs other builds at the same time; no test is timed.
+  testTimeout: 15_000,
   reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
   projects: [
     {

@@ -17,4 +17,10 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   resolver: {
     blockList: notApp,
   },
+  // The default, kept on purpose: a screen's modules run only when it first opens.
+  transformer: {
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
 });

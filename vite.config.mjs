@@ -74,9 +74,48 @@ function precompressed() {
   };
 }
 
+/**
+ * The features, the shared widgets and the kits only define things, but their modules call
+ * StyleSheet.create at the top, which the bundler must otherwise keep: so a screen that takes
+ * one widget from an index would bring every other module of it into its chunk, the first
+ * chunk included.
+ */
+function sideEffectFreeModules() {
+  return {
+    name: 'kivuli-side-effect-free-modules',
+    transform(code, id) {
+      if (!/\/src\/(components|kits|login|store-front|goods|order|account)\//.test(id)) return null;
+      return { code, map: null, moduleSideEffects: false };
+    },
+  };
+}
+
+/**
+ * The libraries the start needs go to one chunk of their own: it stays cached across app
+ * releases, and the page preloads it beside the entry. Libraries of later screens stay with them.
+ */
+function startLibraries() {
+  let atStart;
+  const staticallyReached = ({ getModuleIds, getModuleInfo }) => {
+    const reached = new Set();
+    const visit = id => {
+      if (reached.has(id)) return;
+      reached.add(id);
+      getModuleInfo(id)?.importedIds.forEach(visit);
+    };
+    [...getModuleIds()].filter(id => getModuleInfo(id)?.isEntry).forEach(visit);
+    return reached;
+  };
+  return (id, meta) => {
+    atStart ??= staticallyReached(meta);
+    const isLibrary = id.includes('/node_modules/') || id.startsWith('\\0');
+    return isLibrary && atStart.has(id) ? 'libraries' : undefined;
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: '.',
-  plugins: [densityPictures(), precompressed()],
+  plugins: [densityPictures(), sideEffectFreeModules(), precompressed()],
   cacheDir: '.cache/vite',
   resolve: {
     // Only the bare name: deep imports of react-native must never be rewritten.
@@ -99,7 +138,10 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     commonjsOptions: { transformMixedEsModules: true },
+    // Pictures stay files: inlined, every picture of the app would ride in the first chunk.
+    assetsInlineLimit: 0,
     rollupOptions: {
+      output: { manualChunks: startLibraries() },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

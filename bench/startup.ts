@@ -1,15 +1,30 @@
-// Start-up benchmark: cold loads at a phone viewport with 4x CPU throttling, the app
-// against a bare react-native-web floor. An instrument: it prints, it never fails a build.
-import { spawnSync } from 'node:child_process';
+// Start-up benchmark: cold loads at a phone viewport with 4x CPU throttling, the app against
+// a bare react-native-web floor; the scripts of the build; Lighthouse's mobile run of the start
+// page; tap-to-screen times. An instrument: it prints, it never fails a build.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../sandbox/server';
+import { listChunks } from './chunks';
+import { runLighthouse } from './lighthouse';
+import {
+  APP_WEB_ROOT,
+  FLOOR_WEB_ROOT,
+  THROTTLE,
+  build,
+  kb,
+  median,
+  ms,
+  phonePage,
+  ratio,
+  table,
+} from './support';
+import { READING_MS, measureTaps } from './taps';
 
-const ROOT = path.resolve(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
-const THROTTLE = 4;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const TAPS = Number(process.env.BENCH_TAPS ?? 7);
 
 interface Target {
   name: string;
@@ -21,13 +36,13 @@ interface Target {
 const targets: Target[] = [
   {
     name: 'app',
-    webRoot: path.join(ROOT, 'dist', 'web'),
+    webRoot: APP_WEB_ROOT,
     // The app hides the splash once its first screen is up.
     firstScreen: `!document.getElementById('splash') || document.getElementById('splash').classList.contains('hidden')`,
   },
   {
     name: 'floor',
-    webRoot: path.join(ROOT, 'dist', 'bench-floor'),
+    webRoot: FLOOR_WEB_ROOT,
     firstScreen: `!!document.querySelector('[data-testid="floor-root"]')`,
   },
 ];
@@ -36,27 +51,18 @@ interface Load {
   fcp: number;
   firstScreen: number;
   jsGzip: number;
-}
-
-function build(args: string[]) {
-  const result = spawnSync('npx', ['vite', 'build', ...args], { cwd: ROOT, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+  /** File names of the scripts fetched before the first screen. */
+  scripts: Set<string>;
 }
 
 async function coldLoad(browser: Browser, url: string, target: Target): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 780 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const { context, page } = await phonePage(browser, THROTTLE);
   let jsGzip = 0;
+  const scripts = new Set<string>();
   const bodies: Promise<void>[] = [];
   page.on('response', response => {
     if (response.request().resourceType() !== 'script') return;
+    scripts.add(path.basename(new URL(response.url()).pathname));
     bodies.push(
       response.body().then(
         body => {
@@ -81,53 +87,149 @@ async function coldLoad(browser: Browser, url: string, target: Target): Promise<
   );
   await Promise.all(bodies);
   await context.close();
-  return { fcp, firstScreen, jsGzip };
+  return { fcp, firstScreen, jsGzip, scripts };
 }
 
-const median = (values: number[]) => {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : Number.NaN;
-};
+async function startUp(browser: Browser) {
+  const rows: Record<string, Load> = {};
+  for (const target of targets) {
+    const sandbox = await startSandbox({ port: 0, webRoot: target.webRoot });
+    try {
+      const loads: Load[] = [];
+      for (let i = 0; i < LOADS; i += 1)
+        loads.push(await coldLoad(browser, `${sandbox.url}/`, target));
+      rows[target.name] = {
+        fcp: median(loads.map(load => load.fcp)),
+        firstScreen: median(loads.map(load => load.firstScreen)),
+        jsGzip: median(loads.map(load => load.jsGzip)),
+        scripts: new Set(loads.flatMap(load => [...load.scripts])),
+      };
+    } finally {
+      await sandbox.close();
+    }
+  }
+  return rows as { app: Load; floor: Load };
+}
+
+async function lighthouseOfStartPage() {
+  const sandbox = await startSandbox({ port: 0, webRoot: APP_WEB_ROOT });
+  try {
+    return await runLighthouse(`${sandbox.url}/`, LIGHTHOUSE_RUNS);
+  } finally {
+    await sandbox.close();
+  }
+}
 
 async function main() {
   build([]);
   build(['--config', 'bench/floor/vite.config.mjs']);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const rows: Record<string, { fcp: number; firstScreen: number; jsGzip: number }> = {};
+  let start;
+  let taps;
   try {
-    for (const target of targets) {
-      const sandbox = await startSandbox({ port: 0, webRoot: target.webRoot });
-      try {
-        const loads: Load[] = [];
-        for (let i = 0; i < LOADS; i += 1)
-          loads.push(await coldLoad(browser, `${sandbox.url}/`, target));
-        rows[target.name] = {
-          fcp: median(loads.map(load => load.fcp)),
-          firstScreen: median(loads.map(load => load.firstScreen)),
-          jsGzip: median(loads.map(load => load.jsGzip)),
-        };
-      } finally {
-        await sandbox.close();
-      }
-    }
+    start = await startUp(browser);
+    taps = await measureTaps(browser, TAPS);
   } finally {
     await browser.close();
   }
-  const { app, floor } = rows;
-  const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : '-');
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const kb = (value: number) => `${(value / 1024).toFixed(1)} kB`;
+  const lighthouse = await lighthouseOfStartPage();
+  const { app, floor } = start;
+  const chunks = listChunks(APP_WEB_ROOT, app.scripts);
+
   console.log(`\nStart-up, median of ${LOADS} cold loads, 360x780, ${THROTTLE}x CPU throttling\n`);
-  console.log('| measure | app | floor | app/floor |');
-  console.log('|---|---|---|---|');
   console.log(
-    `| first contentful paint | ${ms(app.fcp)} | ${ms(floor.fcp)} | ${ratio(app.fcp, floor.fcp)} |`,
+    table(
+      ['measure', 'app', 'floor', 'app/floor'],
+      [
+        ['first contentful paint', ms(app.fcp), ms(floor.fcp), ratio(app.fcp, floor.fcp)],
+        [
+          'first screen',
+          ms(app.firstScreen),
+          ms(floor.firstScreen),
+          ratio(app.firstScreen, floor.firstScreen),
+        ],
+        ['JS at start (gzip)', kb(app.jsGzip), kb(floor.jsGzip), ratio(app.jsGzip, floor.jsGzip)],
+      ],
+    ),
+  );
+
+  console.log(`\nScripts of the web build, ${chunks.length} chunks (* loaded at start)\n`);
+  console.log(
+    table(
+      ['chunk', 'raw', 'gzip'],
+      chunks.map(chunk => [
+        `${chunk.atStart ? '* ' : ''}${chunk.file}`,
+        kb(chunk.raw),
+        kb(chunk.gzip),
+      ]),
+    ),
+  );
+
+  console.log(
+    `\nTap to screen, median of ${TAPS}, ${THROTTLE}x CPU throttling, logged out, each tap ${READING_MS / 1000} s after its page shows\n`,
   );
   console.log(
-    `| first screen | ${ms(app.firstScreen)} | ${ms(floor.firstScreen)} | ${ratio(app.firstScreen, floor.firstScreen)} |`,
+    table(
+      ['tap', 'app', 'floor tap-to-redraw', 'app/floor'],
+      [
+        [
+          'bottom tab (Home to Collections)',
+          ms(taps.tab),
+          ms(taps.floor),
+          ratio(taps.tab, taps.floor),
+        ],
+        [
+          '"Log in Now" to the login tabs',
+          ms(taps.logInNow),
+          ms(taps.floor),
+          ratio(taps.logInNow, taps.floor),
+        ],
+      ],
+    ),
   );
+
+  console.log(`\nLighthouse mobile, logged-out start page, median of ${LIGHTHOUSE_RUNS} runs\n`);
   console.log(
-    `| JS at start (gzip) | ${kb(app.jsGzip)} | ${kb(floor.jsGzip)} | ${ratio(app.jsGzip, floor.jsGzip)} |`,
+    table(
+      ['score or metric', 'value'],
+      [
+        ['performance', String(lighthouse.performance)],
+        ['accessibility', String(lighthouse.accessibility)],
+        ...lighthouse.metrics.map(({ label, value, unit }) => [
+          label,
+          unit === 'ms' ? ms(value) : value.toFixed(3),
+        ]),
+      ],
+    ),
+  );
+  if (lighthouse.findings.length) {
+    console.log(`\nLighthouse's findings: ${lighthouse.findings.join('; ')}`);
+  }
+
+  console.log('\nTargets\n');
+  const met = (isMet: boolean) => (isMet ? 'met' : 'not met');
+  console.log(
+    table(
+      ['target', 'now', 'status'],
+      [
+        [
+          'first screen within 1.3x the floor',
+          `${ratio(app.firstScreen, floor.firstScreen)}x`,
+          met(app.firstScreen <= 1.3 * floor.firstScreen),
+        ],
+        ['JS at start within 150 kB gzip', kb(app.jsGzip), met(app.jsGzip <= 150 * 1024)],
+        [
+          'Lighthouse performance 95 or more',
+          String(lighthouse.performance),
+          met(lighthouse.performance >= 95),
+        ],
+        [
+          'Lighthouse accessibility 100',
+          String(lighthouse.accessibility),
+          met(lighthouse.accessibility === 100),
+        ],
+      ],
+    ),
   );
 }
 

@@ -110,6 +110,44 @@ test.describe('a launch link', () => {
     await expect(page.getByTestId('tab-home')).toHaveCount(0);
   });
 
+  for (const route of ['wellcome', 'main']) {
+    test(`a route link naming ${route} opens the tabs, once`, async ({ page }) => {
+      let adRequests = 0;
+      page.on('request', request => {
+        if (isApiCall(request, '/common/getAdslist')) adRequests += 1;
+      });
+      const link = `kivulinotice://linkkivuli/x/-1/x/0/x/0/branch://${route}`;
+      await page.goto(`/?link=${encodeURIComponent(link)}`);
+      await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+      await expect(page.getByTestId('welcome')).toHaveCount(0);
+      // A welcome screen that opened itself again would keep asking for the ad.
+      await page.waitForTimeout(500);
+      expect(adRequests).toBeLessThanOrEqual(1);
+    });
+  }
+
+  const routeLink = (route: string) =>
+    `/?link=${encodeURIComponent(`kivulinotice://linkkivuli/x/-1/x/0/x/0/branch://${route}`)}`;
+
+  test('back on a screen it opened first leads to the tabs, the empty web page too', async ({
+    page,
+  }) => {
+    await page.goto(routeLink('login'));
+    await expect(page.getByTestId('account-login-screen')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+
+    await page.goto(routeLink('web'));
+    await expect(page.getByTestId('web-page-empty')).toBeVisible();
+    await expect(page.getByTestId('web-page-loading')).toHaveCount(0);
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+
+    await page.goto(routeLink('protocol'));
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+  });
+
   test('read after the tabs are up, it opens its screen above them', async ({ page, api }) => {
     await api.fault({ path: '/api/user/noticeRead', delayMs: 1000, times: 1 });
     await page.goto(goodsLink);
@@ -166,6 +204,43 @@ test.describe('logged in on the tabs', () => {
     await expect(banner).toHaveCount(0);
   });
 
+  test('a pushed message with an object for its title shows its text, and the app goes on', async ({
+    page,
+    api,
+  }) => {
+    await api.push({ type: 2, goods_id: 120, title: { en: 'Sale' }, desc: 'Phones in stock' });
+    const card = page.getByTestId('top-notice-row');
+    await expect(card).toContainText('Phones in stock');
+    await page.getByTestId('tab-account').click();
+    await expect(page.getByRole('tab', { name: 'Account', selected: true })).toBeVisible();
+    await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  });
+
+  test('a banner touch that moves opens nothing; a swipe of a third from the touch clears it', async ({
+    page,
+    api,
+  }) => {
+    const banner = page.getByTestId('top-notice');
+    const card = banner.getByTestId('top-notice-row');
+    await api.push({ type: 1, notice_id: 1, title: 'Flash sale', desc: 'Today only' });
+    await expect(card).toHaveCount(1);
+    const box = (await card.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const drag = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, y);
+      await page.mouse.down();
+      await page.mouse.move(toX, y, { steps: 8 });
+      await page.mouse.up();
+    };
+
+    await drag(100, 112);
+    await expect(card).toHaveCount(1);
+    await expect(page.getByTestId('screen-notice')).toHaveCount(0);
+    // A third of the 360-point window, from where the finger went down.
+    await drag(20, 142);
+    await expect(banner).toHaveCount(0);
+  });
+
   test('a link that reaches the running app opens its screen above the tabs', async ({ page }) => {
     const readMark = page.waitForRequest(request => isApiCall(request, '/user/noticeRead'));
     await page.evaluate(url => {
@@ -179,12 +254,12 @@ test.describe('logged in on the tabs', () => {
     // The tab bar draws the focused and the plain icon, each with the badge.
     const badge = page.getByTestId('tab-account').getByTestId('account-badge').first();
     await api.push({ type: 1, title: 'Welcome', desc: 'Counters are fetched again' });
-    // 4 waiting orders, 1 system and 2 offer notices unread, 3 usable vouchers.
-    await expect(badge).toHaveText('10');
+    // 5 waiting orders, 1 system and 2 offer notices unread, 4 usable vouchers.
+    await expect(badge).toHaveText('12');
     const { token } = await api.login(SEEDED_TEL);
     expect((await shopPost(api, '/user/noticeRead', { token, id: [2, 3] })).status).toBe(1);
     await api.push({ type: 1, title: 'Again', desc: 'Counters are fetched again' });
-    await expect(badge).toHaveText('8');
+    await expect(badge).toHaveText('10');
   });
 });
 

@@ -3,7 +3,7 @@ import { PHONELESS_ACCOUNT, SEED_PASSWORD } from '../sandbox/seed';
 import { LINK_PREFIX } from '../src/navigation/welcome/deepLink';
 import { expect, SEEDED_TEL, test, type Page } from './fixtures';
 import type { FaultSpec, SandboxControl } from './support/sandboxControl';
-import { shopPost, switchAds } from './support/shopCalls';
+import { isApiCall, shopPost, switchAds } from './support/shopCalls';
 import {
   expectSignedIn,
   expireSmsCodes,
@@ -97,6 +97,50 @@ test('signs up by phone from a tab through the code and the password to the tabs
 
   await expectSignedIn(page, api, 'home');
   expect(await passwordWorks(api, NEW_TEL, NEW_PASSWORD)).toBe(true);
+});
+
+test.describe('the login tabs in a browser', () => {
+  test('the code boxes take the typing at once, and the page out of view takes no focus', async ({
+    page,
+    api,
+  }) => {
+    const loginTab = await openLoginTabs(page, api);
+    for (let presses = 0; presses < 12; presses += 1) {
+      await page.keyboard.press('Tab');
+      const isInLogIn = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="log-in-page"]') != null,
+      );
+      expect(isInLogIn).toBe(false);
+    }
+    await expect(loginTab.getByTestId('sign-up-form')).toBeInViewport({ ratio: 1 });
+
+    await loginTab.getByTestId('sign-up-form').getByTestId('phone-input').fill(NEW_PHONE);
+    await loginTab.getByTestId('sign-up-continue').click();
+    const verify = top(page, 'screen-loginCodeNew');
+    await expect(verify.getByTestId('code-box-0')).toBeFocused();
+    await page.keyboard.type('12');
+    await expect(verify.getByTestId('code-box-1')).toHaveValue('2');
+  });
+
+  test('both pages stay as they were while another screen covers them', async ({ page, api }) => {
+    let countryRequests = 0;
+    page.on('request', request => {
+      if (isApiCall(request, '/common/prefixMobile')) countryRequests += 1;
+    });
+    const loginTab = await openLoginTabs(page, api);
+    const logIn = await showLogInPage(loginTab);
+    await logIn.getByTestId('phone-input').fill(SEEDED_PHONE);
+    await loginTab.getByTestId('tab-0').click();
+    const signUp = loginTab.getByTestId('sign-up-form');
+    await signUp.getByTestId('phone-input').fill(NEW_PHONE);
+    await signUp.getByTestId('sign-up-continue').click();
+    await expect(top(page, 'screen-loginCodeNew')).toContainText(`+254 ${NEW_PHONE}`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('leave-go-back').click();
+    await expect(signUp.getByTestId('phone-input')).toHaveValue(NEW_PHONE);
+    await expect(logIn.getByTestId('phone-input')).toHaveValue(SEEDED_PHONE);
+    expect(countryRequests).toBe(2);
+  });
 });
 
 test.describe('a password log-in comes back to the tab that asked', () => {
@@ -270,6 +314,39 @@ test.describe('a failed step shows its message and keeps what was typed', () => 
         await sms.getByTestId('log-in-button').click();
         await expectSignedIn(page, api, 'home');
       }
+    });
+  }
+
+  for (const [failure, fault, message] of [
+    ['an HTTP 500', { httpStatus: 500 }, 'system exception.'],
+    ['a body that is not JSON', { notJson: true }, 'system error.'],
+    ['a dropped connection', { drop: true }, 'Network Error~'],
+  ] as const) {
+    test(`a password reset with ${failure} says so and keeps the form`, async ({ page, api }) => {
+      const logIn = await showLogInPage(await openLoginTabs(page, api, 'account'));
+      await logIn.getByTestId('forget-password').click();
+      const forget = top(page, 'forget-password-screen');
+      await forget.getByTestId('phone-input').fill(SEEDED_PHONE);
+      await forget.getByTestId('get-code').click();
+      const { code } = await api.sms(SEEDED_TEL);
+      api.secrets.add(NEW_PASSWORD);
+      await api.fault({ path: '/api/common/resetPass', ...fault });
+      await forget.getByTestId('code-input').fill(code);
+      await forget.getByTestId('password-input').fill(NEW_PASSWORD);
+      await forget.getByTestId('confirm-input').fill(NEW_PASSWORD);
+      await forget.getByTestId('submit').click();
+      await expect(toastOf(page)).toHaveText(message);
+      await expect(forget.getByTestId('code-input')).toHaveValue(code);
+      await expect(forget.getByTestId('password-input')).toHaveValue(NEW_PASSWORD);
+    });
+
+    test(`a social sign-in with ${failure} says so`, async ({ page, api }) => {
+      const loginTab = await openLoginTabs(page, api);
+      await api.fault({ path: '/api/common/BindMobile', ...fault });
+      const button = loginTab.getByTestId('sign-up-form').getByTestId('connect-google');
+      await signInWithProvider(api, button, 'Grace Nakato');
+      await expect(toastOf(page)).toHaveText(message);
+      await expect(top(page, 'screen-loginTab')).toBeVisible();
     });
   }
 

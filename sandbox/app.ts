@@ -6,6 +6,7 @@ import { PushHub } from './control/push';
 import { fail } from './envelope';
 import { applyFault, FaultEffects } from './faults';
 import { registerH5Routes } from './h5/route';
+import { registerMediaRoutes } from './media/route';
 import { registerPictureRoutes } from './pictures/route';
 import { PictureStore } from './pictures/store';
 import { PictureWorker } from './pictures/worker';
@@ -13,6 +14,7 @@ import { redactUrl } from './redact';
 import { registerApiRoutes } from './routes';
 import { lookEntriesOf } from './shop/looks';
 import { Shop } from './shop/state';
+import { registerUploadRoutes } from './uploads/route';
 import { pathOf, registerWebRoutes } from './web';
 
 export interface AppOptions {
@@ -108,6 +110,8 @@ export function buildApp(options: AppOptions): SandboxApp {
     registerControlRoutes(routes, shop, push);
     registerH5Routes(routes, shop);
     registerPictureRoutes(routes, new PictureStore(drawer.draw));
+    registerUploadRoutes(routes, shop);
+    registerMediaRoutes(routes);
     registerWebRoutes(routes, options.webRoot);
   });
   return { app, shop, push };

@@ -1,4 +1,5 @@
 import formBody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { parse as parseQuery } from 'fast-querystring';
 
@@ -18,8 +19,8 @@ class TooManyFields extends Error {
 
 /**
  * Accepted request bodies: JSON and urlencoded forms (text/plain stays Fastify's); any other
- * type is refused with 415, a form past its caps with 413. Upload endpoints add their
- * multipart parser here.
+ * type is refused with 415, a form past its caps with 413. Multipart forms are read by the
+ * upload endpoints themselves (uploads/pictureUpload.ts), each within its own caps.
  */
 export function registerBodyParsers(app: FastifyInstance) {
   // Fastify's own parser, which refuses prototype poisoning; an empty body counts as {}.
@@ -35,6 +36,17 @@ export function registerBodyParsers(app: FastifyInstance) {
 
   // Fastify's form plugin parses in one pass; the caps keep one request from holding the server.
   app.register(formBody, { bodyLimit: FORM_BODY_LIMIT, parser: parseForm });
+  // Tight caps for a form that no endpoint reads; upload endpoints set their own.
+  app.register(multipart, {
+    limits: {
+      fieldNameSize: 100,
+      fieldSize: 1024,
+      fields: 10,
+      fileSize: 1024,
+      files: 1,
+      parts: 11,
+    },
+  });
 }
 
 /** Refuses a form of more fields than any screen sends, before parsing it. */

@@ -29,6 +29,12 @@ export function intField(fields: Fields, name: string, fallback?: number): numbe
   return /^-?\d{1,15}$/.test(text) ? Number(text) : fallback;
 }
 
+/** An amount of money, sent as a number or as text (thousands commas allowed), or undefined. */
+export function amountField(fields: Fields, name: string): number | undefined {
+  const text = textField(fields, name).replace(/,/g, '');
+  return /^-?\d{1,12}(\.\d+)?$/.test(text) ? Number(text) : undefined;
+}
+
 /**
  * A list field. GET queries carry lists as "name[]=1&name[]=2"; JSON bodies as arrays;
  * a single value counts as a list of one, an empty text as none.

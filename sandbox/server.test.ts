@@ -66,6 +66,9 @@ describe('the request log', () => {
   });
 });
 
+// Each test starts tsx on the sandbox's sources: on a busy machine that alone can take seconds.
+const SPAWN_TIMEOUT_MS = 30_000;
+
 describe('npm run sandbox', () => {
   function run(env: Record<string, string>) {
     const child = spawn(path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
@@ -84,24 +87,32 @@ describe('npm run sandbox', () => {
     return { child, exited, firstLine };
   }
 
-  it('prints its address, serves the web root it is given and stops on SIGTERM', async () => {
-    const web = makeWebRoot();
-    try {
-      const { child, exited, firstLine } = run({ PORT: '0', KIVULI_WEB_ROOT: web.root });
-      const line = await firstLine;
-      expect(line).toMatch(/^Kivuli sandbox at http:\/\/127\.0\.0\.1:\d+$/);
-      const page = await fetch(`${line.split(' at ')[1]}/some/screen`);
-      expect(await page.text()).toContain('Kivuli');
-      child.kill('SIGTERM');
-      expect(await exited).toBe(0);
-    } finally {
-      web.remove();
-    }
-  });
+  it(
+    'prints its address, serves the web root it is given and stops on SIGTERM',
+    async () => {
+      const web = makeWebRoot();
+      try {
+        const { child, exited, firstLine } = run({ PORT: '0', KIVULI_WEB_ROOT: web.root });
+        const line = await firstLine;
+        expect(line).toMatch(/^Kivuli sandbox at http:\/\/127\.0\.0\.1:\d+$/);
+        const page = await fetch(`${line.split(' at ')[1]}/some/screen`);
+        expect(await page.text()).toContain('Kivuli');
+        child.kill('SIGTERM');
+        expect(await exited).toBe(0);
+      } finally {
+        web.remove();
+      }
+    },
+    SPAWN_TIMEOUT_MS,
+  );
 
-  it('refuses a port that is not a number', async () => {
-    const { exited, firstLine } = run({ PORT: 'eighty' });
-    expect(await firstLine).toContain('PORT');
-    expect(await exited).toBe(1);
-  });
+  it(
+    'refuses a port that is not a number',
+    async () => {
+      const { exited, firstLine } = run({ PORT: 'eighty' });
+      expect(await firstLine).toContain('PORT');
+      expect(await exited).toBe(1);
+    },
+    SPAWN_TIMEOUT_MS,
+  );
 });

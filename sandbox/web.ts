@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fail } from './envelope';
 
 /** Paths that belong to the server itself, never to the web app. */
-const SERVER_PREFIXES = ['/api', '/h5', '/img', '/__sandbox'];
+const SERVER_PREFIXES = ['/api', '/h5', '/img', '/media', '/upload', '/__sandbox'];
 
 /** Vite writes every file whose name carries its content's hash here. */
 const HASHED_DIR = 'assets';

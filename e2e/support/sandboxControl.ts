@@ -1,11 +1,18 @@
 /** The sandbox's /__sandbox/ control API, as the browser roads use it. */
 import type {
+  AdsSwitch,
   FaultSpec,
   FeedReply,
   FeedRequest,
   LoginReply,
   LoginRequest,
+  MpesaAnswer,
+  MpesaListing,
+  MpesaPromptListing,
+  ShopTime,
+  SmsExpiry,
   SmsRecord,
+  TimeShift,
 } from '../../sandbox/control/api';
 
 export type { FaultSpec, SmsRecord } from '../../sandbox/control/api';
@@ -45,6 +52,16 @@ export class SandboxControl {
     return record;
   }
 
+  /** Expires every live SMS code of the phone, as five minutes of waiting would. */
+  expireSms(tel: string) {
+    return this.call<SmsExpiry>('POST', 'sms/expire', { tel });
+  }
+
+  /** Serves the start-up ad or none (a reset serves it again). */
+  ads(enabled: boolean) {
+    return this.call<void>('POST', 'ads', { enabled } satisfies AdsSwitch);
+  }
+
   push(message: object | { raw: string }) {
     return this.call<void>('POST', 'push', message);
   }
@@ -60,6 +77,21 @@ export class SandboxControl {
   /** Makes the goods feed `count` packs long: the shop's own, then generated ones. */
   feed(count: number) {
     return this.call<FeedReply>('POST', 'feed', { count } satisfies FeedRequest);
+  }
+
+  /** The M-Pesa prompts sent, of one order when given; `perOrder` counts them by order. */
+  mpesaPrompts(orderId?: number) {
+    return this.call<MpesaListing>('GET', `mpesa${orderId ? `?order_id=${orderId}` : ''}`);
+  }
+
+  /** The customer's answer on the phone to the order's pending prompt (or a prompt by id). */
+  answerMpesa(answer: MpesaAnswer) {
+    return this.call<MpesaPromptListing>('POST', 'mpesa', answer);
+  }
+
+  /** Moves the shop's clock on (not the browser's). */
+  advanceTime(seconds: number) {
+    return this.call<ShopTime>('POST', 'time', { seconds } satisfies TimeShift);
   }
 
   /** A session for a seeded user (or a fresh one), without going through the sign-in screens. */

@@ -2,13 +2,8 @@ import { expect, type Page, type Request } from '@playwright/test';
 import type { SandboxControl } from './sandboxControl';
 
 /** Serves the start-up ad or none (a reset serves it again). */
-export async function switchAds(api: SandboxControl, enabled: boolean) {
-  const response = await fetch(`${api.url}/__sandbox/ads`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ enabled }),
-  });
-  if (!response.ok) throw new Error(`POST /__sandbox/ads: ${response.status}`);
+export function switchAds(api: SandboxControl, enabled: boolean) {
+  return api.ads(enabled);
 }
 
 /** A call of the shop API as a user, beside the app (what another phone of the user would do). */

@@ -56,13 +56,8 @@ export async function typeCodeBoxes(screen: Locator, code: string) {
 }
 
 /** Expires every live SMS code of the phone, as five minutes of waiting would. */
-export async function expireSmsCodes(api: SandboxControl, tel: string) {
-  const response = await fetch(`${api.url}/__sandbox/sms/expire`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ tel }),
-  });
-  if (!response.ok) throw new Error(`POST /__sandbox/sms/expire: ${response.status}`);
+export function expireSmsCodes(api: SandboxControl, tel: string) {
+  return api.expireSms(tel);
 }
 
 /**

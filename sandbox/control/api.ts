@@ -55,6 +55,16 @@ export interface AdsSwitch {
   enabled: boolean;
 }
 
+/**
+ * POST /version: what the version check finds: the app's own version ("latest"), a newer one,
+ * or a newer one the app must update to ("forced").
+ */
+export type ReleaseMode = 'latest' | 'newer' | 'forced';
+
+export interface ReleaseSwitch {
+  release: ReleaseMode;
+}
+
 /** POST /feed: the goods feed is made this many packs long (the shop's own, then generated ones). */
 export interface FeedRequest {
   count: number;
@@ -76,4 +86,42 @@ export interface GatewayTransaction {
 /** The error body of every refused control call. */
 export interface ControlError {
   error: string;
+}
+
+/** GET /mpesa: the M-Pesa prompts sent, oldest first (`?order_id=` for one order's). */
+export interface MpesaPromptListing {
+  id: number;
+  order_id: number;
+  orderno: string;
+  phone: string;
+  /** KSh. */
+  amount: number;
+  /** "pending", "accepted", "declined", or "withdrawn" (the order was paid or ended first). */
+  status: string;
+  /** Epoch milliseconds. */
+  sentAt: number;
+  answeredAt: number | null;
+}
+
+export interface MpesaListing {
+  prompts: MpesaPromptListing[];
+  /** How many prompts each order was sent, by order id: one pay request sends one. */
+  perOrder: Record<string, number>;
+}
+
+/** POST /mpesa: the customer's answer to a prompt, named by its id or by its order's pending one. */
+export interface MpesaAnswer {
+  prompt_id?: number;
+  order_id?: number;
+  answer: 'accept' | 'decline';
+}
+
+/** POST /time: moves the shop's clock on; GET /time and the reply give the shop's time. */
+export interface TimeShift {
+  seconds: number;
+}
+
+export interface ShopTime {
+  /** Epoch milliseconds on the shop's clock. */
+  now: number;
 }

@@ -1,4 +1,5 @@
 import { FaultRegistry } from '../faults';
+import type { ReleaseMode } from './api';
 
 /** What the control API sets and collects. */
 export interface ControlRecords {
@@ -7,10 +8,13 @@ export interface ControlRecords {
   analytics: unknown[];
   /** The start-up ad is served while true. */
   adsEnabled: boolean;
+  /** What /common/getVersion offers against the app's own version. */
+  release: ReleaseMode;
 }
 
 export const createControlRecords = (): ControlRecords => ({
   faults: new FaultRegistry(),
   analytics: [],
   adsEnabled: true,
+  release: 'latest',
 });

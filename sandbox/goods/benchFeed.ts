@@ -8,7 +8,8 @@ const FIRST_GOODS = 100_001;
 
 /**
  * Makes the feed `count` packs long: the shop's own packs, then packs of one goods each, copied
- * from the seeded goods with their pictures (so the pictures stay few) and older than all of them.
+ * from the seeded goods on the shelf with their pictures (so the pictures stay few) and older
+ * than all of them.
  * Packs generated before are replaced. Nothing changes when `count` is below the shop's own packs.
  */
 export function fillFeed(state: ShopState, count: number): { own: number; filled: boolean } {
@@ -17,8 +18,10 @@ export function fillFeed(state: ShopState, count: number): { own: number; filled
   state.packs = state.packs.filter(pack => pack.id < FIRST_PACK);
   state.goods = state.goods.filter(goods => goods.id < FIRST_GOODS);
   const oldest = Math.min(...state.packs.map(pack => pack.created_at));
+  // Each copy is a pack of its own, so it must be on the shelf and have pictures to show.
+  const templates = state.goods.filter(goods => goods.on_sale && goods.img);
   for (let k = 1; k <= count - own; k++) {
-    const template = state.goods[(k - 1) % state.goods.length];
+    const template = templates[(k - 1) % templates.length];
     const source = state.packs.find(pack => pack.id === template.pack_id)!;
     const created_at = oldest - k * 60;
     const goods: Goods = {

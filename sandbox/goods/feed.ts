@@ -1,4 +1,4 @@
-/** Which packs the feed and the search list, in which order, and one page of them. */
+/** Which packs the feed and the search list, in which order. */
 import type { GoodsPack, Voucher } from '../shop/model';
 import type { ShopState } from '../shop/state';
 import { voucherCovers } from '../tickets/vouchers';
@@ -45,13 +45,4 @@ export function feedPacks(state: ShopState, query: FeedQuery): GoodsPack[] {
       return words.every(word => text.includes(word));
     })
     .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
-}
-
-export const MAX_PAGE_SIZE = 100;
-
-/** Page `page` (from 1) of `pageNum` items; past the end, an empty page. */
-export function pageOf<T>(items: T[], page: number, pageNum: number): T[] {
-  const size = Math.min(Math.max(pageNum, 1), MAX_PAGE_SIZE);
-  const start = (Math.max(page, 1) - 1) * size;
-  return items.slice(start, start + size);
 }

@@ -1,5 +1,6 @@
 import type { Notice, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
+import { timeText } from '../orders/orderRecord';
 
 /** Notice kinds: 1 system notifications, 2 offer pushes, 3 order notices. */
 export const NoticeKind = { System: 1, Offer: 2, Order: 3 } as const;
@@ -12,4 +13,56 @@ export function noticesOf(state: ShopState, user: User): Notice[] {
 /** Order notices carry no read state; the other kinds are unread until marked. */
 export function isUnread(notice: Notice, user: User): boolean {
   return notice.kind !== NoticeKind.Order && !user.read_notice_ids.includes(notice.id);
+}
+
+/** The user's notices of one kind, newest first. */
+export function noticesOfKind(state: ShopState, user: User, kind: number): Notice[] {
+  return noticesOf(state, user)
+    .filter(notice => notice.kind === kind)
+    .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
+}
+
+/** A row of /user/noticeList: what the notices screen shows of a notification or an offer. */
+export function noticeRowOf(notice: Notice, user: User) {
+  const row = {
+    id: notice.id,
+    time: timeText(notice.created_at),
+    title: notice.title,
+    tips: notice.tips,
+    status: isUnread(notice, user) ? 0 : 1,
+  };
+  if (notice.kind === NoticeKind.Offer) {
+    const { img, goods_id, goods_num, type } = notice;
+    return { ...row, goods_img: img, goods_id, goods_num, type };
+  }
+  return { ...row, is_temp: notice.is_temp, news_id: notice.news_id };
+}
+
+/** A row of /user/noticeOrderList: order notices have no id and no read state. */
+export const orderNoticeRowOf = ({ created_at, img, title, tips }: Notice) => ({
+  time: timeText(created_at),
+  img,
+  title,
+  tips,
+});
+
+/** The most ids one "mark all read" may send. */
+export const MAX_READ_IDS = 1000;
+
+/**
+ * Marks the user's notices read, all or none: every id must be a notice of theirs that has a
+ * read state. Answers why it refused, or null.
+ */
+export function markRead(state: ShopState, user: User, ids: number[]): string | null {
+  if (!ids.length) return 'Choose a notice to mark as read.';
+  if (ids.length > MAX_READ_IDS) return `Mark at most ${MAX_READ_IDS} notices at once.`;
+  const readable = new Set(
+    noticesOf(state, user)
+      .filter(notice => notice.kind !== NoticeKind.Order)
+      .map(notice => notice.id),
+  );
+  if (!ids.every(id => readable.has(id))) return 'Notice not found.';
+  for (const id of new Set(ids))
+    if (!user.read_notice_ids.includes(id)) user.read_notice_ids.push(id);
+  return null;
 }

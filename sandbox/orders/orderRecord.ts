@@ -1,5 +1,9 @@
-import type { Address, Order, Region } from '../shop/model';
+import { regionPathOf } from '../addresses/regions';
+import type { Order, ShipTo } from '../shop/model';
 import type { ShopState } from '../shop/state';
+import { mpesaNumberOf } from '../payments/mpesa';
+import { orderFreightOf } from './checkout';
+import { OPEN_STATUSES } from './continueOrder';
 
 const PICK_UP = 1;
 
@@ -21,7 +25,7 @@ export function statusTitle(order: Order): string {
 const nairobi = (sec: number, options: Intl.DateTimeFormatOptions) =>
   new Date(sec * 1000).toLocaleString('en-GB', { timeZone: 'Africa/Nairobi', ...options });
 
-const timeText = (sec: number) =>
+export const timeText = (sec: number) =>
   nairobi(sec, {
     day: 'numeric',
     month: 'short',
@@ -30,21 +34,9 @@ const timeText = (sec: number) =>
     minute: '2-digit',
   });
 
-function regionTitles(regions: Region[], ids: number[]): string[] {
-  const titles: string[] = [];
-  let level: Region[] | undefined = regions;
-  for (const id of ids) {
-    const region: Region | undefined = level?.find(r => r.id === id);
-    if (!region) break;
-    titles.push(region.title);
-    level = region.children;
-  }
-  return titles;
-}
-
 /** An address line: street, then area, town and county. */
-export function addressLine(state: ShopState, address: Address): string {
-  const places = regionTitles(state.regions, [address.sheng_id, address.city_id, address.area_id]);
+export function addressLine(state: ShopState, address: ShipTo): string {
+  const places = (regionPathOf(state.regions, address) ?? []).map(region => region.title);
   return [address.address, ...places.reverse()].join(', ');
 }
 
@@ -62,12 +54,23 @@ function windowTexts(order: Order, now: number) {
   return { time_end, time_end_str: order.deadline };
 }
 
-/** One order as the shop hands it out (the order list row and the order detail). */
-export function orderRecordOf(state: ShopState, order: Order) {
-  const now = Math.floor(state.now() / 1000);
-  const user = state.users.find(candidate => candidate.id === order.user_id);
-  const address = user?.addresses.find(candidate => candidate.id === order.address_id);
-  const { params } = state;
+/** The goods of an order as its screens draw them. */
+export const goodsListOf = (order: Order) =>
+  order.lines.map(line => ({
+    id: line.goods_sub_id,
+    goods_id: line.goods_id,
+    img: line.img,
+    title: line.title,
+    spec: line.spec,
+    num: line.num,
+    price: line.price,
+  }));
+
+const PICK_UP_MSG = 'Pay by M-Pesa now, or pay at the counter when you pick up.';
+const DELIVERY_DAYS = 3;
+
+/** A row of the orders list. */
+export function orderRowOf(state: ShopState, order: Order) {
   const isPickUp = order.type === PICK_UP;
   return {
     id: order.id,
@@ -77,36 +80,59 @@ export function orderRecordOf(state: ShopState, order: Order) {
     status: order.status,
     status_title: statusTitle(order),
     type: order.type,
-    goods_list: order.lines.map(line => ({
-      id: line.goods_sub_id,
-      goods_id: line.goods_id,
-      img: line.img,
-      title: line.title,
-      spec: line.spec,
-      num: line.num,
-      price: line.price,
-    })),
-    ticket_id: order.ticket_id,
+    goods_list: goodsListOf(order),
+    ticket_id: order.ticket_ids[0] ?? 0,
     voucher_price: order.voucher_price,
     fee_price: order.fee_price,
-    freight: order.fee_price,
     pay_price: order.pay_price,
     total_price: order.total_price,
-    ...windowTexts(order, now),
-    pay_msg: isPickUp ? 'Pay by M-Pesa now, or pay at the counter when you pick up.' : '',
-    pick_address: isPickUp ? params.address : '',
-    user_address_name: isPickUp ? '' : (address?.name ?? ''),
-    user_address_tel: isPickUp ? '' : (address?.tel ?? ''),
-    user_address: isPickUp || !address ? '' : addressLine(state, address),
+    ...windowTexts(order, Math.floor(state.now() / 1000)),
+    pay_msg: isPickUp ? PICK_UP_MSG : '',
+    pick_address: isPickUp ? state.params.address : '',
+  };
+}
+
+/** The phone digits the checkout's M-Pesa field starts with: the order's last, or the user's. */
+function payPhoneDigits(order: Order, tel: string): string {
+  const number = order.pay_phone || mpesaNumberOf(tel) || '';
+  return number.replace(/^254/, '');
+}
+
+/** One order in detail: its checkout, its pick-up code and where it goes. */
+export function orderDetailOf(state: ShopState, order: Order) {
+  const user = state.users.find(candidate => candidate.id === order.user_id);
+  const address = order.ship_to;
+  const { params } = state;
+  const isDelivery = order.type !== PICK_UP;
+  // Until it is paid the delivery estimate counts from today.
+  const from = OPEN_STATUSES.includes(order.status)
+    ? Math.floor(state.now() / 1000)
+    : (order.paid_at ?? order.created_at);
+  const deliveryBy = nairobi(from + DELIVERY_DAYS * 24 * 3600, {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+  });
+  return {
+    id: order.id,
+    orderno: order.orderno,
+    code: order.code,
+    status: order.status,
+    type: order.type,
+    goods_list: goodsListOf(order),
+    total_price: order.total_price,
+    pay_price: order.pay_price,
+    freight: orderFreightOf(order),
+    new_user: order.new_user,
+    tel: payPhoneDigits(order, user?.tel ?? ''),
+    user_address_name: isDelivery ? (address?.name ?? '') : '',
+    user_address_tel: isDelivery ? (address?.tel ?? '') : '',
+    user_address: isDelivery && address ? addressLine(state, address) : '',
     address_title: 'Pick-up address',
     address: params.address,
     time_title: 'Pick-up time',
     tips: `${params.work_time}. Show your pick-up code at the counter.`,
     pick_up_detail: `Collect your order at ${params.address}, ${params.work_time}.`,
-    delivery_tips: isPickUp
-      ? ''
-      : `Estimated delivery by ${nairobi(order.created_at + 3 * 24 * 3600, { weekday: 'long', day: 'numeric', month: 'long' })}`,
-    tel: user?.tel ?? '',
-    new_user: order.new_user,
+    delivery_tips: `Estimated delivery by ${deliveryBy}`,
   };
 }

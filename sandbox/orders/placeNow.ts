@@ -1,32 +1,24 @@
 /** Buying one goods at once: at the new-user price, or a partner's free gift. */
-import { randomInt } from 'node:crypto';
 import { fail, ok, type Envelope } from '../envelope';
-import { intField, textField, type Fields } from '../fields';
+import { amountField, intField, textField, type Fields } from '../fields';
 import { chosenRow, goodsOnSale, OFF_SHELF, quantityProblem } from '../goods/choice';
-import type { Goods, Order, User } from '../shop/model';
+import type { Goods, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
+import { isNewUser } from '../users/newUser';
+import { createOrder } from './lifecycle';
 import { orderLineOf } from './orderLines';
-import { orderRecordOf } from './orderRecord';
+import { goodsListOf } from './orderRecord';
 
 /** `buy_type` of /order/placeNow. */
 export const NEW_USER_PURCHASE = 2;
 export const PARTNER_GIFT = 3;
 
-/** A placed order waits this long for its payment. */
-export const PAY_WINDOW_SECONDS = 3600;
-
-/** An amount the client sent, as a number or as text with thousands commas. */
-function amountOf(fields: Fields, name: string): number | undefined {
-  const text = textField(fields, name).replace(/,/g, '');
-  return /^\d+(\.\d+)?$/.test(text) ? Number(text) : undefined;
-}
-
 const shillingsText = (amount: number) => amount.toLocaleString('en-US');
 
 /** Why the user cannot buy the goods this way, or undefined. */
-function offerProblem(buyType: number, user: User, goods: Goods, now: number) {
+function offerProblem(state: ShopState, buyType: number, user: User, goods: Goods) {
   if (buyType === NEW_USER_PURCHASE) {
-    if (user.new_user_end <= now) return 'The new-user offer has ended.';
+    if (!isNewUser(state, user)) return 'The new-user offer has ended.';
     if (!goods.new_user_price) return 'This product has no new-user price.';
   } else {
     if (!user.is_partner) return 'Only partners can claim partner gifts.';
@@ -46,8 +38,7 @@ export function placeNow(state: ShopState, user: User, fields: Fields): Envelope
   }
   const goods = goodsOnSale(state, intField(fields, 'goods_id'));
   if (!goods) return fail(0, OFF_SHELF);
-  const now = Math.floor(state.now() / 1000);
-  const refused = offerProblem(buyType, user, goods, now);
+  const refused = offerProblem(state, buyType, user, goods);
   if (refused) return fail(0, refused);
   const choice = chosenRow(goods, textField(fields, 'goods_sub_spec_id'));
   if ('problem' in choice) return fail(0, choice.problem);
@@ -57,35 +48,20 @@ export function placeNow(state: ShopState, user: User, fields: Fields): Envelope
 
   const unit = choice.row?.new_price || goods.new_user_price;
   const total = unit * (num as number);
-  const claimed = amountOf(fields, 'total_price');
+  const claimed = amountField(fields, 'total_price');
   if (claimed === undefined || Math.abs(claimed - total) > 0.005) {
     return fail(
       0,
       `The price has changed: the total is KSh ${shillingsText(total)}. Please try again.`,
     );
   }
-  const id = state.nextId('order');
-  const order: Order = {
-    id,
-    orderno: `KV${20000000 + id}`,
-    user_id: user.id,
-    status: 1,
-    type: 1,
-    lines: [orderLineOf(goods, choice.row, num as number, unit)],
-    total_price: total,
-    fee_price: 0,
-    voucher_price: 0,
-    ticket_id: 0,
-    pay_price: total,
-    code: String(randomInt(10_000)).padStart(4, '0'),
-    address_id: null,
-    note: '',
-    new_user: buyType === NEW_USER_PURCHASE ? 2 : 1,
-    created_at: now,
-    paid_at: null,
-    deadline: now + PAY_WINDOW_SECONDS,
-  };
-  state.orders.push(order);
-  const { goods_list } = orderRecordOf(state, order);
+  const order = createOrder(
+    state,
+    user,
+    [orderLineOf(goods, choice.row, num as number, unit)],
+    buyType === NEW_USER_PURCHASE,
+  );
+  const id = order.id;
+  const goods_list = goodsListOf(order);
   return ok({ order_id: id, orderno: order.orderno, total_price: total, goods_list });
 }

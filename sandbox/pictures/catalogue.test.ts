@@ -34,12 +34,13 @@ describe('the pictures', () => {
 
   it('draws every goods in its own colour, and no two goods alike', () => {
     const digests = new Set<string>();
-    for (const goods of seed.goods) {
+    const pictured = seed.goods.filter(goods => goods.img);
+    for (const goods of pictured) {
       const file = pictures.get('goods', goods.img.replace('/img/goods/', ''));
       digests.add(digest(file));
       expect(shareOfColour(decodePng(file!), goods.look.colour)).toBeGreaterThan(0.01);
     }
-    expect(digests.size).toBe(seed.goods.length);
+    expect(digests.size).toBe(pictured.length);
   });
 
   it('draws the further views of a goods differently from its main picture', () => {

@@ -1,4 +1,4 @@
-import { APP_RELEASE } from '../seed';
+import { version } from '../../package.json';
 import { AMINA, BRIAN, NOW, shopClient } from './testing/shopClient';
 
 const shop = shopClient();
@@ -79,14 +79,31 @@ describe('shop parameters and version', () => {
     expect(data.work_time).toBeTruthy();
   });
 
-  it('give the newest android release, and nothing for another platform', async () => {
-    const android = await shop.as(AMINA, 'GET', '/common/getVersion', { platform: 'android' });
-    expect(android.data).toMatchObject({
+  // The app's own version without its dots, as the settings screen compares it.
+  const ownCode = Number(version.replace(/\./g, ''));
+
+  it.each([
+    ['latest', 0, 1],
+    ['newer', 1, 1],
+    ['forced', 1, 2],
+  ])('offer the %s android release as the control switched it', async (release, ahead, update) => {
+    expect((await shop.control('POST', 'version', { release })).statusCode).toBe(200);
+    const { data } = await shop.as(AMINA, 'GET', '/common/getVersion', { platform: 'android' });
+    expect(data).toEqual({
       platform: 'android',
-      version_code: APP_RELEASE.version_code,
+      version_code: expect.any(Number),
+      url: '',
+      is_update: update,
     });
+    expect(Math.sign(data.version_code - ownCode)).toBe(ahead);
     expect(
       (await shop.as(AMINA, 'GET', '/common/getVersion', { platform: 'ios' })).data,
     ).toBeNull();
+  });
+
+  it('refuses an unknown release switch and starts from the latest at a reset', async () => {
+    expect((await shop.control('POST', 'version', { release: 'beta' })).statusCode).toBe(400);
+    const { data } = await shop.as(AMINA, 'GET', '/common/getVersion', { platform: 'android' });
+    expect(data.version_code).toBe(ownCode);
   });
 });

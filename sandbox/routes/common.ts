@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, loginRequired, viewerOf } from '../auth';
-import { ok } from '../envelope';
-import { fieldsOf, textField } from '../fields';
-import { APP_RELEASE, newUserTempNotices } from '../seed';
+import { fail, ok } from '../envelope';
+import { fieldsOf, intField, textField } from '../fields';
+import { appReleaseOf } from '../releases/appRelease';
+import { newUserTempNotices } from '../seed';
 import type { Banner, User } from '../shop/model';
 import type { Shop, ShopState } from '../shop/state';
+import { freightOf, regionTreeOf } from '../addresses/regions';
+import { isNewUser } from '../users/newUser';
 
 /** A banner or ad as the app gets it (its drawing look stays on the server). */
 const bannerRecord = ({ id, img, banner_jump, jump_id, num }: Banner) => ({
@@ -14,8 +17,6 @@ const bannerRecord = ({ id, img, banner_jump, jump_id, num }: Banner) => ({
   jump_id,
   num,
 });
-
-const isNewUser = (state: ShopState, user: User) => user.new_user_end * 1000 > state.now();
 
 function homeBanners(state: ShopState, user: User | undefined) {
   const offer = user !== undefined && isNewUser(state, user);
@@ -54,10 +55,33 @@ export function registerCommonRoutes(api: FastifyInstance, shop: Shop) {
     return ok({ banner: ads.map(bannerRecord) });
   });
 
+  // Only android is released; another platform hears of no version.
   api.get(
     '/common/getVersion',
-    authed(shop, request =>
-      ok(textField(fieldsOf(request), 'platform') === APP_RELEASE.platform ? APP_RELEASE : null),
-    ),
+    authed(shop, request => {
+      const release = appReleaseOf(shop.state.control.release);
+      return ok(textField(fieldsOf(request), 'platform') === release.platform ? release : null);
+    }),
+  );
+
+  // The delivery fee to a county, town and area of the tree.
+  api.post(
+    '/common/getfreight',
+    authed(shop, request => {
+      const fields = fieldsOf(request);
+      const freight = freightOf(shop.state.regions, {
+        sheng_id: intField(fields, 'sheng_id', 0),
+        city_id: intField(fields, 'city_id', 0),
+        area_id: intField(fields, 'area_id', 0),
+      });
+      return freight === undefined
+        ? fail(0, 'We do not deliver to this address.')
+        : ok({ freight });
+    }),
+  );
+
+  api.post(
+    '/common/regionList',
+    authed(shop, () => ok(regionTreeOf(shop.state.regions))),
   );
 }

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import type { AdsSwitch, FeedReply } from '../control/api';
+import type { AdsSwitch, FeedReply, ReleaseSwitch } from '../control/api';
 import { fillFeed, MAX_FEED } from '../goods/benchFeed';
+import { RELEASE_MODES } from '../releases/appRelease';
 import type { Shop } from '../shop/state';
+import { registerPaymentControls } from '../payments/controls';
 import { registerGatewayRoutes } from './gateway';
 
 /** Control calls of the API areas under /__sandbox/ (a reset undoes what they set). */
@@ -15,6 +17,18 @@ export function registerAreaControls(app: FastifyInstance, shop: Shop) {
     return { enabled } satisfies AdsSwitch;
   });
 
+  // Chooses what the version check finds: the app's own version, a newer one, or a forced one.
+  app.post('/__sandbox/version', async (request, reply) => {
+    const release = (request.body as { release?: unknown } | null)?.release;
+    const mode = RELEASE_MODES.find(candidate => candidate === release);
+    if (!mode)
+      return reply
+        .code(400)
+        .send({ error: `"release" must be one of ${RELEASE_MODES.join(', ')}` });
+    shop.state.control.release = mode;
+    return { release: mode } satisfies ReleaseSwitch;
+  });
+
   // Makes the goods feed `count` packs long, for the benchmark's long scroll.
   app.post('/__sandbox/feed', async (request, reply) => {
     const count = (request.body as { count?: unknown } | null)?.count;
@@ -25,4 +39,5 @@ export function registerAreaControls(app: FastifyInstance, shop: Shop) {
     return { count } satisfies FeedReply;
   });
   registerGatewayRoutes(app, shop);
+  registerPaymentControls(app, shop);
 }

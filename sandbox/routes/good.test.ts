@@ -1,4 +1,5 @@
 import { decodePng } from '../testing/decodePng';
+import { wishlistOf } from '../wishlist/wishlist';
 import { AMINA, BRIAN, shopClient } from './testing/shopClient';
 
 const shop = shopClient();
@@ -50,8 +51,11 @@ describe('the goods feed', () => {
         share_content: expect.stringContaining('AMINA7'),
       }),
     ]);
+    // The new-user price is for a user whose offer runs (Brian's), not for Amina.
     const [cheap] = (await feed({ keywords: 'lipstick' })).goods_list;
-    expect(cheap).toMatchObject({ price: 450, new_user_price: 250, collection: 1 });
+    expect(cheap).toMatchObject({ price: 450, new_user_price: 0, collection: 1 });
+    const [offered] = (await feed({ keywords: 'lipstick' }, BRIAN)).goods_list;
+    expect(offered).toMatchObject({ price: 450, new_user_price: 250, collection: 2 });
   });
 
   it.each<[string, Record<string, unknown>, number[]]>([
@@ -85,6 +89,16 @@ describe('the goods feed', () => {
     });
   });
 
+  it.each([
+    ['page 0', { page: 0 }],
+    ['more than 100 a page', { page_num: 101 }],
+  ])('refuses %s', async (_case, fields) => {
+    expect(await shop.as(AMINA, 'GET', '/good/getList', fields)).toMatchObject({
+      status: 0,
+      data: null,
+    });
+  });
+
   it('needs a login', async () => {
     expect((await shop.api('GET', '/good/getList', { page: 1 })).status).toBe(401);
   });
@@ -109,15 +123,17 @@ describe('the wishlist toggle', () => {
     (await feed({ page_num: 100 })).goods_list.find(row => row.id === id)!.collection;
 
   it('puts a pack in and takes it out, with a message for the user', async () => {
-    expect(await collect(1)).toMatchObject({ status: 1, data: 1, msg: 'Added to your wishlist.' });
-    expect(await flagOf(1)).toBe(1);
-    expect(await collect(1)).toMatchObject({
+    const seeded = wishlistOf(shop.state, AMINA);
+    expect(await collect(14)).toMatchObject({ status: 1, data: 1, msg: 'Added to your wishlist.' });
+    expect(await flagOf(14)).toBe(1);
+    expect(wishlistOf(shop.state, AMINA)).toEqual([14, ...seeded]);
+    expect(await collect(14)).toMatchObject({
       status: 1,
       data: 0,
       msg: 'Removed from your wishlist.',
     });
-    expect(await flagOf(1)).toBe(2);
-    expect(shop.state.users[0].wishlist).toEqual([2, 6, 10]);
+    expect(await flagOf(14)).toBe(2);
+    expect(wishlistOf(shop.state, AMINA)).toEqual(seeded);
   });
 
   it('refuses an unknown pack and a missing login', async () => {
@@ -134,7 +150,7 @@ describe('a goods pack', () => {
 
   it('gives its goods with their options, stock, prices and the best voucher of the user', async () => {
     const { data } = await pack(4, AMINA);
-    expect(data).toMatchObject({ id: 4, title: 'Classic Canvas Sneakers', collection: 2 });
+    expect(data).toMatchObject({ id: 4, title: 'Classic Canvas Sneakers', collection: 1 });
     expect(data.sub_goods).toHaveLength(4);
     const black = data.sub_goods[2];
     expect(black).toMatchObject({
@@ -145,9 +161,9 @@ describe('a goods pack', () => {
       max: 0,
       img_arr: ['/img/goods/114.png', '/img/goods/114-2.png', '/img/goods/114-3.png'],
       description: expect.stringContaining('Laces'),
-      ticket_arr: 1,
+      ticket_arr: true,
       ticket_price: 300,
-      ticket_end: '2026.05.22',
+      ticket_end: '10 days',
     });
     expect(black.goods_sub_spec.map((group: { title: string }) => group.title)).toEqual([
       'Size',
@@ -155,13 +171,15 @@ describe('a goods pack', () => {
     ]);
     // 6 sizes by 2 laces, but no size 44 with black laces.
     expect(black.sub_spec_price).toHaveLength(11);
-    expect((await pack(4, BRIAN)).data.sub_goods[2]).toMatchObject({ ticket_price: 200 });
+    const forBrian = (await pack(4, BRIAN)).data;
+    expect(forBrian.collection).toBe(2);
+    expect(forBrian.sub_goods[2]).toMatchObject({ ticket_price: 200 });
   });
 
   it('has no heart and no voucher without a login, and is gone when unknown', async () => {
     const { data } = await pack(2);
     expect(data.collection).toBe(0);
-    expect(data.sub_goods[0]).toMatchObject({ ticket_arr: 0, ticket_price: 0 });
+    expect(data.sub_goods[0]).toMatchObject({ ticket_arr: false, ticket_price: 0 });
     expect((await pack(2, AMINA)).data.collection).toBe(1);
     expect(await pack(999, AMINA)).toMatchObject({ status: 0, data: null });
   });

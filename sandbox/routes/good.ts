@@ -2,9 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { authed, viewerOf } from '../auth';
 import { fail, ok, withTextStatus } from '../envelope';
 import { fieldsOf, intField, listField, textField } from '../fields';
-import { feedPacks, pageOf } from '../goods/feed';
-import { onSaleGoodsOf, packDetailOf, packRowOf } from '../goods/records';
+import { originOf } from '../goods/content';
+import { feedPacks } from '../goods/feed';
+import { goodsLikeOf, likeRecordOf } from '../goods/likes';
+import { onSaleGoodsOf, packCardsOf, packDetailOf } from '../goods/records';
+import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop, ShopState } from '../shop/state';
+import { toggleWishlist } from '../wishlist/wishlist';
 
 const PACK_GONE = 'This catalog is no longer available.';
 const FEED_PAGE = 15;
@@ -18,12 +22,23 @@ const packOnSale = (state: ShopState, id: number | undefined) => {
 
 /** Endpoints under /api/good. */
 export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
+  // "You Might Like" under the cart: goods near the cart's (`sub_id`).
+  api.get(
+    '/good/goodsLike',
+    authed(shop, request => {
+      const ids = listField(fieldsOf(request), 'sub_id').map(Number);
+      return ok(goodsLikeOf(shop.state, ids).map(likeRecordOf));
+    }),
+  );
+
   // The home feed, and search: by words, by sub-classes, or the goods a voucher applies to.
   api.get(
     '/good/getList',
     authed(shop, (request, user) => {
       const { state } = shop;
       const fields = fieldsOf(request);
+      const paging = pageRequestOf(fields, FEED_PAGE);
+      if (isRefusal(paging)) return paging;
       const ticketId = intField(fields, 'ticket_id');
       const voucher = state.vouchers.find(candidate => candidate.id === ticketId);
       if (ticketId !== undefined && !voucher) return fail(0, 'Voucher not found.');
@@ -32,13 +47,13 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
         keywords: textField(fields, 'keywords'),
         voucher,
       });
-      const page = pageOf(
-        packs,
-        intField(fields, 'page', 1),
-        intField(fields, 'page_num', FEED_PAGE),
-      );
       return ok({
-        goods_list: page.map(pack => packRowOf(state, pack, user)),
+        goods_list: packCardsOf(
+          state,
+          user,
+          pageOf(packs, paging).map(pack => pack.id),
+          'sub-img',
+        ),
         goods_count: packs.length,
         ...state.assurance,
       });
@@ -50,13 +65,9 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
     authed(shop, (request, user) => {
       const pack = packOnSale(shop.state, intField(fieldsOf(request), 'goods_id'));
       if (!pack) return fail(0, PACK_GONE);
-      const at = user.wishlist.indexOf(pack.id);
-      if (at >= 0) {
-        user.wishlist.splice(at, 1);
-        return ok(0, 'Removed from your wishlist.');
-      }
-      user.wishlist.unshift(pack.id);
-      return ok(1, 'Added to your wishlist.');
+      return toggleWishlist(shop.state, user.id, pack.id)
+        ? ok(1, 'Added to your wishlist.')
+        : ok(0, 'Removed from your wishlist.');
     }),
   );
 
@@ -65,7 +76,8 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
     const viewer = viewerOf(shop, request);
     const pack = packOnSale(shop.state, intField(fieldsOf(request), 'id'));
     if (!pack) return fail(0, PACK_GONE);
-    return ok(packDetailOf(shop.state, pack, viewer.kind === 'user' ? viewer.user : undefined));
+    const user = viewer.kind === 'user' ? viewer.user : undefined;
+    return ok(packDetailOf(shop.state, pack, user, originOf(request)));
   });
 
   // `type` 1: the home box's terms alone; otherwise with the search field's placeholder.
@@ -113,17 +125,13 @@ export function registerGoodRoutes(api: FastifyInstance, shop: Shop) {
 
   // The new-user zone, open to everyone.
   api.get('/good/getNewList', async request => {
-    const fields = fieldsOf(request);
+    const paging = pageRequestOf(fieldsOf(request), NEW_LIST_PAGE);
+    if (isRefusal(paging)) return paging;
     const zone = shop.state.goods
       .filter(goods => goods.on_sale && goods.new_user_price > 0)
       .sort((a, b) => b.sales - a.sales || a.id - b.id);
-    const page = pageOf(
-      zone,
-      intField(fields, 'page', 1),
-      intField(fields, 'page_num', NEW_LIST_PAGE),
-    );
     return ok(
-      page.map(goods => ({
+      pageOf(zone, paging).map(goods => ({
         id: goods.id,
         img: goods.img,
         title: goods.title,

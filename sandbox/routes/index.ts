@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { settleOrders } from '../orders/lifecycle';
 import type { Shop } from '../shop/state';
 import { registerProviderSignInRoutes } from '../signIn/providerPages';
 import { registerCartRoutes } from './cart';
@@ -7,11 +8,13 @@ import { registerCommonRoutes } from './common';
 import { registerAreaControls } from './controls';
 import { registerEvaluateRoutes } from './evaluate';
 import { registerGoodRoutes } from './good';
+import { registerGoodsDetailRoutes } from './goodsDetail';
 import { registerHelpRoutes } from './help';
 import { registerOrderRoutes } from './order';
 import { registerSignInRoutes } from './signIn';
 import { registerTicketsRoutes } from './tickets';
 import { registerUserRoutes } from './user';
+import { registerWishlistRoutes } from './wishlist';
 
 /**
  * One module per API area. Each registers its paths as the shop API names them
@@ -31,6 +34,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerEvaluateRoutes,
   registerHelpRoutes,
   registerCollectionRoutes,
+  registerWishlistRoutes,
+  registerGoodsDetailRoutes,
 ];
 
 /** The API under /api, and the control calls that belong to its areas. */
@@ -39,6 +44,8 @@ export function registerApiRoutes(app: FastifyInstance, shop: Shop) {
   registerProviderSignInRoutes(app, shop);
   app.register(
     async api => {
+      // Orders whose time has run out on the shop's clock end before any call reads them.
+      api.addHook('onRequest', async () => settleOrders(shop.state));
       for (const register of ROUTE_MODULES) register(api, shop);
     },
     { prefix: '/api' },

@@ -146,10 +146,10 @@ describe('order state changes', () => {
     await settle(token, '000');
     expect(await change(AMINA, paid)).toMatchObject({ status: 1 });
     expect(orderOf(TO_BE_PAID)).toMatchObject({ status: 2, paid_at: NOW / 1000, deadline: null });
-    expect(await pickUpCount()).toBe(2);
+    expect(await pickUpCount()).toBe(3);
     // Asked again (a second check of the app), it stays paid once.
     expect(await change(AMINA, paid)).toMatchObject({ status: 1 });
-    expect(await pickUpCount()).toBe(2);
+    expect(await pickUpCount()).toBe(3);
   });
 
   it.each([
@@ -325,8 +325,8 @@ describe("the user's vouchers", () => {
 
   it('are the usable ones at status 1, with the fields the voucher rows show', async () => {
     const available = await vouchers(AMINA, 1);
-    expect(available.map((v: { id: number }) => v.id)).toEqual([4, 2, 1]);
-    expect(available[2]).toEqual({
+    expect(available.map((v: { id: number }) => v.id)).toEqual([4, 2, 6, 1]);
+    expect(available[3]).toEqual({
       id: 1,
       code: 'KARIBU200',
       title: 'KSh 200 off any order over KSh 1,500',

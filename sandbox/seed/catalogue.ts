@@ -1,6 +1,7 @@
 /** The catalogue: classes, goods packs and their goods, with options, prices and stock. */
 import { randomFrom } from '../random';
 import type { Goods, GoodsPack, MarketPrice, ShopData, SpecGroup, SpecPrice } from '../shop/model';
+import { teeDetail } from './details';
 import { MORE_PACKS } from './morePacks';
 import { PACKS, type PackDesign, type VariantDesign } from './packs';
 import { childrenOf, dateText, DAY, shillings } from './units';
@@ -104,8 +105,10 @@ function packsAndGoods(sec: number): { packs: GoodsPack[]; goods: Goods[] } {
         description: descriptionOf(design, variant),
         content: detailOf(design, title),
         look: { silhouette: design.silhouette, colour: variant.colour },
-        img: `/img/goods/${picture}.png`,
-        img_arr: [1, 2, 3].map(view => `/img/goods/${picture}${view > 1 ? `-${view}` : ''}.png`),
+        img: variant.noPictures ? '' : `/img/goods/${picture}.png`,
+        img_arr: variant.noPictures
+          ? []
+          : [1, 2, 3].map(view => `/img/goods/${picture}${view > 1 ? `-${view}` : ''}.png`),
         price: variant.price,
         original_price: variant.original,
         discount_rate: Math.round((1 - variant.price / variant.original) * 100),
@@ -124,7 +127,7 @@ function packsAndGoods(sec: number): { packs: GoodsPack[]; goods: Goods[] } {
           ? Math.round((1 - variant.newUserPrice / variant.price) * 100) / 100
           : 0,
         partner_gift: variant.partnerGift ?? false,
-        on_sale: true,
+        on_sale: !variant.offShelf,
         created_at: sec - design.ageDays * DAY,
       });
       return id;
@@ -166,6 +169,8 @@ export function seedCatalogue(
   'classes' | 'packs' | 'goods' | 'marketInfo' | 'marketUpTime' | 'hotTerms' | 'searchTitle'
 > {
   const { packs, goods } = packsAndGoods(sec);
+  const tee = findGoods(goods, 2, 0);
+  tee.content = teeDetail(tee);
   return {
     classes: CLASSES.map(({ id, title, subs }) => ({ id, title, sub_class: childrenOf(id, subs) })),
     packs,

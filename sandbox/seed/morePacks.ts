@@ -75,7 +75,8 @@ export const MORE_PACKS: PackDesign[] = [
     ['55% linen, 45% cotton', 'Button front', 'Machine wash cold'],
     [
       ['Sand', '#d6c29a', 1250, 1700, 143],
-      ['Sky', '#8fb8de', 1250, 1700, 87],
+      // Taken off the shelf; the pack's other colours sell on.
+      ['Sky', '#8fb8de', 1250, 1700, 87, { offShelf: true }],
       ['White', '#f4f4f0', 1250, 1700, 210, { hot: 2 }],
     ],
     { specs: [SIZES] },
@@ -107,7 +108,8 @@ export const MORE_PACKS: PackDesign[] = [
     [
       ['Navy', '#22315a', 2100, 2800, 205, { hot: 2 }],
       ['Olive', '#5e6b35', 2100, 2800, 93],
-      ['Grey', '#7a7f86', 2100, 2800, 77],
+      // Its photos are still to come.
+      ['Grey', '#7a7f86', 2100, 2800, 77, { noPictures: true }],
     ],
   ),
   pack(

@@ -1,15 +1,17 @@
 /** Orders in every state, with the reviews written for them. */
-import type { Goods, Order, OrderLine, ShopData } from '../shop/model';
+import type { Goods, Order, OrderLine, ShopData, User } from '../shop/model';
+import { shipToOf } from '../addresses/records';
+import { mpesaNumberOf } from '../payments/mpesa';
 import { rowFor, seededGoods } from './catalogue';
 import { orderLineOf } from '../orders/orderLines';
 import { DAY, HOUR } from './units';
 
-function lineOf(item: Goods, num: number, titles: string[] = []): OrderLine {
+export function lineOf(item: Goods, num: number, titles: string[] = []): OrderLine {
   const row = titles.length ? rowFor(item, titles) : undefined;
   return orderLineOf(item, row, num, row?.price ?? item.price);
 }
 
-interface OrderDesign {
+export interface OrderDesign {
   id: number;
   user: number;
   status: number;
@@ -20,12 +22,20 @@ interface OrderDesign {
   code: string;
   ago: number;
   deadline?: number;
+  /** A voucher spent on the order. */
+  voucher?: { id: number; price: number };
 }
 
-function orderOf(design: OrderDesign, sec: number): Order {
+const PAID_STATES = [2, 3, 5, -1];
+
+/** An order as the seed designs it; `users` holds its owner, whose address and phone it takes. */
+export function orderOf(design: OrderDesign, sec: number, users: User[]): Order {
   const total = design.lines.reduce((sum, line) => sum + line.price * line.num, 0);
   const fee = design.fee ?? 0;
-  const isPaid = [2, 3, 5].includes(design.status);
+  const isPaid = PAID_STATES.includes(design.status);
+  const owner = users.find(user => user.id === design.user)!;
+  const address = owner.addresses.find(candidate => candidate.id === design.addressId);
+  const voucherPrice = design.voucher?.price ?? 0;
   return {
     id: design.id,
     orderno: `KV${20000000 + design.id}`,
@@ -35,11 +45,14 @@ function orderOf(design: OrderDesign, sec: number): Order {
     lines: design.lines,
     total_price: total,
     fee_price: fee,
-    voucher_price: 0,
-    ticket_id: 0,
-    pay_price: total + fee,
+    voucher_price: voucherPrice,
+    ticket_ids: design.voucher ? [design.voucher.id] : [],
+    pay_price: total - voucherPrice + fee,
     code: design.code,
-    address_id: design.addressId ?? null,
+    address_id: address?.id ?? null,
+    ship_to: address ? shipToOf(address) : null,
+    // Orders that have met the checkout were paid, or asked to be, from the owner's phone.
+    pay_phone: design.status === -7 ? '' : (mpesaNumberOf(owner.tel) ?? ''),
     note: '',
     new_user: 1,
     created_at: sec - design.ago,
@@ -48,8 +61,12 @@ function orderOf(design: OrderDesign, sec: number): Order {
   };
 }
 
-export function seedOrders(sec: number, goods: Goods[]): Pick<ShopData, 'orders' | 'reviews'> {
-  const { dress, tee, sneakers, handbag, phone64, headphones, watch, pot, mug, bottle } =
+export function seedOrders(
+  sec: number,
+  goods: Goods[],
+  users: User[],
+): Pick<ShopData, 'orders' | 'reviews'> {
+  const { dress, tee, sneakers, handbag, phone64, headphones, watch, pot, mug, bottle, lipstick } =
     seededGoods(goods);
   const orders = [
     {
@@ -102,16 +119,15 @@ export function seedOrders(sec: number, goods: Goods[]): Pick<ShopData, 'orders'
       addressId: 1,
       lines: [lineOf(headphones, 1)],
     },
+    // Left at checkout: how it will be delivered is chosen when it is resumed.
     {
       id: 1006,
       user: 1,
       status: -7,
-      type: 2,
+      type: 1,
       code: '3046',
       ago: 4 * HOUR,
       deadline: 20 * HOUR,
-      fee: 200,
-      addressId: 1,
       lines: [lineOf(pot, 1, ['24 cm'])],
     },
     {
@@ -145,7 +161,38 @@ export function seedOrders(sec: number, goods: Goods[]): Pick<ShopData, 'orders'
       deadline: 50 * 60,
       lines: [lineOf(bottle, 1, ['500 ml'])],
     },
-  ].map(design => orderOf(design, sec));
+    {
+      id: 1010,
+      user: 1,
+      status: -1,
+      type: 1,
+      code: '5580',
+      ago: 30 * DAY,
+      lines: [lineOf(lipstick, 2)],
+    },
+    {
+      id: 1011,
+      user: 1,
+      status: -4,
+      type: 1,
+      code: '6093',
+      ago: 15 * DAY,
+      lines: [lineOf(bottle, 1, ['750 ml'])],
+    },
+    // Paid with the kitchen voucher, which Amina has used up.
+    {
+      id: 1012,
+      user: 1,
+      status: 2,
+      type: 2,
+      code: '7714',
+      ago: 2 * DAY,
+      fee: 350,
+      addressId: 2,
+      voucher: { id: 3, price: 150 },
+      lines: [lineOf(mug, 2), lineOf(pot, 1, ['24 cm'])],
+    },
+  ].map(design => orderOf(design, sec, users));
   orders[0].lines[0].reviewed = true;
   orders[6].lines[0].reviewed = true;
   return {

@@ -21,6 +21,10 @@ export interface VariantDesign {
   max?: number;
   /** The picture's path under /img/goods/ when it is not the goods id: "blue/wrap". */
   picture?: string;
+  /** A goods whose photos are still to come: no pictures at all. */
+  noPictures?: boolean;
+  /** Taken off the shelf: no longer sold or shown. */
+  offShelf?: boolean;
 }
 
 export interface PackDesign {

@@ -141,7 +141,6 @@ export function seedPromotions(
         img: '/img/collection/1.png',
         look: look('cap', '#d8c7a4'),
         pack_ids: [14, 11, 5, 15, 6],
-        new_count: 5,
       },
       {
         id: 2,
@@ -150,7 +149,6 @@ export function seedPromotions(
         img: '/img/collection/2.png',
         look: look('lipstick', '#b3122e'),
         pack_ids: [2, 8, 10, 11, 13, 14, 15],
-        new_count: 0,
       },
       {
         id: 3,
@@ -159,7 +157,6 @@ export function seedPromotions(
         img: '/img/collection/3.png',
         look: look('bottle', '#1a8f8f'),
         pack_ids: [8, 4, 2, 7, 14],
-        new_count: 2,
       },
       {
         id: 4,
@@ -168,7 +165,6 @@ export function seedPromotions(
         img: '/img/collection/4.png',
         look: look('pot', '#c0392b'),
         pack_ids: [12, 13, 8],
-        new_count: 0,
       },
       {
         id: 5,
@@ -177,7 +173,14 @@ export function seedPromotions(
         img: '/img/collection/5.png',
         look: look('watch', '#c9a13b'),
         pack_ids: [9, 10, 5, 7, 15, 11],
-        new_count: 1,
+      },
+      {
+        id: 6,
+        title: 'Best Sellers',
+        description: 'The packs our resellers sell most, the best sellers first.',
+        img: '/img/collection/6.png',
+        look: look('shirt', '#1f4e9c'),
+        pack_ids: [2, 13, 10, 14, 11, 4, 5, 15, 8, 1, 12, 9, 16, 6, 7, 19, 3, 17],
       },
     ],
     vouchers: [
@@ -215,6 +218,11 @@ export function seedPromotions(
         price: 100,
         start_time: sec - 30 * DAY,
         end_time: sec - 2 * DAY,
+      }),
+      voucher(6, 'ASANTE50', 'KSh 50 off any order', 'Thank You Offer', {
+        price: 50,
+        start_time: sec - 3 * DAY,
+        end_time: sec + 14 * DAY,
       }),
     ],
   };

@@ -156,12 +156,40 @@ describe('the seeded shop', () => {
         order.lines.every(line => rowOf(goodsById.get(line.goods_sub_id)!, line.goods_sub_spec_id)),
       ).toBe(true);
     }
-    expect(new Set(seed.orders.map(order => order.status))).toEqual(new Set([-7, -2, 1, 2, 3, 5]));
+    expect(new Set(seed.orders.map(order => order.status))).toEqual(
+      new Set([-7, -4, -2, -1, 1, 2, 3, 5]),
+    );
     expect(seed.users.map(u => u.tel)).toEqual(expect.arrayContaining(Object.values(SEEDED_TELS)));
   });
 
+  it('ties every review to a completed order of its author holding the goods', () => {
+    for (const review of seed.reviews) {
+      const order = seed.orders.find(o => o.id === review.order_id)!;
+      expect(order.user_id).toBe(review.user_id);
+      expect(order.status).toBe(5);
+      expect(order.lines.find(l => l.goods_sub_id === review.goods_sub_id)?.reviewed).toBe(true);
+      expect(review.score).toBeGreaterThanOrEqual(1);
+      expect(review.score).toBeLessThanOrEqual(5);
+      expect(review.useful.every(id => seed.users.some(u => u.id === id))).toBe(true);
+      expect(new Set(review.useful).size).toBe(review.useful.length);
+    }
+    const authors = seed.reviews.map(r => `${r.user_id}/${r.goods_sub_id}`);
+    expect(new Set(authors).size).toBe(authors.length);
+  });
+
+  it('keeps wishlists of packs that exist, for users that exist', () => {
+    for (const [userId, ids] of seed.wishlist) {
+      expect(seed.users.some(u => u.id === userId)).toBe(true);
+      expect([...ids].every(id => packIds.has(id))).toBe(true);
+    }
+  });
+
   it('keeps the seeded passwords as scrypt hashes of the test password', async () => {
-    for (const user of seed.users) {
+    const withPassword = seed.users.filter(user => user.password_hash !== null);
+    expect(withPassword.map(user => user.tel)).toEqual(
+      expect.arrayContaining(Object.values(SEEDED_TELS)),
+    );
+    for (const user of withPassword) {
       expect(user.password_hash).not.toContain(SEED_PASSWORD);
       expect(await verifyPassword(SEED_PASSWORD, user.password_hash)).toBe(true);
     }

@@ -108,17 +108,5 @@ export function seedShop(): Pick<
   };
 }
 
-export const APP_RELEASE = {
-  platform: 'android',
-  version: '1.4.0',
-  /** The version without its dots, as a whole number. */
-  version_code: 140,
-  /** Empty: the app's listing in the phone's app store. */
-  url: '',
-  /** 2 would force the update. */
-  is_update: 1,
-  content: 'Faster goods pages, M-Pesa payment reminders and a new help centre.',
-};
-
 /** The Kivuli merchant's token at the card gateway (a sandbox value). */
 export const GATEWAY_COMPANY_TOKEN = '9F416C11-127B-4DE2-AC7F-D5710E4C5E0A';

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { hashPasswordAtStart } from '../passwords';
 import type { Goods, ProviderAccount, ShopData, User } from '../shop/model';
 import { rowFor, seededGoods } from './catalogue';
+import { AMINA_READ_NOTICE_IDS } from './notices';
 import { DAY, HOUR } from './units';
 
 /** The password of every seeded user (a test password of the sandbox, stored hashed). */
@@ -36,7 +37,7 @@ function providerAccount(
 
 // Salted per phone number, so the seed is the same on every reset; computed once per process.
 const seedHashes = new Map<string, string>();
-function seedPasswordHash(tel: string): string {
+export function seedPasswordHash(tel: string): string {
   let hash = seedHashes.get(tel);
   if (!hash) {
     const salt = createHash('sha256').update(`kivuli-seed:${tel}`).digest().subarray(0, 16);
@@ -46,10 +47,30 @@ function seedPasswordHash(tel: string): string {
   return hash;
 }
 
+/** A seeded customer: nothing in the cart, no addresses or vouchers, no notice read yet. */
+export function customerOf(
+  fields: Pick<User, 'id' | 'tel' | 'name' | 'code' | 'created_at'> & Partial<User>,
+): User {
+  return {
+    nickname: fields.name.split(' ')[0],
+    img: `/img/avatar/${fields.id}.png`,
+    password_hash: null,
+    father_id: null,
+    login_num: 1,
+    new_user_end: 0,
+    is_partner: false,
+    cart: [],
+    addresses: [],
+    vouchers: [],
+    read_notice_ids: [],
+    ...fields,
+  };
+}
+
 export function seedUsers(
   sec: number,
   goods: Goods[],
-): Pick<ShopData, 'users' | 'providerAccounts' | 'phonelessAccounts'> {
+): Pick<ShopData, 'users' | 'wishlist' | 'providerAccounts' | 'phonelessAccounts'> {
   const { dress, bottle, lipstick } = seededGoods(goods);
   const users: User[] = [
     {
@@ -64,7 +85,6 @@ export function seedUsers(
       login_num: 14,
       new_user_end: 0,
       is_partner: true,
-      wishlist: [2, 6, 10],
       cart: [
         {
           id: 1,
@@ -109,6 +129,16 @@ export function seedUsers(
           address: 'Links Road, opposite Nyali Centre, House 7',
           is_default: false,
         },
+        {
+          id: 4,
+          name: 'Amina Wanjiru',
+          tel: SEEDED_TELS.amina,
+          sheng_id: 3,
+          city_id: 301,
+          area_id: 3011,
+          address: 'Oginga Odinga Street, Mega Plaza, 3rd Floor',
+          is_default: false,
+        },
       ],
       vouchers: [
         { ticket_id: 1, used: 0 },
@@ -116,8 +146,9 @@ export function seedUsers(
         { ticket_id: 3, used: 1 },
         { ticket_id: 4, used: 0 },
         { ticket_id: 5, used: 0 },
+        { ticket_id: 6, used: 0 },
       ],
-      read_notice_ids: [1],
+      read_notice_ids: [1, ...AMINA_READ_NOTICE_IDS],
       created_at: sec - 200 * DAY,
     },
     {
@@ -132,7 +163,6 @@ export function seedUsers(
       login_num: 1,
       new_user_end: sec + 3 * DAY,
       is_partner: false,
-      wishlist: [],
       cart: [],
       addresses: [],
       vouchers: [
@@ -154,7 +184,6 @@ export function seedUsers(
       login_num: 6,
       new_user_end: 0,
       is_partner: false,
-      wishlist: [1],
       cart: [],
       addresses: [
         {
@@ -175,6 +204,11 @@ export function seedUsers(
   ];
   return {
     users,
+    // Oldest first; Amina's fills more than one page of favorites and leaves out the newest packs.
+    wishlist: new Map([
+      [1, new Set([13, 9, 3, 12, 7, 4, 1, 8, 11, 5, 2, 6, 10])],
+      [3, new Set([1])],
+    ]),
     providerAccounts: [
       providerAccount('facebook', '10230000000000001', 'Amina Wanjiru', 1),
       providerAccount('facebook', '10230000000000002', 'Peter Kamau', null),

@@ -1,5 +1,6 @@
 /** The sandbox shop's records. Field names follow the shop API where a reply carries them as they are. */
 import type { Look } from '../pictures/draw';
+import type { WishlistRecords } from '../wishlist/wishlist';
 
 export interface ShopParams {
   unit: string;
@@ -87,6 +88,7 @@ export interface Goods {
   /** HTML: the rich detail page. */
   content: string;
   look: Look;
+  /** '' and an empty `img_arr` for a goods without pictures. */
   img: string;
   img_arr: string[];
   price: number;
@@ -151,7 +153,6 @@ export interface GoodsCollection {
   img: string;
   look: Look;
   pack_ids: number[];
-  new_count: number;
 }
 
 /**
@@ -217,6 +218,9 @@ export interface OrderLine {
   reviewed: boolean;
 }
 
+/** Where a delivery order goes, copied from the address when the order was paid for. */
+export type ShipTo = Pick<Address, 'name' | 'tel' | 'sheng_id' | 'city_id' | 'area_id' | 'address'>;
+
 export interface Order {
   id: number;
   orderno: string;
@@ -229,11 +233,16 @@ export interface Order {
   total_price: number;
   fee_price: number;
   voucher_price: number;
-  ticket_id: number;
+  /** Vouchers spent on the order (at most one of each class); given back if it is cancelled. */
+  ticket_ids: number[];
+  /** Goods total less vouchers, plus the delivery fee. */
   pay_price: number;
   /** Pick-up code. */
   code: string;
   address_id: number | null;
+  ship_to: ShipTo | null;
+  /** The M-Pesa number ("2547XXXXXXXX") of the order's last payment prompt; '' before one. */
+  pay_phone: string;
   note: string;
   /** 2 for an order at the new-user price, 1 otherwise. */
   new_user: number;
@@ -272,8 +281,6 @@ export interface User {
   /** End of the new-user offer, epoch seconds; 0 = not a new user. */
   new_user_end: number;
   is_partner: boolean;
-  /** Wishlist of goods-pack ids. */
-  wishlist: number[];
   cart: CartRow[];
   addresses: Address[];
   vouchers: UserVoucher[];
@@ -289,7 +296,7 @@ export interface Notice {
   user_id: number | null;
   title: string;
   tips: string;
-  /** HTML body of the notice page. */
+  /** The notice page's text, plain: paragraphs apart by a blank line. */
   content: string;
   img: string;
   /** Offer notices: the goods advertised (or, with `type` 4, a recommendation). */
@@ -310,13 +317,23 @@ export interface HelpClass {
   description: string;
 }
 
+/** A reader's verdict on a help article: 2 helpful, 3 not helpful. */
+export type HelpVote = 2 | 3;
+
 export interface HelpArticle {
   id: number;
   class_id: number;
   title: string;
   /** HTML. */
   content: string;
+  /** Video paths under the server root; the app plays the first. */
+  video: string[];
+  /** Views counted so far. */
   clicks: number;
+  /** Helpful votes given before the shop kept them per user. */
+  helpful: number;
+  /** Each user's one vote, by user id. */
+  votes: Map<number, HelpVote>;
 }
 
 /** The sign-in providers the app offers (`login_type` 1 and 7). */
@@ -364,6 +381,7 @@ export interface ShopData {
   searchTitle: string;
   vouchers: Voucher[];
   users: User[];
+  wishlist: WishlistRecords;
   providerAccounts: ProviderAccount[];
   phonelessAccounts: PhonelessAccount[];
   orders: Order[];

@@ -1,12 +1,14 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { createControlRecords, type ControlRecords } from '../control/records';
 import { createPaymentRecords, type PaymentRecords } from '../orders/gateway';
+import { createMpesaRecords, type MpesaRecords } from '../payments/mpesa';
 import { createSeed } from '../seed';
 import { createSignInRecords, type SignInRecords } from '../signIn/records';
+import { UploadStore } from '../uploads/store';
 import { createDeviceRecords, type DeviceRecords } from '../users/appStates';
 import type { ShopData, User } from './model';
 
-export type IdKind = 'user' | 'order' | 'cart' | 'address' | 'review' | 'notice';
+export type IdKind = 'user' | 'order' | 'cart' | 'address' | 'review' | 'notice' | 'prompt';
 
 /**
  * The live shop: the seeded data, and one record per area of what happens while it runs.
@@ -18,9 +20,14 @@ export interface ShopState extends ShopData {
   readonly signIn: SignInRecords;
   readonly devices: DeviceRecords;
   readonly payments: PaymentRecords;
+  readonly mpesa: MpesaRecords;
   readonly control: ControlRecords;
-  /** Epoch milliseconds. */
+  /** Uploaded pictures (avatars), in memory. */
+  readonly uploads: UploadStore;
+  /** Epoch milliseconds: the clock, plus any time moved on by the control API. */
   now(): number;
+  /** Moves the shop's clock on (a reset puts it back). */
+  advanceTime(ms: number): void;
   nextId(kind: IdKind): number;
   createSession(userId: number): string;
   endSession(token: string): void;
@@ -52,10 +59,13 @@ function highestIds(data: ShopData): Record<IdKind, number> {
     address: highest(data.users.flatMap(u => u.addresses.map(a => a.id))),
     review: highest(data.reviews.map(r => r.id)),
     notice: highest(data.notices.map(n => n.id)),
+    prompt: 0,
   };
 }
 
-export function createShopState(clock: () => number = Date.now): ShopState {
+export function createShopState(baseClock: () => number = Date.now): ShopState {
+  let offsetMs = 0;
+  const clock = () => baseClock() + offsetMs;
   const data = createSeed(clock());
   const lastIds = highestIds(data);
   const state: ShopState = {
@@ -64,8 +74,13 @@ export function createShopState(clock: () => number = Date.now): ShopState {
     signIn: createSignInRecords(clock),
     devices: createDeviceRecords(),
     payments: createPaymentRecords(),
+    mpesa: createMpesaRecords(),
     control: createControlRecords(),
+    uploads: new UploadStore(),
     now: clock,
+    advanceTime(ms) {
+      offsetMs += ms;
+    },
     nextId(kind) {
       lastIds[kind] += 1;
       return lastIds[kind];
@@ -99,7 +114,6 @@ export function createShopState(clock: () => number = Date.now): ShopState {
         login_num: 0,
         new_user_end: sec + NEW_USER_OFFER_SECONDS,
         is_partner: false,
-        wishlist: [],
         cart: [],
         addresses: [],
         vouchers: [{ ticket_id: WELCOME_VOUCHER_ID, used: 0 }],

@@ -34,9 +34,11 @@ export function startSession(state: ShopState, user: User): string {
   return state.createSession(user.id);
 }
 
-/** Ends every login of the user (after a password reset). */
-export function endSessionsOf(state: ShopState, userId: number) {
-  for (const [token, id] of state.sessions) if (id === userId) state.endSession(token);
+/** Ends every login of the user (after a password reset), but the one kept. */
+export function endSessionsOf(state: ShopState, userId: number, keptToken?: string) {
+  for (const [token, id] of state.sessions) {
+    if (id === userId && token !== keptToken) state.endSession(token);
+  }
 }
 
 export const signedIn = (state: ShopState, user: User) => ({ token: startSession(state, user) });

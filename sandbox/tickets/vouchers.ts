@@ -47,16 +47,21 @@ export function voucherDate(sec: number): string {
   return `${year}.${month}.${day}`;
 }
 
+/** What every voucher card shows: its code, texts, validity and class. */
+const voucherFaceOf = (voucher: Voucher) => ({
+  id: voucher.id,
+  code: voucher.code,
+  title: voucher.title,
+  cx_title: voucher.cx_title,
+  start_time: voucherDate(voucher.start_time),
+  end_time: voucherDate(voucher.end_time),
+  class: voucher.class,
+});
+
 /** A held voucher as /tickets/getList hands it out. */
 export function voucherRecordOf(voucher: Voucher, held: UserVoucher) {
   return {
-    id: voucher.id,
-    code: voucher.code,
-    title: voucher.title,
-    cx_title: voucher.cx_title,
-    start_time: voucherDate(voucher.start_time),
-    end_time: voucherDate(voucher.end_time),
-    class: voucher.class,
+    ...voucherFaceOf(voucher),
     cx_goods_sub: voucher.cx_goods_sub,
     goods_limit_num: voucher.goods_limit_num,
     used_num: `Used ${held.used}/${voucher.use_limit}`,
@@ -73,13 +78,56 @@ export function vouchersOfStatus(state: ShopState, user: User, status: number) {
 }
 
 /**
- * The voucher a goods card shows: the largest usable one of the user's that the goods' price
- * reaches (its minimum) and stays above.
+ * The largest of the user's usable vouchers that `covers` lets spend, whose minimum the amount
+ * reaches and which leaves something to pay.
  */
-export function bestVoucherFor(state: ShopState, user: User | undefined, goods: Goods) {
-  if (!user) return undefined;
+export function bestVoucherOf(
+  state: ShopState,
+  user: User,
+  amount: number,
+  covers: (voucher: Voucher) => boolean,
+): Voucher | undefined {
   return usableVouchers(state, user)
     .map(({ voucher }) => voucher)
-    .filter(v => voucherCovers(v, goods) && goods.price >= v.cx_min && goods.price > v.price)
+    .filter(v => covers(v) && amount >= v.cx_min && amount > v.price)
     .sort((a, b) => b.price - a.price)[0];
+}
+
+/** The voucher a goods card shows: the best one of the user's at the goods' price. */
+export function bestVoucherFor(state: ShopState, user: User | undefined, goods: Goods) {
+  return user && bestVoucherOf(state, user, goods.price, v => voucherCovers(v, goods));
+}
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+/** "3 days", "5 hours": how long a voucher still runs. */
+export function expiryText(secondsLeft: number): string {
+  if (secondsLeft >= DAY) {
+    const days = Math.floor(secondsLeft / DAY);
+    return `${days} day${days > 1 ? 's' : ''}`;
+  }
+  const hours = Math.max(1, Math.floor(secondsLeft / HOUR));
+  return `${hours} hour${hours > 1 ? 's' : ''}`;
+}
+
+/** The voucher fields of a goods record: the user's best voucher for it, and how long it runs. */
+export function voucherFieldsOf(state: ShopState, user: User | undefined, goods: Goods) {
+  const voucher = bestVoucherFor(state, user, goods);
+  return voucher
+    ? {
+        ticket_arr: true,
+        ticket_price: voucher.price,
+        ticket_end: expiryText(voucher.end_time - state.now() / 1000),
+      }
+    : { ticket_arr: false, ticket_price: 0, ticket_end: 0 };
+}
+
+/** A voucher offered at checkout (/tickets/orderUse): with its minimum and amount. */
+export function orderVoucherRecordOf(voucher: Voucher) {
+  return {
+    ...voucherFaceOf(voucher),
+    cx_min: voucher.cx_min,
+    price: voucher.price,
+  };
 }

@@ -18,7 +18,7 @@ export interface CommissionDetail {
 const EARNED = [5];
 const PENDING = [2, 3];
 
-const money = (amount: number) =>
+export const money = (amount: number) =>
   amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** The user's invited friends by level: [level 1, level 2, ...], as deep as there are rates. */

@@ -1,9 +1,9 @@
-import '../store/testing/mockModules';
+import '../../jest/mockModules';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { createTestRootStore, renderWithProviders } from '../../jest/test-utils';
 import type { ConTentProps } from '../navigation/HomeTopNotice';
-import { fakes, flushPromises } from '../store/testing/fakes';
+import { fakes, flushPromises } from '../../jest/fakes';
 import { AppRoot } from './AppRoot';
 
 const mockBanner: { atFirstRender?: unknown; getNavigation?: ConTentProps['_getNavigation'] } = {};
@@ -114,6 +114,13 @@ describe('pushed messages', () => {
     ]);
     expect(rootStore.modals.NewsNum).toBe(2);
     expect(fakes.callsTo('/user/noticeTotal')).toHaveLength(2);
+  });
+
+  it('keeps only texts to draw: a field of another kind is dropped', async () => {
+    const { rootStore } = await mountApp('T1');
+    const payload = { type: [2], title: { en: 'Sale' }, desc: 7, push_img: null, news_id: 3 };
+    fakes.pushMessage(JSON.stringify({ ...payload, notice: { id: 1 } }));
+    expect(rootStore.modals.news_id_title).toEqual([{ news_id: 3, notice: { id: 1 } }]);
   });
 
   it.each(['not json', '[1,2]', 'null', '"text"', '42'])('drops the payload %j', async payload => {

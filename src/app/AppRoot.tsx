@@ -12,6 +12,7 @@ import { StoreProvider, type RootStore } from '../store';
 import { color } from '../theme';
 import { appStateCode } from './appStateReport';
 import { receivePushedMessage } from './receivePushedMessage';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { STACK_SCREENS } from './screens';
 
 const LISTENER_KEY = 'AppRoot';
@@ -47,8 +48,18 @@ export function AppRoot({ rootStore }: { rootStore: RootStore }) {
     <StoreProvider rootStore={rootStore}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.root}>
-          <ConTent _getNavigation={_getNavigation} />
-          <AppStack screens={STACK_SCREENS} ref={appstack} />
+          <RootErrorBoundary>
+            {isRestarted => (
+              <>
+                <ConTent _getNavigation={_getNavigation} />
+                <AppStack
+                  screens={STACK_SCREENS}
+                  ref={appstack}
+                  initialRouteName={isRestarted ? 'main' : 'wellcome'}
+                />
+              </>
+            )}
+          </RootErrorBoundary>
           <PlatformHost />
         </SafeAreaView>
       </SafeAreaProvider>

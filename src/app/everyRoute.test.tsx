@@ -1,9 +1,9 @@
-import '../store/testing/mockModules';
+import '../../jest/mockModules';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { createTestRootStore, renderWithProviders } from '../../jest/test-utils';
-import { fakes, flushPromises } from '../store/testing/fakes';
+import { fakes, flushPromises } from '../../jest/fakes';
 import { AppStack } from '../navigation/AppStack';
 import { appNavigate } from '../navigation/routeHelper';
 import { STACK_ROUTES, TAB_KEYS } from '../navigation/routes';

@@ -1,75 +1,65 @@
 // Which component draws each stack route: the composition root, where the features meet the
-// route table. Features replace their placeholders here as they build their screens.
-import {
-  AccountLoginScreen,
-  ForgetPasswordScreen,
-  LoginFbNewScreen,
-  LoginInviteScreen,
-  LoginTab,
-  ProtocolScreen,
-  RegistBindScreen,
-  SetPasswordScreen,
-  SmsLoginScreen,
-  VerifyCodeScreen,
-} from '../login';
-import { GoodsDetailScreen, GoodsPackScreen, ScoreListScreen } from '../goods';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { ScreenRegistry } from '../navigation/types';
+// route table. Features replace their placeholders here as they build their screens. Only the
+// start path (the welcome screen, the tabs and the home tab) is in the first chunk: every other
+// screen is registered with `lazyScreen`, so its code loads when it first opens.
+import { goodsScreens } from '../goods';
+import { loginScreens } from '../login';
+import { lazyScreen } from '../navigation/routeHelper';
+import type { StackRouteKey } from '../navigation/routes';
+import type { ScreenRegistry, StackScreenProps } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
-import {
-  CollectionInfoScreen,
-  CollectionsScreen,
-  FavoritesScreen,
-  HomeScreen,
-  SearchScreen,
-  TopProductsScreen,
-} from '../store-front';
-import { WebPageScreen } from './web/WebPageScreen';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
+import { CollectionsScreen, HomeScreen, storeFrontScreens } from '../store-front';
 
 const TabNav = createTabNav({ home: HomeScreen, Collection: CollectionsScreen });
+
+/** A route whose screen is not built yet: the shared stand-in, loaded like any later screen. */
+const placeholder = <K extends StackRouteKey>() =>
+  lazyScreen<StackScreenProps<K>>(() =>
+    import('../navigation/PlaceholderScreen').then(m => m.PlaceholderScreen<K>),
+  );
 
 export const STACK_SCREENS: ScreenRegistry = {
   wellcome: WelcomeScreen,
   main: TabNav,
-  web: WebPageScreen,
-  search: SearchScreen,
-  goodsPack: GoodsPackScreen,
-  goodsDetail: GoodsDetailScreen,
-  goodsScore: PlaceholderScreen,
-  goodsList: PlaceholderScreen,
-  scoreList: ScoreListScreen,
-  delivery: PlaceholderScreen,
-  cart: PlaceholderScreen,
-  payOrder: PlaceholderScreen,
-  orderComplete: PlaceholderScreen,
-  toProducts: TopProductsScreen,
-  disCount: PlaceholderScreen,
-  disCountDetail: PlaceholderScreen,
-  partner: PlaceholderScreen,
-  partnerDetail: PlaceholderScreen,
-  orders: PlaceholderScreen,
-  extractionCode: PlaceholderScreen,
-  address: PlaceholderScreen,
-  addressList: PlaceholderScreen,
-  inviteFriend: PlaceholderScreen,
-  inviteList: PlaceholderScreen,
-  editAccount: PlaceholderScreen,
-  editPhone: PlaceholderScreen,
-  editPassword: PlaceholderScreen,
-  setting: PlaceholderScreen,
-  notice: PlaceholderScreen,
-  favorites: FavoritesScreen,
-  ticketList: PlaceholderScreen,
-  protocol: ProtocolScreen,
-  login: AccountLoginScreen,
-  loginTab: LoginTab,
-  registBind: RegistBindScreen,
-  loginfbNew: LoginFbNewScreen,
-  loginInvite: LoginInviteScreen,
-  loginCodeNew: VerifyCodeScreen,
-  loginPassWordNew: SetPasswordScreen,
-  loginIndexSMS: SmsLoginScreen,
-  forgetPassword: ForgetPasswordScreen,
-  collectionInfo: CollectionInfoScreen,
+  web: lazyScreen(() => import('./web/WebPageScreen').then(m => m.WebPageScreen)),
+  search: lazyScreen(storeFrontScreens.SearchScreen),
+  goodsPack: lazyScreen(goodsScreens.GoodsPackScreen),
+  goodsDetail: lazyScreen(goodsScreens.GoodsDetailScreen),
+  goodsScore: placeholder(),
+  goodsList: placeholder(),
+  scoreList: lazyScreen(goodsScreens.ScoreListScreen),
+  delivery: placeholder(),
+  cart: placeholder(),
+  payOrder: placeholder(),
+  orderComplete: placeholder(),
+  toProducts: lazyScreen(storeFrontScreens.TopProductsScreen),
+  disCount: placeholder(),
+  disCountDetail: placeholder(),
+  partner: placeholder(),
+  partnerDetail: placeholder(),
+  orders: placeholder(),
+  extractionCode: placeholder(),
+  address: placeholder(),
+  addressList: placeholder(),
+  inviteFriend: placeholder(),
+  inviteList: placeholder(),
+  editAccount: placeholder(),
+  editPhone: placeholder(),
+  editPassword: placeholder(),
+  setting: placeholder(),
+  notice: placeholder(),
+  favorites: lazyScreen(storeFrontScreens.FavoritesScreen),
+  ticketList: placeholder(),
+  protocol: lazyScreen(loginScreens.ProtocolScreen),
+  login: lazyScreen(loginScreens.AccountLoginScreen),
+  loginTab: lazyScreen(loginScreens.LoginTab),
+  registBind: lazyScreen(loginScreens.RegistBindScreen),
+  loginfbNew: lazyScreen(loginScreens.LoginFbNewScreen),
+  loginInvite: lazyScreen(loginScreens.LoginInviteScreen),
+  loginCodeNew: lazyScreen(loginScreens.VerifyCodeScreen),
+  loginPassWordNew: lazyScreen(loginScreens.SetPasswordScreen),
+  loginIndexSMS: lazyScreen(loginScreens.SmsLoginScreen),
+  forgetPassword: lazyScreen(loginScreens.ForgetPasswordScreen),
+  collectionInfo: lazyScreen(storeFrontScreens.CollectionInfoScreen),
 };

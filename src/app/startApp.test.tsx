@@ -1,5 +1,5 @@
-import '../store/testing/mockModules';
-import { fakes, flushPromises } from '../store/testing/fakes';
+import '../../jest/mockModules';
+import { fakes, flushPromises } from '../../jest/fakes';
 import { globals } from '../config/globals';
 import { startApp } from './startApp';
 
@@ -8,6 +8,12 @@ jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
 it('builds one store root, sets the token global from it, then follows the restore', async () => {
   fakes.reset();
   fakes.state.token = 'T-stored';
+  // The start-up ad request goes out before any screen, but with the stored login back.
+  const tokensAsked: (string | undefined)[] = [];
+  fakes.reply('/common/getAdslist', async () => {
+    tokensAsked.push(globals.token);
+    return { status: 1, data: [] };
+  });
   globals.token = 'stale';
   const App = startApp();
   // The stored token is read asynchronously: the global starts empty.
@@ -17,4 +23,5 @@ it('builds one store root, sets the token global from it, then follows the resto
   await flushPromises();
   expect(globals.token).toBe('T-stored');
   expect(fakes.callsTo('/user/inviteUsers')).toHaveLength(1);
+  expect(tokensAsked).toEqual(['T-stored']);
 });

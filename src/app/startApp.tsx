@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { beginStartupAds } from '../navigation/welcome/startupAd';
 import { createRootStore } from '../store';
 import { AppRoot } from './AppRoot';
 import { globals } from '../config/globals';
@@ -6,12 +7,15 @@ import { globals } from '../config/globals';
 let app: ComponentType | undefined;
 
 /**
- * Builds the one store root, then sets the start-up globals, and returns the component to
- * register. The stores start their work here, so it runs once per process.
+ * Builds the one store root, begins the start-up ad request, sets the start-up globals, and
+ * returns the component to register. The stores start their work here, so it runs once per
+ * process.
  */
 export function startApp(): ComponentType {
   if (app) return app;
   const rootStore = createRootStore();
+  // The ad request goes out as soon as the login is back, while the first screens are built.
+  beginStartupAds(rootStore.user.restored);
   // `config` and `page` are fixed records; the token global follows the user store.
   globals.user = undefined;
   globals.cart_num = '3';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { images, type ImageName } from '../assets/img';
 import { color, unitWidth as u, width } from '../theme';
-import type { AppNavigator } from '../navigation';
+import { usePreloadScreen, type AppNavigator } from '../navigation';
 
 /** The five tabs, as they name themselves to the login screen. */
 export type LoginBeforePage = 'Home' | 'Collections' | 'Commission' | 'Help' | 'Account';
@@ -22,6 +22,8 @@ export interface LoginBeforeProps {
 
 /** What a tab shows while nobody is logged in. */
 export function LoginBefore({ pagename, navigation }: LoginBeforeProps) {
+  // Its one way on: the login tabs open at once when their code is already in.
+  usePreloadScreen('loginTab');
   // type 0 opens the Sign Up page; pagename is the tab to come back to.
   const logIn = () => navigation.replace('loginTab', { type: 0, pagename });
   return (

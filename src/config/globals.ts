@@ -23,3 +23,6 @@ export const globals: {
   cart_num: '3',
   notfirst: undefined,
 };
+
+/** The app's page in the phone's app store, opened by the update prompt. */
+export const APP_STORE_URL = 'market://details?id=com.kivuli.app';

@@ -1,6 +1,6 @@
 import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
-import { fakes } from '../store/testing/fakes';
+import { fakes } from '../../jest/fakes';
 import { checkAccountLogin, type AccountLoginTab } from './rules/accountLogin';
 import { AccountLoginScreen } from './AccountLoginScreen';
 import {
@@ -8,11 +8,11 @@ import {
   bodiesTo,
   heldReply,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
   type ToastShown,
-} from './testing/screenHarness';
+} from '../../jest/renderScreen';
 
 const TOO_SHORT: ToastShown = ['short', 'The password is too short,at least 6 digits.'];
 
@@ -30,8 +30,7 @@ describe('checkAccountLogin', () => {
   });
 });
 
-const open = () =>
-  renderSignInScreen({ name: 'login', component: AccountLoginScreen, below: ['main'] });
+const open = () => renderScreen({ name: 'login', component: AccountLoginScreen, below: ['main'] });
 
 describe('AccountLoginScreen', () => {
   it('logs in by account without a login type or a stored account, then shows the tabs', async () => {
@@ -60,7 +59,7 @@ describe('AccountLoginScreen', () => {
     press('log-in-button');
     await settle();
     expect(bodiesTo('/common/accountLogin')[0].account).toBe('+250-0788');
-    expect(harness.current()?.name).toBe('login');
+    expect(harness.focused()?.name).toBe('login');
     press('tab-account');
     expect(screen.getByTestId('account-input').props.value).toBe('kept');
   });
@@ -73,7 +72,7 @@ describe('AccountLoginScreen', () => {
     type('password-input', 'secret');
     press('log-in-button');
     await settle();
-    expect(harness.current()).toMatchObject({
+    expect(harness.focused()).toMatchObject({
       name: 'registBind',
       params: { name: '', password: 'secret', status: 2, userId: 31 },
     });
@@ -88,7 +87,7 @@ describe('AccountLoginScreen', () => {
     press('log-in-button');
     harness.back();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(harness.current()?.name).toBe('login');
+    expect(harness.focused()?.name).toBe('login');
     press('log-in-button');
     await settle();
     expect(bodiesTo('/common/accountLogin')).toHaveLength(1);
@@ -102,6 +101,6 @@ describe('AccountLoginScreen', () => {
   ])('%s opens %s', async (link, name, params) => {
     const harness = await open();
     press(link);
-    expect(harness.current()).toMatchObject({ name, params });
+    expect(harness.focused()).toMatchObject({ name, params });
   });
 });

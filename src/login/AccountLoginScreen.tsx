@@ -14,7 +14,7 @@ import { CountryCodePicker, RWANDA, telOf, useCountryPicker } from '../kits/phon
 import { finishSignIn } from './rules/finishSignIn';
 import { ClearableInput, CountryPhoneRow, LineRow, WideButton } from './widgets/LineFields';
 import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from '../kits/checks';
-import { useOverlayBackPress, useScreenRequest, useTimers } from '../kits/screen';
+import { useOverlayBackPress, useScreenRequest } from '../kits/screen';
 
 const TABS: ReadonlyArray<[AccountLoginTab, string]> = [
   ['account', 'Account'],
@@ -31,7 +31,6 @@ export function AccountLoginScreen() {
   const [password, setPassword] = useState('');
   const picker = useCountryPicker(RWANDA);
   const request = useScreenRequest();
-  const timers = useTimers();
 
   useOverlayBackPress(navigation, picker, request);
 
@@ -41,8 +40,7 @@ export function AccountLoginScreen() {
     const loginAccount = tab === 'account' ? account : telOf(picker.country, phone);
     request.send(() => postAccountLogin({ account: loginAccount, password }), {
       // The overlay stays until the tabs show; this screen stores no account under `cs1`.
-      onSuccess: reply =>
-        finishSignIn({ navigation, user }, reply.data?.token, { timers, delayMs: 200 }),
+      onSuccess: reply => finishSignIn({ navigation, user }, reply.data?.token, { delayMs: 200 }),
       // The binding screen gets the account field as it stands, also from the phone tab.
       onFailure: failure => onAccountLoginRefused(navigation, failure, { name: account, password }),
     });

@@ -1,6 +1,7 @@
 import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
-import { fakes } from '../store/testing/fakes';
+import { fakes } from '../../jest/fakes';
+import { clientFailure, SYSTEM_ERROR } from '../services/http/failures';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { checkResetForm, WRONG_RESET_CODE } from './rules/resetPassword';
 import { KENYA } from '../kits/phone';
@@ -9,11 +10,11 @@ import {
   bodiesTo,
   heldReply,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
   type ToastShown,
-} from './testing/screenHarness';
+} from '../../jest/renderScreen';
 
 const FORMAT: ToastShown = ['long', 'Please enter the correct format.'];
 
@@ -55,7 +56,7 @@ describe('checkResetForm', () => {
 });
 
 function open() {
-  return renderSignInScreen({
+  return renderScreen({
     name: 'forgetPassword',
     component: ForgetPasswordScreen,
     below: ['main', 'loginTab'],
@@ -87,16 +88,25 @@ describe('ForgetPasswordScreen', () => {
       { lang: 'en-us', password: 'secret1', tel: '+254-0712345678', code: '654321' },
     ]);
     expect(harness.stackNames()).toEqual(['main', 'loginTab']);
-    expect(harness.current()?.params).toEqual({ type: 1 });
+    expect(harness.focused()?.params).toEqual({ type: 1 });
   });
 
-  it('a refused reset adds no toast of its own and keeps the form', async () => {
+  it.each([
+    // The client has shown the server's message.
+    ['refused', { status: 0, msg: 'Code expired' }, []],
+    ['dropped', { status: -3, msg: 'Network Error~' }, [['short', 'Network Error~']]],
+    [
+      'answered with no envelope',
+      () => Promise.reject(clientFailure({ ...SYSTEM_ERROR }, { isShown: false })),
+      [['short', 'system error.']],
+    ],
+  ])('a reset %s shows what the client did not, and keeps the form', async (_, reply, toasts) => {
     const harness = await open();
-    fakes.reply('/common/resetPass', { status: 0, msg: 'Code expired' });
+    fakes.reply('/common/resetPass', reply);
     fillForm();
     press('submit');
     await settle();
-    expect(harness.toasts).toEqual([]);
+    expect(harness.toasts).toEqual(toasts);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('code-input').props.value).toBe('654321');
     expect(harness.stackNames()).toEqual(['main', 'loginTab', 'forgetPassword']);

@@ -1,6 +1,6 @@
 import './testing/screenTestSetup';
 import { act, screen } from '@testing-library/react-native';
-import { fakes } from '../store/testing/fakes';
+import { fakes } from '../../jest/fakes';
 import { checkInviteCode } from './rules/loginInvite';
 import { LoginInviteScreen } from './LoginInviteScreen';
 import {
@@ -8,10 +8,10 @@ import {
   bodiesTo,
   heldReply,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
-} from './testing/screenHarness';
+} from '../../jest/renderScreen';
 
 const PARAMS = {
   phone: '712345678',
@@ -23,7 +23,7 @@ const PARAMS = {
 };
 
 const open = (params: object = PARAMS) =>
-  renderSignInScreen({
+  renderScreen({
     name: 'loginInvite',
     component: LoginInviteScreen,
     params,

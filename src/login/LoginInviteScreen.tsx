@@ -8,7 +8,7 @@ import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { finishSignIn } from './rules/finishSignIn';
 import { checkInviteCode, inviteBody } from './rules/loginInvite';
-import { useScreenRequest, useTimers } from '../kits/screen';
+import { useScreenRequest } from '../kits/screen';
 
 /** The invitation-code step of a Facebook binding, reached only by a route link. */
 export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
@@ -17,7 +17,6 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
   const [params] = useState(() => route.params ?? {});
   const [code, setCode] = useState(() => user.topShareCode || '');
   const request = useScreenRequest();
-  const timers = useTimers();
 
   const submit = (typed: string) => {
     const invalid = checkInviteCode(typed);
@@ -31,7 +30,8 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
       {
         onSuccess: reply => {
           request.hideOverlay();
-          finishSignIn({ navigation, user }, reply.data?.token, { timers, delayMs: 200 });
+          request.hold();
+          finishSignIn({ navigation, user }, reply.data?.token, { delayMs: 200 });
         },
         onFailure: toastFailure,
       },

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { LoginIndexNewProps } from './widgets/LoginIndexNew';
 import { LoginTab } from './LoginTabScreen';
 import { firstPageOf, tabOfPagename } from './rules/loginTabRules';
-import { press, renderSignInScreen, type as typeInto } from './testing/screenHarness';
+import { press, renderScreen, type as typeInto } from '../../jest/renderScreen';
 
 // The Log In page has its own tests; this one only sees what the tabs hand it.
 const logInPage: { props?: LoginIndexNewProps } = {};
@@ -18,7 +18,7 @@ jest.mock('./widgets/LoginIndexNew', () => ({
 }));
 
 const open = (params?: object) =>
-  renderSignInScreen({ name: 'loginTab', component: LoginTab, params, below: ['main', 'cart'] });
+  renderScreen({ name: 'loginTab', component: LoginTab, params, below: ['main', 'cart'] });
 
 const labelColor = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`tab-label-${index}`).props.style).color;
@@ -96,7 +96,7 @@ describe('LoginTab', () => {
   it('later params do not switch the page; a tap on a label does', async () => {
     const harness = await open({ type: 1 });
     harness.dispatch(CommonActions.setParams({ type: 0 }));
-    expect(harness.current()?.params).toEqual({ type: 0 });
+    expect(harness.focused()?.params).toEqual({ type: 0 });
     expect(labelColor(1)).toBe('#FE3836');
     press('tab-0');
     expect(labelColor(0)).toBe('#FE3836');

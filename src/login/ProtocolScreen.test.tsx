@@ -1,8 +1,8 @@
 import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
-import { fakes } from '../store/testing/fakes';
+import { fakes } from '../../jest/fakes';
 import { ProtocolScreen } from './ProtocolScreen';
-import { press, renderSignInScreen } from './testing/screenHarness';
+import { press, renderScreen } from '../../jest/renderScreen';
 
 jest.mock('../platform/webView', () => {
   const { Text } = require('react-native');
@@ -15,7 +15,7 @@ jest.mock('../platform/webView', () => {
 
 describe('ProtocolScreen', () => {
   it("shows the server's agreement page under its title and stores nothing", async () => {
-    const harness = await renderSignInScreen({ name: 'protocol', component: ProtocolScreen });
+    const harness = await renderScreen({ name: 'protocol', component: ProtocolScreen });
     expect(screen.getByText('User agreement and privacy policy.')).toBeTruthy();
     expect(screen.getByTestId('protocol-page')).toHaveTextContent(/\/h5\/protocol\.html$/);
     expect(fakes.state.storage.size).toBe(0);

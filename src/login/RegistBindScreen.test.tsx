@@ -1,10 +1,11 @@
 import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
-import { fakes } from '../store/testing/fakes';
+import { fakes } from '../../jest/fakes';
 import {
   bindModeOf,
   checkBindForm,
   CODE_NOT_SIX,
+  bindAccountBody,
   initialBindForm,
   WRONG_NAME,
   type BindForm,
@@ -14,11 +15,11 @@ import {
   advance,
   bodiesTo,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
   type ToastShown,
-} from './testing/screenHarness';
+} from '../../jest/renderScreen';
 
 const FORMAT: ToastShown = ['long', 'Please enter the correct format.'];
 const TOO_SHORT: ToastShown = ['short', 'The password is too short,at least 6 digits.'];
@@ -35,6 +36,15 @@ describe('bindModeOf', () => {
   ])('status %p is the %s mode', (status, mode) => {
     expect(bindModeOf(status)).toBe(mode);
   });
+});
+
+it.each([
+  [2, 2],
+  ['2', 2],
+  [' 3 ', 3],
+  ['', ''],
+])('a status %p goes out as the type %p', (status, sent) => {
+  expect(bindAccountBody(initialBindForm({ status })).type).toBe(sent);
 });
 
 describe('checkBindForm', () => {
@@ -72,7 +82,9 @@ describe('checkBindForm', () => {
       form('', { name: 'abc', password: 'secret' }),
       undefined,
     ],
-    ['no status: nothing handed over', form('', {}), ['short', WRONG_NAME]],
+    // It shows no field a message could be about.
+    ['no status: nothing handed over', form('', {}), undefined],
+    ['status 1: nothing handed over', form(1, {}), undefined],
   ])('%s', (_, bindForm, expected) => {
     const failure = checkBindForm(bindForm);
     expect(failure && [failure.duration, failure.text]).toEqual(expected);
@@ -80,7 +92,7 @@ describe('checkBindForm', () => {
 });
 
 function open(params?: object) {
-  return renderSignInScreen({
+  return renderScreen({
     name: 'registBind',
     component: RegistBindScreen,
     params,
@@ -182,13 +194,16 @@ describe('RegistBindScreen, account set-up', () => {
     ]);
   });
 
-  it('without a status shows the set-up title, no fields and only "Set Up"', async () => {
-    await open();
+  it('without a status shows the set-up title, no fields and only "Set Up", which sends', async () => {
+    const harness = await open({ userId: 5, name: 'amina', password: 'secret' });
     expect(screen.getByText('Set up your account')).toBeTruthy();
-    expect(screen.getByText('Set Up')).toBeTruthy();
     expect(screen.queryByTestId('phone-input')).toBeNull();
     expect(screen.queryByTestId('name-input')).toBeNull();
     expect(screen.queryByTestId('bind-skip')).toBeNull();
+    press('Set Up');
+    await settle();
+    expect(harness.toasts).toEqual([]);
+    expect(bodiesTo('/common/BindAccount')).toHaveLength(1);
   });
 
   it('with status 1 its link opens the SMS log-in', async () => {

@@ -24,7 +24,7 @@ import {
 import { toastFailure } from '../services/http';
 import { stopOnFailure } from '../kits/checks';
 import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
-import { useScreenRequest, useTimers } from '../kits/screen';
+import { useScreenRequest } from '../kits/screen';
 
 /** Completes an account the server would not log in: binds a phone, or sets up name and password. */
 export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {
@@ -41,7 +41,6 @@ export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {
   const picker = useCountryPicker(initial.country);
   const request = useScreenRequest();
   const codeRequest = useCodeRequest(request, SmsCodeType.AccountBind);
-  const timers = useTimers();
 
   const submit = () => {
     if (request.isBusy()) return;
@@ -59,7 +58,6 @@ export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {
       // The overlay stays until the tabs show.
       onSuccess: reply =>
         finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {
-          timers,
           delayMs: 200,
         }),
       onFailure: toastFailure,

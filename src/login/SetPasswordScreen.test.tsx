@@ -1,7 +1,7 @@
 import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakes } from '../store/testing/fakes';
+import { fakes } from '../../jest/fakes';
 import { SetPasswordScreen } from './SetPasswordScreen';
 import { canRegister, isConfirmationOff } from './rules/setPassword';
 import {
@@ -9,15 +9,15 @@ import {
   bodiesTo,
   heldReply,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
-} from './testing/screenHarness';
+} from '../../jest/renderScreen';
 
 const RECORD = { tel: '+254-712345678', code: '123456', type: 3 };
 
 const open = () =>
-  renderSignInScreen({
+  renderScreen({
     name: 'loginPassWordNew',
     component: SetPasswordScreen,
     params: RECORD,

@@ -50,7 +50,6 @@ export function SetPasswordScreen({ route }: StackScreenProps<'loginPassWordNew'
           registerBody(record, user_code, password),
         );
         finishSignIn({ navigation, user }, reply.data?.token, {
-          timers,
           delayMs: 200,
           beforeMain: () => {
             Analytics.BranchEvent_Purchase('CompleteRegistration', 'SMS');

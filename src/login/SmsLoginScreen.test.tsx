@@ -1,6 +1,6 @@
 import './testing/screenTestSetup';
 import { screen } from '@testing-library/react-native';
-import { fakes } from '../store/testing/fakes';
+import { fakes } from '../../jest/fakes';
 import { SmsLoginScreen } from './SmsLoginScreen';
 import { checkSmsLogin, dropsInviteCode, WRONG_SMS_CODE } from './rules/smsLogin';
 import { KENYA } from '../kits/phone';
@@ -9,11 +9,11 @@ import {
   bodiesTo,
   heldReply,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
   type ToastShown,
-} from './testing/screenHarness';
+} from '../../jest/renderScreen';
 
 const LONG_FORMAT: ToastShown = ['long', 'Please enter the correct format.'];
 const SHORT_FORMAT: ToastShown = ['short', 'Please enter the correct format.'];
@@ -44,7 +44,7 @@ describe('dropsInviteCode', () => {
 });
 
 const open = (topShareCode = '') =>
-  renderSignInScreen({
+  renderScreen({
     name: 'loginIndexSMS',
     component: SmsLoginScreen,
     below: ['main', 'loginTab'],
@@ -82,6 +82,28 @@ describe('SmsLoginScreen', () => {
     ]);
     expect(harness.stackNames()).toEqual(['main']);
     expect(harness.consoleLines.join('\n')).not.toMatch(/246810|tok-sms/);
+  });
+
+  it('a log-in that succeeds after the user left the screen still ends on the tabs', async () => {
+    const harness = await open();
+    const answer = heldReply('/common/login');
+    type('phone-input', '712345678');
+    type('code-input', '246810');
+    press('log-in-button');
+    // The first press takes the overlay away, the second leaves.
+    harness.back();
+    harness.back();
+    advance(1000);
+    expect(screen.queryByTestId('sms-login-screen')).toBeNull();
+    answer(true, { status: 1, data: { token: 'tok-sms' } });
+    await settle();
+    advance(200);
+    expect(harness.rootStore.user.token).toBe('tok-sms');
+    expect(fakes.state.events).toEqual([
+      'Account_created_successfully',
+      'Successfully_bound_mobile_phone',
+    ]);
+    expect(harness.stackNames()).toEqual(['main']);
   });
 
   it('sends the invitation code when the code reply does not clear it', async () => {

@@ -20,7 +20,7 @@ import { SignInButton } from './widgets/SignInButton';
 import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
 import { checkSmsLogin, dropsInviteCode, postSmsLogin } from './rules/smsLogin';
 import { SocialButtons } from './widgets/SocialButtons';
-import { useOverlayBackPress, useScreenRequest, useTimers } from '../kits/screen';
+import { useOverlayBackPress, useScreenRequest } from '../kits/screen';
 import { useSocialSignIn } from './rules/useSocialSignIn';
 import { WideBoxField } from './widgets/WideBoxField';
 
@@ -34,7 +34,6 @@ export function SmsLoginScreen() {
   const picker = useCountryPicker();
   const request = useScreenRequest();
   const codeRequest = useCodeRequest(request, SmsCodeType.SmsLogin);
-  const timers = useTimers();
   const social = useSocialSignIn(navigation);
   useOverlayBackPress(navigation, picker, request);
 
@@ -51,7 +50,6 @@ export function SmsLoginScreen() {
       // The overlay stays until the tabs show.
       onSuccess: reply =>
         finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {
-          timers,
           delayMs: 200,
           beforeMain: () => {
             Analytics.MaiDian({ n: 'Account_created_successfully', type: 1, name: 'SMS log-in' });

@@ -1,24 +1,25 @@
 import './testing/screenTestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakes } from '../store/testing/fakes';
+import { fakes } from '../../jest/fakes';
 import { KENYA } from '../kits/phone';
+import { appNavigate } from '../navigation/routeHelper';
 import {
   advance,
   bodiesTo,
   heldReply,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
-} from './testing/screenHarness';
+} from '../../jest/renderScreen';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
 import { bindingCall, focusAfterChange } from './rules/verifyCode';
 
 const SIGN_UP = { countOn: '1', country: KENYA, phone: '712345678' };
 const GOOGLE = {
   ...SIGN_UP,
-  method: 'google',
+  method: 'google' as const,
   prefix: '+254',
   type_id: 'g-1',
   access_token: 'id-token',
@@ -28,7 +29,7 @@ const GOOGLE = {
 };
 
 const open = (params: object) =>
-  renderSignInScreen({
+  renderScreen({
     name: 'loginCodeNew',
     component: VerifyCodeScreen,
     params,
@@ -107,11 +108,11 @@ describe('VerifyCodeScreen', () => {
     await settle();
     expect(harness.toasts).toEqual([['short', 'Verification passed']]);
     advance(1499);
-    expect(harness.current()?.name).toBe('loginCodeNew');
+    expect(harness.focused()?.name).toBe('loginCodeNew');
     advance(1);
     await settle();
-    expect(harness.current()?.name).toBe('loginPassWordNew');
-    expect(harness.current()?.params).toEqual({ tel: '+254-712345678', code: '123456', type: 3 });
+    expect(harness.focused()?.name).toBe('loginPassWordNew');
+    expect(harness.focused()?.params).toEqual({ tel: '+254-712345678', code: '123456', type: 3 });
   });
 
   it('an accepted code without a message shows no error', async () => {
@@ -134,6 +135,16 @@ describe('VerifyCodeScreen', () => {
     advance(1500);
     await settle();
     expect(harness.stackNames()).toEqual(['main', 'loginTab']);
+  });
+
+  it('takes digits only: a letter, a blank or a sign leaves the box as it was', async () => {
+    await open(SIGN_UP);
+    for (const typed of ['a', ' ', '+', '-']) type('code-box-0', typed);
+    expect(boxValues()).toEqual(['', '', '', '', '', '']);
+    expect(activeBox()).toBe(0);
+    typeCode('12345x');
+    expect(boxValues()).toEqual(['1', '2', '3', '4', '5', '']);
+    expect(bodiesTo('/common/registercode')).toEqual([]);
   });
 
   it('a tapped box takes the focus', async () => {
@@ -169,6 +180,30 @@ describe('VerifyCodeScreen', () => {
     advance(199);
     expect(harness.stackNames()).toEqual(['main', 'loginTab', 'loginCodeNew']);
     advance(1);
+    expect(harness.stackNames()).toEqual(['main']);
+  });
+
+  it('a Google sign-in started here comes back on the binding road and finishes it', async () => {
+    const harness = await open(SIGN_UP);
+    harness.run(() => harness.ref.navigate('loginfbNew', { login_type: 7 }));
+    // What the binding form sends on once its code has gone out to the other phone.
+    const bound = { ...GOOGLE, phone: '798765432' };
+    harness.run(() => appNavigate(harness.navigation(), 'loginCodeNew', bound));
+    expect(harness.stackNames()).toEqual(['main', 'loginTab', 'loginCodeNew']);
+    expect(screen.getByText('+254 798765432')).toBeTruthy();
+    expect(screen.queryByText('Connect with Google')).toBeNull();
+    fakes.reply('/common/google', { status: 1, data: { token: 'tok-g' } });
+    typeCode('123456');
+    await settle();
+    expect(bodiesTo('/common/registercode')).toEqual([
+      { tel: '+254-798765432', code: '123456', type: 7, lang: 'en-us' },
+    ]);
+    advance(1500);
+    await settle();
+    expect(bodiesTo('/common/google')).toEqual([
+      { ...bindingCall(7, '+254-798765432', '123456', bound).body, lang: 'en-us' },
+    ]);
+    advance(200);
     expect(harness.stackNames()).toEqual(['main']);
   });
 
@@ -236,7 +271,7 @@ describe('VerifyCodeScreen', () => {
       goBack();
       press('Wait');
       expect(screen.queryByTestId('leave-dialog')).toBeNull();
-      expect(harness.current()?.name).toBe('loginCodeNew');
+      expect(harness.focused()?.name).toBe('loginCodeNew');
       goBack();
       fireEvent.press(screen.getByText('Go Back'));
       expect(harness.stackNames()).toEqual(['main', 'loginTab']);

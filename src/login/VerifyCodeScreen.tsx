@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
-import { useAppNavigator, type StackScreenProps } from '../navigation';
+import { useAppNavigator, type StackScreenProps, type VerifyCodeParams } from '../navigation';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
 import { HttpClient, toastFailure } from '../services/http';
@@ -13,7 +13,13 @@ import { useCountdown, requestSmsCode } from '../kits/smsCode';
 import { finishSignIn } from './rules/finishSignIn';
 import { LeaveDialog } from './widgets/LeaveDialog';
 import { DEFAULT_COUNTRY, telOf } from '../kits/phone';
-import { useRequestGuard, useBackPress, useScreenRequest, useTimers } from '../kits/screen';
+import {
+  useBackPress,
+  useFocusAtOpen,
+  useRequestGuard,
+  useScreenRequest,
+  useTimers,
+} from '../kits/screen';
 import { smsTypeOf } from './rules/signUpRoad';
 import { SocialSignUp } from './widgets/SocialSignUp';
 import {
@@ -24,11 +30,22 @@ import {
   registrationOf,
 } from './rules/verifyCode';
 
-/** The six-digit code step of the sign-up road and of the social binding roads. */
+/**
+ * The six-digit code step of the sign-up road and of the social binding roads. A social sign-in
+ * started here comes back to this screen with the binding road's params (a navigate merges
+ * them): the step starts again on that road, with its phone.
+ */
 export function VerifyCodeScreen({ route }: StackScreenProps<'loginCodeNew'>) {
+  const step = useRef({ params: route.params, count: 0 });
+  if (step.current.params !== route.params) {
+    step.current = { params: route.params, count: step.current.count + 1 };
+  }
+  return <CodeStep key={step.current.count} params={route.params ?? {}} />;
+}
+
+function CodeStep({ params }: { params: VerifyCodeParams }) {
   const navigation = useAppNavigator();
   const rootStore = useStores();
-  const [params] = useState(() => route.params ?? {});
   const country = params.country ?? DEFAULT_COUNTRY;
   const phone = params.phone ?? '';
   const tel = telOf(country, phone);
@@ -62,6 +79,7 @@ export function VerifyCodeScreen({ route }: StackScreenProps<'loginCodeNew'>) {
     backLoginFn();
     return true;
   });
+  useFocusAtOpen(() => boxes.current?.focus(0));
 
   const showBoxes = (next: string[], focus?: number) => {
     valsRef.current = next;
@@ -78,7 +96,6 @@ export function VerifyCodeScreen({ route }: StackScreenProps<'loginCodeNew'>) {
       const reply = await HttpClient.post<{ token?: string }>(path, body);
       Analytics.BranchEvent_Purchase('CompleteRegistration', registrationOf(type));
       finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {
-        timers,
         delayMs: 200,
       });
     } catch (failure) {

@@ -1,26 +1,7 @@
-import '../store/testing/mockModules';
-import type { NavigationContainerRef } from '@react-navigation/native';
+import { renderAppStack } from '../../jest/renderAppStack';
 import { act } from '@testing-library/react-native';
-import React, { createRef } from 'react';
-import { createTestRootStore, renderWithProviders } from '../../jest/test-utils';
 import { backHandler } from '../platform/backHandler';
-import { fakes, flushPromises } from '../store/testing/fakes';
-import { AppStack } from './AppStack';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { STACK_ROUTES } from './routes';
-import { TabNav } from './tabs/TabNav';
-import type { AppStackParamList, ScreenRegistry } from './types';
-import { WelcomeScreen } from './welcome/WelcomeScreen';
-
-// The table's own screens stand in for those the features register: this is about the
-// stack, the links and the back press, not about their screens.
-const screens = {
-  ...(Object.fromEntries(
-    STACK_ROUTES.map(({ key }) => [key, PlaceholderScreen]),
-  ) as ScreenRegistry),
-  wellcome: WelcomeScreen,
-  main: TabNav,
-};
+import { fakes, flushPromises } from '../../jest/fakes';
 
 let sendLink: (url: string) => void = () => {};
 
@@ -30,27 +11,8 @@ async function startApp() {
     sendLink = listener;
     return () => {};
   });
-  const rootStore = createTestRootStore();
-  rootStore.user.setToken('T1');
-  const ref = createRef<NavigationContainerRef<AppStackParamList>>();
-  renderWithProviders(<AppStack screens={screens} ref={ref} />, {
-    rootStore,
-    withNavigation: false,
-  });
-  await act(flushPromises);
-  const names = () => ref.current!.getRootState()!.routes.map(route => route.name);
-  return { ref, names };
+  return renderAppStack();
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakes.reset();
-  fakes.reply('/common/getAdslist', { status: 1, data: [] });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 it('starts on the tabs in the welcome screen’s place when there is no ad', async () => {
   const { names } = await startApp();

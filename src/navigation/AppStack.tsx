@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { backHandler } from '../platform/backHandler';
 import { links } from '../platform/linking';
 import { useStores } from '../store';
+import { ScreensProvider } from './lazyScreen';
 import { getRootNavigation, setRootNavigation } from './rootNavigation';
+import { appBack } from './routeHelper';
 import { SCREEN_GET_ID, STACK_ROUTES } from './routes';
 import type { AppStackParamList, ScreenRegistry } from './types';
 import { followLaterLink } from './welcome/laterLinks';
@@ -17,12 +19,10 @@ type ContainerRef = NavigationContainerRef<AppStackParamList>;
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-/** A press that no screen's handler takes: the stack goes back one screen, if it can. */
+/** A press that no screen's handler takes: the stack's back; on the tabs alone the app leaves. */
 function navigatorBack(): boolean {
   const root = getRootNavigation();
-  if (!root?.canGoBack()) return false;
-  root.goBack();
-  return true;
+  return root ? appBack(root) : false;
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
@@ -30,11 +30,18 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) ref.current = value;
 }
 
+interface AppStackProps {
+  screens: ScreenRegistry;
+  ref?: Ref<ContainerRef>;
+  /** `main` when the app is built again after a render error: the start is behind it. */
+  initialRouteName?: 'wellcome' | 'main';
+}
+
 /**
  * The route table: every screen of the app by its route key, `wellcome` first. The screens come
  * from the composition root, so this folder knows no feature.
  */
-export function AppStack({ screens, ref }: { screens: ScreenRegistry; ref?: Ref<ContainerRef> }) {
+export function AppStack({ screens, ref, initialRouteName = 'wellcome' }: AppStackProps) {
   const rootStore = useStores();
   const keepRef = useCallback(
     (container: ContainerRef | null) => {
@@ -58,19 +65,21 @@ export function AppStack({ screens, ref }: { screens: ScreenRegistry; ref?: Ref<
 
   return (
     <View style={styles.root} testID="app-root">
-      <NavigationContainer ref={keepRef}>
-        <Stack.Navigator initialRouteName="wellcome" screenOptions={STACK_SCREEN_OPTIONS}>
-          {STACK_ROUTES.map(({ key }) => (
-            <Stack.Screen
-              key={key}
-              name={key}
-              // The registry ties each component to its route; a map over the keys cannot.
-              component={screens[key] as ComponentType<object>}
-              getId={SCREEN_GET_ID[key]}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ScreensProvider screens={screens}>
+        <NavigationContainer ref={keepRef}>
+          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
+            {STACK_ROUTES.map(({ key }) => (
+              <Stack.Screen
+                key={key}
+                name={key}
+                // The registry ties each component to its route; a map over the keys cannot.
+                component={screens[key] as ComponentType<object>}
+                getId={SCREEN_GET_ID[key]}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreensProvider>
     </View>
   );
 }

@@ -28,7 +28,9 @@ export function HomeTopNotice({ getNavigation, rootStore }: HomeTopNoticeProps) 
   const [isUnfolded, setUnfolded] = useState(false);
   const fold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const redraw = () => setTick(tick => tick + 1);
-  const { panHandlers, shift, isFoldBarShown } = useSwipeToDismiss(() => modals.cleanAllnews());
+  const { panHandlers, shift, isFoldBarShown, wasSwipe } = useSwipeToDismiss(() =>
+    modals.cleanAllnews(),
+  );
 
   // The message list is a plain field of the store: a redraw every second shows its changes.
   useEffect(() => {
@@ -46,7 +48,7 @@ export function HomeTopNotice({ getNavigation, rootStore }: HomeTopNoticeProps) 
   const HandleClick = (index: number) => {
     const navigation = getNavigation();
     const message = messages[index];
-    if (!navigation || !message) return;
+    if (!navigation || !message || wasSwipe()) return;
     const { name, params } = noticeTapTarget(message);
     appNavigateByName(navigation, name, params);
     modals.setnews_id_title(index);

@@ -1,5 +1,7 @@
 // What other folders use of navigation: the route keys and params, the route helper with its
-// one handle, and the navigators and screens that the composition root registers.
+// one handle, and the navigators and screens that the composition root registers. The
+// placeholder screen is not here: the root loads it lazily, and an export here would put it
+// in the first chunk.
 export * from './routes';
 export type * from './types';
 export {
@@ -13,10 +15,13 @@ export {
   appResetToMain,
   appSetParams,
   getParam,
+  lazyScreen,
   onFocus,
   stackTargetOf,
   useAppNavigator,
+  usePreloadScreen,
   type AppNavigator,
+  type LazyScreenOptions,
   type NavigationLike,
   type StackTarget,
 } from './routeHelper';
@@ -30,6 +35,5 @@ export {
   type ConTentProps,
   type HomeTopNoticeProps,
 } from './HomeTopNotice';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { TabNav } from './tabs/TabNav';
 export { WelcomeScreen } from './welcome/WelcomeScreen';

@@ -19,6 +19,8 @@ import {
 } from './routes';
 import type { ParamsOf } from './types';
 
+export { lazyScreen, usePreloadScreen, type LazyScreenOptions } from './lazyScreen';
+
 /** What the helper needs of a screen's navigation or of the root container. */
 export interface NavigationLike {
   dispatch(action: NavigationAction): void;
@@ -147,17 +149,34 @@ function indexOfScreenKey(state: NavigationState, screenKey: string) {
 }
 
 /**
- * Closes the current screen; with a screen key, closes the screen that carries it and all
- * above it. Nothing happens when no screen carries the key (`key_login`) or nothing lies below.
+ * Back by one screen. A screen with nothing below (one a launch link opened) gives its place to
+ * `main`, so back is never a dead end; on `main` alone it answers false: the app may leave.
+ */
+export function appBack(navigation: NavigationLike): boolean {
+  const stack = stackOf(navigation);
+  if (!stack) return false;
+  const { state } = stack;
+  if (state.index > 0) {
+    dispatchToStack(stack, StackActions.pop(1));
+    return true;
+  }
+  if (state.routes[0]?.name === 'main') return false;
+  dispatchToStack(stack, StackActions.replace('main'));
+  return true;
+}
+
+/**
+ * Closes the current screen (see `appBack`); with a screen key, closes the screen that carries
+ * it and all above it. Nothing happens when no screen carries the key (`key_login`).
  */
 export function appGoBack(navigation: NavigationLike, screenKey?: string) {
+  if (screenKey === undefined) {
+    appBack(navigation);
+    return;
+  }
   const stack = stackOf(navigation);
   if (!stack) return;
   const { state } = stack;
-  if (screenKey === undefined) {
-    if (state.index > 0) dispatchToStack(stack, StackActions.pop(1));
-    return;
-  }
   const index = indexOfScreenKey(state, screenKey);
   if (index < 1) return;
   dispatchToStack(stack, StackActions.pop(state.routes.length - index));

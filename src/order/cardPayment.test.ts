@@ -1,5 +1,5 @@
-import '../store/testing/mockModules';
-import { fakes, flushPromises } from '../store/testing/fakes';
+import '../../jest/mockModules';
+import { fakes, flushPromises } from '../../jest/fakes';
 import type { AppNavigator } from '../navigation/routeHelper';
 import { gatewayResult, startCardPaymentCheck, verifyTokenRequest } from './cardPayment';
 

@@ -1,3 +1,4 @@
+import { order } from '../../jest/factories';
 import { linkAttribution } from '../platform/branch';
 import { GrowingIO } from '../platform/growingIO';
 import { storage } from '../platform/storage';
@@ -101,7 +102,7 @@ describe('MaiDian_Pay', () => {
       () =>
         post.mockResolvedValue({
           status: 1,
-          data: { status: 2, pay_price: '90', total_price: '100' },
+          data: order({ status: 2, type: 1, pay_price: 90, total_price: 100 }),
         }),
       ['Pay_succeeded_Delivery', 'Pay_succeeded'],
     ],
@@ -127,8 +128,10 @@ describe('MaiDian_Pay', () => {
       { auth: true, navigate: navigation, store: 'S' },
     );
     expect(track.mock.calls.map(call => call[0])).toEqual(usageEvents);
+    // The server's numbers go on as they came, text or not; custom data is text.
+    const revenue = type === 1 ? 90 : '90';
     const purchases = usageEvents.length
-      ? [['PURCHASE', { revenue: '90', currency: 'KES', customData: { OrderAmount: '100' } }]]
+      ? [['PURCHASE', { revenue, currency: 'KES', customData: { OrderAmount: '100' } }]]
       : [];
     expect(logEvent.mock.calls).toEqual(purchases);
   });

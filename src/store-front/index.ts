@@ -11,8 +11,13 @@ export { SpecSheet, type SpecSheetProps } from './widgets/SpecSheet';
 export { collectGoods, flippedCollection } from './rules/collect';
 export { type SpecGoods } from './rules/specSheet';
 export { HomeScreen } from './home/HomeScreen';
-export { CollectionInfoScreen } from './collections/CollectionInfoScreen';
 export { CollectionsScreen } from './collections/CollectionsScreen';
-export { FavoritesScreen } from './favorites/FavoritesScreen';
-export { SearchScreen } from './search/SearchScreen';
-export { TopProductsScreen } from './topProducts/TopProductsScreen';
+
+/** Loaders of the storefront's screens outside the start path: each loads when first opened. */
+export const storeFrontScreens = {
+  CollectionInfoScreen: () =>
+    import('./collections/CollectionInfoScreen').then(m => m.CollectionInfoScreen),
+  FavoritesScreen: () => import('./favorites/FavoritesScreen').then(m => m.FavoritesScreen),
+  SearchScreen: () => import('./search/SearchScreen').then(m => m.SearchScreen),
+  TopProductsScreen: () => import('./topProducts/TopProductsScreen').then(m => m.TopProductsScreen),
+};

@@ -1,7 +1,7 @@
-import './testing/mockModules';
+import '../../jest/mockModules';
 import { globals } from '../config/globals';
 import { ModalsStore } from './ModalsStore';
-import { fakes, flushPromises } from './testing/fakes';
+import { fakes, flushPromises } from '../../jest/fakes';
 
 const { state } = fakes;
 const NOW = Date.UTC(2024, 5, 1, 12, 0, 0);

@@ -11,7 +11,7 @@ import { Utils, type OfferTimeLeft } from '../services/utils';
 import { logCallFailure, logFailure } from '../services/consoleLog';
 import { advanceModalQueue, createModalRecords, enqueueModal } from './modalQueue';
 import { MINUTES_PER_DAY, isDueAgain, nowSeconds } from './promptTiming';
-import { isPushedMessage, type PushedMessage } from './pushedMessage';
+import { toPushedMessage, type PushedMessage } from './pushedMessage';
 
 export interface BannerData {
   new_user?: unknown;
@@ -343,9 +343,10 @@ export class ModalsStore {
         .then(reply => {
           if (!Array.isArray(reply.data)) return;
           // An entry that is no record would break the banner's row; it is left out.
-          reply.data
-            .filter(isPushedMessage)
-            .forEach(message => this.news_id_title.unshift(message));
+          reply.data.forEach(entry => {
+            const message = toPushedMessage(entry);
+            if (message) this.news_id_title.unshift(message);
+          });
           this.NewsNum = this.news_id_title.length;
           this.is_new_user = false;
         })

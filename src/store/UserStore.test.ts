@@ -1,7 +1,8 @@
-import './testing/mockModules';
+import '../../jest/mockModules';
 import branch from 'react-native-branch';
 import { config, globals } from '../config/globals';
-import { fakes, flushPromises } from './testing/fakes';
+import { user as userRecord } from '../../jest/factories';
+import { fakes, flushPromises } from '../../jest/fakes';
 import { UserStore } from './UserStore';
 
 const { state } = fakes;
@@ -160,17 +161,15 @@ describe('getUser', () => {
 
   it('copies the profile, code into userCode, and asks with is_update false afterwards', async () => {
     const user = await startedStore();
-    fakes.reply('/user/getUserInfo', {
-      status: 1,
-      data: {
-        img: '/a.png',
-        name: 'amina',
-        cart_num: '3',
-        nickname: 'Ami',
-        tel: '+254-700',
-        code: 'INV9',
-      },
+    const amina = userRecord({
+      img: '/a.png',
+      name: 'amina',
+      nickname: 'Ami',
+      tel: '+254-700',
+      code: 'INV9',
     });
+    // As the shop answers: the user's record with the cart count beside it.
+    fakes.reply('/user/getUserInfo', { status: 1, data: { ...amina, cart_num: '3' } });
     user.getUser();
     await flushPromises();
     expect({ ...user.info }).toEqual({
@@ -300,7 +299,16 @@ describe('getCommon', () => {
 });
 
 describe('logout', () => {
-  it('clears the login, the profile and the shop parameters, and leaves the counters', async () => {
+  it('an expired login answered on its prompt clears the badge too', async () => {
+    const user = await startedStore();
+    user.setToken('T1');
+    user.setOrders(5, 0, 0, 0);
+    // What either button of the expired-login prompt does.
+    user.setToken('');
+    expect(user.AllnumPoint).toBe(0);
+  });
+
+  it('clears the login, the profile, the shop parameters and the counters', async () => {
     const user = await startedStore();
     user.setToken('T1');
     user.setInfo({
@@ -313,6 +321,7 @@ describe('logout', () => {
     });
     user.setCommon({ unit: 'KSh', country: 'Kenya' });
     user.setOrders(1, 2, 3, 4);
+    user.setNoticeTotail(3, 1, 1, 1);
     user.father_tel = 0;
     state.storage.set('cs1', 'amina');
     await flushPromises();
@@ -335,7 +344,10 @@ describe('logout', () => {
     expect(Object.values({ ...user.common })).toEqual(['', '', '', '', '', '', '']);
     expect(user.father_tel).toBe(888888);
     expect(state.storage.has('cs1')).toBe(false);
-    expect(user.AllnumPoint).toBe(10);
+    expect(user.AllnumPoint).toBe(0);
+    expect([user.noticeTotail, user.noticeSystem, user.noticePush, user.noticeVoucher]).toEqual([
+      0, 0, 0, 0,
+    ]);
     expect(state.http).toEqual([]);
 
     // The next start finds no login and asks nothing.

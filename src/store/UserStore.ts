@@ -166,6 +166,20 @@ export class UserStore {
     this.applyToken(token);
     this.noneednotoken = !token;
     this.tokenWrites = this.tokenWrites.then(() => this.persistToken(token));
+    // One account's counts must not show on the badge of whoever signs in next on the phone.
+    if (!token) this.clearCounters();
+  }
+
+  private clearCounters() {
+    this.noticeTotail = 0;
+    this.noticeSystem = 0;
+    this.noticePush = 0;
+    this.noticeVoucher = 0;
+    this.tabTotail = 0;
+    this.orderTotal = 0;
+    this.orderPickTotal = 0;
+    this.orderShipTotal = 0;
+    this.orderComplete = 0;
   }
 
   private async persistToken(token: string | undefined) {

@@ -1,10 +1,8 @@
-import '../../store/testing/mockModules';
+import '../../../jest/mockModules';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { backHandler } from '../../platform/backHandler';
 import type { AppWebViewProps } from '../../platform/webView/types';
-import { appNavigate } from '../../navigation/routeHelper';
 import type { WebPageParams } from '../../navigation/types';
-import { renderTestNavigator } from '../../navigation/testing/TestNavigator';
+import { renderScreen } from '../../../jest/renderScreen';
 import { WebPageScreen } from './WebPageScreen';
 
 const mockWebView: { props?: AppWebViewProps } = {};
@@ -15,11 +13,8 @@ jest.mock('../../platform/webView', () => ({
   },
 }));
 
-function openPage(params: WebPageParams) {
-  const nav = renderTestNavigator('main', { screens: { web: WebPageScreen } });
-  nav.run(() => appNavigate(nav.current(), 'web', params));
-  return nav;
-}
+const openPage = (params: WebPageParams) =>
+  renderScreen({ name: 'web', component: WebPageScreen, params });
 
 function titleSlotWidth() {
   const bar = screen.getByTestId('header-bar');
@@ -40,23 +35,21 @@ describe('the web page screen', () => {
     ['a title of 20 characters keeps the right slot', 'a'.repeat(20), 40],
     ['a title of 21 characters gives it up', 'a'.repeat(21), 0],
     ['no title keeps it', undefined, 40],
-  ])('%s', (_label, title, slot) => {
-    openPage({ url: 'http://127.0.0.1/h5/invite_rule.html', title });
+  ])('%s', async (_label, title, slot) => {
+    await openPage({ url: 'http://127.0.0.1/h5/invite_rule.html', title });
     expect(titleSlotWidth()).toBe(slot);
     expect(mockWebView.props?.uri).toBe('http://127.0.0.1/h5/invite_rule.html');
   });
 
-  it('shows no loading overlay in the normal mode; back returns to the opener', () => {
-    const nav = openPage({ url: 'http://x/h5/a.html', title: 'Rules page' });
+  it('shows no loading overlay in the normal mode; back returns to the opener', async () => {
+    const nav = await openPage({ url: 'http://x/h5/a.html', title: 'Rules page' });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    act(() => {
-      backHandler.press();
-    });
+    nav.back();
     expect(nav.stackNames()).toEqual(['main']);
   });
 
-  it('covers the card-payment page until it has loaded; back opens the orders', () => {
-    const nav = openPage({
+  it('covers the card-payment page until it has loaded; back opens the orders', async () => {
+    const nav = await openPage({
       url: 'http://x/pay',
       payWeb: 1,
       CompanyToken: 'C',
@@ -71,26 +64,26 @@ describe('the web page screen', () => {
     expect(nav.focused()?.params).toEqual({ type: 'cart' });
   });
 
-  it('sends the hardware back of the card-payment page to the orders, only while in front', () => {
-    const nav = openPage({
+  it('sends the hardware back of the card-payment page to the orders, only while in front', async () => {
+    const nav = await openPage({
       url: 'http://x/pay',
       payWeb: 1,
       CompanyToken: 'C',
       TransactionToken: 'T',
     });
-    act(() => {
-      backHandler.press();
-    });
+    nav.back();
     expect(nav.stackNames()).toEqual(['main', 'web', 'orders']);
-    let isTaken = true;
-    act(() => {
-      isTaken = backHandler.press();
-    });
-    expect(isTaken).toBe(false);
+    // With the orders in front the page's handler lets the press pass: the stack goes back.
+    nav.back();
+    expect(nav.stackNames()).toEqual(['main', 'web']);
   });
 
-  it('opens without params', () => {
-    openPage({});
-    expect(mockWebView.props?.uri).toBe('about:blank');
+  it('opens without an address as an empty page with its title bar and back', async () => {
+    const nav = await openPage({});
+    expect(mockWebView.props).toBeUndefined();
+    expect(screen.getByTestId('web-page-empty')).toBeTruthy();
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(nav.stackNames()).toEqual(['main']);
   });
 });

@@ -52,13 +52,18 @@ export function WebPageScreen({ route }: StackScreenProps<'web'>) {
         rightWidth={titleRightWidth(title)}
         navigation={appNav}
       />
-      <WebView
-        uri={url || 'about:blank'}
-        style={styles.view}
-        onLoadEnd={() => setLoaded(true)}
-        renderLoading={() => <PageLoading />}
-        testID="web-page-view"
-      />
+      {url ? (
+        <WebView
+          uri={url}
+          style={styles.view}
+          onLoadEnd={() => setLoaded(true)}
+          renderLoading={() => <PageLoading />}
+          testID="web-page-view"
+        />
+      ) : (
+        // A route link may open the page without an address: an empty page, not a spinner.
+        <View style={styles.view} testID="web-page-empty" />
+      )}
     </View>
   );
 }

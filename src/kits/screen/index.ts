@@ -3,3 +3,4 @@ export * from './requestGuard';
 export * from './useBackPress';
 export * from './useScreenRequest';
 export * from './useTimers';
+export * from './useFocusAtOpen';

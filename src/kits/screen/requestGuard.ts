@@ -6,11 +6,19 @@ import { useRef } from 'react';
  */
 export function createRequestGuard() {
   let inFlight = false;
+  let isHeld = false;
   return {
-    isBusy: () => inFlight,
+    isBusy: () => inFlight || isHeld,
+    /**
+     * Keeps the guard shut for good: a request succeeded and its screen is on its way out, so
+     * a tap in the meantime must not send it again.
+     */
+    hold() {
+      isHeld = true;
+    },
     /** Runs the task unless one is in flight; then resolves undefined without running it. */
     async run<T>(task: () => Promise<T>): Promise<T | undefined> {
-      if (inFlight) return undefined;
+      if (inFlight || isHeld) return undefined;
       inFlight = true;
       try {
         return await task();

@@ -39,7 +39,7 @@ export function useScreenRequest() {
 
   const hideOverlay = useCallback(() => setLoading(false), []);
 
-  return { isLoading, send, hideOverlay, isBusy: guard.isBusy };
+  return { isLoading, send, hideOverlay, isBusy: guard.isBusy, hold: guard.hold };
 }
 
 export type ScreenRequest = ReturnType<typeof useScreenRequest>;

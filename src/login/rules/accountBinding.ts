@@ -52,8 +52,8 @@ export const WRONG_NAME = 'Wrong name format';
 export const CODE_NOT_SIX = 'Please enter 6 digits';
 
 /**
- * The checks of a submit. An account is never set up with a short name or password: those
- * checks hold whenever no phone is bound, and the confirmation only where it can be typed.
+ * The checks of a submit, on the fields the screen shows: an account is never set up with a
+ * short name or password, and a screen without fields (no status) has nothing to check.
  */
 export function checkBindForm(form: BindForm): CheckFailure | undefined {
   const mode = bindModeOf(form.status);
@@ -63,10 +63,11 @@ export function checkBindForm(form: BindForm): CheckFailure | undefined {
       () => (form.code.length === 6 ? undefined : shortFailure(CODE_NOT_SIX)),
     );
   }
+  if (mode === 'none') return undefined;
   return firstFailure(
     () => (form.name.length < 3 ? shortFailure(WRONG_NAME) : undefined),
     () => checkPasswordLength(form.password),
-    () => (mode === 'account' ? checkPasswordsMatch(form.password, form.pwd2) : undefined),
+    () => checkPasswordsMatch(form.password, form.pwd2),
   );
 }
 
@@ -81,8 +82,16 @@ export function bindAccountBody(form: BindForm) {
     // Without a phone the code and the hyphen still go out.
     tel: telOf(form.country, isPhoneMode ? form.phone : ''),
     code: isPhoneMode ? form.code : '',
-    type: form.status,
+    type: typeOf(form.status),
   };
+}
+
+/** The mode as a number, as the server takes it: a status given as text ("2") is sent as 2. */
+function typeOf(status: number | string): number | string {
+  if (typeof status === 'string' && status.trim() !== '' && !Number.isNaN(Number(status))) {
+    return Number(status);
+  }
+  return status;
 }
 
 export function postBindAccount(form: BindForm) {

@@ -1,34 +1,26 @@
-import type { NavigationState } from '@react-navigation/native';
 import { appNavigator } from '../../navigation/routeHelper';
-import { renderTestNavigator } from '../../navigation/testing/TestNavigator';
+import { renderScreen } from '../../../jest/renderScreen';
 import { finishSignIn } from './finishSignIn';
-import { createTimers } from '../../kits/screen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function signInRoad() {
-  const nav = renderTestNavigator();
+async function signInRoad() {
+  const nav = await renderScreen();
   for (const key of ['loginTab', 'loginCodeNew', 'loginPassWordNew'] as const) {
     nav.run(() => nav.ref.navigate(key));
   }
   const user = { setToken: jest.fn(), getUser: jest.fn() };
-  return { nav, user, timers: createTimers() };
-}
-
-function focusedTab(nav: ReturnType<typeof renderTestNavigator>) {
-  const tabs = nav.tabState() as NavigationState;
-  return tabs.routes[tabs.index].name;
+  return { nav, user };
 }
 
 describe('finishSignIn', () => {
-  it('stores the token at once and leaves main alone in the stack after the wait', () => {
-    const { nav, user, timers } = signInRoad();
+  it('stores the token at once and leaves main alone in the stack after the wait', async () => {
+    const { nav, user } = await signInRoad();
     const mainKey = nav.stackRoutes()[0].key;
     const beforeMain = jest.fn();
 
-    finishSignIn({ navigation: appNavigator(nav.current()), user }, 'tok-1', {
-      timers,
+    finishSignIn({ navigation: appNavigator(nav.navigation()), user }, 'tok-1', {
       delayMs: 200,
       beforeMain,
     });
@@ -40,42 +32,44 @@ describe('finishSignIn', () => {
     expect(beforeMain).toHaveBeenCalledTimes(1);
     expect(nav.stackNames()).toEqual(['main']);
     expect(nav.stackRoutes()[0].key).toBe(mainKey);
-    expect(focusedTab(nav)).toBe('home');
+    expect(nav.focusedTab()).toBe('home');
   });
 
-  it('shows the tab it is given', () => {
-    const { nav, user, timers } = signInRoad();
-    finishSignIn({ navigation: appNavigator(nav.current()), user }, 'tok-1', {
-      timers,
+  it('shows the tab it is given', async () => {
+    const { nav, user } = await signInRoad();
+    finishSignIn({ navigation: appNavigator(nav.navigation()), user }, 'tok-1', {
       delayMs: 0,
       tab: 'Bonus',
     });
     nav.run(() => jest.runAllTimers());
     expect(nav.stackNames()).toEqual(['main']);
-    expect(focusedTab(nav)).toBe('Bonus');
+    expect(nav.focusedTab()).toBe('Bonus');
   });
 
-  it('opens main when it was not in the stack', () => {
-    const nav = renderTestNavigator('loginTab');
+  it('opens main when it was not in the stack', async () => {
+    const nav = await renderScreen({ name: 'loginTab', below: [] });
     const user = { setToken: jest.fn(), getUser: jest.fn() };
-    finishSignIn({ navigation: appNavigator(nav.current()), user }, 'tok-1', {
-      timers: createTimers(),
+    finishSignIn({ navigation: appNavigator(nav.navigation()), user }, 'tok-1', {
       delayMs: 100,
       tab: 'account',
     });
     nav.run(() => jest.runAllTimers());
     expect(nav.stackNames()).toEqual(['main']);
-    expect(focusedTab(nav)).toBe('account');
+    expect(nav.focusedTab()).toBe('account');
   });
 
-  it('a screen closed before the wait ends drops the pending step', () => {
-    const { nav, user, timers } = signInRoad();
-    finishSignIn({ navigation: appNavigator(nav.current()), user }, 'tok-1', {
-      timers,
+  it('finishes on main with its events even when the user left the screen meanwhile', async () => {
+    const { nav, user } = await signInRoad();
+    const beforeMain = jest.fn();
+    finishSignIn({ navigation: appNavigator(nav.navigation()), user }, 'tok-1', {
       delayMs: 200,
+      beforeMain,
     });
-    timers.clearAll();
+    nav.back();
+    nav.back();
+    expect(nav.stackNames()).toEqual(['main', 'loginTab']);
     nav.run(() => jest.runAllTimers());
-    expect(nav.stackNames()).toHaveLength(4);
+    expect(beforeMain).toHaveBeenCalledTimes(1);
+    expect(nav.stackNames()).toEqual(['main']);
   });
 });

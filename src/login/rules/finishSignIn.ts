@@ -1,6 +1,5 @@
-import type { TabKey, AppNavigator } from '../../navigation';
+import { appNavigator, getRootNavigation, type AppNavigator, type TabKey } from '../../navigation';
 import type { UserStore } from '../../store';
-import type { Timers } from '../../kits/screen';
 
 export interface SignInHost {
   navigation: AppNavigator;
@@ -8,8 +7,6 @@ export interface SignInHost {
 }
 
 export interface FinishSignInOptions {
-  /** The screen's own timers, so that closing it drops the pending step. */
-  timers: Pick<Timers, 'later'>;
   /** The wait before the tabs show (the sign-in roads wait 100 to 200 ms). */
   delayMs: number;
   /** The tab to show; without one the tabs stay as they were. */
@@ -21,17 +18,20 @@ export interface FinishSignInOptions {
 /**
  * The end of every successful sign-in: the token is stored at once, the profile fetched, and
  * after the road's wait the stack is left holding `main` alone, so back never reaches a
- * sign-in screen (and could never resend a registration).
+ * sign-in screen (and could never resend a registration). It finishes wherever the user is:
+ * a user who left the sign-in screens while the reply was on its way is signed in all the same.
  */
 export function finishSignIn(
   { navigation, user }: SignInHost,
   token: string | undefined,
-  { timers, delayMs, tab, beforeMain }: FinishSignInOptions,
+  { delayMs, tab, beforeMain }: FinishSignInOptions,
 ): void {
   user.setToken(token);
   user.getUser(navigation);
-  timers.later(() => {
+  // Not the screen's timers, and not its navigation: the screen may have closed by then.
+  setTimeout(() => {
     beforeMain?.();
-    navigation.resetToMain(tab);
+    const root = getRootNavigation();
+    (root ? appNavigator(root) : navigation).resetToMain(tab);
   }, delayMs);
 }

@@ -1,13 +1,16 @@
-import '../../store/testing/mockModules';
+import '../../../jest/mockModules';
 import { act } from '@testing-library/react-native';
 import { appNavigator } from '../../navigation/routeHelper';
-import { renderTestNavigator } from '../../navigation/testing/TestNavigator';
+import { renderScreen } from '../../../jest/renderScreen';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/types';
-import { fakes, flushPromises } from '../../store/testing/fakes';
+import { fakes, flushPromises } from '../../../jest/fakes';
+import { clientFailure, SYSTEM_ERROR } from '../../services/http/failures';
+
+/** What the client rejects with for a body that is no envelope (or an HTTP 204). */
+const notAnEnvelope = () => clientFailure({ ...SYSTEM_ERROR }, { isShown: false });
 import { fblogin1206, googlelogin, type SocialSignInHost } from './socialSignIn';
-import { createTimers } from '../../kits/screen';
 
 jest.mock('../../platform/facebookLogin', () => ({
   facebookLogin: { logIn: jest.fn(), logOut: jest.fn() },
@@ -41,17 +44,11 @@ const GOOGLE_USER: GoogleUser = {
   givenName: 'Amina',
 };
 
-let consoleLines: string[];
-
 beforeEach(() => {
   fakes.reset();
   jest.clearAllMocks();
   [logIn, hasPlayServices, signIn].forEach(mock => mock.mockReset());
   jest.useFakeTimers();
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    consoleLines.push(parts.map(part => JSON.stringify(part)).join(' '));
-  });
   hasPlayServices.mockResolvedValue(true);
 });
 afterEach(() => {
@@ -60,14 +57,13 @@ afterEach(() => {
 });
 
 /** A host on the login tabs, above `main`. */
-function signInHost() {
-  const nav = renderTestNavigator();
+async function signInHost() {
+  const nav = await renderScreen();
   nav.run(() => nav.ref.navigate('loginTab'));
   const user = { setToken: jest.fn(), getUser: jest.fn() };
   const host: SocialSignInHost = {
-    navigation: appNavigator(nav.current()),
+    navigation: appNavigator(nav.navigation()),
     user,
-    timers: createTimers(),
   };
   return { nav, user, host };
 }
@@ -96,7 +92,7 @@ describe('a provider account with a phone', () => {
   ])('%s: one BindMobile, the token stored, main 100 ms later', async (_, answer, press, body) => {
     answer();
     fakes.reply('/common/BindMobile', { status: 1, data: { token: 'login-token' } });
-    const { nav, user, host } = signInHost();
+    const { nav, user, host } = await signInHost();
     await pressed(press(host));
     expect(fakes.callsTo('/common/BindMobile').map(call => call.fields)).toEqual([body]);
     expect(user.setToken).toHaveBeenCalledWith('login-token');
@@ -105,7 +101,7 @@ describe('a provider account with a phone', () => {
     expect(nav.stackNames()).toEqual(['main', 'loginTab']);
     nav.run(() => jest.advanceTimersByTime(1));
     expect(nav.stackNames()).toEqual(['main']);
-    expect(consoleLines.join('\n')).not.toMatch(/secret-token|id-token|login-token/);
+    expect(nav.consoleLines.join('\n')).not.toMatch(/secret-token|id-token|login-token/);
   });
 });
 
@@ -114,7 +110,7 @@ describe('a provider account without a phone (status -1)', () => {
 
   it('after Facebook opens the binding form with an empty fbArr and no googleArr', async () => {
     logIn.mockResolvedValue({ type: 'granted', account: FB_ACCOUNT });
-    const { nav, user, host } = signInHost();
+    const { nav, user, host } = await signInHost();
     await pressed(fblogin1206(host));
     expect(nav.focused()).toMatchObject({
       name: 'loginfbNew',
@@ -126,7 +122,7 @@ describe('a provider account without a phone (status -1)', () => {
 
   it('after Google opens it with the id token and the whole user record', async () => {
     signIn.mockResolvedValue({ type: 'success', idToken: 'g-id-token', user: GOOGLE_USER });
-    const { nav, host } = signInHost();
+    const { nav, host } = await signInHost();
     await pressed(googlelogin(host));
     expect(nav.focused()).toMatchObject({
       name: 'loginfbNew',
@@ -142,17 +138,26 @@ describe('a provider account without a phone (status -1)', () => {
 });
 
 it.each([
-  ['another refusal', { status: 0, msg: 'Account frozen' }],
-  ['a network failure', { status: -3, msg: 'Network Error~' }],
-])('%s leaves the host as it was', async (_, reply) => {
+  // The client has shown the server's message.
+  ['another refusal', { status: 0, msg: 'Account frozen' }, []],
+  ['a network failure', { status: -3, msg: 'Network Error~' }, [['short', 'Network Error~']]],
+  ['a time-out', { status: -3, msg: 'system exception.' }, [['short', 'system exception.']]],
+  [
+    'a body that is not an envelope',
+    () => Promise.reject(notAnEnvelope()),
+    [['short', 'system error.']],
+  ],
+  // The client's own -1 (here for an HTTP 204, with its toast) is no "phone not bound".
+  ['an HTTP 204', () => Promise.reject(clientFailure({ ...SYSTEM_ERROR }, { isShown: true })), []],
+])('%s leaves the host as it was, with a message', async (_, reply, toasts) => {
   logIn.mockResolvedValue({ type: 'granted', account: FB_ACCOUNT });
   fakes.reply('/common/BindMobile', reply);
-  const { nav, user, host } = signInHost();
+  const { nav, user, host } = await signInHost();
   await pressed(fblogin1206(host));
   nav.run(() => jest.runAllTimers());
   expect(nav.stackNames()).toEqual(['main', 'loginTab']);
   expect(user.setToken).not.toHaveBeenCalled();
-  expect(fakes.state.toasts).toEqual([]);
+  expect(nav.toasts).toEqual(toasts);
 });
 
 describe('Facebook login outcomes', () => {
@@ -177,9 +182,9 @@ describe('Facebook login outcomes', () => {
     ],
   ])('%s', async (_, answer, toasts, events) => {
     answer();
-    const { host } = signInHost();
+    const { nav, host } = await signInHost();
     await pressed(fblogin1206(host));
-    expect(fakes.state.toasts).toEqual(toasts);
+    expect(nav.toasts).toEqual(toasts.map(text => ['short', text]));
     expect(fakes.state.events).toEqual(events);
     expect(fakes.callsTo('/common/BindMobile')).toEqual([]);
   });
@@ -212,16 +217,16 @@ describe('Google sign-in outcomes', () => {
     ['Play services unavailable', () => hasPlayServices.mockResolvedValue(false), []],
   ])('%s', async (_, answer, toasts) => {
     answer();
-    const { host } = signInHost();
+    const { nav, host } = await signInHost();
     await pressed(googlelogin(host));
-    expect(fakes.state.toasts).toEqual(toasts);
+    expect(nav.toasts).toEqual(toasts.map(text => ['short', text]));
     expect(fakes.state.events).toEqual(['Google_Click_to_login']);
     expect(fakes.callsTo('/common/BindMobile')).toEqual([]);
   });
 
   it('configures the sign-in afresh at every press', async () => {
     signIn.mockResolvedValue({ type: 'cancelled' });
-    const { host } = signInHost();
+    const { host } = await signInHost();
     await pressed(googlelogin(host));
     await pressed(googlelogin(host));
     expect(googleSignIn.configure).toHaveBeenCalledTimes(2);

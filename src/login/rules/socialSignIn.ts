@@ -8,22 +8,16 @@ import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { logFailure } from '../../services/consoleLog';
-import { HttpClient } from '../../services/http';
+import { HttpClient, isClientFailure, toastFailureUnlessShown } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
 import { finishSignIn, type SignInHost } from './finishSignIn';
-import { createTimers, type Timers } from '../../kits/screen';
 
 /** The provider on the wire: the same numbers as the binding SMS code types. */
 export const LoginType = { Facebook: 1, Google: 7 } as const;
 export type LoginType = (typeof LoginType)[keyof typeof LoginType];
 
-/**
- * The screen that pressed the button. Its timers, when given, drop the wait before the tabs
- * if the screen closes first.
- */
-export interface SocialSignInHost extends SignInHost {
-  timers?: Pick<Timers, 'later'>;
-}
+/** The screen that pressed the button. */
+export type SocialSignInHost = SignInHost;
 
 /** Facebook's button: the Facebook login, then `fblogin`. */
 export async function fblogin1206(host: SocialSignInHost): Promise<void> {
@@ -97,7 +91,7 @@ export async function googleUserLogin(host: SocialSignInHost): Promise<void> {
 /**
  * Asks the server whether the provider account has a phone: with one it answers the login
  * token; `status` -1 means none yet, so the binding form opens with the provider's data.
- * Any other refusal shows only the HTTP client's toast.
+ * Any other failure shows its text where the HTTP client has shown nothing of it.
  */
 export async function bindMobile(
   type_id: string,
@@ -110,13 +104,16 @@ export async function bindMobile(
   try {
     reply = await HttpClient.post('/common/BindMobile', { type_id, login_type, access_token });
   } catch (failure) {
-    if (Number((failure as ReplyEnvelope | null)?.status) === -1) {
+    // Only the server's own -1 means "no phone yet"; the client's -1 is a failed call.
+    if (Number((failure as ReplyEnvelope | null)?.status) === -1 && !isClientFailure(failure)) {
       const params: SocialParams = { type_id, access_token, fbArr: [], googleArr, login_type };
       host.navigation.navigate('loginfbNew', params);
+    } else {
+      toastFailureUnlessShown(failure);
     }
     return;
   }
-  finishSignIn(host, reply.data?.token, { timers: host.timers ?? createTimers(), delayMs: 100 });
+  finishSignIn(host, reply.data?.token, { delayMs: 100 });
 }
 
 /** Opens the binding form with dummy provider data, in its Google form; nothing calls it. */

@@ -36,7 +36,11 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
             }}
             style={[styles.box, isActive ? styles.activeBox : styles.idleBox]}
             value={vals[id]}
-            onChangeText={text => changedfn(text, id)}
+            onChangeText={text => {
+              // Digits only: a letter, a blank or a sign is dropped, not taken as a clearing.
+              const digits = text.replace(/\D/g, '');
+              if (digits !== '' || text === '') changedfn(digits, id);
+            }}
             onFocus={() => onfocusfn(id)}
             keyboardType="numeric"
             maxLength={1}

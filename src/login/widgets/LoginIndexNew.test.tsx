@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { useAppNavigator } from '../../navigation/routeHelper';
 import type { StackScreenProps } from '../../navigation/types';
-import { fakes } from '../../store/testing/fakes';
+import { fakes } from '../../../jest/fakes';
 import { checkPhoneLogin } from '../rules/accountLogin';
 import { LoginIndexNew } from './LoginIndexNew';
 import { fblogin1206, googlelogin } from '../rules/socialSignIn';
@@ -12,11 +12,11 @@ import {
   bodiesTo,
   heldReply,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
   type ToastShown,
-} from '../testing/screenHarness';
+} from '../../../jest/renderScreen';
 
 const FORMAT: ToastShown = ['short', 'Please enter the correct format.'];
 const TOO_SHORT: ToastShown = ['short', 'The password is too short,at least 6 digits.'];
@@ -54,7 +54,7 @@ function TabsPage({ route }: StackScreenProps<'loginTab'>) {
 }
 
 const open = (params?: object) =>
-  renderSignInScreen({ name: 'loginTab', component: TabsPage, params, below: ['main'] });
+  renderScreen({ name: 'loginTab', component: TabsPage, params, below: ['main'] });
 
 async function logIn(phone = '0712345678', password = 'secret-pw') {
   type('phone-input', phone);
@@ -76,6 +76,10 @@ describe('LoginIndexNew', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     advance(199);
     expect(LoginedToPage).not.toHaveBeenCalled();
+    // A second tap while the tabs are on their way sends nothing.
+    press('log-in-button');
+    await settle();
+    expect(bodiesTo('/common/accountLogin')).toHaveLength(1);
     advance(1);
     expect(LoginedToPage).toHaveBeenCalledTimes(1);
     expect(harness.consoleLines.join('\n')).not.toMatch(/secret-pw|tok-pw/);
@@ -85,7 +89,7 @@ describe('LoginIndexNew', () => {
     fakes.reply('/common/accountLogin', { status: 2, msg: 'Bind your phone', data: 88 });
     const harness = await open();
     await logIn('712345678', 'secret');
-    expect(harness.current()).toMatchObject({
+    expect(harness.focused()).toMatchObject({
       name: 'registBind',
       params: { name: '', password: 'secret', status: 2, userId: 88 },
     });
@@ -99,7 +103,7 @@ describe('LoginIndexNew', () => {
     await logIn();
     expect(harness.toasts).toEqual([['short', 'system error.']]);
     expect(screen.getByTestId('password-input').props.value).toBe('secret-pw');
-    expect(harness.current()?.name).toBe('loginTab');
+    expect(harness.focused()?.name).toBe('loginTab');
   });
 
   it('prefills the phone; the first password character lights the button; checks run on press', async () => {
@@ -144,7 +148,7 @@ describe('LoginIndexNew', () => {
     const harness = await open();
     expect(fakes.state.events).toEqual(['View_Newlandingpage', 'Landing_page']);
     press('forget-password');
-    expect(harness.current()?.name).toBe('forgetPassword');
+    expect(harness.focused()?.name).toBe('forgetPassword');
     harness.back();
     expect(fakes.state.events).toEqual(['View_Newlandingpage', 'Landing_page', 'Landing_page']);
   });
@@ -155,7 +159,7 @@ describe('LoginIndexNew', () => {
   ])('%s opens %s without params', async (button, name) => {
     const harness = await open();
     press(button);
-    expect(harness.current()).toMatchObject({ name, params: undefined });
+    expect(harness.focused()).toMatchObject({ name, params: undefined });
   });
 
   it.each([

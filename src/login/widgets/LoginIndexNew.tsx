@@ -64,7 +64,9 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
     const account = telOf(picker.country, phone);
     request.send(() => postAccountLogin({ account, password, login_type: 1 }), {
       onSuccess: reply => {
+        // No overlay while the tabs come, and no second log-in either.
         request.hideOverlay();
+        request.hold();
         // The analytics user id: the account, never the password.
         storage
           .setItem('cs1', account)

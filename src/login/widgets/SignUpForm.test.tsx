@@ -3,7 +3,7 @@ import '../testing/screenTestSetup';
 jest.mock('./LoginIndexNew', () => ({ LoginIndexNew: () => null }));
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakes } from '../../store/testing/fakes';
+import { fakes } from '../../../jest/fakes';
 import { LoginFbNewScreen } from '../LoginFbNewScreen';
 import { LoginTab } from '../LoginTabScreen';
 import { KENYA } from '../../kits/phone';
@@ -13,12 +13,12 @@ import {
   bodiesTo,
   heldReply,
   press,
-  renderSignInScreen,
+  renderScreen,
   settle,
   type,
-} from '../testing/screenHarness';
+} from '../../../jest/renderScreen';
 
-const openSignUp = () => renderSignInScreen({ name: 'loginTab', component: LoginTab });
+const openSignUp = () => renderScreen({ name: 'loginTab', component: LoginTab });
 
 const GOOGLE_SOCIAL = {
   type_id: '1122',
@@ -29,7 +29,7 @@ const GOOGLE_SOCIAL = {
 };
 
 const openBinding = (params: object) =>
-  renderSignInScreen({ name: 'loginfbNew', component: LoginFbNewScreen, params });
+  renderScreen({ name: 'loginfbNew', component: LoginFbNewScreen, params });
 
 const isLit = () => !screen.getByTestId('sign-up-continue').props.accessibilityState.disabled;
 
@@ -70,7 +70,7 @@ describe('the sign-up form', () => {
     expect(harness.rootStore.modals.is_new_user).toBe(1);
     expect(harness.rootStore.user.codeTime).toEqual(expect.any(Number));
     expect(harness.stackNames()).toEqual(['main', 'loginTab', 'loginCodeNew']);
-    expect(harness.current()?.params).toEqual({
+    expect(harness.focused()?.params).toEqual({
       countOn: '1',
       country: KENYA,
       phone: '0712345678',
@@ -99,16 +99,16 @@ describe('the sign-up form', () => {
     await settle();
     expect(harness.toasts).toEqual([['short', 'system error.']]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    const formKey = harness.current()?.key;
+    const formKey = harness.focused()?.key;
     // A press on the way out sends nothing that could open a step over the Log In page.
     press('sign-up-continue');
     expect(bodiesTo('/common/sendSms')).toHaveLength(1);
     advance(999);
-    expect(harness.current()?.key).toBe(formKey);
+    expect(harness.focused()?.key).toBe(formKey);
     advance(1);
-    expect(harness.current()?.key).not.toBe(formKey);
+    expect(harness.focused()?.key).not.toBe(formKey);
     expect(harness.stackNames()).toEqual(['main', 'loginTab']);
-    expect(harness.current()?.params).toEqual({ type: 1, phoneNum: '712345678' });
+    expect(harness.focused()?.params).toEqual({ type: 1, phoneNum: '712345678' });
     await settle();
   });
 
@@ -125,7 +125,7 @@ describe('the sign-up form', () => {
     expect(bodiesTo('/common/sendSms')).toHaveLength(1);
     answer(true, { status: 1 });
     await settle();
-    expect(harness.current()?.name).toBe('loginCodeNew');
+    expect(harness.focused()?.name).toBe('loginCodeNew');
   });
 });
 
@@ -143,7 +143,7 @@ describe('the phone binding after a social sign-in', () => {
     expect(bodiesTo('/common/sendSms')).toEqual([
       { lang: 'en-us', tel: '+254-112345678', type: 7, register: 1 },
     ]);
-    expect(harness.current()?.params).toEqual({
+    expect(harness.focused()?.params).toEqual({
       countOn: '1',
       country: KENYA,
       phone: '112345678',

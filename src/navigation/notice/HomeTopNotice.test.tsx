@@ -1,10 +1,9 @@
-import '../../store/testing/mockModules';
+import '../../../jest/mockModules';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { createTestRootStore } from '../../../jest/test-utils';
 import type { PushedMessage } from '../../store';
 import { HomeTopNotice } from '../HomeTopNotice';
-import { renderTestNavigator } from '../testing/TestNavigator';
+import { renderScreen } from '../../../jest/renderScreen';
 
 const message = (n: number, extra: Partial<PushedMessage> = {}): PushedMessage => ({
   type: 2,
@@ -16,9 +15,9 @@ const message = (n: number, extra: Partial<PushedMessage> = {}): PushedMessage =
   ...extra,
 });
 
-function showBanner(messages: PushedMessage[]) {
-  const nav = renderTestNavigator();
-  const rootStore = createTestRootStore();
+async function showBanner(messages: PushedMessage[]) {
+  const nav = await renderScreen();
+  const { rootStore } = nav;
   rootStore.modals.addNewMsg(messages);
   render(<HomeTopNotice getNavigation={() => nav.ref} rootStore={rootStore} />);
   return { nav, rootStore };
@@ -30,16 +29,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the top notice banner', () => {
-  it('is hidden without messages and shows a new one within a second', () => {
-    const { rootStore } = showBanner([]);
+  it('is hidden without messages and shows a new one within a second', async () => {
+    const { rootStore } = await showBanner([]);
     expect(screen.queryByTestId('top-notice')).toBeNull();
     rootStore.modals.addNewMsg([message(1)]);
     act(() => jest.advanceTimersByTime(1000));
     expect(rows()).toHaveLength(1);
   });
 
-  it('opens a card’s target above the current screen and drops the card', () => {
-    const { nav, rootStore } = showBanner([message(1, { type: 3 }), message(2)]);
+  it('opens a card’s target above the current screen and drops the card', async () => {
+    const { nav, rootStore } = await showBanner([message(1, { type: 3 }), message(2)]);
     expect(screen.getByText('Title 1')).toBeTruthy();
     fireEvent.press(rows()[0]);
 
@@ -57,8 +56,8 @@ describe('the top notice banner', () => {
     expect(screen.queryByTestId('top-notice')).toBeNull();
   });
 
-  it('folds to one card and unfolds to three, 500 ms after a tap of the fold bar', () => {
-    showBanner([1, 2, 3, 4, 5].map(n => message(n)));
+  it('folds to one card and unfolds to three, 500 ms after a tap of the fold bar', async () => {
+    await showBanner([1, 2, 3, 4, 5].map(n => message(n)));
     expect(rows()).toHaveLength(1);
     expect(screen.getByTestId('top-notice-fold-down')).toBeTruthy();
 
@@ -69,8 +68,8 @@ describe('the top notice banner', () => {
     expect(screen.getByTestId('top-notice-fold-up')).toBeTruthy();
   });
 
-  it('shows a message’s own picture, and none without one', () => {
-    showBanner([message(1, { push_img: '/push/1.png' }), message(2)]);
+  it('shows a message’s own picture, and none without one', async () => {
+    await showBanner([message(1, { push_img: '/push/1.png' }), message(2)]);
     fireEvent.press(screen.getByTestId('top-notice-fold'));
     act(() => jest.advanceTimersByTime(500));
     const pictures = screen.getAllByTestId('top-notice-picture');

@@ -5,6 +5,11 @@ function isStill(dx: number, dy: number) {
   return Math.abs(dx) < STILL && Math.abs(dy) < STILL;
 }
 
+/** Whether a touch has moved far enough to be a swipe rather than a tap. */
+export function hasMoved(dx: number, dy: number): boolean {
+  return !isStill(dx, dy);
+}
+
 /** How far the cards move right while the finger moves; undefined while it has barely moved. */
 export function swipeShift(dx: number, dy: number): number | undefined {
   return isStill(dx, dy) ? undefined : Math.abs(dx);

@@ -1,15 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderEvent } from 'react-native';
 import { width } from '../../theme';
-import { swipeOutcome, swipeShift } from './swipe';
+import { hasMoved, swipeOutcome, swipeShift } from './swipe';
 
 const CLEARED_RESET_MS = 500;
 
-/** The cards area's drag: it takes a touch over at its first movement, so a card's tap is cancelled. */
+/**
+ * The cards area's drag: it takes a touch over at its first movement, so a card's tap is
+ * cancelled, and the swipe is measured from where the touch began.
+ */
 export function useSwipeToDismiss(onDismiss: () => void) {
   const shift = useRef(new Animated.Value(0)).current;
   const [isFoldBarShown, setFoldBarShown] = useState(true);
   const startX = useRef(0);
+  // A browser still sends the card its click after a drag: a touch that moved opens nothing.
+  const hasTouchMoved = useRef(false);
   const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
@@ -33,12 +38,19 @@ export function useSwipeToDismiss(onDismiss: () => void) {
       }, CLEARED_RESET_MS);
     };
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: event => {
+      // Asked at every touch down and never taking it: the tap stays the card's until a move.
+      onStartShouldSetPanResponderCapture: event => {
         startX.current = event.nativeEvent.pageX;
+        hasTouchMoved.current = false;
+        return false;
       },
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => {
+        if (hasMoved(dx, dy)) hasTouchMoved.current = true;
+        return true;
+      },
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, { dx, dy }) => {
+        if (hasMoved(dx, dy)) hasTouchMoved.current = true;
         const next = swipeShift(dx, dy);
         if (next === undefined) return;
         shift.setValue(next);
@@ -49,5 +61,7 @@ export function useSwipeToDismiss(onDismiss: () => void) {
     }).panHandlers;
   }, [shift]);
 
-  return { panHandlers, shift, isFoldBarShown };
+  /** Whether the last touch moved: its click, if one comes, is no tap. */
+  const wasSwipe = () => hasTouchMoved.current;
+  return { panHandlers, shift, isFoldBarShown, wasSwipe };
 }

@@ -1,21 +1,21 @@
-import '../../store/testing/mockModules';
+import '../../../jest/mockModules';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { createTestRootStore } from '../../../jest/test-utils';
-import { renderTestNavigator } from '../testing/TestNavigator';
+import { renderScreen, type ScreenHarness } from '../../../jest/renderScreen';
 import { badgeText } from './badgeText';
 import { TabNav } from './TabNav';
 
-function openTabs({ token = 'T1' } = {}) {
-  const rootStore = createTestRootStore();
-  act(() => rootStore.user.setToken(token));
-  const nav = renderTestNavigator('main', { screens: { main: TabNav }, rootStore });
-  return { nav, rootStore };
+async function openTabs({ token = 'T1' } = {}) {
+  const nav = await renderScreen({
+    component: TabNav,
+    prepare: rootStore => rootStore.user.setToken(token),
+  });
+  return { nav, rootStore: nav.rootStore };
 }
 
 /** What a tab screen does once logged in: it puts its reload into its own params. */
-function publish(nav: ReturnType<typeof openTabs>['nav'], tab: string, fn: () => void) {
+function publish(nav: ScreenHarness, tab: string, fn: () => void) {
   const tabs = nav.tabState()!;
   const route = tabs.routes.find(r => r.name === tab)!;
   nav.run(() =>
@@ -63,8 +63,8 @@ describe('badgeText', () => {
 });
 
 describe('the bottom tabs', () => {
-  it('has five tab buttons in bar order, with their labels, home first', () => {
-    const { nav } = openTabs();
+  it('has five tab buttons in bar order, with their labels, home first', async () => {
+    const { nav } = await openTabs();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map(tab => [tab.props.testID, tab.props.accessibilityLabel])).toEqual([
       ['tab-home', 'Home'],
@@ -77,8 +77,8 @@ describe('the bottom tabs', () => {
     expect(screen.getByRole('tab', { selected: true })).toBe(tabs[0]);
   });
 
-  it('creates a tab screen only when its tab is first shown, and keeps it', () => {
-    const { nav } = openTabs();
+  it('creates a tab screen only when its tab is first shown, and keeps it', async () => {
+    const { nav } = await openTabs();
     act(() => jest.runAllTimers());
     expect(mountedScreens()).toEqual(['tab-screen-home']);
     fireEvent.press(screen.getByTestId('tab-course'));
@@ -88,8 +88,8 @@ describe('the bottom tabs', () => {
     expect(mountedScreens()).toEqual(['tab-screen-home', 'tab-screen-course']);
   });
 
-  it('moves to the neighbour tab on a sideways swipe over the content', () => {
-    const { nav } = openTabs();
+  it('moves to the neighbour tab on a sideways swipe over the content', async () => {
+    const { nav } = await openTabs();
     // The native pager follows the finger only while scrolling is on.
     expect(pager().props.scrollEnabled).toBe(true);
     act(() => swipeTo(1));
@@ -100,8 +100,8 @@ describe('the bottom tabs', () => {
     expect(nav.focused()?.name).toBe('home');
   });
 
-  it('never goes back to another tab: back is left to the screens and the stack', () => {
-    const { nav } = openTabs();
+  it('never goes back to another tab: back is left to the screens and the stack', async () => {
+    const { nav } = await openTabs();
     fireEvent.press(screen.getByTestId('tab-course'));
     act(() => swipeTo(4));
     expect(nav.focused()?.name).toBe('account');
@@ -114,8 +114,8 @@ describe('the bottom tabs', () => {
     ['Bonus', false],
     ['course', true],
     ['account', true],
-  ])('a press of %s calls what the tab published: %p', (tab, isCalled) => {
-    const { nav } = openTabs();
+  ])('a press of %s calls what the tab published: %p', async (tab, isCalled) => {
+    const { nav } = await openTabs();
     const refresh = jest.fn();
     publish(nav, tab, refresh);
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
@@ -123,16 +123,16 @@ describe('the bottom tabs', () => {
     expect(refresh).toHaveBeenCalledTimes(isCalled ? 2 : 0);
   });
 
-  it('shows the logged-out placeholder named for each tab, leading to the sign-up', () => {
-    const { nav } = openTabs({ token: '' });
+  it('shows the logged-out placeholder named for each tab, leading to the sign-up', async () => {
+    const { nav } = await openTabs({ token: '' });
     fireEvent.press(screen.getByTestId('tab-course'));
     fireEvent.press(screen.getAllByText('Log in Now').pop()!);
     expect(nav.stackNames()).toEqual(['loginTab']);
     expect(nav.focused()?.params).toEqual({ type: 0, pagename: 'Help' });
   });
 
-  it('draws the account badge from the order and notice counters', () => {
-    const { rootStore } = openTabs();
+  it('draws the account badge from the order and notice counters', async () => {
+    const { rootStore } = await openTabs();
     expect(screen.queryByTestId('account-badge')).toBeNull();
     act(() => rootStore.user.setOrders(60, 30, 0, 9));
     expect(screen.getByTestId('account-badge')).toHaveTextContent('99');

@@ -1,16 +1,16 @@
-import '../../store/testing/mockModules';
+import '../../../jest/mockModules';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestRootStore } from '../../../jest/test-utils';
-import { fakes, flushPromises } from '../../store/testing/fakes';
-import { renderTestNavigator } from '../testing/TestNavigator';
+import { fakes } from '../../../jest/fakes';
+import { renderScreen } from '../../../jest/renderScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 async function openWelcome() {
-  const rootStore = createTestRootStore();
-  rootStore.user.setToken('T1');
-  const nav = renderTestNavigator('wellcome', { screens: { wellcome: WelcomeScreen }, rootStore });
-  await act(flushPromises);
-  return nav;
+  return renderScreen({
+    name: 'wellcome',
+    component: WelcomeScreen,
+    below: [],
+    prepare: rootStore => rootStore.user.setToken('T1'),
+  });
 }
 
 beforeEach(() => {

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { config } from '../../config/globals';
 import { images } from '../../assets/img';
 import { links } from '../../platform/linking';
 import { useStores } from '../../store';
@@ -10,6 +9,7 @@ import { appReplaceByName, useAppNavigator } from '../routeHelper';
 import type { StackScreenProps } from '../types';
 import { openAboveFront } from './laterLinks';
 import { receiveLinksInWelcome } from './linkInbox';
+import { adPictureUri, takeStartupAds } from './startupAd';
 import { createWelcomeFlow, type WelcomeView } from './welcomeFlow';
 
 /** The first screen: the start-up ad with its skip countdown, or the launch link, then the tabs. */
@@ -24,6 +24,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
         openAfterLeaving: openAboveFront,
         isLoggedIn: () => Boolean(user.token),
         loginRestored: user.restored,
+        firstAds: takeStartupAds(),
         getNoticeTotail: () => user.getNoticeTotail(),
         setWelinit: pair => user.setWelinit(pair),
         navigator,
@@ -70,7 +71,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
             testID="welcome-ad"
           >
             <Image
-              source={{ uri: config.url + ad.img }}
+              source={{ uri: adPictureUri(ad) }}
               style={styles.adPicture}
               resizeMode="cover"
               onLoad={flow.pictureLoaded}

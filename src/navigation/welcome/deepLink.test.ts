@@ -78,6 +78,12 @@ describe('planDeepLink', () => {
     ['a route link may name a tab', 'x/-1/x/0/x/0/branch://course', open('course', tohome)],
     ['a route link without a route opens the tabs', 'x/-1/x/0/x/0', open('main')],
     ['a route link naming no route opens the tabs', 'x/-1/x/0/x/0/branch://nowhere', open('main')],
+    [
+      'a route link naming the welcome screen opens the tabs',
+      'x/-1/x/0/x/0/branch://wellcome',
+      open('main'),
+    ],
+    ['a route link naming the tabs opens them', 'x/-1/x/0/x/0/branch://main?x=1', open('main')],
     ['type 0 does nothing', 'x/0/x/815/x/77', { kind: 'ignore' }],
     ['another negative type does nothing', 'x/-2/x/815/x/77', { kind: 'ignore' }],
     ['no type does nothing', 'x/x/x/815/x/77', { kind: 'ignore' }],

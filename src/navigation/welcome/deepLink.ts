@@ -36,6 +36,8 @@ export type LinkPlan =
   | { kind: 'readThenOpen'; noticeId: number | undefined; open: Opening };
 
 const MAIN: LinkPlan = { kind: 'open', open: { name: 'main' } };
+/** Route links that name the start itself open the tabs. */
+const STARTS: ReadonlySet<string> = new Set(['wellcome', 'main']);
 
 function targetId(link: ParsedLink): number {
   switch (link.type) {
@@ -72,8 +74,9 @@ export function planDeepLink(link: ParsedLink | undefined, isLoggedIn: boolean):
   const { type } = link;
   if (type === undefined) return { kind: 'ignore' };
   if (type === MessageType.MsgRoute) {
-    // A key outside the table would open nothing and leave the app under the splash.
-    return link.route && isRouteKey(link.route)
+    // A key outside the table would open nothing and leave the app under the splash; the
+    // welcome screen opening itself would start over and over.
+    return link.route && isRouteKey(link.route) && !STARTS.has(link.route)
       ? { kind: 'open', open: { name: link.route, params: { ...TOHOME } } }
       : MAIN;
   }

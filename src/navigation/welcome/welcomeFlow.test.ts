@@ -1,6 +1,7 @@
-import '../../store/testing/mockModules';
+import '../../../jest/mockModules';
+import { Image } from 'react-native';
 import { splash } from '../../platform/splash';
-import { fakes, flushPromises } from '../../store/testing/fakes';
+import { fakes, flushPromises } from '../../../jest/fakes';
 import type { ReplyEnvelope } from '../../services/http/types';
 import type { Opening } from '../opening';
 import { AD_WAIT_MS, createWelcomeFlow, type WelcomeDeps } from './welcomeFlow';
@@ -32,10 +33,12 @@ beforeEach(() => {
   fakes.reset();
   fakes.reply('/common/getAdslist', { status: 1, data: { banner: [AD] } });
   hideSplash = jest.spyOn(splash, 'hide');
+  // The picture loads when a test says so.
+  jest.spyOn(Image, 'prefetch').mockReturnValue(new Promise(() => {}));
 });
 
 afterEach(() => {
-  hideSplash.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -126,6 +129,35 @@ describe('the start-up ad', () => {
       fields: { lang: 'en-us' },
       options: { auth: true },
     });
+  });
+
+  it('shows the reply of the request begun at start-up, and asks again only on a refocus', async () => {
+    const { flow } = setUp({ firstAds: Promise.resolve({ ads: [AD] }) });
+    flow.start();
+    await flushPromises();
+    expect(flow.view().ad).toEqual(AD);
+    expect(fakes.callsTo('/common/getAdslist')).toHaveLength(0);
+
+    flow.refocus();
+    await flushPromises();
+    expect(fakes.callsTo('/common/getAdslist')).toHaveLength(1);
+  });
+
+  it('counts down from the prefetched picture, once, whatever the drawn picture says later', async () => {
+    const { flow, replaced } = setUp({
+      firstAds: Promise.resolve({ ads: [AD], picture: Promise.resolve() }),
+    });
+    flow.start();
+    await flushPromises();
+    jest.advanceTimersByTime(100);
+    expect(hideSplash).toHaveBeenCalled();
+
+    jest.advanceTimersByTime(900);
+    flow.pictureLoaded();
+    jest.advanceTimersByTime(100);
+    expect(flow.view().count).toBe(2);
+    jest.advanceTimersByTime(2000);
+    expect(replaced).toEqual([{ name: 'main' }]);
   });
 
   it('keeps counting after a tap on an ad that opens nothing', async () => {

@@ -4,13 +4,13 @@ import { splash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
 import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient } from '../../services/http';
 import type { NavigatorLike } from '../../services/http/types';
-import { logCallFailure, logFailure } from '../../services/consoleLog';
+import { logFailure } from '../../services/consoleLog';
 import type { Opening } from '../opening';
-import { adsOf, planAdTap, type StartupAd } from './adTap';
+import { planAdTap, type StartupAd } from './adTap';
 import { followDeepLink } from './followLink';
 import { createLeaveOnce } from './leaveOnce';
+import { fetchStartupAds, type StartupAds } from './startupAd';
 
 export const SKIP_FROM = 3;
 const TICK_MS = 1000;
@@ -33,6 +33,8 @@ export interface WelcomeDeps {
   isLoggedIn(): boolean;
   /** Settles once the stored login is back; links and the ad request wait for it. */
   loginRestored: Promise<void>;
+  /** The ad request the app began at start-up: the first fetch takes its reply. */
+  firstAds?: Promise<StartupAds>;
   getNoticeTotail(): void;
   setWelinit(pair: [number, number]): void;
   /** The navigator the HTTP client may use for its expired-login prompt. */
@@ -47,6 +49,10 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
   let settle: ReturnType<typeof setTimeout> | undefined;
   let adWait: ReturnType<typeof setTimeout> | undefined;
   let disposed = false;
+  let firstAds = deps.firstAds;
+  // Each fetch is a round; a picture that loads for an earlier round starts nothing.
+  let round = 0;
+  let pictureIn = false;
 
   function show(next: Partial<WelcomeView>) {
     view = { ...view, ...next };
@@ -87,6 +93,8 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
   }
 
   async function fetchAds() {
+    const begun = firstAds;
+    firstAds = undefined;
     await deps.loginRestored;
     if (guard.hasLeft()) return;
     // A hanging request would otherwise keep the splash up until the client's 45 s time-out.
@@ -95,22 +103,34 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
       adWait = undefined;
       leave(MAIN);
     }, AD_WAIT_MS);
-    let ads: StartupAd[] = [];
-    try {
-      const reply = await HttpClient.get(
-        '/common/getAdslist',
-        {},
-        { auth: true, navigate: deps.navigator },
-      );
-      ads = adsOf(reply.data);
-    } catch (failure) {
-      // A failed or timed-out request must not leave the app under the splash.
-      logCallFailure('/common/getAdslist', failure);
-    }
+    const thisRound = ++round;
+    const { ads, picture } = await (begun ?? fetchStartupAds(deps.navigator));
     if (guard.hasLeft()) return;
     const ad = ads[0];
-    if (ad?.img) show({ ad });
-    else leave(MAIN);
+    if (!ad?.img) {
+      leave(MAIN);
+      return;
+    }
+    show({ ad });
+    // Loaded ahead, the picture is drawn from the cache: its countdown need not wait for the draw.
+    picture?.then(
+      () => {
+        if (thisRound === round) pictureLoaded();
+      },
+      () => undefined,
+    );
+  }
+
+  /** Once per shown ad, whichever tells first: the prefetch or the drawn picture. */
+  function pictureLoaded() {
+    if (guard.hasLeft() || pictureIn) return;
+    pictureIn = true;
+    clearAdWait();
+    settle = setTimeout(() => {
+      settle = undefined;
+      splash.hide();
+      startCountdown();
+    }, PICTURE_SETTLE_MS);
   }
 
   function startCountdown() {
@@ -150,6 +170,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
     refocus() {
       if (guard.hasLeft()) return;
       stopTimers();
+      pictureIn = false;
       show({ count: SKIP_FROM });
       fetchAds();
     },
@@ -159,16 +180,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
       return followLink(url);
     },
 
-    pictureLoaded() {
-      if (guard.hasLeft()) return;
-      clearAdWait();
-      if (settle !== undefined) clearTimeout(settle);
-      settle = setTimeout(() => {
-        settle = undefined;
-        splash.hide();
-        startCountdown();
-      }, PICTURE_SETTLE_MS);
-    },
+    pictureLoaded,
 
     pictureFailed() {
       leave(MAIN);

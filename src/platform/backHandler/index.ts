@@ -1,6 +1,6 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { createBackChain } from './backChain';
-import type { BackHandlerChain } from './types';
+import type { AppBack } from './types';
 
 const chain = createBackChain();
 
@@ -21,4 +21,5 @@ export const backHandler = {
     chain.setFallback(fallback);
     listenFirst();
   },
-} satisfies BackHandlerChain;
+  exitApp: () => BackHandler.exitApp(),
+} satisfies AppBack;

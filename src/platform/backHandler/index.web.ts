@@ -1,5 +1,5 @@
 import { createBackChain } from './backChain';
-import type { BackHandlerChain } from './types';
+import type { AppBack } from './types';
 
 const chain = createBackChain();
 
@@ -9,4 +9,8 @@ window.addEventListener('keydown', event => {
   if (chain.press()) event.preventDefault();
 });
 
-export const backHandler = chain satisfies BackHandlerChain;
+export const backHandler = {
+  ...chain,
+  // A page cannot close itself: the app stays, as a browser tab does.
+  exitApp() {},
+} satisfies AppBack;

@@ -12,3 +12,8 @@ export interface BackHandlerChain {
   /** Runs the chain once, as a press would. Returns whether anything consumed it. */
   press(): boolean;
 }
+
+/** The chain, and leaving the app as a back press on the first screen does. */
+export interface AppBack extends BackHandlerChain {
+  exitApp(): void;
+}

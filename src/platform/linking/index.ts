@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { oncePerStart } from './oncePerStart';
 import type { Links } from './types';
 
 export const links = {
@@ -8,9 +9,7 @@ export const links = {
   async openAppSettings() {
     await Linking.openSettings();
   },
-  async getInitialURL() {
-    return (await Linking.getInitialURL()) ?? null;
-  },
+  getInitialURL: oncePerStart(async () => (await Linking.getInitialURL()) ?? null),
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();

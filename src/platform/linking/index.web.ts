@@ -1,4 +1,5 @@
 import { LINK_EVENT, type Links } from './types';
+import { oncePerStart } from './oncePerStart';
 import { launchLinkFromQuery, linkFromEvent, opensInNewTab } from './webLinks';
 
 export const links = {
@@ -14,7 +15,7 @@ export const links = {
   },
   // A browser has no settings page of ours.
   async openAppSettings() {},
-  getInitialURL: async () => launchLinkFromQuery(window.location.search),
+  getInitialURL: oncePerStart(async () => launchLinkFromQuery(window.location.search)),
   subscribe(listener) {
     const onLink = (event: Event) => {
       const url = linkFromEvent(event);

@@ -4,8 +4,8 @@ export interface Links {
   /** Opens the app's page of the system settings. */
   openAppSettings(): Promise<void>;
   /**
-   * The link that opened the app, or null. In a browser: the page URL's `link` query
-   * parameter, decoded (`/?link=kivulinotice%3A%2F%2F...`).
+   * The link that opened the app, or null; only the first ask of a start gets it. In a
+   * browser: the page URL's `link` query parameter, decoded (`/?link=kivulinotice%3A%2F%2F...`).
    */
   getInitialURL(): Promise<string | null>;
   /**

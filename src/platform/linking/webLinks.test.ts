@@ -1,3 +1,4 @@
+import { oncePerStart } from './oncePerStart';
 import { launchLinkFromQuery, linkFromEvent, opensInNewTab } from './webLinks';
 
 describe('the launch link of a browser page', () => {
@@ -18,6 +19,14 @@ describe('the launch link of a browser page', () => {
   ])('reads %p as %p', (search, expected) => {
     expect(launchLinkFromQuery(search)).toBe(expected);
   });
+});
+
+it('hands the launch link to the first ask of a start only', async () => {
+  const read = jest.fn(async () => 'kivulinotice://linkkivuli/x/6/x/0/x/0');
+  const getInitialURL = oncePerStart(read);
+  expect(await getInitialURL()).toBe('kivulinotice://linkkivuli/x/6/x/0/x/0');
+  expect(await getInitialURL()).toBeNull();
+  expect(read).toHaveBeenCalledTimes(1);
 });
 
 describe('opening a URL in a browser', () => {

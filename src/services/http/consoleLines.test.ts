@@ -30,6 +30,8 @@ const SECRETS = [
   'S-repassword',
   'S-new-password',
   'S-sms-code',
+  'S-google-id',
+  'S-google@example.com',
   'S-access-token',
   'S-id-token',
   'S-provider',
@@ -70,6 +72,7 @@ describe('console lines of server traffic', () => {
     );
     await HttpClient.post('/common/google', {
       userInfo: { idToken: 'S-id-token', name: 'S-provider' },
+      userArr: { id: 'S-google-id', email: 'S-google@example.com' },
     });
     await HttpClient.get('/user/getUserInfo', {}, { auth: true });
     const form = new FormData();
@@ -89,8 +92,36 @@ describe('console lines of server traffic', () => {
 });
 
 it('redacts at any depth without changing the value', () => {
-  const value = { list: [{ token: 't', keep: 1 }], inner: { Password: 'p', code: 'c' } };
-  expect(redact(value, '/common/sendSms')).toEqual({ list: [{ keep: 1 }], inner: {} });
-  expect(redact(value, '/user/info')).toEqual({ list: [{ keep: 1 }], inner: { code: 'c' } });
+  const value = { list: [{ token: 't', keep: 1 }], inner: { Password: 'p', keep: 2 } };
+  expect(redact(value, '/user/info')).toEqual({ list: [{ keep: 1 }], inner: { keep: 2 } });
   expect(value.list[0].token).toBe('t');
+});
+
+const GOOGLE_USER = { id: 'g-7', name: 'Amina', email: 'amina@example.com', photo: '/a.png' };
+
+it.each([
+  [
+    'the SMS code a sign-in call sends',
+    '/common/sendSms',
+    'request',
+    { code: '123456', tel: '+254-7' },
+    { tel: '+254-7' },
+  ],
+  ['an invitation code elsewhere', '/user/bind', 'request', { code: 'INV9' }, { code: 'INV9' }],
+  [
+    'the country codes of the country list',
+    '/common/prefixMobile',
+    'reply',
+    { status: 1, data: [{ code: '+254', img: '/254.png' }] },
+    { status: 1, data: [{ code: '+254', img: '/254.png' }] },
+  ],
+  [
+    'the provider records under every name',
+    '/common/google',
+    'request',
+    { userArr: GOOGLE_USER, googleArr: GOOGLE_USER, facebook: [GOOGLE_USER], fbArr: [], type: 7 },
+    { type: 7 },
+  ],
+] as const)('%s', (_label, path, part, value, kept) => {
+  expect(redact(value, path, part)).toEqual(kept);
 });

@@ -4,7 +4,7 @@ import { redactedJson } from './redact';
 
 export function logRequest(path: string, request: unknown, withUrl: boolean) {
   if (withUrl) console.log('【url】' + JSON.stringify(path));
-  console.log('【params】' + redactedJson(request, path));
+  console.log('【params】' + redactedJson(request, path, 'request'));
 }
 
 export function logReply(path: string, httpStatus: number, body: unknown) {

@@ -1,6 +1,6 @@
 import { alert } from '../../platform/alert';
 import { boundLoginSession } from './loginSession';
-import { LOGIN_EXPIRED } from './failures';
+import { clientFailure, LOGIN_EXPIRED } from './failures';
 import type { CallOptions, ReplyEnvelope } from './types';
 
 /**
@@ -18,7 +18,7 @@ export function clearLogin(
     reject(reply);
     return;
   }
-  reject({ ...LOGIN_EXPIRED });
+  reject(clientFailure({ ...LOGIN_EXPIRED }, { isShown: true }));
   alert.show(
     'Notice',
     'Your login has expired. Please log on again to continue.',

@@ -1,6 +1,6 @@
 import { toast } from '../../platform/toast';
 import { clearLogin } from './expiredLogin';
-import { messageOf, SYSTEM_ERROR } from './failures';
+import { clientFailure, markShown, messageOf, SYSTEM_ERROR } from './failures';
 import type { CallOptions, ReplyEnvelope } from './types';
 
 function isEnvelope(body: unknown): body is ReplyEnvelope {
@@ -41,11 +41,16 @@ export function settleReply<T>(
       return;
     }
     // A body that is not an envelope at all would reach callers that read `msg` and `status`.
-    settle.reject(isEnvelope(body) ? body : { ...SYSTEM_ERROR });
+    const failure = isEnvelope(body)
+      ? body
+      : clientFailure({ ...SYSTEM_ERROR }, { isShown: false });
     if (msg) toast.short(msg);
+    settle.reject(msg ? markShown(failure) : failure);
     return;
   }
-  const failure = msg ? (body as ReplyEnvelope) : { ...SYSTEM_ERROR };
+  const failure = msg
+    ? markShown(body as ReplyEnvelope)
+    : clientFailure({ ...SYSTEM_ERROR }, { isShown: true });
   settle.reject(failure);
   toast.short(failure.msg as string);
 }

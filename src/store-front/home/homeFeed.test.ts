@@ -1,6 +1,6 @@
-import '../../store/testing/mockModules';
+import '../../../jest/mockModules';
 import { globals } from '../../config/globals';
-import { fakes } from '../../store/testing/fakes';
+import { fakes } from '../../../jest/fakes';
 import { feedFailureText, loadFeedPage, withCollectionFlipped } from './homeFeed';
 
 beforeEach(() => {

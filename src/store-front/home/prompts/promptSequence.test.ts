@@ -1,7 +1,7 @@
-import '../../../store/testing/mockModules';
+import '../../../../jest/mockModules';
 import { globals } from '../../../config/globals';
 import { ModalsStore } from '../../../store';
-import { fakes, flushPromises } from '../../../store/testing/fakes';
+import { fakes, flushPromises } from '../../../../jest/fakes';
 import { watchDiscountStall } from './discountStall';
 import { startHomePrompts } from './useHomePrompts';
 import { VoucherTip } from './voucherTip';

@@ -1,7 +1,8 @@
 // In-memory stand-ins for the platform and service modules the stores and the root call.
 // Test files point their module mocks here and drive or inspect the same instances.
-import { completeFields } from '../../services/http/requestFields';
-import type { ReplyEnvelope } from '../../services/http/types';
+import { markShown, messageOf } from '../src/services/http/failures';
+import { completeFields } from '../src/services/http/requestFields';
+import type { ReplyEnvelope } from '../src/services/http/types';
 
 export interface HttpCall {
   method: 'get' | 'post';
@@ -52,7 +53,10 @@ function createFakes() {
     state.http.push(call);
     const reply = replies.get(path) ?? { status: 1, msg: 'ok' };
     if (typeof reply === 'function') return reply(call);
-    return Number(reply.status) === 1 ? Promise.resolve(reply) : Promise.reject(reply);
+    if (Number(reply.status) === 1) return Promise.resolve(reply);
+    // As the client does: a server's message has had its toast; its own -3 failures have none.
+    const isShown = messageOf(reply) !== undefined && Number(reply.status) !== -3;
+    return Promise.reject(isShown ? markShown({ ...reply }) : reply);
   }
 
   const modules = {
