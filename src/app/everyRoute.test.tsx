@@ -16,6 +16,7 @@ beforeEach(() => {
   fakes.reply('/common/getAdslist', { status: 1, data: [] });
   // A pack without data leads back: this one has some.
   fakes.reply('/good/getGoodInfo', { status: 1, data: { title: 'Pack', sub_goods: [] } });
+  fakes.reply('/good/getSubGoodInfo', { status: 1, data: { title: 'Goods', img: [] } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -39,8 +40,9 @@ it.each([...STACK_ROUTES.map(route => route.key), ...TAB_KEYS])(
       appNavigate(ref.current!, key);
       await flushPromises();
     });
-    // A second welcome screen finds no ad and goes back to the tabs at once.
-    const shown = key === 'main' || key === 'wellcome' ? 'home' : key;
+    // A second welcome screen finds no ad and goes back to the tabs at once; a collection's
+    // goods without a collection say so and go back.
+    const shown = ['main', 'wellcome', 'collectionInfo'].includes(key) ? 'home' : key;
     expect(ref.current!.getCurrentRoute()?.name).toBe(shown);
   },
 );
