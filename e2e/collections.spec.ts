@@ -1,6 +1,19 @@
 import { expect, test, type Page } from './fixtures';
+import { sandboxServes } from './support/goodsDetailSteps';
 import { openOnTabs } from './support/shopCalls';
 import { shot, toastOf, top } from './support/signInSteps';
+
+test.beforeEach(async ({ api }) => {
+  test.skip(
+    !(await sandboxServes(api, '/collection/getList')),
+    'the sandbox does not serve /collection/getList yet',
+  );
+});
+
+// The notification question of the start-up prompts is not what these roads are about.
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
 
 /** Scrolls a list to its end until the footer reads the text. */
 async function scrollUntilFooter(page: Page, list: ReturnType<Page['getByTestId']>, text: string) {

@@ -58,9 +58,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (prompts === 'quiet') await quietPrompts(page);
       if (prompts === 'laterRun') {
         await page.context().grantPermissions(['notifications']);
-        await page.addInitScript(() => window.localStorage.setItem('notfirst', '1'));
+        await page.addInitScript(() => {
+          if (window === window.top) window.localStorage.setItem('notfirst', '1');
+        });
       }
-      await page.addInitScript(value => window.localStorage.setItem('token', value), token);
+      // Init scripts run in every frame; a sandboxed content frame has no storage to write.
+      await page.addInitScript(value => {
+        if (window === window.top) window.localStorage.setItem('token', value);
+      }, token);
       return token;
     });
   },

@@ -1,9 +1,17 @@
 import { expect, test } from './fixtures';
-import { detailScreen, openDetailByLink } from './support/goodsDetailSteps';
+import { detailScreen, openDetailByLink, sandboxServes } from './support/goodsDetailSteps';
 import { openOnTabs } from './support/shopCalls';
 import { shot, toastOf, top } from './support/signInSteps';
 
-const PICTURELESS = 164;
+test.beforeEach(async ({ api }) => {
+  test.skip(
+    !(await sandboxServes(api, '/good/getSubGoodInfo')),
+    'the sandbox does not serve /good/getSubGoodInfo yet',
+  );
+});
+
+const PICTURELESS = 169;
+const OFF_THE_SHELF = 163;
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
@@ -21,14 +29,15 @@ test('a pack card opens the detail; pictures, zoom, HTML detail, copy and the ca
   const tab = page.getByTestId('tab-screen-Collection');
   await tab.getByText('Best Sellers').click();
   const collection = top(page, 'screen-collectionInfo');
-  const teeCard = collection
-    .getByTestId('goods-card')
-    .filter({ hasText: "Men's Cotton Crew-Neck T-Shirts" });
+  const teeCard = collection.getByTestId('goods-card').filter({ hasText: /Crew-Neck T-Shirts/ });
+  // Further pages come as the list is scrolled to its end.
   await expect(async () => {
-    await collection
-      .getByTestId('collection-goods')
-      .evaluate(element => (element.scrollTop += 600));
-    await expect(teeCard).toBeInViewport({ timeout: 300 });
+    if ((await teeCard.count()) === 0) {
+      await collection
+        .getByTestId('collection-goods')
+        .evaluate(element => (element.scrollTop = element.scrollHeight));
+    }
+    await teeCard.scrollIntoViewIfNeeded({ timeout: 300 });
   }).toPass({ timeout: 15_000 });
   await teeCard.getByTestId('goods-card-open').click();
   const pack = top(page, 'goods-pack-screen');
@@ -52,21 +61,42 @@ test('a pack card opens the detail; pictures, zoom, HTML detail, copy and the ca
   await screen.getByTestId('detail-copy').click();
   await expect(toastOf(page).last()).toHaveText('Goods’ description copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/^Men's Cotton Crew-Neck T-Shirt - Classic White\n\n\S/);
+  expect(copied).toMatch(/Crew-Neck T-Shirt - Classic White\n\n\S/);
   expect(copied).not.toContain('<');
 
   const box = screen.getByTestId('detail-html-box');
   await box.scrollIntoViewIfNeeded();
   await expect(box).toHaveText('click here show detail content(4kb)');
+  // Chromium may name a refused request to the browser's request log: only with its refusal.
+  const plainLoads: string[] = [];
+  const isPlain = (url: string) => url.startsWith('http://img.kivuli-old-cdn.example/');
+  page.on('requestfailed', request => {
+    if (isPlain(request.url())) plainLoads.push(request.failure()?.errorText ?? 'failed');
+  });
+  page.on('requestfinished', request => {
+    if (isPlain(request.url())) plainLoads.push('loaded');
+  });
   await box.click();
-  const frame = screen.getByTestId('detail-html-frame').locator('iframe');
+  const frame = screen.locator('iframe[data-testid="detail-html-frame"]');
   await expect(frame).toBeAttached();
+  await expect
+    .poll(() => frame.evaluate(element => element.getBoundingClientRect().height))
+    .toBeGreaterThan(300);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  const height = await frame.evaluate(element => element.getBoundingClientRect().height);
-  expect(height).toBeGreaterThan(300);
-  // Its plain-address picture is refused; the shop's own pictures load.
-  const inFrame = page.frameLocator('[data-testid="detail-html-frame"] iframe');
+  // Its picture on a plain-address host is never asked for; the shop's own pictures load.
+  const inFrame = page.frameLocator('iframe[data-testid="detail-html-frame"]');
   await expect(inFrame.locator('a[href$="/h5/protocol.html"]')).toBeAttached();
+  const shopPicturesLoaded = () =>
+    inFrame
+      .locator('img[src*="/img/goods/"]')
+      .evaluateAll(
+        pictures =>
+          pictures.filter(picture => (picture as HTMLImageElement).naturalWidth > 0).length,
+      );
+  await expect.poll(shopPicturesLoaded).toBeGreaterThan(0);
+  expect(
+    plainLoads.filter(outcome => !['net::ERR_BLOCKED_BY_CSP', 'csp'].includes(outcome)),
+  ).toEqual([]);
   await shot(page, 'goods-detail-html');
 
   await screen.getByTestId('share-add-cart').click();
@@ -75,17 +105,37 @@ test('a pack card opens the detail; pictures, zoom, HTML detail, copy and the ca
   await sheet.getByTestId('spec-submit').click();
   await expect(toastOf(page).last()).toHaveText('Add cart success.');
   await expect(top(page, 'screen-cart')).toBeVisible();
+
+  // Back on the detail, a link tapped inside its HTML opens outside the view, which stays.
+  await top(page, 'screen-cart').getByTestId('header-back').click();
+  await expect(top(page, 'screen-cart')).toHaveCount(0);
+  await expect(screen).toBeVisible();
+  const link = inFrame.locator('a[href$="/h5/protocol.html"]');
+  // The frame is as high as its page: the detail's own scroll brings the link into view.
+  const body = screen.getByTestId('goods-detail-body');
+  const linkBox = async () => (await link.boundingBox())!;
+  const { y } = await linkBox();
+  await body.evaluate((element, by) => (element.scrollTop += by), y - 400);
+  const linkAt = await linkBox();
+  const opening = page.context().waitForEvent('page');
+  await page.mouse.click(linkAt.x + linkAt.width / 2, linkAt.y + linkAt.height / 2);
+  const opened = await opening;
+  await opened.waitForURL(/\/h5\/protocol\.html$/);
+  await opened.close();
+  await expect(frame).toBeAttached();
 });
 
 test('a goods without pictures never keeps the spinner', async ({ page, api, signIn }) => {
   const screen = await openDetailByLink(page, api, signIn, PICTURELESS);
-  await expect(screen.getByTestId('goods-header')).toContainText('Indigo');
+  await expect(screen.getByTestId('goods-header')).toContainText('Grey');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(screen.getByTestId('detail-picture-0')).toHaveCount(0);
 });
 
 test('a goods off the shelf says so and goes back', async ({ page, api, signIn }) => {
   await openOnTabs(page, api, signIn);
-  await page.goto(`/?link=${encodeURIComponent('kivulinotice://linkkivuli/x/2/x/161/x/x/x/x/x')}`);
+  await page.goto(
+    `/?link=${encodeURIComponent(`kivulinotice://linkkivuli/x/2/x/${OFF_THE_SHELF}/x/3`)}`,
+  );
   await expect(toastOf(page).last()).toHaveText('This product has been off the shelf!');
 });

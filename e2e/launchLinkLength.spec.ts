@@ -12,10 +12,14 @@ const paddedLink = (length: number) => {
 test.beforeEach(({ api, signIn }) => Promise.all([switchAds(api, false), signIn()]));
 
 test('a launch link of 60 kB opens its screen', async ({ page }) => {
-  await page.goto(paddedLink(60_000));
-  await expect(page.getByTestId('screen-goodsDetail').getByTestId('screen-params')).toContainText(
-    `"id":${offer.goods_id}`,
+  const goodsAsked = page.waitForRequest(
+    request =>
+      new URL(request.url()).pathname === '/api/good/getSubGoodInfo' &&
+      new URL(request.url()).searchParams.get('id') === String(offer.goods_id),
   );
+  await page.goto(paddedLink(60_000));
+  await goodsAsked;
+  await expect(page.getByTestId('screen-goodsDetail')).toBeVisible();
 });
 
 test('a launch link past 64 kB opens the app on its tabs, without the link', async ({ page }) => {

@@ -88,6 +88,13 @@ test.describe('the start-up ad', () => {
 
 test.describe('a launch link', () => {
   const offer = createSeed(Date.now()).notices.find(notice => notice.id === 3)!;
+  /** The goods detail asks the shop for the offer's goods. */
+  const asksForOfferGoods = (page: Page) =>
+    page.waitForRequest(
+      request =>
+        isApiCall(request, '/good/getSubGoodInfo') &&
+        new URL(request.url()).searchParams.get('id') === String(offer.goods_id),
+    );
   const goodsLink = `/?link=${encodeURIComponent(
     `kivulinotice://linkkivuli/x/2/x/${offer.goods_id}/x/${offer.id}`,
   )}`;
@@ -100,11 +107,11 @@ test.describe('a launch link', () => {
   }) => {
     await api.fault({ path: '/api/common/getAdslist', delayMs: 2000, times: 1 });
     const readMark = page.waitForRequest(request => isApiCall(request, '/user/noticeRead'));
+    const goodsAsked = asksForOfferGoods(page);
     await page.goto(goodsLink);
     expect((await readMark).postDataJSON()).toMatchObject({ id: offer.id });
-    await expect(screen(page, 'goodsDetail').getByTestId('screen-params')).toHaveText(
-      `{"id":${offer.goods_id},"tohome":"1"}`,
-    );
+    await goodsAsked;
+    await expect(screen(page, 'goodsDetail')).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
     // It took the welcome screen's place: no tabs were opened below it.
     await expect(page.getByTestId('tab-home')).toHaveCount(0);
@@ -150,11 +157,12 @@ test.describe('a launch link', () => {
 
   test('read after the tabs are up, it opens its screen above them', async ({ page, api }) => {
     await api.fault({ path: '/api/user/noticeRead', delayMs: 1000, times: 1 });
+    const goodsAsked = asksForOfferGoods(page);
     await page.goto(goodsLink);
     await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+    await goodsAsked;
     const detail = screen(page, 'goodsDetail');
-    await expect(detail.getByTestId('screen-params')).toHaveText(`{"id":${offer.goods_id}}`);
-    await detail.getByTestId('header-back').click();
+    await detail.getByTestId('goods-header-back').click();
     await expect(page.getByTestId('tab-screen-home')).toBeVisible();
   });
 });

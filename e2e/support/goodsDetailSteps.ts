@@ -5,7 +5,10 @@ import { top } from './signInSteps';
 
 export const detailScreen = (page: Page) => top(page, 'screen-goodsDetail');
 
-/** Opens a goods detail as a tapped link of the app would. */
+/**
+ * Opens a goods detail as the link of an offer notice would: the notice (3, an offer pushed to
+ * every customer) is marked read and the goods opens in the welcome screen's place.
+ */
 export async function openDetailByLink(
   page: Page,
   api: SandboxControl,
@@ -13,8 +16,18 @@ export async function openDetailByLink(
   goodsId: number,
 ) {
   await openOnTabs(page, api, signIn);
-  const link = `kivulinotice://linkkivuli/x/2/x/${goodsId}/x/x/x/x/x`;
+  const link = `kivulinotice://linkkivuli/x/2/x/${goodsId}/x/3`;
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(detailScreen(page)).toBeVisible();
   return detailScreen(page);
+}
+
+/**
+ * Whether the sandbox serves the shop path yet. The goods detail, review and collection roads
+ * wait for the sandbox's goods endpoints, which land on their own branch.
+ */
+export async function sandboxServes(api: SandboxControl, path: string): Promise<boolean> {
+  const response = await fetch(`${api.url}/api${path}`);
+  const reply = (await response.json().catch(() => ({}))) as { status?: unknown };
+  return reply.status !== 404;
 }

@@ -11,6 +11,8 @@ export async function quietPrompts(page: Page) {
     route.fulfill({ json: { status: 1, msg: '', data: null } }),
   );
   await page.addInitScript(now => {
+    // A sandboxed content frame has no storage to write.
+    if (window !== window.top) return;
     window.localStorage.setItem('notfirst', '1');
     window.localStorage.setItem('VoucherTips', String(now));
   }, Date.now());

@@ -16,7 +16,6 @@ beforeEach(() => {
   fakes.reply('/common/getAdslist', { status: 1, data: [] });
   // A pack without data leads back: this one has some.
   fakes.reply('/good/getGoodInfo', { status: 1, data: { title: 'Pack', sub_goods: [] } });
-  fakes.reply('/good/getSubGoodInfo', { status: 1, data: { title: 'Goods', img: [] } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -40,9 +39,11 @@ it.each([...STACK_ROUTES.map(route => route.key), ...TAB_KEYS])(
       appNavigate(ref.current!, key);
       await flushPromises();
     });
-    // A second welcome screen finds no ad and goes back to the tabs at once; a collection's
-    // goods without a collection say so and go back.
-    const shown = ['main', 'wellcome', 'collectionInfo'].includes(key) ? 'home' : key;
+    // A second welcome screen finds no ad and goes back to the tabs at once; a collection
+    // opened without its id says "No data." and closes, and so does a goods the shop does not
+    // know ("This product has been off the shelf!").
+    const closes = ['main', 'wellcome', 'collectionInfo', 'goodsDetail'];
+    const shown = closes.includes(key) ? 'home' : key;
     expect(ref.current!.getCurrentRoute()?.name).toBe(shown);
   },
 );

@@ -9,9 +9,12 @@ import type { StackRouteKey } from '../navigation/routes';
 import type { ScreenRegistry, StackScreenProps } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
-import { CollectionsScreen, HomeScreen, storeFrontScreens } from '../store-front';
+import { HomeScreen, storeFrontScreens } from '../store-front';
 
-const TabNav = createTabNav({ home: HomeScreen, Collection: CollectionsScreen });
+const TabNav = createTabNav({
+  home: HomeScreen,
+  Collection: lazyScreen(storeFrontScreens.CollectionsScreen),
+});
 
 /** A route whose screen is not built yet: the shared stand-in, loaded like any later screen. */
 const placeholder = <K extends StackRouteKey>() =>

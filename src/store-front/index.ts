@@ -11,10 +11,9 @@ export { SpecSheet, type SpecSheetProps } from './widgets/SpecSheet';
 export { collectGoods, flippedCollection } from './rules/collect';
 export { type SpecGoods } from './rules/specSheet';
 export { HomeScreen } from './home/HomeScreen';
-export { CollectionsScreen } from './collections/CollectionsScreen';
-
-/** Loaders of the storefront's screens outside the start path: each loads when first opened. */
+/** Loaders of the storefront's screens outside the start path: each loads when it first opens. */
 export const storeFrontScreens = {
+  CollectionsScreen: () => import('./collections/CollectionsScreen').then(m => m.CollectionsScreen),
   CollectionInfoScreen: () =>
     import('./collections/CollectionInfoScreen').then(m => m.CollectionInfoScreen),
   FavoritesScreen: () => import('./favorites/FavoritesScreen').then(m => m.FavoritesScreen),

@@ -41,7 +41,6 @@ export const color = {
   commission_band: '#FFF6DB',
   /** The body rows of the commission table. */
   table_body: '#FAFAFA',
-  spinner_gray: '#666666',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;

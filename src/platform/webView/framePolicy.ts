@@ -49,7 +49,9 @@ export const FRAME_MESSAGE = 'kivuli:frame';
 
 /**
  * The browser frame's bridge, run in the page before the caller's script: the same posting
- * call as the native view's, and taps on links handed to the app.
+ * call as the native view's, and taps on links handed to the app. A frame can be laid out
+ * after its load ends (one the app draws 0 high at first), so the script runs again whenever
+ * the page's height changes.
  */
 export function frameBridgeScript(script: string): string {
   return `(function () {
@@ -67,8 +69,20 @@ export function frameBridgeScript(script: string): string {
   function run() {
 ${script}
   }
-  if (document.readyState === 'complete') run();
-  else window.addEventListener('load', run);
+  // Run at the end of the load, and again when the page's size settles later than that.
+  function start() {
+    run();
+    if (!window.ResizeObserver || !document.body) return;
+    var last = document.body.scrollHeight;
+    new ResizeObserver(function () {
+      var now = document.body.scrollHeight;
+      if (now === last) return;
+      last = now;
+      run();
+    }).observe(document.body);
+  }
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start);
 })();`;
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { contentHeightScript, readContentHeight } from './contentHeight';
 import {
@@ -123,7 +123,8 @@ function HtmlFrameBrowser({
     [html, script, shopOrigin],
   );
 
-  useEffect(() => {
+  // Listening from the commit on: a small page may post before passive effects run.
+  useLayoutEffect(() => {
     const onFrameMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
       const message = readFrameMessage(event.data);
@@ -147,7 +148,7 @@ function HtmlFrameBrowser({
           sandbox="allow-scripts"
           title={testID ?? 'content'}
           data-testid={testID}
-          style={frameStyle}
+          style={contentFrameStyle}
           onLoad={() => setLoading(false)}
         />
       ) : (
@@ -169,5 +170,8 @@ function HtmlFrameBrowser({
     </View>
   );
 }
+
+// A frame of no height may be left unlaid, and its page would measure 0: keep one pixel.
+const contentFrameStyle = { ...frameStyle, minHeight: 1 } as const;
 
 export const HtmlFrame = HtmlFrameBrowser satisfies AppHtmlFrame;

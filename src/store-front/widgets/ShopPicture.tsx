@@ -1,13 +1,6 @@
-import React, { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageResizeMode,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
-import { images } from '../../assets/img';
+import React from 'react';
+import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+import { PlaceholderImage } from '../../components';
 import { config } from '../../config/globals';
 
 export interface ShopPictureProps {
@@ -20,21 +13,12 @@ export interface ShopPictureProps {
 
 /** A server picture over the placeholder, which shows until it loads and stays when it fails. */
 export function ShopPicture({ path, style, resizeMode = 'cover', testID }: ShopPictureProps) {
-  const [failedPath, setFailedPath] = useState<string>();
-  const isShown = Boolean(path) && failedPath !== path;
   return (
-    <View style={[style as object, styles.frame]} testID={testID}>
-      <Image source={images.default} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      {isShown ? (
-        <Image
-          source={{ uri: config.url + path }}
-          style={StyleSheet.absoluteFill}
-          resizeMode={resizeMode}
-          onError={() => setFailedPath(path)}
-        />
-      ) : null}
-    </View>
+    <PlaceholderImage
+      uri={path ? config.url + path : undefined}
+      style={style}
+      resizeMode={resizeMode}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
