@@ -75,6 +75,7 @@ export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps | 
 
 const END_REACHED_THRESHOLD = 0.1;
 const NO_LEADS: readonly LeadingItem[] = [];
+const SETTLE_MS = 300;
 
 function keyOfCell(cell: Cell<unknown>, index: number): string {
   return 'lead' in cell ? `lead-${cell.lead.key}` : String(index);
@@ -129,25 +130,19 @@ function RefreshListViewImpl<Row>({
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
-  // The flat list tells an end only once per content length: one that comes too soon after a
-  // begin is tried again when the wait is over, or paging would stop until the next refresh.
-  // (One that comes during a load is refused: the load's end brings new rows or the retry.)
-  // After a failed page the list waits for the user to scroll away from the end before it asks
-  // again: the footer's change of size alone would otherwise tell a new end and retry at once.
+  // The flat list tells an end only once per content length, and not at all when a page
+  // leaves the list shorter than its view: the list also checks its end itself, at each scroll
+  // and once its content has settled after a page. An end that comes too soon after a begin is
+  // tried again when the wait is over; one during a load is refused (the load's end brings new
+  // rows, or the retry). After a failed page the list waits for the user to scroll away from
+  // the end before it asks again: the footer's change of size alone would retry at once.
   const isAwaitingScroll = useRef(false);
+  const metrics = useRef({ offset: 0, content: 0, visible: 0 });
   const loadMoreAtEnd = () => {
     list.loadMore().then(() => {
       if (list.footerState === RefreshState.Failure) isAwaitingScroll.current = true;
     });
   };
-  const { onScroll } = listProps;
-  const onUserScroll: typeof onScroll = event => {
-    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
-    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (fromEnd > endReachedThreshold * layoutMeasurement.height) isAwaitingScroll.current = false;
-    onScroll?.(event);
-  };
-
   const onEndReached = () => {
     if (isAwaitingScroll.current) return;
     const wait = beginWait(list);
@@ -159,33 +154,59 @@ function RefreshListViewImpl<Row>({
       }, wait);
     }
   };
-
-  // A page that leaves the list shorter than its view may tell no new end (the flat list tells
-  // one per content length): the next page is asked for when such content has been measured.
-  const contentHeight = useRef(0);
-  const { footerState } = list;
-  const fillView = () => {
-    if (footerState !== RefreshState.CanLoadMore || list.isLoading) return;
-    if (box.height === 0 || contentHeight.current === 0) return;
-    if (contentHeight.current - box.height <= endReachedThreshold * box.height) onEndReached();
+  const isNearEnd = () => {
+    const { offset, content, visible } = metrics.current;
+    return (
+      visible > 0 && content > 0 && content - visible - offset <= endReachedThreshold * visible
+    );
   };
-  const { onContentSizeChange } = listProps;
+  const checkEnd = () => {
+    if (list.footerState === RefreshState.CanLoadMore && !list.isLoading && isNearEnd()) {
+      onEndReached();
+    }
+  };
+
+  const { onScroll, onContentSizeChange } = listProps;
+  const onUserScroll: typeof onScroll = event => {
+    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+    metrics.current = {
+      offset: contentOffset.y,
+      content: contentSize.height,
+      visible: layoutMeasurement.height,
+    };
+    if (!isNearEnd()) isAwaitingScroll.current = false;
+    checkEnd();
+    onScroll?.(event);
+  };
+  const settleCheck = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settleCheck.current), []);
   const onContentSize: typeof onContentSizeChange = (contentWidth, height) => {
-    contentHeight.current = height;
-    fillView();
+    metrics.current = { ...metrics.current, content: height };
+    // Rows come in batches, each a new size: only the size that stays counts.
+    clearTimeout(settleCheck.current);
+    settleCheck.current = setTimeout(checkEnd, SETTLE_MS);
     onContentSizeChange?.(contentWidth, height);
   };
 
+  const { footerState } = list;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    metrics.current = { ...metrics.current, visible: height };
     setBox({ width, height });
   };
 
   const leads = leadingItems ?? NO_LEADS;
-  const cells = useMemo<Cell<Row>[]>(
-    () => [...leads.map(lead => ({ lead })), ...list.rows.map(row => ({ row }))],
-    [leads, list.rows],
-  );
+  // Each row keeps its cell from draw to draw, so a row that did not change is not drawn again.
+  const rowCells = useRef(new WeakMap<object, Cell<Row>>());
+  const cells = useMemo<Cell<Row>[]>(() => {
+    const cellOf = (row: Row): Cell<Row> => {
+      if (typeof row !== 'object' || row === null) return { row };
+      let cell = rowCells.current.get(row);
+      if (!cell) rowCells.current.set(row, (cell = { row }));
+      return cell;
+    };
+    return [...leads.map(lead => ({ lead })), ...list.rows.map(cellOf)];
+  }, [leads, list.rows]);
   return (
     <FlatList<Cell<Row>>
       {...(listProps as Omit<FlatListProps<Cell<Row>>, 'data' | 'renderItem'>)}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { LoadingOverlay, LoginBefore, RefreshListView, usePagedList } from '../../components';
 import { globals } from '../../config/globals';
@@ -96,7 +96,7 @@ export const HomeScreen = observer(function HomeView(props: TabScreenProps<'home
 /** The logged-in home tab; its loads start when it mounts, so also right after a login. */
 const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'home'>) {
   const { user, modals } = useStores();
-  const appNav = appNavigator(navigation);
+  const appNav = useMemo(() => appNavigator(navigation), [navigation]);
   const blocks = useHomeBlocks(modals);
   const prompts = useHomePrompts(modals);
   const [info, setInfo] = useState<FeedInfo>({});
@@ -163,23 +163,34 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
     return true;
   });
 
-  const collect = (goodsId: unknown) => {
-    collectGoods(goodsId, appNav)
-      .then(() => feed.updateRows(rows => withCollectionFlipped(rows, goodsId)))
-      .catch(() => undefined);
-  };
-  const card = (item: FeedRow, index: number, testID?: string) => (
-    <View key={index} style={styles.row} testID={testID}>
-      <GoodsCard
-        item={item}
-        jumptype={1}
-        showcollect
-        docollect={collect}
-        showShare
-        showNewHot
-        imgStyle={PICTURE}
-      />
-    </View>
+  const collect = useCallback(
+    (goodsId: unknown) => {
+      collectGoods(goodsId, appNav)
+        .then(() => feed.updateRows(rows => withCollectionFlipped(rows, goodsId)))
+        .catch(() => undefined);
+    },
+    [appNav, feed],
+  );
+  const card = useCallback(
+    (item: FeedRow, index: number, testID?: string) => (
+      <View key={index} style={styles.row} testID={testID}>
+        <GoodsCard
+          item={item}
+          jumptype={1}
+          showcollect
+          docollect={collect}
+          showShare
+          showNewHot
+          imgStyle={PICTURE}
+        />
+      </View>
+    ),
+    [collect],
+  );
+  // Stable between draws, so a draw of the tab (a new hot term) does not draw every card again.
+  const renderRow = useCallback(
+    ({ item, index }: { item: FeedRow; index: number }) => card(item, index, `feed-row-${index}`),
+    [card],
   );
   const goodsItemCont = (limit: number) =>
     feed.rows.slice(0, limit + 1).map((item, index) => card(item, index));
@@ -197,16 +208,46 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
   };
   // The filter bar stays at the top of the feed once the banners have scrolled away: a copy is
   // pinned there (the list's own sticky rows slow a long feed's scrolling in the browser).
-  const filterBar = (isPinned: boolean) => (
+  const pinnedBar = (
     <FilterBar
       goodsCount={info.goods_count}
       appliedCount={blocks.filter.pickered4_len}
       onFilters={blocks.getClass}
-      isPinned={isPinned}
+      isPinned
     />
   );
   const isFiltered = blocks.filter.pickered4_len !== 0;
   const showsStrip = blocks.toproductslist.length > 0 && !isFiltered;
+  const { toproductslist, getClass } = blocks;
+  const leadingItems = useMemo(
+    () => [
+      {
+        key: 'filter-bar',
+        element: (
+          <FilterBar
+            goodsCount={info.goods_count}
+            appliedCount={blocks.filter.pickered4_len}
+            onFilters={getClass}
+          />
+        ),
+      },
+      {
+        key: 'top-products',
+        element: showsStrip ? (
+          <TopProductsStrip
+            products={toproductslist}
+            onMore={() => appNav.navigate('toProducts')}
+            onOpen={product =>
+              appNav.navigate('goodsDetail', { id: product.sub_id, num: 1, sales: product.sales })
+            }
+          />
+        ) : (
+          <View style={styles.gap} />
+        ),
+      },
+    ],
+    [info.goods_count, blocks.filter.pickered4_len, getClass, showsStrip, toproductslist, appNav],
+  );
 
   return (
     <View style={styles.page} testID="tab-screen-home">
@@ -234,35 +275,15 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
             </View>
           }
           onScroll={event => setPinned(event.nativeEvent.contentOffset.y >= headerHeight + BAR_GAP)}
-          leadingItems={[
-            { key: 'filter-bar', element: filterBar(false) },
-            {
-              key: 'top-products',
-              element: showsStrip ? (
-                <TopProductsStrip
-                  products={blocks.toproductslist}
-                  onMore={() => appNav.navigate('toProducts')}
-                  onOpen={product =>
-                    appNav.navigate('goodsDetail', {
-                      id: product.sub_id,
-                      num: 1,
-                      sales: product.sales,
-                    })
-                  }
-                />
-              ) : (
-                <View style={styles.gap} />
-              ),
-            },
-          ]}
-          renderItem={({ item, index }) => card(item, index, `feed-row-${index}`)}
+          leadingItems={leadingItems}
+          renderItem={renderRow}
           scrollEventThrottle={200}
           // About twice the visible cards stay mounted, however long the feed grows.
           windowSize={2}
           initialNumToRender={2}
           maxToRenderPerBatch={2}
         />
-        {isBarPinned ? <View style={styles.pinnedBar}>{filterBar(true)}</View> : null}
+        {isBarPinned ? <View style={styles.pinnedBar}>{pinnedBar}</View> : null}
       </View>
       <FloatingEntries
         showsHelp={blocks.help_ico}
@@ -287,7 +308,7 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
       <VoucherPopup
         tip={prompts.tip}
         onUse={voucher => {
-          prompts.useVoucher(voucher, appNav);
+          prompts.spendVoucher(voucher, appNav);
         }}
       />
       <CheckOrders navigation={appNav} />

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { images } from '../../assets/img';
 import { RefreshListView, TextField, usePagedList } from '../../components';
-import { useBackPress } from '../../kits/screen';
+import { useBackPress, useFocusAtOpen } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { storage } from '../../platform/storage';
 import { logFailure } from '../../services/consoleLog';
@@ -28,7 +28,6 @@ import {
 } from './searchRules';
 
 const HISTORY_KEY = 'searchArr';
-const OPENING_MS = 1000;
 const PICTURE = { width: 328 * u, height: 217 * u };
 
 type SearchKind = 'typed' | 'hot';
@@ -43,10 +42,7 @@ async function readHistory(): Promise<string[]> {
 }
 
 /** Goods by keyword, or the goods a voucher applies to, with the history and the hot terms. */
-export const SearchScreen = observer(function SearchView({
-  route,
-  navigation: stack,
-}: StackScreenProps<'search'>) {
+export const SearchScreen = observer(function SearchView({ route }: StackScreenProps<'search'>) {
   const navigation = useAppNavigator();
   const params = route.params ?? {};
   const hotTitle = params.hot_title ?? '';
@@ -107,22 +103,10 @@ export const SearchScreen = observer(function SearchView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The screen below lets the keyboard go as it leaves the front, a moment after this field
-  // took the focus: while the screen opens, a blur that no action of the user's caused gives
-  // the focus back.
   const isTyped = Number(params.type) === 1;
-  const isOpening = useRef(isTyped);
-  useEffect(() => {
-    const timer = setTimeout(() => (isOpening.current = false), OPENING_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  const keepFocusWhileOpening = () => {
-    if (isOpening.current && stack.isFocused()) field.current?.focus();
-  };
-  const dismissKeyboard = () => {
-    isOpening.current = false;
-    Keyboard.dismiss();
-  };
+  useFocusAtOpen(() => {
+    if (isTyped) field.current?.focus();
+  });
 
   useBackPress(navigation, () => {
     navigation.goBack();
@@ -130,7 +114,7 @@ export const SearchScreen = observer(function SearchView({
   });
 
   const pickChip = (term: string, kind: SearchKind) => {
-    dismissKeyboard();
+    Keyboard.dismiss();
     setText(term);
     search(term, kind);
   };
@@ -189,9 +173,8 @@ export const SearchScreen = observer(function SearchView({
             setText(value);
             setShowsChips(true);
           }}
-          onBlur={keepFocusWhileOpening}
           onSubmitEditing={() => {
-            dismissKeyboard();
+            Keyboard.dismiss();
             search(text, 'typed');
           }}
           testID="search-field"

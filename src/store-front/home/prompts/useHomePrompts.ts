@@ -18,7 +18,7 @@ export function useHomePrompts(modals: ModalsStore) {
     tip,
     start: () => startHomePrompts(modals, tip),
     /** USE opens the voucher's goods when it can still be used; the pop-up closes either way. */
-    useVoucher(voucher: Voucher, navigation: AppNavigator) {
+    spendVoucher(voucher: Voucher, navigation: AppNavigator) {
       openOpening(navigation, voucherUse(voucher));
       tip.tickets_modal_Hide();
     },
