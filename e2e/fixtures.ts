@@ -3,6 +3,7 @@ import path from 'node:path';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { SandboxControl } from './support/sandboxControl';
 import { findLeaks } from './support/consoleLeaks';
+import { quietPrompts } from './support/prompts';
 
 const WEB_ROOT = path.resolve(__dirname, '..', 'dist', 'web');
 
@@ -15,13 +16,17 @@ interface WorkerFixtures {
   sandbox: Sandbox;
 }
 
+/**
+ * How the home tab's start-up prompts meet a road: `quiet` (the default, `quietPrompts`) for
+ * roads about other things; `firstRun`: a first start with notifications not allowed;
+ * `laterRun`: the guide seen and notifications allowed, the voucher tip due.
+ */
+export type PromptsMode = 'quiet' | 'firstRun' | 'laterRun';
+
 interface TestFixtures {
   api: SandboxControl;
-  /**
-   * Opens the app already signed in as the given user (the token stored as after a login), with
-   * the browser's notifications allowed.
-   */
-  signIn: (tel?: string) => Promise<string>;
+  /** Opens the app already signed in as the given user (the token stored as after a login). */
+  signIn: (tel?: string, prompts?: PromptsMode) => Promise<string>;
   consoleLines: string[];
 }
 
@@ -48,10 +53,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   signIn: async ({ api, page }, use) => {
-    await use(async (tel = SEEDED_TEL) => {
+    await use(async (tel = SEEDED_TEL, prompts = 'quiet') => {
       const { token } = await api.login(tel);
-      // Notifications on: the home tab's start-up prompts then ask nothing of a road.
-      await page.context().grantPermissions(['notifications']);
+      if (prompts === 'quiet') await quietPrompts(page);
+      if (prompts === 'laterRun') {
+        await page.context().grantPermissions(['notifications']);
+        await page.addInitScript(() => {
+          if (window === window.top) window.localStorage.setItem('notfirst', '1');
+        });
+      }
       // Init scripts run in every frame; a sandboxed content frame has no storage to write.
       await page.addInitScript(value => {
         if (window === window.top) window.localStorage.setItem('token', value);

@@ -1,6 +1,7 @@
 import { SEED_PASSWORD } from '../sandbox/seed';
 import { SEEDED_TEL, expect, test, type Page } from './fixtures';
 import type { SandboxControl } from './support/sandboxControl';
+import { quietPrompts } from './support/prompts';
 import { openOnTabs, setVisibility } from './support/shopCalls';
 import { openLoginTabs, shot, showLogInPage, shown, toastOf, top } from './support/signInSteps';
 
@@ -40,15 +41,27 @@ async function serverCartCount(api: SandboxControl, token: string) {
 }
 
 test('the feed pages 15, 30 and 34 goods with its footer lines', async ({ page, api, signIn }) => {
+  test.setTimeout(60_000);
   await openOnTabs(page, api, signIn);
   await expect(feedRow(page, 0)).toBeVisible();
   await shot(page, 'home-feed');
   await expect(shown(page, 'refresh-footer')).toHaveText('Pull To Refresh');
   await expect(feedRow(page, 15)).toHaveCount(0);
 
-  await api.fault({ path: '/api/good/getList', delayMs: 1500, times: 1 });
+  // Page 2 is held until its footer line has been seen, however long the scroll takes.
+  let release = () => {};
+  const held = new Promise<void>(resolve => (release = resolve));
+  await page.route(
+    url => url.pathname === '/api/good/getList' && url.searchParams.get('page') === '2',
+    async route => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await scrollFeedTo(page, 14);
   await expect(shown(page, 'refresh-footer')).toHaveText('loading more');
+  release();
   await expect(feedRow(page, 15)).toBeAttached();
   await expect(feedRow(page, 30)).toHaveCount(0);
 
@@ -160,6 +173,7 @@ test('Share Now hands the pictures to WhatsApp, then the description on return',
 
 test('logged out on a goods pack, the header cart opens the log-in tabs', async ({ page, api }) => {
   // A log-in made now, then ended by the server: the prompt's "cancel" logs out.
+  await quietPrompts(page);
   const logIn = await showLogInPage(await openLoginTabs(page, api, 'home'));
   api.secrets.add(SEED_PASSWORD);
   await logIn.getByTestId('phone-input').fill(SEEDED_TEL.split('-')[1]);

@@ -18,6 +18,7 @@ jest.mock('../src/platform/host', () => ({ PlatformHost: () => null }));
 jest.mock('../src/services/http', () => ({
   ...jest.requireActual('../src/services/http/failures'),
   ...jest.requireActual('../src/services/http/failureToast'),
+  ...jest.requireActual('../src/services/http/settings'),
   HttpClient: require('./fakes').fakes.modules.HttpClient,
 }));
 jest.mock('../src/services/analytics', () => ({

@@ -194,7 +194,30 @@ describe('RefreshListView with a store-owned list', () => {
     expect(screen.getByText('from the bus')).toBeTruthy();
     const flatList = screen.UNSAFE_getByType(FlatList);
     expect(flatList.props.windowSize).toBe(2);
-    expect(flatList.props.keyExtractor('row', 3)).toBe('3');
+    expect(flatList.props.keyExtractor({ row: 'row' }, 3)).toBe('3');
+  });
+
+  it('draws leading blocks between the header and the rows, which keep their own indices', async () => {
+    const { load, answer } = deferredPages();
+    const list = new PagedList(load, OPTIONS);
+    render(
+      <RefreshListView
+        list={list}
+        ListHeaderComponent={<Text>banners</Text>}
+        leadingItems={[
+          { key: 'bar', element: <Text>filter bar</Text> },
+          { key: 'strip', element: <Text>strip</Text> },
+        ]}
+        renderItem={({ item, index }) => <Text>{`${index}: ${item}`}</Text>}
+      />,
+    );
+    act(() => {
+      list.reload();
+    });
+    await answer(0, ['a', 'b']);
+    expect(screen.getByText('filter bar')).toBeTruthy();
+    expect(screen.getByText('0: a')).toBeTruthy();
+    expect(screen.getByText('1: b')).toBeTruthy();
   });
 
   it.each([

@@ -45,7 +45,17 @@ type FooterTexts = Pick<
   'footerRefreshingText' | 'footerLoadMoreText' | 'footerFailureText' | 'footerNoMoreDataText'
 >;
 
-export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps> & {
+/** A block drawn between the list's header and its rows, as a row of the list. */
+export interface LeadingItem {
+  key: string;
+  element: ReactElement;
+}
+
+/** A cell of the flat list: a leading block or a row of the paged list. */
+type Cell<Row> = { lead: LeadingItem } | { row: Row };
+
+export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps | 'renderItem'> & {
+  renderItem: FlatListProps<Row>['renderItem'];
   /** The rows and loads it draws; windowing props (`windowSize` and the like) pass through. */
   list: PagedList<Row>;
   /** Shown, at the list's own size, while the footer state is `EmptyData`. */
@@ -54,15 +64,23 @@ export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps> &
   isloading?: boolean;
   /** The footer's own texts, where a list words its paging otherwise. */
   footerTexts?: FooterTexts;
+  /** How near the end, in visible lengths, the next page is asked for. */
+  endReachedThreshold?: number;
+  /** A pull-down runs this in place of the list's own refresh (a screen that reloads more). */
+  onPullRefresh?: () => void;
   /** Told when a pull-down refresh begins (to reload what sits beside the rows). */
   onHeaderRefresh?: () => void;
+  /** Blocks before the rows; the empty view is not drawn under them. */
+  leadingItems?: readonly LeadingItem[];
   ref?: Ref<RefreshListHandle<Row>>;
 };
 
 const END_REACHED_THRESHOLD = 0.1;
+const NO_LEADS: readonly LeadingItem[] = [];
+const SETTLE_MS = 300;
 
-function keyByIndex(_row: unknown, index: number): string {
-  return String(index);
+function keyOfCell(cell: Cell<unknown>, index: number): string {
+  return 'lead' in cell ? `lead-${cell.lead.key}` : String(index);
 }
 
 /** How long a begin must wait for the last accepted one to be 500 ms old; 0: it may begin. */
@@ -79,27 +97,35 @@ function RefreshListViewImpl<Row>({
   emptyView,
   isloading,
   footerTexts,
+  leadingItems,
+  renderItem,
+  onPullRefresh,
   onHeaderRefresh,
+  endReachedThreshold = END_REACHED_THRESHOLD,
   ...listProps
 }: RefreshListViewProps<Row>) {
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const listRef = useRef<FlatList<Cell<Row>>>(null);
+  const deferredEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const pullRefresh = useRef(onPullRefresh);
+  pullRefresh.current = onPullRefresh;
   const headerRefreshed = useRef(onHeaderRefresh);
   headerRefreshed.current = onHeaderRefresh;
-  const [box, setBox] = useState({ width: 0, height: 0 });
-  const listRef = useRef<FlatList<Row>>(null);
-  const deferredEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(deferredEnd.current), []);
 
   const handle = useMemo<RefreshListHandle<Row>>(
     () => ({
       beginHeaderRefresh() {
-        if (beginWait(list) !== 0 || list.isLoading) return;
-        list.refresh();
+        if (beginWait(list) !== 0) return;
+        if (pullRefresh.current) pullRefresh.current();
+        else if (list.isLoading) return;
+        else list.refresh();
         headerRefreshed.current?.();
       },
       beginFooterRefresh() {
         if (beginWait(list) === 0) list.loadMore();
       },
-      getListViewRef: () => listRef.current,
+      getListViewRef: () => listRef.current as unknown as FlatList<Row> | null,
       scrollToTop() {
         if (list.rows.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
       },
@@ -111,41 +137,96 @@ function RefreshListViewImpl<Row>({
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
-  // The flat list tells an end only once per content length: one that comes too soon after a
-  // begin is tried again when the wait is over, or paging would stop until the next refresh.
-  // (One that comes during a load is refused: the load's end brings new rows or the retry.)
+  // The flat list tells an end only once per content length, and not at all when a page
+  // leaves the list shorter than its view: the list also checks its end itself, at each scroll
+  // and once its content has settled after a page. An end that comes too soon after a begin is
+  // tried again when the wait is over; one during a load is refused (the load's end brings new
+  // rows, or the retry). After a failed page the list waits for the user to scroll away from
+  // the end before it asks again: the footer's change of size alone would retry at once.
+  const isAwaitingScroll = useRef(false);
+  const metrics = useRef({ offset: 0, content: 0, visible: 0 });
+  const loadMoreAtEnd = () => {
+    list.loadMore().then(() => {
+      if (list.footerState === RefreshState.Failure) isAwaitingScroll.current = true;
+    });
+  };
   const onEndReached = () => {
+    if (isAwaitingScroll.current) return;
     const wait = beginWait(list);
-    if (wait === 0) list.loadMore();
+    if (wait === 0) loadMoreAtEnd();
     else if (!list.isLoading && deferredEnd.current === undefined) {
       deferredEnd.current = setTimeout(() => {
         deferredEnd.current = undefined;
-        handle.beginFooterRefresh();
+        if (beginWait(list) === 0) loadMoreAtEnd();
       }, wait);
     }
   };
-
-  // A page that does not fill the list leaves nothing to scroll to its end: ask for the next one.
-  const onContentSizeChange = (contentWidth: number, contentHeight: number) => {
-    listProps.onContentSizeChange?.(contentWidth, contentHeight);
-    const isShort = listProps.horizontal ? contentWidth < box.width : contentHeight < box.height;
-    if (isShort && list.footerState === RefreshState.CanLoadMore && list.rows.length > 0) {
+  const isNearEnd = () => {
+    const { offset, content, visible } = metrics.current;
+    return (
+      visible > 0 && content > 0 && content - visible - offset <= endReachedThreshold * visible
+    );
+  };
+  const checkEnd = () => {
+    if (list.footerState === RefreshState.CanLoadMore && !list.isLoading && isNearEnd()) {
       onEndReached();
     }
+  };
+
+  const { onScroll, onContentSizeChange } = listProps;
+  const onUserScroll: typeof onScroll = event => {
+    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+    metrics.current = {
+      offset: contentOffset.y,
+      content: contentSize.height,
+      visible: layoutMeasurement.height,
+    };
+    if (!isNearEnd()) isAwaitingScroll.current = false;
+    checkEnd();
+    onScroll?.(event);
+  };
+  const settleCheck = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settleCheck.current), []);
+  const onContentSize: typeof onContentSizeChange = (contentWidth, height) => {
+    metrics.current = { ...metrics.current, content: height };
+    // Rows come in batches, each a new size: only the size that stays counts.
+    clearTimeout(settleCheck.current);
+    settleCheck.current = setTimeout(checkEnd, SETTLE_MS);
+    onContentSizeChange?.(contentWidth, height);
   };
 
   const { footerState } = list;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    metrics.current = { ...metrics.current, visible: height };
     setBox({ width, height });
   };
 
+  const leads = leadingItems ?? NO_LEADS;
+  // Each row keeps its cell from draw to draw, so a row that did not change is not drawn again.
+  const rowCells = useRef(new WeakMap<object, Cell<Row>>());
+  const cells = useMemo<Cell<Row>[]>(() => {
+    const cellOf = (row: Row): Cell<Row> => {
+      if (typeof row !== 'object' || row === null) return { row };
+      let cell = rowCells.current.get(row);
+      if (!cell) rowCells.current.set(row, (cell = { row }));
+      return cell;
+    };
+    return [...leads.map(lead => ({ lead })), ...list.rows.map(cellOf)];
+  }, [leads, list.rows]);
   return (
-    <FlatList
-      {...listProps}
+    <FlatList<Cell<Row>>
+      {...(listProps as Omit<FlatListProps<Cell<Row>>, 'data' | 'renderItem'>)}
       ref={listRef}
-      data={list.rows}
-      keyExtractor={keyByIndex}
+      data={cells}
+      keyExtractor={keyOfCell}
+      renderItem={info => {
+        const { item, index } = info;
+        if ('lead' in item) return item.lead.element;
+        return renderItem
+          ? renderItem({ ...info, item: item.row, index: index - leads.length })
+          : null;
+      }}
       refreshControl={
         <PullToRefresh
           refreshing={list.isRefreshing && !isloading}
@@ -153,8 +234,9 @@ function RefreshListViewImpl<Row>({
         />
       }
       onEndReached={onEndReached}
-      onContentSizeChange={onContentSizeChange}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={onUserScroll}
+      onContentSizeChange={onContentSize}
+      onEndReachedThreshold={endReachedThreshold}
       ListFooterComponent={
         <RefreshFooter
           {...footerTexts}

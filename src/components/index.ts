@@ -6,6 +6,7 @@ export { PagedList, type PageEndRule, type PageLoader, type PagedListOptions } f
 export { RefreshFooter, type RefreshFooterProps } from './RefreshFooter';
 export {
   RefreshListView,
+  type LeadingItem,
   type RefreshListHandle,
   type RefreshListViewProps,
 } from './RefreshListView';
@@ -15,6 +16,7 @@ export { usePagedList } from './usePagedList';
 export {
   Carousel,
   SwipeLockContext,
+  type CarouselHandle,
   useScreenFocus,
   type CarouselProps,
   type SwipeLock,

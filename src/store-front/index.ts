@@ -16,9 +16,10 @@ export { type SpecGoods } from './rules/specSheet';
 export { HomeScreen } from './home/HomeScreen';
 /** Loaders of the storefront's screens outside the start path: each loads when it first opens. */
 export const storeFrontScreens = {
-  CollectionsScreen: () =>
-    import('./collections/CollectionsScreen').then(m => m.CollectionsScreen),
+  CollectionsScreen: () => import('./collections/CollectionsScreen').then(m => m.CollectionsScreen),
   CollectionInfoScreen: () =>
     import('./collections/CollectionInfoScreen').then(m => m.CollectionInfoScreen),
   FavoritesScreen: () => import('./favorites/FavoritesScreen').then(m => m.FavoritesScreen),
+  SearchScreen: () => import('./search/SearchScreen').then(m => m.SearchScreen),
+  TopProductsScreen: () => import('./topProducts/TopProductsScreen').then(m => m.TopProductsScreen),
 };

@@ -267,6 +267,19 @@ describe('the novice-offer tick', () => {
     expect(state.events).toEqual(['Novice_offers_show']);
   });
 
+  it('goes on to the voucher tip when called again before the first count', async () => {
+    const store = await startedStore({
+      stored: { notfirst: '1', noticeTips: later(1), VoucherTips: later(1) },
+      banner: offer(600),
+    });
+    await store.ModalMainShow();
+    expect(store.CheckOrderShow).toBe(true);
+    store.CheckOrderShow = false;
+    await store.ModalMainShow();
+    expect(store.CheckOrderShow).toBe(true);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
   it('does not start when the offer is over', async () => {
     const store = await startedStore({
       stored: { notfirst: '1', noticeTips: later(1) },

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { globals } from '../config/globals';
 import { alert } from '../platform/alert';
 import { links } from '../platform/linking';
@@ -59,22 +59,25 @@ export class ModalsStore {
   VoucherShow = false;
   VoucherShowed = false;
 
-  // Plain fields: a reader sees a change at its next render.
+  // What the home tab's pop-ups draw from is observable too, so a pop-up comes up the moment
+  // the sequence or the tick turns it on rather than at some later draw of the tab.
   /** The stored first-run flag; the new-user guide shows while it is absent. */
   notfirst: string | undefined = undefined;
+  is_partner: unknown = false;
+  showDiscontModels = false;
+  DiscontEntry = false;
+  countdown: OfferTimeLeft | '' = '';
+  CheckOrderShow = false;
+
+  // Plain fields: a reader sees a change at its next render.
   noticeTips: boolean | undefined = undefined;
   is_new_user: unknown = false;
   new_user: unknown = undefined;
   new_user_endTime: number | string | undefined = undefined;
-  is_partner: unknown = false;
   showDiscontModelsBool = false;
-  showDiscontModels = false;
-  DiscontEntry = false;
-  countdown: OfferTimeLeft | '' = '';
   new_user_conut = false;
   /** The tick's handle, kept after the tick stops. */
   cont1: ReturnType<typeof setInterval> | undefined = undefined;
-  CheckOrderShow = false;
   news_id_title: PushedMessage[] = [];
   NewsNum = 0;
 
@@ -88,14 +91,23 @@ export class ModalsStore {
   private tempNoticeWait: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(options: ModalsStoreOptions = {}) {
-    // Only these three are observable; the rest are plain fields. Methods are bound so
+    // Only the fields above are observable; the rest are plain. Methods are bound so
     // screens can hand them on as callbacks.
-    makeObservable(
+    makeObservable<this, 'tick' | 'takeOffer' | 'takeVoucherTurn'>(
       this,
       {
         appState: observable,
         VoucherShow: observable,
         VoucherShowed: observable,
+        notfirst: observable,
+        is_partner: observable,
+        showDiscontModels: observable,
+        DiscontEntry: observable,
+        countdown: observableRef,
+        CheckOrderShow: observable,
+        tick: action,
+        takeOffer: action,
+        takeVoucherTurn: action,
         ModalMainShow: action,
         noticeOn: action,
         showNotice: action,
@@ -124,7 +136,9 @@ export class ModalsStore {
 
   private async start(loginRestored: Promise<void>) {
     const stored = await readStored('notfirst');
-    this.notfirst = stored ?? undefined;
+    runInAction(() => {
+      this.notfirst = stored ?? undefined;
+    });
     globals.notfirst = this.notfirst;
     this.noticeOn();
     await loginRestored;
@@ -146,30 +160,41 @@ export class ModalsStore {
     }
     const data = await this.refreshOffer();
     if (!data) return;
+    this.takeOffer();
+    const isVoucherDue = isDueAgain(
+      await readStored('VoucherTips'),
+      VOUCHER_TIP_DAYS * MINUTES_PER_DAY,
+    );
+    this.takeVoucherTurn(isVoucherDue);
+  }
 
+  /** The novice-offer step: the tick starts, or stops when the offer is over. */
+  private takeOffer() {
     if (!this.new_user) {
       this.showDiscontModelsBool = false;
     } else if (!this.new_user_conut && isPresent(this.new_user_endTime)) {
       if (Number(this.new_user_endTime) > nowSeconds()) {
-        if (this.hasTickStarted()) return;
-        this.name8 = 2;
-        this.startTick();
+        // One tick per run. A call before its first count goes on to the next prompts rather
+        // than stopping here, which left the sequence stuck when a pop-up closed that fast.
+        if (!this.hasTickStarted()) {
+          this.name8 = 2;
+          this.startTick();
+        }
       } else {
         this.showDiscontModels = false;
         this.stopTick();
       }
     }
+  }
 
-    const isVoucherDue = isDueAgain(
-      await readStored('VoucherTips'),
-      VOUCHER_TIP_DAYS * MINUTES_PER_DAY,
-    );
-    this.setNewState('VoucherShowed', !isVoucherDue);
+  /** The voucher tip when it is due, else the pending-order reminder. */
+  private takeVoucherTurn(isVoucherDue: boolean) {
+    this.VoucherShowed = !isVoucherDue;
     if (this.showDiscontModelsBool) return; // the tip waits for the discount pop-up to close
     if (isVoucherDue) {
       if (this.VoucherShow) return;
       this.name8 = 3;
-      this.setNewState('VoucherShow', true);
+      this.VoucherShow = true;
       storage
         .setItem('VoucherTips', String(Date.now()))
         .catch(error => logFailure('【VoucherTips】 not stored', error));
@@ -189,12 +214,14 @@ export class ModalsStore {
     }
     const data = reply.data;
     if (!data) {
-      this.stopTick();
+      runInAction(() => this.stopTick());
       return undefined;
     }
-    this.new_user = data.new_user;
-    this.new_user_endTime = data.new_user_endTime;
-    this.is_partner = data.is_partner;
+    runInAction(() => {
+      this.new_user = data.new_user;
+      this.new_user_endTime = data.new_user_endTime;
+      this.is_partner = data.is_partner;
+    });
     return data;
   }
 
@@ -208,7 +235,7 @@ export class ModalsStore {
   async backToHome() {
     if (!globals.token) return;
     const data = await this.refreshOffer();
-    if (data && !this.new_user) this.stopTick();
+    if (data && !this.new_user) runInAction(() => this.stopTick());
   }
 
   /** Asks for the notification request when it is due and notifications are off. */

@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -21,6 +29,13 @@ import {
 import { useScreenFocus } from './useScreenFocus';
 import { useSwipeLock } from './SwipeLock';
 
+/** What a screen may call on its carousel (a guide's Next button). */
+export interface CarouselHandle {
+  /** Shows the slide, by a scroll when animated. */
+  goTo(index: number, animated?: boolean): void;
+  readonly index: number;
+}
+
 export interface CarouselProps<T> {
   slides: readonly T[];
   /** The size of one page; the carousel is as large. */
@@ -38,6 +53,7 @@ export interface CarouselProps<T> {
   onIndexChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<CarouselHandle>;
 }
 
 const DEFAULT_INTERVAL_MS = 3000;
@@ -62,6 +78,7 @@ export function Carousel<T>({
   onIndexChange,
   style,
   testID,
+  ref,
 }: CarouselProps<T>) {
   const count = slides.length;
   const pages = pagesOf(slides, loop);
@@ -97,6 +114,19 @@ export function Carousel<T>({
       list.current?.scrollToOffset({ offset: target * width, animated });
     },
     [width],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goTo(index: number, animated = true) {
+        scrollToPage(pageOfSlide(index, count, loop), animated);
+      },
+      get index() {
+        return slideOfPage(page.current, count, loop);
+      },
+    }),
+    [count, loop, scrollToPage],
   );
 
   const settle = useCallback(() => {

@@ -1,3 +1,3 @@
-export { Carousel, type CarouselProps } from './Carousel';
+export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
 export { SwipeLockContext, useSwipeLock, type SwipeLock } from './SwipeLock';
 export { useScreenFocus } from './useScreenFocus';

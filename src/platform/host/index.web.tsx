@@ -1,4 +1,5 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../theme/Theme';
 import type { AlertView } from '../alert/alertQueue';
@@ -18,7 +19,7 @@ function AlertOverlay() {
 
   if (!view) return null;
   return (
-    <View style={styles.backdrop}>
+    <View style={styles.backdrop} pointerEvents="auto">
       <Pressable style={StyleSheet.absoluteFill} onPress={() => alerts.back()} />
       <AlertCard view={view} />
     </View>
@@ -28,9 +29,11 @@ function AlertOverlay() {
 function AlertCard({ view }: { view: AlertView }) {
   return (
     <View style={styles.card} testID="alert" role="alertdialog" aria-modal>
-      <Text style={styles.title} testID="alert-title">
-        {view.title}
-      </Text>
+      {view.title ? (
+        <Text style={styles.title} testID="alert-title">
+          {view.title}
+        </Text>
+      ) : null}
       {view.message ? (
         <Text style={styles.message} testID="alert-message">
           {view.message}
@@ -65,12 +68,33 @@ function ToastOverlay() {
   );
 }
 
+/**
+ * A layer of its own at the end of the page, over the app's modals (each also a layer of the
+ * page): inside the app's root it would stay under any modal, however high its z-index.
+ */
+function SystemLayer({ children }: { children: ReactNode }) {
+  const [layer] = useState(() => {
+    // Without a page (the host's own tests) it draws in place.
+    if (typeof document === 'undefined') return undefined;
+    const element = document.createElement('div');
+    Object.assign(element.style, { position: 'fixed', inset: '0', zIndex: String(SYSTEM_LAYER) });
+    element.style.pointerEvents = 'none';
+    return element;
+  });
+  useEffect(() => {
+    if (!layer) return;
+    document.body.appendChild(layer);
+    return () => layer.remove();
+  }, [layer]);
+  return layer ? createPortal(children, layer) : children;
+}
+
 // The toast is drawn last so it stays readable over an open alert, as on Android.
 export const PlatformHost = (() => (
-  <>
+  <SystemLayer>
     <AlertOverlay />
     <ToastOverlay />
-  </>
+  </SystemLayer>
 )) satisfies PlatformHostType;
 
 const styles = StyleSheet.create({

@@ -1,41 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { LoadingOverlay, LoginBefore, RefreshListView, usePagedList } from '../../components';
+import { globals } from '../../config/globals';
+import { useBackPress } from '../../kits/screen';
 import {
   appNavigator,
   onFocus,
   type AppNavigator,
-  type RouteKey,
   type ParamsOf,
+  type RouteKey,
   type TabScreenProps,
 } from '../../navigation';
-import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { LoginBefore, RefreshListView, usePagedList } from '../../components';
-import { globals } from '../../config/globals';
 import { splash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { logFailure } from '../../services/consoleLog';
+import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { collectGoods } from '../rules/collect';
+import { openOpening } from '../rules/open';
 import { GoodsCard } from '../widgets/GoodsCard';
-import { getBanner } from './homeBanner';
+import { AssuranceRow, AssuranceSheet } from './blocks/Assurance';
+import { BannerBlock } from './blocks/BannerBlock';
+import { ClassFilterSheet } from './blocks/ClassFilterSheet';
+import { FilterBar } from './blocks/FilterBar';
+import { FloatingEntries } from './blocks/FloatingEntries';
+import { SearchBox } from './blocks/SearchBox';
+import { TopProductsStrip } from './blocks/TopProductsStrip';
+import { bannerTap, searchParamsOf, type Banner } from './homeBlocks';
 import {
   FEED_FOOTER,
   FEED_PAGE_SIZE,
   feedFailureText,
   loadFeedPage,
   withCollectionFlipped,
+  type FeedInfo,
   type FeedRow,
 } from './homeFeed';
 import { HomeTitleBar } from './HomeTitleBar';
-import { startPromptSequence } from './startupPrompts';
+import { useHomePrompts } from './prompts/useHomePrompts';
+import { CheckOrders } from './prompts/CheckOrders';
+import { DiscountOffer } from './prompts/DiscountOffer';
+import { NewUserGuide } from './prompts/NewUserGuide';
+import { VoucherPopup } from './prompts/VoucherPopup';
+import { useHomeBlocks } from './useHomeBlocks';
 
 // The home tab hides the splash a moment after it mounts, with or without a login.
 const SPLASH_HIDE_MS = 800;
 const PICTURE = { height: 180 * u };
+const BAR_GAP = 6 * u;
 const doNothing = () => {};
 
 /** Opens the route with a login; without one, the log-in tabs. */
@@ -79,46 +96,158 @@ export const HomeScreen = observer(function HomeView(props: TabScreenProps<'home
 /** The logged-in home tab; its loads start when it mounts, so also right after a login. */
 const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'home'>) {
   const { user, modals } = useStores();
-  const appNav = appNavigator(navigation);
-  const feed = usePagedList<FeedRow>(page => loadFeedPage(page, [], appNav), {
-    pageSize: FEED_PAGE_SIZE,
-    endRule: 'shortPage',
-    onLoadFailed: failure => toast.short(feedFailureText(failure)),
-  });
+  const appNav = useMemo(() => appNavigator(navigation), [navigation]);
+  const blocks = useHomeBlocks(modals);
+  const prompts = useHomePrompts(modals);
+  const [info, setInfo] = useState<FeedInfo>({});
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [isBarPinned, setPinned] = useState(false);
+  // Each restart of the feed is a round; a page of an older round tells nothing.
+  const round = useRef(0);
+  const classIds = blocks.filter.pickered2;
+  const feed = usePagedList<FeedRow>(
+    page => {
+      const asked = round.current;
+      return loadFeedPage(page, classIds, appNav, pageInfo => {
+        if (asked === round.current) setInfo(pageInfo);
+      });
+    },
+    {
+      pageSize: FEED_PAGE_SIZE,
+      endRule: 'shortPage',
+      onLoadFailed: failure => toast.short(feedFailureText(failure)),
+    },
+  );
 
+  const { topRoducts, getHotList, setLoading } = blocks;
   const refreshData = useCallback(() => {
+    round.current += 1;
+    topRoducts();
     feed.reload();
+    prompts.tip.getVoucherList();
     modals.noticeOn();
-  }, [feed, modals]);
+    getHotList();
+  }, [feed, modals, prompts.tip, topRoducts, getHotList]);
   const refreshDefaultData = useCallback(() => {
     refreshData();
     user.getUser(appNavigator(navigation));
-  }, [refreshData, user, navigation]);
+    setLoading(false);
+  }, [refreshData, user, navigation, setLoading]);
 
   useEffect(() => {
     eventBus.on('homeRefresh', 'home', payload => {
       if (payload?.homeRefresh === true) refreshDefaultData();
     });
     refreshDefaultData();
-    getBanner(modals);
-    const stopPrompts = startPromptSequence(modals);
+    blocks.getBanner();
+    const stopPrompts = prompts.start();
     // A press of the Home tab button only switches to the tab.
     navigation.setParams({ refreshDefaultData: doNothing });
     modals.getUserTempNotice();
     user.getCommon(appNavigator(navigation));
+    const stopHotTerms = blocks.startHotTerms();
     return () => {
       eventBus.off('homeRefresh', 'home');
       stopPrompts();
+      stopHotTerms();
     };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const collect = (goodsId: unknown) => {
-    collectGoods(goodsId, appNav)
-      .then(() => feed.updateRows(rows => withCollectionFlipped(rows, goodsId)))
-      .catch(() => undefined);
+  // The filter sheet has its own back (a modal); the loading overlay is closed here.
+  useBackPress(navigation, () => {
+    if (!blocks.isLoading && !blocks.modalVisible) return false;
+    blocks.setLoading(false);
+    blocks.closeFilter();
+    return true;
+  });
+
+  const collect = useCallback(
+    (goodsId: unknown) => {
+      collectGoods(goodsId, appNav)
+        .then(() => feed.updateRows(rows => withCollectionFlipped(rows, goodsId)))
+        .catch(() => undefined);
+    },
+    [appNav, feed],
+  );
+  const card = useCallback(
+    (item: FeedRow, index: number, testID?: string) => (
+      <View key={index} style={styles.row} testID={testID}>
+        <GoodsCard
+          item={item}
+          jumptype={1}
+          showcollect
+          docollect={collect}
+          showShare
+          showNewHot
+          imgStyle={PICTURE}
+        />
+      </View>
+    ),
+    [collect],
+  );
+  // Stable between draws, so a draw of the tab (a new hot term) does not draw every card again.
+  const renderRow = useCallback(
+    ({ item, index }: { item: FeedRow; index: number }) => card(item, index, `feed-row-${index}`),
+    [card],
+  );
+  const goodsItemCont = (limit: number) =>
+    feed.rows.slice(0, limit + 1).map((item, index) => card(item, index));
+
+  const openBanner = (banner: Banner) => {
+    track('Banner_click', 'home banner');
+    const tap = bannerTap(banner);
+    if (!tap) return;
+    if (tap.accountRefrash) eventBus.emit('accountRefrash');
+    openOpening(appNav, tap.open);
   };
+  const applyFilter = () => {
+    blocks.applyFilter();
+    refreshData();
+  };
+  // The filter bar stays at the top of the feed once the banners have scrolled away: a copy is
+  // pinned there (the list's own sticky rows slow a long feed's scrolling in the browser).
+  const pinnedBar = (
+    <FilterBar
+      goodsCount={info.goods_count}
+      appliedCount={blocks.filter.pickered4_len}
+      onFilters={blocks.getClass}
+      isPinned
+    />
+  );
+  const isFiltered = blocks.filter.pickered4_len !== 0;
+  const showsStrip = blocks.toproductslist.length > 0 && !isFiltered;
+  const { toproductslist, getClass } = blocks;
+  const leadingItems = useMemo(
+    () => [
+      {
+        key: 'filter-bar',
+        element: (
+          <FilterBar
+            goodsCount={info.goods_count}
+            appliedCount={blocks.filter.pickered4_len}
+            onFilters={getClass}
+          />
+        ),
+      },
+      {
+        key: 'top-products',
+        element: showsStrip ? (
+          <TopProductsStrip
+            products={toproductslist}
+            onMore={() => appNav.navigate('toProducts')}
+            onOpen={product =>
+              appNav.navigate('goodsDetail', { id: product.sub_id, num: 1, sales: product.sales })
+            }
+          />
+        ) : (
+          <View style={styles.gap} />
+        ),
+      },
+    ],
+    [info.goods_count, blocks.filter.pickered4_len, getClass, showsStrip, toproductslist, appNav],
+  );
 
   return (
     <View style={styles.page} testID="tab-screen-home">
@@ -127,31 +256,63 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
         onFavorites={() => appNav.navigate('favorites')}
         onCart={() => navigateNeedToken(appNav, 'cart')}
       />
-      <RefreshListView
-        list={feed}
-        isloading
-        footerTexts={FEED_FOOTER}
-        style={styles.feed}
-        testID="home-feed"
-        renderItem={({ item, index }) => (
-          <View style={styles.row} testID={`feed-row-${index}`}>
-            <GoodsCard
-              item={item}
-              jumptype={1}
-              showcollect
-              docollect={collect}
-              showShare
-              showNewHot
-              imgStyle={PICTURE}
-            />
-          </View>
-        )}
-        scrollEventThrottle={200}
-        // About twice the visible cards stay mounted, however long the feed grows.
-        windowSize={2}
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
+      <SearchBox
+        hot={blocks.hot_title}
+        onPress={() => appNav.navigate('search', searchParamsOf(blocks.hot_title))}
       />
+      <View style={styles.feed}>
+        <RefreshListView
+          list={feed}
+          isloading
+          onPullRefresh={refreshData}
+          footerTexts={FEED_FOOTER}
+          style={styles.feed}
+          testID="home-feed"
+          ListHeaderComponent={
+            <View onLayout={event => setHeaderHeight(event.nativeEvent.layout.height)}>
+              <BannerBlock banners={blocks.bannerList} onPress={openBanner} />
+              <AssuranceRow onPress={blocks.openAssurance} />
+            </View>
+          }
+          onScroll={event => setPinned(event.nativeEvent.contentOffset.y >= headerHeight + BAR_GAP)}
+          leadingItems={leadingItems}
+          renderItem={renderRow}
+          scrollEventThrottle={200}
+          // About twice the visible cards stay mounted, however long the feed grows.
+          windowSize={2}
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+        />
+        {isBarPinned ? <View style={styles.pinnedBar}>{pinnedBar}</View> : null}
+      </View>
+      <FloatingEntries
+        showsHelp={blocks.help_ico}
+        showsPartner={Boolean(modals.is_partner)}
+        onHelp={() => appNav.navigate('course')}
+        onPartner={() => appNav.navigate('partner')}
+      />
+      <AssuranceSheet
+        visible={blocks.return_model}
+        onClose={blocks.closeAssurance}
+        texts={[info.return_normal, info.return_price, info.return_title]}
+      />
+      <ClassFilterSheet
+        visible={blocks.modalVisible}
+        filter={blocks.filter}
+        onChange={blocks.setFilter}
+        onApply={applyFilter}
+        onClose={blocks.closeFilter}
+      />
+      <NewUserGuide goodsCont={goodsItemCont} />
+      <DiscountOffer navigation={appNav} />
+      <VoucherPopup
+        tip={prompts.tip}
+        onUse={voucher => {
+          prompts.spendVoucher(voucher, appNav);
+        }}
+      />
+      <CheckOrders navigation={appNav} />
+      {blocks.isLoading ? <LoadingOverlay /> : null}
     </View>
   );
 });
@@ -160,4 +321,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.bg_feed },
   feed: { flex: 1 },
   row: { marginBottom: 6 * u },
+  gap: { height: 6 * u },
+  pinnedBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

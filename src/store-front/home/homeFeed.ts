@@ -28,11 +28,15 @@ export interface FeedReply {
   return_price?: string;
 }
 
+/** What each feed page also carries: the count and the assurance sheet's texts. */
+export type FeedInfo = Omit<FeedReply, 'goods_list'>;
+
 /** One page of the feed, each row with its pictures as one list for its card. */
 export async function loadFeedPage(
   page: number,
   classIds: readonly (number | string)[],
   navigation?: NavigatorLike,
+  onInfo?: (info: FeedInfo) => void,
 ): Promise<FeedRow[]> {
   const reply: ReplyEnvelope<FeedReply> = await HttpClient.get(
     '/good/getList',
@@ -48,6 +52,10 @@ export async function loadFeedPage(
     { auth: true, navigate: navigation },
   );
   const rows = Array.isArray(reply.data?.goods_list) ? reply.data.goods_list : [];
+  if (rows.length > 0 && reply.data) {
+    const { goods_count, return_title, return_normal, return_price } = reply.data;
+    onInfo?.({ goods_count: goods_count ?? 0, return_title, return_normal, return_price });
+  }
   return rows.map(row => withPictureList(row, 'sub-img'));
 }
 

@@ -1,0 +1,145 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { images } from '../../../assets/img';
+import { color, unitWidth as u } from '../../../theme';
+import { BottomSheet } from '../../widgets/BottomSheet';
+import {
+  classTitle,
+  currentSubClasses,
+  withCurrentClass,
+  withFilterReset,
+  withSubClassTapped,
+  type ClassFilter,
+} from '../homeBlocks';
+
+export interface ClassFilterSheetProps {
+  visible: boolean;
+  filter: ClassFilter;
+  onChange(change: (filter: ClassFilter) => ClassFilter): void;
+  onApply(): void;
+  /** Closing keeps the ticks. */
+  onClose(): void;
+}
+
+/** FLITERS: the top-level classes at the left, the current one's sub-classes to tick at the right. */
+export function ClassFilterSheet({
+  visible,
+  filter,
+  onChange,
+  onApply,
+  onClose,
+}: ClassFilterSheetProps) {
+  const subClasses = currentSubClasses(filter);
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      style={styles.panel}
+      testID="class-filter-sheet"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>FLITERS</Text>
+        <TouchableOpacity style={styles.close} onPress={onClose} testID="class-filter-close">
+          <Image source={images.icon_close} style={styles.closeIcon} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.columns}>
+        <ScrollView style={styles.left}>
+          {filter.picker1.map(top => {
+            const isLit = top.id === filter.pickered1 || filter.pickered4.includes(top.id);
+            return (
+              <TouchableOpacity
+                key={String(top.id)}
+                style={[styles.topRow, top.id === filter.pickered1 && styles.currentRow]}
+                onPress={() => onChange(current => withCurrentClass(current, top.id))}
+                testID={`class-${top.id}`}
+              >
+                <Text style={[styles.topText, isLit && styles.litText]} numberOfLines={2}>
+                  {classTitle(top.title)}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        <ScrollView style={styles.right}>
+          {subClasses.map(sub => {
+            const isTicked = filter.pickered2.includes(sub.id);
+            return (
+              <TouchableOpacity
+                key={String(sub.id)}
+                style={styles.subRow}
+                onPress={() => onChange(current => withSubClassTapped(current, sub.id))}
+                role="checkbox"
+                aria-checked={isTicked}
+                testID={`sub-class-${sub.id}`}
+              >
+                <Text style={[styles.subText, isTicked && styles.litText]} numberOfLines={1}>
+                  {classTitle(sub.title)}
+                </Text>
+                <Image
+                  source={isTicked ? images.check_box_on : images.check_box}
+                  style={styles.tick}
+                />
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.footer}>
+        <TouchableOpacity
+          style={styles.reset}
+          onPress={() => onChange(withFilterReset)}
+          testID="class-filter-reset"
+        >
+          <Text style={styles.resetText}>RESET</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.apply} onPress={onApply} testID="class-filter-apply">
+          <Text style={styles.applyText}>APPLY FILTERS</Text>
+        </TouchableOpacity>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 400 * u, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  header: { height: 40 * u, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 14 * u, color: color.title },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 44 * u,
+    height: 40 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 12 * u, height: 12 * u, opacity: 0.7 },
+  columns: { flex: 1, flexDirection: 'row' },
+  left: { width: 120 * u, flexGrow: 0, backgroundColor: '#f9f9f9' },
+  right: { width: 240 * u, flexGrow: 0 },
+  topRow: { height: 50 * u, justifyContent: 'center', paddingHorizontal: 12 * u },
+  currentRow: { backgroundColor: color.white },
+  topText: { fontSize: 13 * u, color: color.sub_title },
+  litText: { color: color.title },
+  subRow: {
+    height: 40 * u,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16 * u,
+    paddingRight: 20 * u,
+  },
+  subText: { flex: 1, fontSize: 13 * u, color: color.sub_title },
+  tick: { width: 15 * u, height: 15 * u },
+  footer: { height: 49 * u, flexDirection: 'row' },
+  reset: {
+    width: 120 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#eee',
+  },
+  resetText: { fontSize: 14 * u, color: '#999' },
+  apply: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FE3836' },
+  applyText: { fontSize: 14 * u, fontWeight: 'bold', color: color.white },
+});

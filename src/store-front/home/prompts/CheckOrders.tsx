@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { images } from '../../../assets/img';
+import { globals } from '../../../config/globals';
+import type { AppNavigator } from '../../../navigation';
+import { HttpClient } from '../../../services/http';
+import { track } from '../../../services/track';
+import { useStores } from '../../../store';
+import { color, unitWidth as u, width } from '../../../theme';
+import { ShopPicture } from '../../widgets/ShopPicture';
+import { isLeftAtCheckout, orderSecondsLeft, reminderBoxTexts } from './promptRules';
+
+const TICK_MS = 1000;
+
+interface OpenOrder {
+  time?: unknown;
+  status?: unknown;
+  img?: string;
+  title?: string;
+}
+
+/** The last start-up prompt: an order left unfinished, with the time until it closes. */
+export const CheckOrders = observer(function CheckOrdersView({
+  navigation,
+}: {
+  navigation: AppNavigator;
+}) {
+  const { modals } = useStores();
+  const [data, setData] = useState<OpenOrder>({});
+  const [iShow, setShow] = useState(false);
+  const [time, setTime] = useState<[string, string, string]>();
+  const timer = useRef<ReturnType<typeof setInterval>>(undefined);
+  const stopTimer = () => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+  };
+
+  useEffect(() => {
+    if (!globals.token) return stopTimer;
+    let isMounted = true;
+    HttpClient.get<OpenOrder | null>('/order/getContinueOrderList', {
+      params: { token: globals.token },
+    })
+      .then(reply => {
+        if (!isMounted) return;
+        const order = reply.data && typeof reply.data === 'object' ? reply.data : undefined;
+        const isOpen = order !== undefined && orderSecondsLeft(order.time) > 0;
+        if (order && isOpen) {
+          timer.current = setInterval(() => {
+            const left = orderSecondsLeft(order.time);
+            if (left <= 0) {
+              setShow(false);
+              stopTimer();
+            } else setTime(reminderBoxTexts(left));
+          }, TICK_MS);
+        }
+        setData(order ?? {});
+        setShow(isOpen);
+        if (order) {
+          const kind = isLeftAtCheckout(order.status) ? 'continued' : 'paid';
+          track(`Pop_order_${kind}`, `open order reminder: ${kind}`);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      isMounted = false;
+      stopTimer();
+    };
+  }, []);
+
+  const hide = () => {
+    setShow(false);
+    stopTimer();
+  };
+  const checkOrder = () => {
+    track('Click_Check_Order', 'open order reminder: check order');
+    hide();
+    navigation.navigate('orders');
+  };
+
+  return (
+    <Modal
+      visible={modals.CheckOrderShow && iShow}
+      transparent
+      animationType="fade"
+      onRequestClose={hide}
+    >
+      <View style={styles.layer} testID="order-reminder">
+        <Pressable style={styles.backdrop} onPress={hide} testID="order-reminder-backdrop" />
+        <View style={styles.card}>
+          <Text style={styles.heading}>
+            {isLeftAtCheckout(data.status)
+              ? 'Your order wait to Continue'
+              : 'Your order wait to Pay'}
+          </Text>
+          <ShopPicture path={data.img} style={styles.picture} />
+          <Text style={styles.title} numberOfLines={1}>
+            {data.title ?? ''}
+          </Text>
+          <Text style={styles.tip}>The order will be closed after</Text>
+          <View style={styles.countdown} testID="order-reminder-countdown">
+            {time
+              ? time.map((text, index) => (
+                  <React.Fragment key={index}>
+                    {index > 0 ? <Text style={styles.colon}>:</Text> : null}
+                    <View style={styles.box}>
+                      <Text style={styles.boxText}>{text}</Text>
+                    </View>
+                  </React.Fragment>
+                ))
+              : null}
+          </View>
+          <TouchableOpacity
+            style={styles.button}
+            activeOpacity={0.8}
+            onPress={checkOrder}
+            testID="order-reminder-check"
+          >
+            <Text style={styles.buttonText}>Check Order</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity style={styles.close} onPress={hide} testID="order-reminder-close">
+          <Image source={images.icon_close_circle} style={styles.closeIcon} />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  card: {
+    width: width * 0.8,
+    height: 360 * u,
+    borderRadius: 16 * u,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 12 * u,
+    backgroundColor: color.white,
+  },
+  heading: { fontSize: 16 * u, fontWeight: 'bold', color: color.title },
+  picture: { width: 110 * u, height: 110 * u, borderRadius: 6 * u },
+  title: { width: 220 * u, textAlign: 'center', fontSize: 14 * u, color: color.title },
+  tip: { fontSize: 10 * u, color: color.tip_title },
+  countdown: { height: 24 * u, flexDirection: 'row', alignItems: 'center' },
+  box: {
+    minWidth: 26 * u,
+    height: 22 * u,
+    paddingHorizontal: 4 * u,
+    borderRadius: 4 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#30383C',
+  },
+  boxText: { fontSize: 12 * u, color: color.white },
+  colon: { marginHorizontal: 5 * u, fontSize: 14 * u, fontWeight: 'bold', color: '#30383C' },
+  button: {
+    width: 232 * u,
+    height: 40 * u,
+    borderRadius: 24 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.primary,
+  },
+  buttonText: { fontSize: 12 * u, color: color.white },
+  close: { position: 'absolute', top: '50%', marginTop: 180 * u + 65 * u },
+  closeIcon: { width: 30 * u, height: 30 * u },
+});

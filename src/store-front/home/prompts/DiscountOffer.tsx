@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { images } from '../../../assets/img';
+import type { AppNavigator } from '../../../navigation';
+import { HttpClient } from '../../../services/http';
+import { useTimers } from '../../../kits/screen';
+import { useStores } from '../../../store';
+import { color, height, unitWidth as u } from '../../../theme';
+import { hideDiscountOffer, watchDiscountStall } from './discountStall';
+import { entryCountdownText, offerBoxTexts } from './promptRules';
+
+const PRESS_WAIT_MS = 500;
+const ZONE_WAIT_MS = 1000;
+
+type ZoneList = 'loading' | 'empty' | 'held';
+
+async function loadZoneGoods(): Promise<boolean> {
+  const reply = await HttpClient.get('/good/getNewList', { params: { page_num: 3, page: 1 } });
+  return Array.isArray(reply.data) && reply.data.length > 0;
+}
+
+/**
+ * The new-user offer: a pop-up once after the guide, then a corner entry with the time left.
+ * Both lead to the new-user zone; neither shows while the zone has no goods.
+ */
+export const DiscountOffer = observer(function DiscountOfferView({
+  navigation,
+}: {
+  navigation: AppNavigator;
+}) {
+  const { modals } = useStores();
+  const timers = useTimers();
+  const [zone, setZone] = useState<ZoneList>('loading');
+  const [isvisible, setIsvisible] = useState(0);
+
+  useEffect(() => {
+    let isMounted = true;
+    loadZoneGoods()
+      .catch(() => false)
+      .then(hasGoods => isMounted && setZone(hasGoods ? 'held' : 'empty'));
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const HideModal = () => hideDiscountOffer(modals);
+  useEffect(() => watchDiscountStall(modals, zone === 'empty'), [modals, zone]);
+
+  const openZone = () =>
+    navigation.navigate('disCount', { endTime: modals.new_user_endTime ?? null });
+  const nextGO = () => {
+    const endTime = modals.new_user_endTime ?? null;
+    HideModal();
+    timers.later(() => navigation.navigate('disCount', { endTime }), ZONE_WAIT_MS);
+  };
+  const afterPress = (then: () => void) =>
+    timers.later(() => {
+      setIsvisible(1);
+      then();
+    }, PRESS_WAIT_MS);
+
+  if (zone !== 'held') return null;
+  const [days, hours, minutes] = offerBoxTexts(modals.countdown);
+  return (
+    <>
+      {modals.DiscontEntry ? (
+        <TouchableOpacity
+          style={styles.entry}
+          activeOpacity={0.8}
+          onPress={openZone}
+          testID="discount-entry"
+        >
+          <ImageBackground source={images.discount_entry} style={styles.entryPicture}>
+            <Text style={styles.entryText}>{entryCountdownText(modals.countdown)}</Text>
+          </ImageBackground>
+        </TouchableOpacity>
+      ) : null}
+      <Modal
+        visible={isvisible === 0 && modals.showDiscontModels}
+        transparent
+        animationType="fade"
+        // Only its two buttons close it.
+        onRequestClose={() => undefined}
+      >
+        <View style={styles.layer} testID="discount-popup">
+          <ImageBackground source={images.discount_card} style={styles.card}>
+            <View style={styles.expires}>
+              <Text style={styles.expiresText}>Expires</Text>
+              {[days, hours, minutes].map((text, index) => (
+                <View key={index} style={styles.box}>
+                  <Text style={styles.boxText}>{text}</Text>
+                </View>
+              ))}
+            </View>
+            <TouchableOpacity
+              style={styles.collect}
+              activeOpacity={0.8}
+              onPress={() => afterPress(nextGO)}
+              testID="discount-collect"
+            >
+              <ImageBackground source={images.discount_button} style={styles.button}>
+                <Text style={styles.buttonText}>Collect Voucher Now</Text>
+              </ImageBackground>
+            </TouchableOpacity>
+          </ImageBackground>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={() => afterPress(HideModal)}
+            testID="discount-close"
+          >
+            <Image source={images.icon_close_circle} style={styles.closeIcon} />
+          </TouchableOpacity>
+        </View>
+      </Modal>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: { position: 'absolute', right: 2 * u, top: height / 2 },
+  entryPicture: { width: 98 * u, height: 128 * u },
+  entryText: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 46 * u,
+    textAlign: 'center',
+    fontSize: 8 * u,
+    fontWeight: 'bold',
+    color: color.white,
+  },
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000CC',
+  },
+  card: { width: 300 * u, height: 370 * u, alignItems: 'center' },
+  expires: {
+    position: 'absolute',
+    bottom: 100 * u,
+    height: 34 * u,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  expiresText: { marginRight: 4 * u, fontSize: 12 * u, color: '#30383C' },
+  box: {
+    width: 26 * u,
+    height: 16 * u,
+    marginHorizontal: 2 * u,
+    borderRadius: 4 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#30383C',
+  },
+  boxText: { fontSize: 10 * u, color: color.white },
+  collect: { position: 'absolute', bottom: 5 * u },
+  button: { width: 260 * u, height: 80 * u, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16 * u, fontWeight: 'bold', letterSpacing: 1, color: '#30383C' },
+  close: { marginTop: 12 * u },
+  closeIcon: { width: 30 * u, height: 30 * u },
+});

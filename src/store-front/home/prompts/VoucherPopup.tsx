@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import {
+  Image,
+  ImageBackground,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { images } from '../../../assets/img';
+import { color, unitWidth as u, width } from '../../../theme';
+import type { Voucher } from './promptRules';
+import type { VoucherTip } from './voucherTip';
+
+export interface VoucherPopupProps {
+  tip: VoucherTip;
+  /** USE, or a tap on a voucher's code line. */
+  onUse(voucher: Voucher): void;
+}
+
+/** "Available Voucher Code": the user's vouchers, each with its USE button. */
+export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: VoucherPopupProps) {
+  const close = tip.tickets_modal_Hide;
+  return (
+    <Modal visible={tip.isUp} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.layer} testID="voucher-popup">
+        <Pressable style={styles.backdrop} onPress={close} testID="voucher-backdrop" />
+        <View style={styles.box}>
+          <View style={styles.header}>
+            <Text style={styles.headerText}>Available Voucher Code</Text>
+          </View>
+          <ScrollView style={styles.list}>
+            {tip.ticketsList.map((voucher, index) => (
+              <VoucherRow key={`${voucher.id}-${index}`} voucher={voucher} onUse={onUse} />
+            ))}
+          </ScrollView>
+        </View>
+        <TouchableOpacity style={styles.close} onPress={close} testID="voucher-close">
+          <Image source={images.close_red_circle} style={styles.closeIcon} />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+});
+
+function VoucherRow({ voucher, onUse }: { voucher: Voucher; onUse(voucher: Voucher): void }) {
+  const use = () => onUse(voucher);
+  return (
+    <ImageBackground source={images.voucher_bg} style={styles.row} resizeMode="stretch">
+      <View style={styles.topLine}>
+        <Text style={styles.dates} numberOfLines={1}>
+          {`${voucher.start_time ?? ''}~${voucher.end_time ?? ''}`}
+        </Text>
+        <Text style={styles.promotion} numberOfLines={1}>
+          {voucher.cx_title ?? ''}
+        </Text>
+      </View>
+      <TouchableOpacity style={styles.useLine} activeOpacity={0.8} onPress={use}>
+        <View style={styles.iconCell}>
+          <Image source={images.ticket_list_use} style={styles.icon} />
+        </View>
+        <View style={styles.words}>
+          <Text style={styles.code} numberOfLines={1}>
+            {voucher.code ?? ''}
+          </Text>
+          <Text style={styles.title} numberOfLines={3}>
+            {voucher.title ?? ''}
+          </Text>
+        </View>
+        <View style={styles.useCell}>
+          <TouchableOpacity style={styles.use} onPress={use} testID={`voucher-use-${voucher.id}`}>
+            <Text style={styles.useText}>USE</Text>
+          </TouchableOpacity>
+          <Text style={[styles.usedNum, Boolean(voucher.used_limit) && styles.usedUp]}>
+            {voucher.used_num ?? ''}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </ImageBackground>
+  );
+}
+
+const BOX_WIDTH = width * 0.8;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  box: { width: BOX_WIDTH, height: 350 * u },
+  header: {
+    height: 50 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.primary,
+    borderTopLeftRadius: 10 * u,
+    borderTopRightRadius: 10 * u,
+  },
+  headerText: { fontSize: 14 * u, fontWeight: 'bold', color: color.white },
+  list: { height: 300 * u, flexGrow: 0, backgroundColor: color.white },
+  row: { width: BOX_WIDTH, height: 90 * u },
+  topLine: { height: 26 * u, flexDirection: 'row', alignItems: 'center' },
+  dates: { flex: 1, paddingLeft: 15 * u, fontSize: 10 * u, color: color.sub_title },
+  promotion: {
+    maxWidth: '60%',
+    paddingRight: 12 * u,
+    textAlign: 'right',
+    fontSize: 10 * u,
+    fontWeight: 'bold',
+    color: color.primary,
+  },
+  useLine: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  iconCell: { width: '20%', alignItems: 'center' },
+  icon: { width: 40 * u, height: 40 * u },
+  words: { flex: 1 },
+  code: { width: 100 * u, fontSize: 12 * u, fontWeight: 'bold', color: color.title },
+  title: {
+    width: 150 * u,
+    marginTop: 2 * u,
+    fontSize: 10 * u,
+    fontWeight: 'bold',
+    color: color.sub_title,
+  },
+  useCell: { alignItems: 'flex-end', paddingRight: 12 * u },
+  use: {
+    width: 40 * u,
+    height: 25 * u,
+    borderRadius: 5 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#02A7F0',
+  },
+  useText: { fontSize: 12 * u, fontWeight: 'bold', color: color.white },
+  usedNum: {
+    marginTop: 4 * u,
+    textAlign: 'right',
+    fontSize: 10 * u,
+    fontWeight: 'bold',
+    color: color.sub_title,
+  },
+  usedUp: { color: color.primary },
+  close: { marginTop: 10 * u },
+  closeIcon: { width: 40 * u, height: 40 * u },
+});

@@ -1,0 +1,75 @@
+// The search screen's rules: its history and its requests.
+import { page as pageSettings } from '../../config/globals';
+import { HttpClient } from '../../services/http';
+import type { NavigatorLike } from '../../services/http/types';
+import { withPictureList } from '../rules/goodsCard';
+import type { FeedRow } from '../home/homeFeed';
+
+export const SEARCH_PAGE_SIZE = pageSettings.page_num;
+const HISTORY_LENGTH = 5;
+
+/** The stored history, newest first; anything unreadable counts as none. */
+export function parseHistory(stored: string | null | undefined): string[] {
+  if (!stored) return [];
+  try {
+    const value: unknown = JSON.parse(stored);
+    return Array.isArray(value) ? value.filter(term => typeof term === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A typed term goes to the front unless it is empty or already there; five are kept. */
+export function withSearchedTerm(history: readonly string[], term: string | undefined) {
+  const next = term && !history.includes(term) ? [term, ...history] : [...history];
+  return next.slice(0, HISTORY_LENGTH);
+}
+
+export interface SearchQuery {
+  keywords: string;
+  /** The route's `type`: 1 by keyword, 2 the goods of a voucher. */
+  type: unknown;
+  ticket_class: unknown;
+  ticket_id: unknown;
+}
+
+export async function loadSearchPage(
+  page: number,
+  query: SearchQuery,
+  navigation?: NavigatorLike,
+): Promise<FeedRow[]> {
+  const reply = await HttpClient.get<{ goods_list?: FeedRow[] }>(
+    '/good/getList',
+    {
+      params: {
+        page_num: SEARCH_PAGE_SIZE,
+        page,
+        keywords: query.keywords,
+        goods_class_id: '',
+        ticket_class: query.ticket_class ?? '',
+        type: query.type,
+        ticket_id: query.ticket_id ?? '',
+      },
+    },
+    { auth: true, navigate: navigation },
+  );
+  const rows = Array.isArray(reply.data?.goods_list) ? reply.data.goods_list : [];
+  return rows.map(row => withPictureList(row, 'sub-img'));
+}
+
+export interface SearchHot {
+  hot_list?: { title?: string }[];
+  search_title?: string;
+}
+
+export async function loadSearchHot(navigation?: NavigatorLike): Promise<SearchHot> {
+  const reply = await HttpClient.get<SearchHot>(
+    '/good/getHotList',
+    {},
+    {
+      auth: true,
+      navigate: navigation,
+    },
+  );
+  return reply.data ?? {};
+}
