@@ -121,9 +121,11 @@ describe('RefreshListView with a screen-owned list', () => {
     await answer(0, ['a', 'b']);
     await later();
     fireEvent(rows, 'contentSizeChange', 360, 900);
+    await later();
     expect(load).toHaveBeenCalledTimes(1);
-    // Nothing to scroll to the end: the list asks by itself.
+    // Nothing to scroll to the end: once the size settles the list asks by itself.
     fireEvent(rows, 'contentSizeChange', 360, 120);
+    await later();
     expect(load.mock.calls).toEqual([[1], [2]]);
   });
 
