@@ -42,7 +42,7 @@ async function vouchersThenReminder(page: Page) {
   await shot(page, 'prompt-reminder');
   await reminder.getByText('Check Order').click();
   await expect(reminder).toBeHidden();
-  await expect(top(page, 'screen-orders')).toBeVisible();
+  await expect(top(page, 'orders-screen')).toBeVisible();
 }
 
 test('a first run: the guide, the notification question, the offer, the vouchers, the open order', async ({

@@ -25,10 +25,13 @@ test('the voucher list: its two tabs and "USE  IT"', async ({ page, api, signIn 
   await detailAsked;
   await expect(top(page, 'screen-goodsDetail')).toBeVisible();
   await page.keyboard.press('Escape');
+  // An any-goods voucher opens the search on the goods it applies to.
+  const searchAsked = page.waitForRequest(request => {
+    const url = new URL(request.url());
+    return url.pathname === '/api/good/getList' && url.searchParams.get('ticket_id') === '1';
+  });
   await cardOf(page, 'KARIBU200').getByText('USE  IT').click();
-  await expect(top(page, 'screen-search').getByTestId('screen-params')).toHaveText(
-    '{"class":-1,"type":2,"ticket_id":1}',
-  );
+  await searchAsked;
   await page.keyboard.press('Escape');
 
   // A slow page of the tab left behind does not land on the other tab.
