@@ -49,6 +49,10 @@ test('a mouse drag moves the tabs as a finger does', async ({ page }) => {
 
 test('back never switches tabs', async ({ page }) => {
   await page.getByTestId('tab-course').click();
+  // The help tab's loading overlay takes every touch until its classes are in.
+  const help = page.getByTestId('tab-screen-course');
+  await expect(help).toBeInViewport({ ratio: 1 });
+  await expect(help.getByTestId('loading-overlay')).toHaveCount(0);
   await swipe(page, 300, 60);
   await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Account');
   await page.keyboard.press('Escape');
