@@ -159,6 +159,8 @@ test('"Continue" reopens "Place Order"; once its day is over the order is cancel
   await expect(rowOf(page, '3046').getByTestId('order-note')).toContainText('Remain: 19h');
   await rowOf(page, '3046').getByTestId('order-continue').click();
   await expect(top(page, 'pay-order-screen').getByTestId('header-title')).toHaveText('Place Order');
+  // While the order loads, back only takes the overlay away: ask once it is in.
+  await expect(top(page, 'pay-order-screen').getByTestId('loading-overlay')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await page.getByTestId('alert-button-Cancel').click();
   await top(page, 'pay-order-screen').getByTestId('pay-order-back').click();
