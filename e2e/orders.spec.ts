@@ -156,7 +156,10 @@ test('"Continue" reopens "Place Order"; once its day is over the order is cancel
   await openOrders(page, api, signIn);
   await ordersScreen(page).getByTestId('orders-tab--7').click();
   await expect(rows(page)).toHaveCount(1);
-  await expect(rowOf(page, '3046').getByTestId('order-note')).toContainText('Remain: 19h');
+  await expect(rowOf(page, '3046').getByTestId('order-note')).toContainText(
+    // Twenty hours from the seed, less the moments the road has taken.
+    /Remain: (19h|20h 0min)/,
+  );
   await rowOf(page, '3046').getByTestId('order-continue').click();
   await expect(top(page, 'pay-order-screen').getByTestId('header-title')).toHaveText('Place Order');
   // While the order loads, back only takes the overlay away: ask once it is in.

@@ -65,7 +65,7 @@ test('the feed pages 15, 30 and 34 goods with its footer lines', async ({ page, 
   await expect(feedRow(page, 15)).toBeAttached();
   await expect(feedRow(page, 30)).toHaveCount(0);
 
-  await scrollFeedTo(page, 29);
+  // Page 3 may come as soon as page 2's end nears, so only the last row is awaited in view.
   await scrollFeedTo(page, 33);
   await expect(shown(page, 'refresh-footer')).toHaveText('All data is here.');
   await expect(feedRow(page, 34)).toHaveCount(0);
