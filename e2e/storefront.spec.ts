@@ -85,7 +85,7 @@ test('a heart toggles the wishlist with the server words', async ({ page, api, s
   await expect(card.getByTestId('heart-outlined')).toBeVisible();
 });
 
-test('a card opens its pack; the specification sheet adds to the cart and the badge follows', async ({
+test('a card opens its pack; the options sheet adds to the cart and the badge follows', async ({
   page,
   api,
   signIn,

@@ -41,7 +41,7 @@ export function changeQuantity(state: ShopState, user: User, fields: Fields): En
   if (!row) return fail(0, 'Cart item not found.');
   const specId = textField(fields, 'goods_sub_spec_id');
   if (specId && specId !== String(row.goods_sub_spec_id)) {
-    return fail(0, 'This specification does not belong to the cart item.');
+    return fail(0, 'This option does not belong to the cart item.');
   }
   const goods = goodsOnSale(state, row.goods_sub_id);
   if (!goods) return fail(0, OFF_SHELF);

@@ -13,10 +13,10 @@ export type Choice = { row: SpecPrice | undefined } | { problem: string };
 export function chosenRow(goods: Goods, specId: string): Choice {
   const row = goods.sub_spec_price.find(candidate => String(candidate.id) === specId);
   if (goods.goods_sub_spec.length === 0) {
-    return specId ? { problem: 'This specification does not belong to the goods.' } : { row };
+    return specId ? { problem: 'This option does not belong to the goods.' } : { row };
   }
   if (!specId) return { problem: 'Please choose the specifications.' };
-  return row ? { row } : { problem: 'This specification does not belong to the goods.' };
+  return row ? { row } : { problem: 'This option does not belong to the goods.' };
 }
 
 export const stockOf = (goods: Goods, row: SpecPrice | undefined) =>

@@ -1,7 +1,7 @@
 // The goods pack's record and texts, apart from drawing it.
 import { fomartPackText, type CardRecord, type SpecGoods } from '../../store-front';
 
-/** A goods of the pack: a card, a share row and a specification sheet read it. */
+/** A goods of the pack: a card, a share row and the options sheet read it. */
 export type PackGoods = CardRecord &
   SpecGoods & {
     description?: string;
