@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { images } from '../../../assets/img';
 import { orientation } from '../../../platform/orientation';
-import { VideoView } from '../../../platform/video';
 import { color, height, unitWidth as u, width } from '../../../theme';
 import { ControlBar } from './ControlBar';
 import { PlayerGlyphs } from './PlayerGlyphs';
+import { PlayerVideo } from './PlayerVideo';
 import { PlayerOwner } from './playerRules';
 import { usePlayer, type PlaybackOwner } from './usePlayer';
 
@@ -84,20 +84,7 @@ export const ModalFullVideo = observer(function FullScreenVideo({
         <Pressable style={StyleSheet.absoluteFill} onPress={exit} testID="full-video-backdrop" />
         <Animated.View style={[styles.square, { transform: [{ rotate }] }]}>
           <Pressable onPress={player.toggleBar} style={styles.video} testID="full-video-area">
-            <VideoView
-              ref={player.video}
-              uri={uri}
-              paused={player.isVideoPaused}
-              muted={player.isMuted}
-              repeat
-              resizeMode="cover"
-              fullscreen={false}
-              style={VIDEO}
-              onLoadStart={player.onLoadStart}
-              onLoad={player.onLoad}
-              onProgress={player.onProgress}
-              testID="full-video-view"
-            />
+            <PlayerVideo player={player} uri={uri} style={VIDEO} testID="full-video-view" />
           </Pressable>
           <PlayerGlyphs player={player} box={SQUARE_BOX} testID="full-video-play" />
           {player.isBarShown ? (

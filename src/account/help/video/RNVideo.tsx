@@ -3,10 +3,10 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { orientation } from '../../../platform/orientation';
-import { VideoView } from '../../../platform/video';
 import { color, unitWidth as u, width } from '../../../theme';
 import { ControlBar } from './ControlBar';
 import { PlayerGlyphs } from './PlayerGlyphs';
+import { PlayerVideo } from './PlayerVideo';
 import { PlayerOwner } from './playerRules';
 import { usePlayer, type PlaybackOwner } from './usePlayer';
 
@@ -43,20 +43,7 @@ export const RNVideo = observer(function InlineVideo({ uri, playback, isShow }: 
     <View style={styles.box} testID="inline-video">
       <View style={[styles.ground, VIDEO]}>
         <Pressable onPress={player.toggleBar} style={VIDEO} testID="inline-video-area">
-          <VideoView
-            ref={player.video}
-            uri={uri}
-            paused={player.isVideoPaused}
-            muted={player.isMuted}
-            repeat
-            resizeMode="cover"
-            fullscreen={false}
-            style={VIDEO}
-            onLoadStart={player.onLoadStart}
-            onLoad={player.onLoad}
-            onProgress={player.onProgress}
-            testID="inline-video-view"
-          />
+          <PlayerVideo player={player} uri={uri} style={VIDEO} testID="inline-video-view" />
         </Pressable>
         <PlayerGlyphs player={player} box={VIDEO} testID="inline-video-play" />
         {player.isBarShown && !player.isLoading ? (
