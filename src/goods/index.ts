@@ -5,6 +5,11 @@ export const goodsScreens = {
   GoodsDetailScreen: () => import('./detail/GoodsDetailScreen').then(m => m.GoodsDetailScreen),
   ScoreListScreen: () => import('./reviews/ScoreListScreen').then(m => m.ScoreListScreen),
   GoodsScoreScreen: () => import('./score/GoodsScoreScreen').then(m => m.GoodsScoreScreen),
+  DiscountScreen: () => import('./offers/DiscountScreen').then(m => m.DiscountScreen),
+  DisCountDetailScreen: () =>
+    import('./offers/detail/DisCountDetailScreen').then(m => m.DisCountDetailScreen),
+  PartnerDetailScreen: () =>
+    import('./offers/detail/PartnerDetailScreen').then(m => m.PartnerDetailScreen),
 };
 // The auto-height HTML view that the help articles mount too.
 export { HtmlContentView, type HtmlContentViewProps } from './html/HtmlContentView';

@@ -64,6 +64,11 @@ export interface GoodsDetailParams extends IdParams {
   sales?: unknown;
 }
 
+/** The new-user zone: the end of the user's offer, epoch seconds, when the opener knows it. */
+export interface DiscountParams extends ScreenParams {
+  endTime?: number | string | null;
+}
+
 /** The reviews of one goods, with the statistics its detail page loaded. */
 export interface ScoreListParams extends ScreenParams {
   goods_id?: Id;
@@ -190,6 +195,7 @@ interface StackParams {
   web: WebPageParams;
   goodsPack: GoodsPackParams;
   goodsDetail: GoodsDetailParams;
+  disCount: DiscountParams;
   disCountDetail: GoodsDetailParams;
   partnerDetail: GoodsDetailParams;
   goodsList: GoodsListParams;

@@ -1,7 +1,7 @@
 // What other features use of the storefront.
 export { pasteToClipboard } from './pasteToClipboard';
-export { parsePrice, roundCents } from './rules/price';
-export { discountText } from './rules/goodsCard';
+export { isGiven, parsePrice, roundCents } from './rules/price';
+export { discountText, sortedMarkets, priceText, type MarketPrice } from './rules/goodsCard';
 export { fomartPackText, fomartText } from './rules/fomartText';
 export { GoodsCard, type CardRecord, type GoodsCardProps } from './widgets/GoodsCard';
 export { GoodsHeader, type GoodsHeaderProps } from './widgets/GoodsHeader';
@@ -10,6 +10,11 @@ export { QuantityStepper, type QuantityStepperProps } from './widgets/QuantitySt
 export { ShareBar, type ShareBarProps } from './widgets/ShareBar';
 export { ShopPicture, type ShopPictureProps } from './widgets/ShopPicture';
 export { BottomSheet, type BottomSheetProps } from './widgets/BottomSheet';
+export {
+  PriceComparisonSheet,
+  type MarketSheetContent,
+  type PriceComparisonSheetProps,
+} from './widgets/PriceComparisonSheet';
 export { SpecSheet, type SpecSheetProps } from './widgets/SpecSheet';
 export { collectGoods, flippedCollection } from './rules/collect';
 export { type SpecGoods } from './rules/specSheet';

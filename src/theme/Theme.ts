@@ -58,6 +58,22 @@ export const color = {
   /** A red button's pale counterpart, and pale text on red. */
   pale_red: '#FFECEC',
   pale_on_red: '#FFE3E3',
+  /** The promotions' countdown boxes. */
+  countdown_box: '#30383C',
+  /** "Extra N%" on the new-user zone's banner. */
+  offer_yellow: '#ffe600',
+  /** The band of an invited user's new-user price. */
+  offer_band: '#FAEDD4',
+  /** The new-user price of a user who was not invited. */
+  offer_pink: '#FF3091',
+  /** The partner gift price. */
+  gift_blue: '#1483C4',
+  /** The promotions' shop discount badge. */
+  badge_orange: '#FF8A00',
+  /** The partner gift's shop discount badge. */
+  badge_pale_red: '#F9B0B0',
+  /** The line between the rows of a promotion list. */
+  row_line: '#f3f3f3',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;

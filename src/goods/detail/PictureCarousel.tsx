@@ -4,30 +4,37 @@ import { Carousel, PlaceholderImage } from '../../components';
 import { color, unitWidth as u, width } from '../../theme';
 import type { CarouselPicture } from './goodsDetailRecord';
 
-const HEIGHT = 180 * u;
-
 export interface PictureCarouselProps {
   pictures: readonly CarouselPicture[];
   /** Every picture has ended loading: they are then fitted whole instead of cropped. */
-  isImgLoadAll: boolean;
-  onPictureEnded(index: number): void;
+  isImgLoadAll?: boolean;
+  onPictureEnded?(index: number): void;
   onOpen(index: number): void;
+  /** 180 units unless given. */
+  height?: number;
+  /** Turns by itself every 3 s, from the last picture on to the first. */
+  autoplay?: boolean;
 }
 
 /** The goods pictures, a page each; a tap opens the zoom viewer on the picture. */
 export function PictureCarousel({
   pictures,
-  isImgLoadAll,
+  isImgLoadAll = false,
   onPictureEnded,
   onOpen,
+  height = 180 * u,
+  autoplay = false,
 }: PictureCarouselProps) {
+  const size = { width, height };
   return (
-    <View style={styles.box} testID="detail-carousel">
+    <View style={[styles.box, size]} testID="detail-carousel">
       {pictures.length > 0 ? (
         <Carousel
           slides={pictures}
           width={width}
-          height={HEIGHT}
+          height={height}
+          autoplay={autoplay}
+          loop={autoplay}
           showDots
           renderSlide={(picture, index) => (
             <TouchableOpacity
@@ -37,9 +44,9 @@ export function PictureCarousel({
             >
               <PlaceholderImage
                 uri={picture.url}
-                style={styles.picture}
+                style={size}
                 resizeMode={isImgLoadAll ? 'contain' : 'cover'}
-                onLoadEnd={() => onPictureEnded(index)}
+                onLoadEnd={() => onPictureEnded?.(index)}
               />
             </TouchableOpacity>
           )}
@@ -50,6 +57,5 @@ export function PictureCarousel({
 }
 
 const styles = StyleSheet.create({
-  box: { width, height: HEIGHT, backgroundColor: color.white },
-  picture: { width, height: HEIGHT },
+  box: { backgroundColor: color.white },
 });

@@ -35,9 +35,9 @@ export function messageOf(reply: unknown): string | undefined {
   return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
 
-/** What a caller shows of a failed call: its `msg`, or "system error." without one. */
-export function failureText(failure: unknown): string {
-  return messageOf(failure) ?? (SYSTEM_ERROR.msg as string);
+/** What a caller shows of a failed call: its `msg`, or without one the fallback ("system error."). */
+export function failureText(failure: unknown, fallback = SYSTEM_ERROR.msg as string): string {
+  return messageOf(failure) ?? fallback;
 }
 
 const TIME_OUT_CODES = new Set(['ETIMEDOUT', 'ECONNABORTED']);

@@ -5,18 +5,21 @@ import { priceText, type MarketPrice } from '../rules/goodsCard';
 import { BottomSheet } from './BottomSheet';
 
 export interface MarketSheetContent {
-  market: MarketPrice[];
+  market?: readonly MarketPrice[];
   marketInfo?: string;
   market_up_time?: string;
 }
 
-/** The goods' market prices, lowest first, against the shop's. */
-export function PriceComparisonSheet(props: {
+export interface PriceComparisonSheetProps {
+  /** What the sheet lists, in the order given; null: the sheet is closed. */
   content: MarketSheetContent | null;
+  /** Written before each price with a blank: the shop's unit, or the promotions' "Ksh". */
   unit: string;
   onClose(): void;
-}) {
-  const { content, unit, onClose } = props;
+}
+
+/** "Price Comparison": what the goods costs at other markets, against the shop's price. */
+export function PriceComparisonSheet({ content, unit, onClose }: PriceComparisonSheetProps) {
   return (
     <BottomSheet
       visible={content !== null}
@@ -25,16 +28,30 @@ export function PriceComparisonSheet(props: {
       testID="price-comparison"
     >
       <View style={styles.column}>
-        <Text style={styles.title}>Price Comparison</Text>
-        <Text style={styles.time}>{content?.market_up_time}</Text>
-        <ScrollView style={styles.list}>
-          {content?.market.map((entry, index) => (
-            <View key={index} style={styles.row}>
-              <Text style={styles.market}>{entry.title}</Text>
-              <Text style={styles.price}>{`${unit} ${priceText(entry.price)}`}</Text>
+        <View style={styles.header}>
+          <Text style={styles.title}>Price Comparison</Text>
+          <Text style={styles.time}>{content?.market_up_time}</Text>
+        </View>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {(content?.market ?? []).map((entry, index) => (
+            <View
+              key={index}
+              style={[styles.row, index > 0 && styles.spaced]}
+              testID="price-comparison-row"
+            >
+              <View style={styles.band}>
+                <Text style={styles.market} numberOfLines={1}>
+                  {entry.title}
+                </Text>
+                <Text style={styles.price}>{`${unit} ${priceText(entry.price)}`}</Text>
+              </View>
             </View>
           ))}
-          <Text style={styles.info}>{content?.marketInfo}</Text>
+          <View style={styles.infoBox}>
+            <Text style={styles.info} numberOfLines={2}>
+              {content?.marketInfo}
+            </Text>
+          </View>
         </ScrollView>
       </View>
       <TouchableOpacity
@@ -50,22 +67,29 @@ export function PriceComparisonSheet(props: {
 
 const styles = StyleSheet.create({
   sheet: { height: 355 * u },
-  column: { flex: 1, width: 248 * u, alignSelf: 'center', paddingTop: 20 * u },
-  title: { fontSize: 20 * u, fontWeight: 'bold', color: color.title, textAlign: 'center' },
-  time: { marginTop: 4 * u, fontSize: 12 * u, color: color.tip_title, textAlign: 'center' },
-  list: { marginTop: 12 * u },
+  column: { flex: 1, width: 248 * u, alignSelf: 'center', paddingTop: 30 * u },
+  header: { height: 60 * u, alignItems: 'center' },
+  title: { fontSize: 20 * u, fontWeight: 'bold', color: color.title },
+  time: { marginTop: 6 * u, fontSize: 12 * u, color: color.sub_title },
+  list: { flex: 1 },
+  listContent: { alignItems: 'center' },
   row: {
+    width: 248 * u,
+    height: 40 * u,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.bg_gray,
+  },
+  spaced: { marginTop: 5 * u },
+  band: {
+    width: 208 * u,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    height: 36 * u,
-    paddingHorizontal: 12 * u,
-    marginBottom: 6 * u,
-    borderRadius: 4 * u,
-    backgroundColor: color.bg_gray,
   },
-  market: { fontSize: 14 * u, color: color.title },
+  market: { flexShrink: 1, marginRight: 8 * u, fontSize: 14 * u, color: color.title },
   price: { fontSize: 14 * u, color: color.primary },
-  info: { marginVertical: 8 * u, fontSize: 12 * u, color: color.tip_title, textAlign: 'center' },
-  button: { color: color.white, fontSize: 16 * u },
+  infoBox: { width: 219 * u, height: 31 * u, marginTop: 29.5 * u, justifyContent: 'center' },
+  info: { fontSize: 12 * u, color: color.sub_title, textAlign: 'center' },
+  button: { color: color.white, fontSize: 16 * u, fontWeight: 'bold' },
 });

@@ -1,0 +1,232 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LoadingOverlay, ZoomViewer } from '../../../components';
+import { globals } from '../../../config/globals';
+import { useBackPress, useRequestGuard } from '../../../kits/screen';
+import { useAppNavigator, type StackScreenProps } from '../../../navigation';
+import { toast } from '../../../platform/toast';
+import { Analytics } from '../../../services/analytics';
+import { HttpClient, failureText } from '../../../services/http';
+import { useStores } from '../../../store';
+import { GoodsHeader, SpecSheet } from '../../../store-front';
+import { color, commonStyles, layout, unitWidth as u, width } from '../../../theme';
+import { PictureCarousel } from '../../detail/PictureCarousel';
+import {
+  NO_DESCRIPTION,
+  OFF_THE_SHELF,
+  descriptionText,
+  detailBoxText,
+} from '../../detail/goodsDetailRecord';
+import { savePictureToAlbum } from '../../detail/savePicture';
+import { HtmlContentView } from '../../html/HtmlContentView';
+import { isInvited } from '../offerTexts';
+import { OFFER_KINDS, type OfferKind } from './offerKinds';
+import { OfferPriceCard } from './OfferPriceCard';
+import {
+  EMPTY_OFFER,
+  isOfferOpen,
+  offerDetailOf,
+  type OfferDetail,
+  type OfferRecord,
+  type OfferState,
+} from './offerDetailRecord';
+import { OrtherPrice, type OrtherPriceHandle } from './OrtherPrice';
+
+export interface OfferDetailViewProps extends StackScreenProps<'disCountDetail' | 'partnerDetail'> {
+  kind: OfferKind;
+}
+
+const track = (n: string) => Analytics.MaiDian({ n, type: 1, name: 'offer goods detail' });
+
+/**
+ * The page of one goods of a promotion: the new-user zone's, or a partner gift. Its back puts
+ * the list that opened it in its place again.
+ */
+export const OfferDetailView = observer(function OfferDetailScreenView({
+  kind,
+  route,
+}: OfferDetailViewProps) {
+  const settings = OFFER_KINDS[kind];
+  const navigation = useAppNavigator();
+  const { user } = useStores();
+  const guard = useRequestGuard();
+  const [id] = useState(() => route.params?.id);
+  const [isLoading, setIsLoading] = useState(true);
+  const [detail, setDetail] = useState<OfferDetail>(EMPTY_OFFER);
+  const [zoom, setZoom] = useState<number | null>(null);
+  const [showDetail, setShowDetail] = useState(false);
+  const [showSpec, setShowSpec] = useState(false);
+  const ortherprice = useRef<OrtherPriceHandle>(null);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    HttpClient.get<OfferRecord>(settings.path, { params: { id } }).then(
+      reply => {
+        if (!isMounted.current) return;
+        if (!reply.data) {
+          toast.short(OFF_THE_SHELF);
+          navigation.goBack();
+          return;
+        }
+        setIsLoading(false);
+        setDetail(offerDetailOf(reply.data));
+      },
+      failure => {
+        if (!isMounted.current) return;
+        setIsLoading(false);
+        toast.short(failureText(failure));
+      },
+    );
+    if (settings.events) track(settings.events.opened);
+    return () => {
+      isMounted.current = false;
+    };
+    // The id is read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackPress(navigation, () => {
+    // The press goes on, and the stack takes the page away.
+    if (isLoading) {
+      setIsLoading(false);
+      return false;
+    }
+    navigation.replace(settings.backnav);
+    return true;
+  });
+
+  const showBackOrder = () => {
+    if (!settings.checksOffer) {
+      setShowSpec(true);
+      return;
+    }
+    if (settings.events) track(settings.events.ordered);
+    guard
+      .run(() =>
+        HttpClient.get<OfferState>('/common/getBanner', { params: { token: globals.token } }),
+      )
+      .then(
+        reply => {
+          if (!reply?.data || !isMounted.current) return;
+          if (isOfferOpen(reply.data, Math.round(Date.now() / 1000))) setShowSpec(true);
+          else navigation.navigate('orders');
+        },
+        failure => {
+          if (isMounted.current) toast.short(failureText(failure, 'system exception.'));
+        },
+      );
+  };
+
+  // The sheet works on a copy of its own.
+  const sheetGoods = useMemo(() => ({ ...detail }), [detail]);
+  const form = kind === 'partner' ? 'gift' : isInvited(user.father_tel) ? 'invited' : 'plain';
+  const description = descriptionText(detail);
+  const htmlDetail = typeof detail.content_text === 'string' ? detail.content_text : '';
+
+  return (
+    <View style={styles.page} testID={`screen-${route.name}`}>
+      <GoodsHeader title={detail.title ?? ''} backnav={settings.backnav} />
+      <ScrollView style={styles.body} testID="offer-detail-body">
+        {detail.img_arr.length > 0 ? (
+          <PictureCarousel pictures={detail.img_arr} height={360 * u} autoplay onOpen={setZoom} />
+        ) : null}
+        <OfferPriceCard
+          detail={detail}
+          form={form}
+          onMarket={() => ortherprice.current?.showModal()}
+        />
+        <View style={styles.gap} />
+        <View style={styles.description}>
+          {description ? (
+            <Text style={styles.descriptionText} testID="detail-description">
+              {description}
+            </Text>
+          ) : (
+            <Text style={styles.noDescription}>{NO_DESCRIPTION}</Text>
+          )}
+        </View>
+        {htmlDetail ? (
+          <View style={styles.detailBlock} testID="detail-html-block">
+            <Text style={styles.heading}>Detail</Text>
+            {showDetail ? (
+              <HtmlContentView
+                html={htmlDetail}
+                callback={() => setIsLoading(false)}
+                testID="detail-html"
+              />
+            ) : (
+              <TouchableOpacity
+                style={styles.detailBox}
+                activeOpacity={0.7}
+                onPress={() => {
+                  setIsLoading(true);
+                  setShowDetail(true);
+                }}
+                testID="detail-html-box"
+              >
+                <Text style={styles.detailBoxText}>{detailBoxText(detail.size)}</Text>
+              </TouchableOpacity>
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+      <OrtherPrice detail={detail} ref={ortherprice} />
+      <TouchableOpacity
+        style={[commonStyles.signUp, layout.centerVH()]}
+        activeOpacity={0.8}
+        onPress={showBackOrder}
+        testID="offer-order"
+      >
+        <Text style={[styles.buttonText, settings.isButtonBold && styles.bold]}>
+          {settings.button}
+        </Text>
+      </TouchableOpacity>
+      <SpecSheet
+        show={showSpec}
+        hide={() => setShowSpec(false)}
+        data={sheetGoods}
+        type={settings.sheetType}
+        setLoading={state => setIsLoading(state.isLoading)}
+      />
+      <ZoomViewer
+        visible={zoom !== null}
+        imageUrls={detail.img_arr.map(picture => picture.url)}
+        index={zoom ?? 0}
+        onClose={() => setZoom(null)}
+        onSave={savePictureToAlbum}
+      />
+      {isLoading ? <LoadingOverlay loadTop /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  body: { flex: 1, backgroundColor: color.bg_gray },
+  gap: { height: 5 * u, backgroundColor: color.bg_gray },
+  description: { paddingHorizontal: 16 * u, paddingVertical: 14 * u, backgroundColor: color.white },
+  descriptionText: { fontSize: 13 * u, lineHeight: 20 * u, color: color.title },
+  noDescription: { fontSize: 13 * u, color: color.sub_title, textAlign: 'center' },
+  detailBlock: { paddingBottom: 10 * u, backgroundColor: color.white },
+  heading: {
+    width: 328 * u,
+    alignSelf: 'center',
+    marginTop: 4 * u,
+    fontSize: 15 * u,
+    fontWeight: 'bold',
+    color: color.title,
+  },
+  detailBox: {
+    width,
+    height: 80 * u,
+    marginTop: 10 * u,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: color.bg_gray,
+  },
+  detailBoxText: { fontSize: 13 * u, color: color.primary },
+  buttonText: { color: color.white, fontSize: 16 * u },
+  bold: { fontWeight: 'bold' },
+});
