@@ -30,32 +30,32 @@ export function DiscountBanner({
   );
   if (isInvitedForm) {
     return (
-      <ImageBackground
-        source={images.Discount_Banner}
-        style={styles.banner}
-        testID="zone-banner-invited"
-      >
-        <View style={[styles.expiresRow, styles.invitedRow]}>
-          <Text style={styles.expiresDark}>Expires</Text>
-          {figures}
-        </View>
-      </ImageBackground>
+      <View testID="zone-banner-invited">
+        <ImageBackground source={images.Discount_Banner} style={styles.banner}>
+          <View style={[styles.expiresRow, styles.invitedRow]}>
+            <Text style={styles.expiresDark}>Expires</Text>
+            {figures}
+          </View>
+        </ImageBackground>
+      </View>
     );
   }
   return (
-    <ImageBackground source={images.discountbg} style={styles.banner} testID="zone-banner-plain">
-      <View style={styles.plain}>
-        <Text style={styles.hot}>HOT SALE PRODUCTS</Text>
-        <Text style={styles.extraLine}>
-          <Text style={styles.extra}>{`Extra ${percent}%`}</Text>
-          <Text style={styles.forNew}> Discount For New User</Text>
-        </Text>
-        <View style={[styles.expiresRow, styles.plainRow]}>
-          <Text style={styles.expiresLight}>Voucher Expires</Text>
-          {figures}
+    <View testID="zone-banner-plain">
+      <ImageBackground source={images.discountbg} style={styles.banner}>
+        <View style={styles.plain}>
+          <Text style={styles.hot}>HOT SALE PRODUCTS</Text>
+          <Text style={styles.extraLine}>
+            <Text style={styles.extra}>{`Extra ${percent}%`}</Text>
+            <Text style={styles.forNew}> Discount For New User</Text>
+          </Text>
+          <View style={[styles.expiresRow, styles.plainRow]}>
+            <Text style={styles.expiresLight}>Voucher Expires</Text>
+            {figures}
+          </View>
         </View>
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     backgroundColor: color.white,
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 6 * u, overflow: 'hidden' },
-  text: { width: (width * 2) / 3 - 12 * u, marginLeft: 10 * u, minHeight: PICTURE },
+  // The right two thirds of the row.
+  text: { flex: 1, marginLeft: 10 * u, minHeight: PICTURE },
   title: { fontSize: 14 * u, lineHeight: 19 * u, color: color.title },
   band: {
     flexDirection: 'row',
