@@ -41,8 +41,15 @@ it.each([...STACK_ROUTES.map(route => route.key), ...TAB_KEYS])(
     });
     // A second welcome screen finds no ad and goes back to the tabs at once; a collection
     // opened without its id says "No data." and closes, and so does a goods the shop does not
-    // know ("This product has been off the shelf!").
-    const closes = ['main', 'wellcome', 'collectionInfo', 'goodsDetail'];
+    // know ("This product has been off the shelf!"), new-user and partner goods included.
+    const closes = [
+      'main',
+      'wellcome',
+      'collectionInfo',
+      'goodsDetail',
+      'disCountDetail',
+      'partnerDetail',
+    ];
     const shown = closes.includes(key) ? 'home' : key;
     expect(ref.current!.getCurrentRoute()?.name).toBe(shown);
   },
