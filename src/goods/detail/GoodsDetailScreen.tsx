@@ -12,22 +12,21 @@ import { httpSettings } from '../../services/http/settings';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { GoodsCard, GoodsHeader, ShareBar, pasteToClipboard } from '../../store-front';
 import { color, unitWidth as u, width } from '../../theme';
-import { HtmlContentView } from '../html/HtmlContentView';
 import { useReviewSummary } from '../reviews/useReviewSummary';
 import { ReviewBlock } from '../reviews/widgets/ReviewBlock';
 import { SPINNER_START, spinnerAfter } from './detailSpinner';
 import {
   DESCRIPTION_COPIED,
-  NO_DESCRIPTION,
   OFF_THE_SHELF,
   copiedText,
   descriptionText,
-  detailBoxText,
   detailOfReply,
   overridesOf,
   type CarouselPicture,
   type DetailRecord,
 } from './goodsDetailRecord';
+import { DescriptionText, detailStyles } from './DescriptionText';
+import { HtmlDetailBlock } from './HtmlDetailBlock';
 import { PictureCarousel } from './PictureCarousel';
 import { savePictureToAlbum } from './savePicture';
 
@@ -166,44 +165,24 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
           }
         />
         <View style={styles.divider} />
-        <Text style={styles.heading}>Description</Text>
+        <Text style={detailStyles.heading}>Description</Text>
         <View style={styles.description}>
-          {description ? (
-            <Text style={styles.descriptionText} testID="detail-description">
-              {description}
-            </Text>
-          ) : (
-            <Text style={styles.noDescription}>{NO_DESCRIPTION}</Text>
-          )}
+          <DescriptionText text={description} />
           <TouchableOpacity style={styles.copy} onPress={copy} testID="detail-copy">
             <Image source={images.icon_copy} style={styles.copyIcon} />
             <Text style={styles.copyText}>Copy</Text>
           </TouchableOpacity>
         </View>
-        {htmlDetail ? (
-          <View style={styles.detailBlock} testID="detail-html-block">
-            <Text style={styles.heading}>Detail</Text>
-            {showDetail ? (
-              <HtmlContentView
-                html={htmlDetail}
-                callback={() => dispatch({ type: 'htmlPosted' })}
-                testID="detail-html"
-              />
-            ) : (
-              <TouchableOpacity
-                style={styles.detailBox}
-                activeOpacity={0.7}
-                onPress={() => {
-                  dispatch({ type: 'detailRequested' });
-                  setShowDetail(true);
-                }}
-                testID="detail-html-box"
-              >
-                <Text style={styles.detailBoxText}>{detailBoxText(detail.size)}</Text>
-              </TouchableOpacity>
-            )}
-          </View>
-        ) : null}
+        <HtmlDetailBlock
+          html={htmlDetail}
+          size={detail.size}
+          isShown={showDetail}
+          onShow={() => {
+            dispatch({ type: 'detailRequested' });
+            setShowDetail(true);
+          }}
+          onPosted={() => dispatch({ type: 'htmlPosted' })}
+        />
       </ScrollView>
       <View style={styles.bar}>
         <ShareBar mode={1} FACEBOOK WHATSAPP CART data={detail} list={detail} collection />
@@ -224,17 +203,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   body: { flex: 1 },
   divider: { width, height: 5 * u, backgroundColor: color.bg_gray, marginTop: 12 * u },
-  heading: {
-    width: 328 * u,
-    alignSelf: 'center',
-    marginTop: 14 * u,
-    fontSize: 15 * u,
-    fontWeight: 'bold',
-    color: color.title,
-  },
   description: { width: 328 * u, alignSelf: 'center', paddingVertical: 10 * u },
-  descriptionText: { fontSize: 13 * u, lineHeight: 20 * u, color: color.title },
-  noDescription: { fontSize: 13 * u, color: color.sub_title, textAlign: 'center' },
   copy: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -248,15 +217,5 @@ const styles = StyleSheet.create({
   },
   copyIcon: { width: 14 * u, height: 14 * u, marginRight: 5 * u },
   copyText: { fontSize: 12 * u, color: color.primary },
-  detailBlock: { paddingBottom: 10 * u },
-  detailBox: {
-    width,
-    height: 80 * u,
-    marginTop: 10 * u,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: color.bg_gray,
-  },
-  detailBoxText: { fontSize: 13 * u, color: color.primary },
   bar: { height: 60 * u, backgroundColor: color.white },
 });

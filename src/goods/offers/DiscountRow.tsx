@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PlaceholderImage } from '../../components';
 import { config } from '../../config/globals';
 import { color, layout, unitWidth as u, width } from '../../theme';
+import { offerStyles } from './offerStyles';
 import { zoneRowTexts, type ZoneRow } from './zoneRules';
 
 export interface DiscountRowProps {
@@ -24,14 +25,16 @@ export function DiscountRow({ row, isInvitedForm, onOpen }: DiscountRowProps) {
         </Text>
         {isInvitedForm ? (
           <>
-            <View style={styles.band}>
+            <View style={[offerStyles.band, styles.band]}>
               <Text style={styles.bandLabel}>New User Price: KSh</Text>
               <Text style={styles.bandPrice}>{texts.newPrice}</Text>
             </View>
-            <View style={styles.line}>
+            <View style={offerStyles.line}>
               <Text style={styles.price}>{texts.price}</Text>
               <Text style={styles.struck}>{texts.original}</Text>
-              {texts.discount ? <Text style={styles.badge}>{texts.discount}</Text> : null}
+              {texts.discount ? (
+                <Text style={[offerStyles.badge, styles.orange]}>{texts.discount}</Text>
+              ) : null}
             </View>
             <TouchableOpacity style={styles.grab} onPress={open} testID="zone-grab">
               <Text style={styles.grabText}>Grab</Text>
@@ -40,14 +43,16 @@ export function DiscountRow({ row, isInvitedForm, onOpen }: DiscountRowProps) {
         ) : (
           <>
             <Text style={styles.pinkLabel}>New User Price</Text>
-            <View style={styles.line}>
+            <View style={offerStyles.line}>
               <Text style={styles.pinkPrice}>{texts.newPrice}</Text>
-              <Text style={styles.pinkBadge}>{texts.newBadge}</Text>
+              <Text style={[offerStyles.badge, styles.pink]}>{texts.newBadge}</Text>
             </View>
             <Text style={styles.plainOriginal}>{texts.original}</Text>
-            <View style={styles.line}>
+            <View style={offerStyles.line}>
               <Text style={[styles.struck, styles.flush]}>{texts.price}</Text>
-              {texts.discount ? <Text style={styles.badge}>{texts.discount}</Text> : null}
+              {texts.discount ? (
+                <Text style={[offerStyles.badge, styles.orange]}>{texts.discount}</Text>
+              ) : null}
             </View>
           </>
         )}
@@ -70,19 +75,9 @@ const styles = StyleSheet.create({
   // The right two thirds of the row.
   text: { flex: 1, marginLeft: 10 * u, minHeight: PICTURE },
   title: { fontSize: 14 * u, lineHeight: 19 * u, color: color.title },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginTop: 8 * u,
-    paddingHorizontal: 6 * u,
-    height: 22 * u,
-    borderRadius: 3 * u,
-    backgroundColor: color.offer_band,
-  },
+  band: { paddingHorizontal: 6 * u, height: 22 * u, borderRadius: 3 * u },
   bandLabel: { fontSize: 12 * u, color: color.primary },
   bandPrice: { marginLeft: 2 * u, fontSize: 15 * u, fontWeight: 'bold', color: color.primary },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 * u },
   price: { fontSize: 13 * u, color: color.title },
   struck: {
     marginLeft: 6 * u,
@@ -91,15 +86,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   flush: { marginLeft: 0 },
-  badge: {
-    marginLeft: 6 * u,
-    paddingHorizontal: 4 * u,
-    borderRadius: 2 * u,
-    overflow: 'hidden',
-    backgroundColor: color.badge_orange,
-    color: color.white,
-    fontSize: 10 * u,
-  },
+  orange: { backgroundColor: color.badge_orange },
   grab: {
     position: 'absolute',
     right: 0,
@@ -113,14 +100,6 @@ const styles = StyleSheet.create({
   grabText: { fontSize: 13 * u, fontWeight: 'bold', color: color.white },
   pinkLabel: { marginTop: 6 * u, fontSize: 12 * u, color: color.offer_pink },
   pinkPrice: { fontSize: 16 * u, fontWeight: 'bold', color: color.offer_pink },
-  pinkBadge: {
-    marginLeft: 6 * u,
-    paddingHorizontal: 4 * u,
-    borderRadius: 2 * u,
-    overflow: 'hidden',
-    backgroundColor: color.offer_pink,
-    color: color.white,
-    fontSize: 10 * u,
-  },
+  pink: { backgroundColor: color.offer_pink },
   plainOriginal: { marginTop: 4 * u, fontSize: 12 * u, color: color.title },
 });

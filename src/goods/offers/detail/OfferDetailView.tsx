@@ -10,16 +10,12 @@ import { Analytics } from '../../../services/analytics';
 import { HttpClient, failureText } from '../../../services/http';
 import { useStores } from '../../../store';
 import { GoodsHeader, SpecSheet } from '../../../store-front';
-import { color, commonStyles, layout, unitWidth as u, width } from '../../../theme';
+import { color, commonStyles, layout, unitWidth as u } from '../../../theme';
+import { DescriptionText } from '../../detail/DescriptionText';
+import { HtmlDetailBlock } from '../../detail/HtmlDetailBlock';
 import { PictureCarousel } from '../../detail/PictureCarousel';
-import {
-  NO_DESCRIPTION,
-  OFF_THE_SHELF,
-  descriptionText,
-  detailBoxText,
-} from '../../detail/goodsDetailRecord';
+import { OFF_THE_SHELF, descriptionText } from '../../detail/goodsDetailRecord';
 import { savePictureToAlbum } from '../../detail/savePicture';
-import { HtmlContentView } from '../../html/HtmlContentView';
 import { isInvited } from '../offerTexts';
 import { OFFER_KINDS, type OfferKind } from './offerKinds';
 import { OfferPriceCard } from './OfferPriceCard';
@@ -139,38 +135,18 @@ export const OfferDetailView = observer(function OfferDetailScreenView({
         />
         <View style={styles.gap} />
         <View style={styles.description}>
-          {description ? (
-            <Text style={styles.descriptionText} testID="detail-description">
-              {description}
-            </Text>
-          ) : (
-            <Text style={styles.noDescription}>{NO_DESCRIPTION}</Text>
-          )}
+          <DescriptionText text={description} />
         </View>
-        {htmlDetail ? (
-          <View style={styles.detailBlock} testID="detail-html-block">
-            <Text style={styles.heading}>Detail</Text>
-            {showDetail ? (
-              <HtmlContentView
-                html={htmlDetail}
-                callback={() => setIsLoading(false)}
-                testID="detail-html"
-              />
-            ) : (
-              <TouchableOpacity
-                style={styles.detailBox}
-                activeOpacity={0.7}
-                onPress={() => {
-                  setIsLoading(true);
-                  setShowDetail(true);
-                }}
-                testID="detail-html-box"
-              >
-                <Text style={styles.detailBoxText}>{detailBoxText(detail.size)}</Text>
-              </TouchableOpacity>
-            )}
-          </View>
-        ) : null}
+        <HtmlDetailBlock
+          html={htmlDetail}
+          size={detail.size}
+          isShown={showDetail}
+          onShow={() => {
+            setIsLoading(true);
+            setShowDetail(true);
+          }}
+          onPosted={() => setIsLoading(false)}
+        />
       </ScrollView>
       <OrtherPrice detail={detail} ref={ortherprice} />
       <TouchableOpacity
@@ -207,26 +183,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: color.bg_gray },
   gap: { height: 5 * u, backgroundColor: color.bg_gray },
   description: { paddingHorizontal: 16 * u, paddingVertical: 14 * u, backgroundColor: color.white },
-  descriptionText: { fontSize: 13 * u, lineHeight: 20 * u, color: color.title },
-  noDescription: { fontSize: 13 * u, color: color.sub_title, textAlign: 'center' },
-  detailBlock: { paddingBottom: 10 * u, backgroundColor: color.white },
-  heading: {
-    width: 328 * u,
-    alignSelf: 'center',
-    marginTop: 4 * u,
-    fontSize: 15 * u,
-    fontWeight: 'bold',
-    color: color.title,
-  },
-  detailBox: {
-    width,
-    height: 80 * u,
-    marginTop: 10 * u,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: color.bg_gray,
-  },
-  detailBoxText: { fontSize: 13 * u, color: color.primary },
   buttonText: { color: color.white, fontSize: 16 * u },
   bold: { fontWeight: 'bold' },
 });

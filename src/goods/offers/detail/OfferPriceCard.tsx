@@ -7,6 +7,7 @@ import {
   type OfferDetail,
   type PriceCardForm,
 } from './offerDetailRecord';
+import { offerStyles } from '../offerStyles';
 
 export interface OfferPriceCardProps {
   detail: OfferDetail;
@@ -24,18 +25,24 @@ export function OfferPriceCard({ detail, form, onMarket }: OfferPriceCardProps) 
         {detail.title}
       </Text>
       {form === 'invited' ? (
-        <View style={styles.band}>
+        <View style={[offerStyles.band, styles.band]}>
           <Text style={styles.bandLabel}>{texts.label}</Text>
           <Text style={styles.bandPrice}>{texts.newPrice}</Text>
         </View>
       ) : (
         <>
           <Text style={[styles.label, isGift ? styles.blue : styles.pink]}>{texts.label}</Text>
-          <View style={styles.line}>
+          <View style={offerStyles.line}>
             <Text style={[styles.newPrice, isGift ? styles.blue : styles.pink]}>
               {texts.newPrice}
             </Text>
-            <Text style={[styles.badge, isGift ? styles.blueGround : styles.pinkGround]}>
+            <Text
+              style={[
+                offerStyles.badge,
+                styles.badge,
+                isGift ? styles.blueGround : styles.pinkGround,
+              ]}
+            >
               {texts.newBadge}
             </Text>
           </View>
@@ -44,19 +51,23 @@ export function OfferPriceCard({ detail, form, onMarket }: OfferPriceCardProps) 
       {isGift ? (
         <>
           <Text style={[styles.struck, styles.primary]}>{texts.price}</Text>
-          <View style={styles.line}>
+          <View style={offerStyles.line}>
             <Text style={styles.struck}>{texts.original}</Text>
             {texts.discount ? (
-              <Text style={[styles.badge, styles.paleRedGround]}>{texts.discount}</Text>
+              <Text style={[offerStyles.badge, styles.badge, styles.paleRedGround]}>
+                {texts.discount}
+              </Text>
             ) : null}
           </View>
         </>
       ) : (
-        <View style={styles.line}>
+        <View style={offerStyles.line}>
           <Text style={styles.price}>{texts.price}</Text>
           <Text style={[styles.struck, styles.beside]}>{texts.original}</Text>
           {texts.discount ? (
-            <Text style={[styles.badge, styles.redGround]}>{texts.discount}</Text>
+            <Text style={[offerStyles.badge, styles.badge, styles.redGround]}>
+              {texts.discount}
+            </Text>
           ) : null}
         </View>
       )}
@@ -84,32 +95,14 @@ const styles = StyleSheet.create({
     backgroundColor: color.white,
   },
   title: { fontSize: 15 * u, lineHeight: 21 * u, fontWeight: 'bold', color: color.title },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginTop: 8 * u,
-    paddingHorizontal: 8 * u,
-    height: 28 * u,
-    borderRadius: 4 * u,
-    backgroundColor: color.offer_band,
-  },
+  band: { paddingHorizontal: 8 * u, height: 28 * u, borderRadius: 4 * u },
   bandLabel: { fontSize: 13 * u, color: color.primary },
   bandPrice: { marginLeft: 3 * u, fontSize: 18 * u, fontWeight: 'bold', color: color.primary },
   label: { marginTop: 8 * u, fontSize: 12 * u },
   pink: { color: color.offer_pink },
   blue: { color: color.gift_blue },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 * u },
   newPrice: { fontSize: 20 * u, fontWeight: 'bold' },
-  badge: {
-    marginLeft: 6 * u,
-    paddingHorizontal: 5 * u,
-    paddingVertical: 1 * u,
-    borderRadius: 2 * u,
-    overflow: 'hidden',
-    color: color.white,
-    fontSize: 11 * u,
-  },
+  badge: { paddingHorizontal: 5 * u, paddingVertical: 1 * u, fontSize: 11 * u },
   pinkGround: { backgroundColor: color.offer_pink },
   blueGround: { backgroundColor: color.gift_blue },
   redGround: { backgroundColor: color.primary },
