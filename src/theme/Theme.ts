@@ -58,6 +58,15 @@ export const color = {
   /** A red button's pale counterpart, and pale text on red. */
   pale_red: '#FFECEC',
   pale_on_red: '#FFE3E3',
+  /** The partner gifts: the tab shown, the gift price, "Get it" lit and unlit. */
+  gift_tab_red: '#ee1515',
+  gift_blue: '#1483C4',
+  gift_button: '#ec4d2d',
+  gift_button_off: '#D0D0D0',
+  /** The "% off" badge of the promotion rows. */
+  discount_badge: '#F9B0B0',
+  /** The lines between promotion rows. */
+  offer_line: '#f3f3f3',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;
