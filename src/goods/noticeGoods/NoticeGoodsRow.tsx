@@ -11,7 +11,10 @@ export interface NoticeGoodsRowProps {
 }
 
 /** A recommended goods: picture, title, prices and "View"; the whole row opens it too. */
-export const NoticeGoodsRow = memo(function NoticeGoodsRowView({ row, onView }: NoticeGoodsRowProps) {
+export const NoticeGoodsRow = memo(function NoticeGoodsRowView({
+  row,
+  onView,
+}: NoticeGoodsRowProps) {
   const view = () => onView(row);
   return (
     <TouchableOpacity

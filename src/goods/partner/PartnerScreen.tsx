@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     height: 90 * u,
     justifyContent: 'center',
     paddingLeft: 15 * u,
-    paddingRight: 95 * u,
+    paddingRight: 80 * u,
   },
   bannerTitle: { fontSize: 14 * u, lineHeight: 19 * u, fontWeight: 'bold', color: color.white },
   bannerLine: { marginTop: 5 * u, fontSize: 10 * u, color: color.white },
