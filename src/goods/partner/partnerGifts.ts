@@ -51,7 +51,8 @@ export const sentText = (value: unknown) =>
 export const isClaimable = (row: GiftRow) => Number(row.is_buy) > 0;
 
 // The server pages the gifts: the list asks for the next page at its end and stops at a short
-// one. A failed load or a reply without rows leaves the tab's rows as they were.
+// one; a pull reloads the tab shown. A failed load or a reply without rows leaves the tab's
+// rows as they were.
 const LIST_OPTIONS: PagedListOptions = {
   pageSize: PARTNER_PAGE_SIZE,
   endRule: 'shortPage',
