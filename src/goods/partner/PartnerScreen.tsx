@@ -46,7 +46,7 @@ export const PartnerScreen = observer(function PartnerView(_props: StackScreenPr
       <HeaderBar title="Tuzopoa Points Redemption" navigation={navigation} />
       <ImageBackground source={images.partner_bg} style={styles.banner} resizeMode="cover">
         <Text style={styles.bannerTitle}>
-          {'Redeem your Tuzopoa Points ' + '&' + ' Receive Kivuli Products for Free'}
+          Redeem your Tuzopoa Points &amp; Receive Kivuli Products for Free
         </Text>
         <Text style={styles.bannerLine}>
           You can collect the gifts redeemed by Tuzopoa points here
