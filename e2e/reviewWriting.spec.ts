@@ -133,6 +133,8 @@ test('the text holds 512 characters, a closed picker adds nothing, a locked revi
     'placeholder',
     'Please write your review here,This review has 512 characters limit.',
   );
+  await expect(lipstick.getByText('Tab to rate', { exact: true })).toBeVisible();
+  await expect(lipstick.getByText('*Add pictures (up to 5)', { exact: true })).toBeVisible();
   await text.fill('a'.repeat(511));
   await text.pressSequentially('bc');
   await expect(text).toHaveValue(`${'a'.repeat(511)}b`);
@@ -153,6 +155,10 @@ test('the text holds 512 characters, a closed picker adds nothing, a locked revi
   await expect(watch.getByText('Update', { exact: true })).toHaveCount(0);
   await expect(watch.getByText('Delete', { exact: true })).toBeVisible();
   await shot(page, 'review-writing-locked');
+
+  await screenOf(page).getByTestId('header-back').click();
+  await expect(top(page, 'orders-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-goodsScore')).toHaveCount(0);
 });
 
 test('a send goes once; a refused one keeps the input for another try', async ({

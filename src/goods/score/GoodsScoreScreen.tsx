@@ -115,7 +115,7 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
           setGoodsList(list =>
             list.map(item => (item.goods_id === goodsId ? { ...item, state: 1 } : item)),
           );
-          toast.long(reply.msg || '');
+          if (reply.msg) toast.long(reply.msg);
           await load(goodsId);
         } catch (failure) {
           toast.long(failureText(failure));
@@ -150,7 +150,7 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
                       item.goods_id === goods.goods_id ? { ...item, state: 0 } : item,
                     ),
                   );
-                  toast.long(reply.msg || '');
+                  if (reply.msg) toast.long(reply.msg);
                 } catch {
                   toast.short('system error.');
                 } finally {
@@ -168,7 +168,7 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
   return (
     <View style={styles.screen} testID="screen-goodsScore">
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-      <HeaderBar title="Wrtite a Review" />
+      <HeaderBar title="Wrtite a Review" navigation={navigation} />
       <ScrollView
         style={styles.body}
         showsVerticalScrollIndicator={false}
