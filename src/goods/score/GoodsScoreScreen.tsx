@@ -173,7 +173,6 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
         style={styles.body}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        testID="score-list"
       >
         {goodsList.map((goods, index) => {
           const draft = drafts.get(goods.goods_id ?? 0);
