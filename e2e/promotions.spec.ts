@@ -1,119 +1,139 @@
 import { expect, test, type Page } from './fixtures';
-import type { SandboxControl } from './support/sandboxControl';
-import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, top } from './support/signInSteps';
+import { openOnTabs } from './support/shopCalls';
+import { shot, shown, top } from './support/signInSteps';
 
-const BRIAN = '+254-722000111';
-const MOSES = '+254-745000230';
-const ZONE_LINK = 'kivulinotice://linkkivuli/x/5/x/0/x/0';
+const FREE_GIFT_NOTE =
+  'Plz note that the gift you are claiming is with 0 investment. Kivuli will deliver the gift to you.';
+const ZERO_KSH_NOTE = /You are able to purchase the items at 0 ksh/;
 
-const zone = (page: Page) => top(page, 'screen-disCount');
-const detail = (page: Page) => top(page, 'screen-disCountDetail');
+const linkTo = (link: string) =>
+  `/?link=${encodeURIComponent(`kivulinotice://linkkivuli/${link}`)}`;
+const giftRow = (page: Page, title: string) =>
+  top(page, 'screen-partner').getByTestId('gift-row').filter({ hasText: title });
 
-interface Market {
-  title: string;
-  price: string;
-}
-
-/** The goods' market prices as the shop gives them, from the lowest up. */
-async function marketOf(api: SandboxControl, id: number): Promise<Market[]> {
-  const reply = await (await fetch(`${api.url}/api/good/getNewInfo?id=${id}`)).json();
-  const market = reply.data.market as Market[];
-  const amount = (entry: Market) => Number(entry.price.replace(/,/g, ''));
-  return [...market].sort((a, b) => amount(a) - amount(b));
-}
-
-/** Opens the zone's first goods once the zone has drawn its rows; the detail takes its place. */
-async function openFirstGoods(page: Page) {
-  const row = zone(page).getByTestId('zone-row').first();
-  await expect(row).toBeVisible();
-  const title = (await row.locator('div[dir="auto"]').first().textContent()) ?? '';
-  await row.click();
-  await expect(detail(page).getByTestId('goods-header')).toContainText(title);
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  return title;
-}
-
-test('a new user opens the zone from the home entry, compares prices and buys at the new-user price', async ({
+test('a partner opens the gifts from home, switches tabs and claims a gift', async ({
   page,
   api,
   signIn,
 }) => {
-  test.setTimeout(45_000);
-  await openOnTabs(page, api, () => signIn(BRIAN));
-  await page.getByTestId('discount-entry').click();
+  await openOnTabs(page, api, signIn);
+  await shown(page, 'home-partner').click();
+  const screen = top(page, 'screen-partner');
+  await expect(screen.getByTestId('header-title')).toHaveText('Tuzopoa Points Redemption');
+  await expect(screen.getByText(FREE_GIFT_NOTE)).toBeVisible();
+  const claimed = giftRow(page, 'Insulated Water Bottle - Graphite');
+  const claimable = giftRow(page, 'Insulated Water Bottle - Sunflower');
+  await expect(claimable.getByTestId('gift-price')).toHaveText('0');
+  await expect(claimable.getByTestId('gift-badge')).toBeVisible();
+  await expect(claimed.getByTestId('gift-badge')).toHaveCount(0);
+  await shot(page, 'partner-gifts');
 
-  const screen = zone(page);
-  await expect(screen.getByTestId('header-title')).toHaveText(/^Extra \d+% Discount$/);
-  await expect(screen.getByTestId('zone-banner-invited')).toContainText('Expires');
-  // Three days are left: the figures read that once the first tick has come.
-  await expect(screen.getByTestId('zone-countdown')).toHaveText(/^(2d23h\d+m|3d0h0m)$/);
-  await expect(screen.getByTestId('zone-row')).toHaveCount(5);
-  await shot(page, 'zone-invited');
-  // At the end of the list the next page is asked for; the shop has no more.
-  const nextPage = page.waitForRequest(
-    request =>
-      isApiCall(request, '/good/getNewList') &&
-      new URL(request.url()).searchParams.get('page') === '2',
-  );
-  await screen.getByTestId('zone-list').evaluate(list => (list.scrollTop = list.scrollHeight));
-  await nextPage;
-  await expect(screen.getByText('All data is here.')).toBeVisible();
+  await screen.getByTestId('gift-tab-1').click();
+  await expect(screen.getByText(ZERO_KSH_NOTE)).toBeVisible();
+  await expect(screen.getByTestId('gift-row')).toHaveCount(1);
+  await expect(giftRow(page, 'Shea Butter Body Cream - Cocoa')).toBeVisible();
+  await shot(page, 'partner-gifts-zero');
+  await screen.getByTestId('gift-tab-0').click();
+  await expect(screen.getByText(FREE_GIFT_NOTE)).toBeVisible();
 
-  const title = await openFirstGoods(page);
-  expect(await page.getByTestId('screen-disCount').count()).toBe(0);
-  const screenOfGoods = detail(page);
-  const market = await marketOf(api, 105);
-  await expect(screenOfGoods.getByTestId('offer-market-link')).toHaveText(
-    `Lower than Market price: ${market[0].price} See More >`,
-  );
-  await shot(page, 'offer-detail');
+  // A gift already claimed leads nowhere, by its row or its button.
+  await claimed.getByTestId('gift-get-off').click();
+  await claimed.click();
+  await expect(screen.getByTestId('gift-row')).toHaveCount(2);
+  await expect(page.getByTestId('screen-partnerDetail')).toHaveCount(0);
 
-  await screenOfGoods.getByTestId('offer-market-link').click();
-  const sheet = page.getByTestId('price-comparison');
-  await expect(sheet.getByText('Price Comparison')).toBeVisible();
-  await expect(sheet.getByTestId('price-comparison-row')).toHaveText(
-    market.map(entry => `${entry.title}Ksh ${entry.price}`),
-  );
-  await shot(page, 'price-comparison');
-  await sheet.getByTestId('continue-shopping').click();
-  await expect(sheet).toHaveCount(0);
-
-  // Back from the goods brings the zone back in its place.
-  await screenOfGoods.getByTestId('goods-header-back').click();
-  await expect(zone(page).getByTestId('zone-row').first()).toBeVisible();
-  expect(await page.getByTestId('screen-disCountDetail').count()).toBe(0);
-
-  await openFirstGoods(page);
-  expect(title).toContain('Classic White');
-  await detail(page).getByTestId('offer-order').click();
-  const specSheet = page.getByTestId('spec-sheet');
-  await expect(specSheet.getByTestId('spec-submit')).toHaveText('Buy');
-  await specSheet.getByText('M', { exact: true }).click();
-  await shot(page, 'offer-spec-sheet');
-  const placed = page.waitForRequest(request => isApiCall(request, '/order/placeNow'));
-  await specSheet.getByTestId('spec-submit').click();
-  const body = (await placed).postDataJSON() ?? {};
-  expect(body).toMatchObject({ goods_id: 105, num: 1, buy_type: 2, total_price: 399 });
-  await expect(top(page, 'pay-order-screen')).toBeVisible();
+  await claimable.getByTestId('gift-get').click();
+  const detail = top(page, 'screen-partnerDetail');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('goods-header')).toContainText('Sunflower');
+  // The gifts gave their place to the detail.
+  await expect(page.getByTestId('screen-partner')).toHaveCount(0);
 });
 
-test('a user whose offer ended is led to the orders; back from the goods brings the zone back', async ({
+test('a customer who is not a partner sees no gifts', async ({ page, signIn }) => {
+  await signIn('+256-772123456');
+  await page.goto(linkTo('t/-1/g/0/n/0/r/x/partner'));
+  const screen = top(page, 'screen-partner');
+  await expect(screen.getByText(FREE_GIFT_NOTE)).toBeVisible();
+  await expect(screen.getByTestId('gifts-empty')).toHaveText('No data!');
+});
+
+test('an offer notice opens its goods, and "View" opens a goods detail', async ({
   page,
   api,
   signIn,
 }) => {
-  await openOnTabs(page, api, () => signIn(MOSES));
-  await expect(page.getByTestId('discount-entry')).toHaveCount(0);
-  await page.goto(`/?link=${encodeURIComponent(ZONE_LINK)}`);
-  await expect(zone(page).getByTestId('zone-countdown')).toHaveText('0d0h0m');
+  await openOnTabs(page, api, signIn);
+  await page.getByTestId('tab-account').click();
+  await shown(page, 'tab-screen-account').getByTestId('account-notices').click();
+  const notices = top(page, 'notice-screen');
+  await notices.getByTestId('notice-tab-2').click();
+  await notices.getByTestId('notice-list').getByText('Back-to-school picks').click();
 
-  await openFirstGoods(page);
+  const screen = top(page, 'screen-goodsList');
+  await expect(screen.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(screen.getByTestId('header-title')).toHaveText('Back-to-school picks');
+  await expect(screen.getByTestId('notice-goods-tips')).toHaveText(
+    'Bottles, sneakers and caps for the new term.',
+  );
+  const rows = screen.getByTestId('notice-goods-row');
+  await expect(rows).toHaveCount(5);
+  await expect(rows.first()).toContainText('Insulated Water Bottle - Teal');
+  await expect(rows.first()).toContainText('29% off');
+  await shot(page, 'notice-goods');
+
+  await rows.nth(1).getByTestId('notice-goods-view').click();
+  await expect(top(page, 'screen-goodsDetail').getByTestId('goods-detail-body')).toContainText(
+    'Canvas Sneakers',
+  );
   await page.keyboard.press('Escape');
-  await expect(zone(page).getByTestId('zone-row').first()).toBeVisible();
+  await expect(screen).toBeVisible();
+  await screen.getByTestId('header-back').click();
+  await expect(notices).toBeVisible();
+});
 
-  await openFirstGoods(page);
-  await detail(page).getByTestId('offer-order').click();
-  await expect(top(page, 'orders-screen')).toBeVisible();
-  await expect(page.getByTestId('spec-sheet')).toHaveCount(0);
+test('a launch link to an offer notice opens its goods alone, and back leads to the tabs', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  await openOnTabs(page, api, signIn);
+  await page.goto(linkTo('t/4/g/3/n/4'));
+  const screen = top(page, 'screen-goodsList');
+  await expect(screen.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(screen.getByTestId('notice-goods-tips')).toHaveText(
+    'Bottles, sneakers and caps for the new term.',
+  );
+  await screen.getByTestId('notice-goods-row').first().getByTestId('notice-goods-picture').click();
+  await expect(top(page, 'screen-goodsDetail').getByTestId('goods-detail-body')).toContainText(
+    'Insulated Water Bottle',
+  );
+  await page.keyboard.press('Escape');
+  await expect(screen).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('tab-screen-home')).toBeVisible();
+  await expect(page.getByTestId('screen-goodsList')).toHaveCount(0);
+});
+
+test('the delivery route shows an empty row and "Ok" opens the goods pack', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  await openOnTabs(page, api, signIn);
+  await page.goto(linkTo('t/-1/g/0/n/0/r/x/delivery'));
+  const screen = top(page, 'screen-delivery');
+  await expect(screen.getByTestId('header-title')).toHaveText('Delivery');
+  await expect(screen.getByTestId('delivery-mark')).toBeVisible();
+  await expect(screen.getByTestId('delivery-type')).toHaveText('');
+  await expect(screen.getByTestId('delivery-address')).toHaveText('');
+  await shot(page, 'delivery');
+  // A pack without an id: the shop answers that it has none, and the pack screen says so.
+  const packAsked = page.waitForRequest(request => {
+    const url = new URL(request.url());
+    return url.pathname === '/api/good/getGoodInfo' && !url.searchParams.has('id');
+  });
+  await screen.getByText('Ok').click();
+  await packAsked;
+  await expect(top(page, 'goods-pack-screen')).toBeVisible();
 });

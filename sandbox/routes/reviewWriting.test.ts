@@ -104,6 +104,11 @@ describe('writing, changing and deleting a review', () => {
   it.each<[string, () => Promise<Part[]>, RegExp]>([
     ['a sixth photo', async () => [0, 1, 2, 3, 4, 5].map(at => photo(at)), /At most 5/],
     ['a file that is no picture', async () => [photo(0, Buffer.from('hello'))], /JPEG, PNG/],
+    [
+      'a photo over 5 MB',
+      async () => [photo(0, Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]))],
+      /too large/,
+    ],
     ['no stars', async () => reviewFields(0, { rate_num: 0 }), /1 to 5/],
     ['a 513th character', async () => reviewFields(0, { content: 'x'.repeat(513) }), /512/],
     ['a goods not in the order', async () => reviewFields(101), /not in the order/],
@@ -121,6 +126,25 @@ describe('writing, changing and deleting a review', () => {
     const before = shop.state.reviews.length;
     expect((await send('/evaluate/add', withFields)).msg).toMatch(msg);
     expect(shop.state.reviews).toHaveLength(before);
+  });
+
+  it("takes a change with the client's token and lang, and a text of wide characters whole", async () => {
+    const [reviewed] = await goodsInfo();
+    const content = '€'.repeat(512);
+    const edited = await send('/evaluate/edit', [
+      ...fieldsOf({ evaluate_id: reviewed.evaluate_id, img_old: reviewed.scoreImg[0] }),
+      ...reviewFields(reviewed.goods_id, { content }),
+      ...fieldsOf({ token: shop.tokenOf(AMINA), lang: 'en-us' }),
+    ]);
+    expect(edited.status).toBe(1);
+    expect((await goodsInfo())[0].content).toBe(content);
+    // A field past its cap is refused, not kept cut.
+    const tooLong = await send('/evaluate/edit', [
+      ...fieldsOf({ evaluate_id: reviewed.evaluate_id, img_old: 'x'.repeat(5000) }),
+      ...reviewFields(reviewed.goods_id),
+    ]);
+    expect(tooLong.msg).toBe('The upload could not be read.');
+    expect((await goodsInfo())[0].content).toBe(content);
   });
 
   it('keeps a locked review as it is and refuses pictures not its own', async () => {

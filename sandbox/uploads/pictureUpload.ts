@@ -28,7 +28,18 @@ export type PicturesUpload =
   | { kind: 'pictures'; pictures: UploadedPicture[]; fields: Record<string, string> }
   | { kind: 'refused'; msg: string };
 
-const FIELD_LIMITS = { fieldNameSize: 100, fieldSize: 1024, fields: 10, headerPairs: 100 };
+// Room for a review's fields with the client's `token` and `lang`, and for a 512-character
+// text written in four-byte characters.
+const FIELD_LIMITS = { fieldNameSize: 100, fieldSize: 4096, fields: 16, headerPairs: 100 };
+const UNREADABLE = 'The upload could not be read.';
+
+/** A field cut at its size cap would be kept cut: the form is refused instead. */
+class TruncatedField extends Error {}
+
+function textOf(part: { value: unknown; valueTruncated: boolean }): string | undefined {
+  if (part.valueTruncated) throw new TruncatedField();
+  return typeof part.value === 'string' ? part.value : undefined;
+}
 
 const megabytes = (bytes: number) => `${Math.round(bytes / (1024 * 1024))} MB`;
 
@@ -40,7 +51,7 @@ function refusalOf(error: unknown, maxBytes: number, maxFiles: number): string {
     case 'FST_FILES_LIMIT':
       return maxFiles === 1 ? 'Send one picture at a time.' : `At most ${maxFiles} pictures.`;
     default:
-      return 'The upload could not be read.';
+      return UNREADABLE;
   }
 }
 
@@ -66,7 +77,8 @@ export async function readPictureUpload(
     });
     for await (const part of parts) {
       if (part.type === 'field') {
-        if (typeof part.value === 'string') fields[part.fieldname] = part.value;
+        const value = textOf(part);
+        if (value !== undefined) fields[part.fieldname] = value;
       } else if (part.fieldname === limits.field) {
         bytes = await part.toBuffer();
       } else {
@@ -91,7 +103,7 @@ export async function readPicturesUpload(
   request: FastifyRequest,
   limits: PicturesLimits,
 ): Promise<PicturesUpload> {
-  if (!request.isMultipart()) return { kind: 'refused', msg: 'The upload could not be read.' };
+  if (!request.isMultipart()) return { kind: 'refused', msg: UNREADABLE };
   const fields: Record<string, string> = {};
   const pictures: UploadedPicture[] = [];
   const fileField = new RegExp(`^${limits.fieldPrefix}\\d$`);
@@ -106,7 +118,8 @@ export async function readPicturesUpload(
     });
     for await (const part of parts) {
       if (part.type === 'field') {
-        if (typeof part.value === 'string') fields[part.fieldname] = part.value;
+        const value = textOf(part);
+        if (value !== undefined) fields[part.fieldname] = value;
       } else if (fileField.test(part.fieldname)) {
         const bytes = await part.toBuffer();
         const type = pictureTypeOf(bytes);

@@ -1,14 +1,12 @@
 // Which component draws each stack route: the composition root, where the features meet the
-// route table. Features replace their placeholders here as they build their screens. Only the
-// start path (the welcome screen, the tabs and the home tab) is in the first chunk: every other
+// route table. Only the start path (the welcome screen, the tabs and the home tab) is in the first chunk: every other
 // screen is registered with `lazyScreen`, so its code loads when it first opens.
 import { accountScreens } from '../account';
 import { goodsScreens } from '../goods';
 import { loginScreens } from '../login';
 import { orderScreens } from '../order';
 import { lazyScreen } from '../navigation/routeHelper';
-import type { StackRouteKey } from '../navigation/routes';
-import type { ScreenRegistry, StackScreenProps } from '../navigation/types';
+import type { ScreenRegistry } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
 import { HomeScreen, storeFrontScreens } from '../store-front';
@@ -22,12 +20,6 @@ const TabNav = createTabNav({
   account: lazyScreen(accountScreens.AccountScreen, { background: color.bg_gray }),
 });
 
-/** A route whose screen is not built yet: the shared stand-in, loaded like any later screen. */
-const placeholder = <K extends StackRouteKey>() =>
-  lazyScreen<StackScreenProps<K>>(() =>
-    import('../navigation/PlaceholderScreen').then(m => m.PlaceholderScreen<K>),
-  );
-
 export const STACK_SCREENS: ScreenRegistry = {
   wellcome: WelcomeScreen,
   main: TabNav,
@@ -36,16 +28,16 @@ export const STACK_SCREENS: ScreenRegistry = {
   goodsPack: lazyScreen(goodsScreens.GoodsPackScreen),
   goodsDetail: lazyScreen(goodsScreens.GoodsDetailScreen),
   goodsScore: lazyScreen(goodsScreens.GoodsScoreScreen),
-  goodsList: placeholder(),
+  goodsList: lazyScreen(goodsScreens.GoodsListScreen),
   scoreList: lazyScreen(goodsScreens.ScoreListScreen),
-  delivery: placeholder(),
+  delivery: lazyScreen(goodsScreens.DeliveryScreen),
   cart: lazyScreen(orderScreens.CartScreen),
   payOrder: lazyScreen(orderScreens.PayOrderScreen),
   orderComplete: lazyScreen(orderScreens.OrderCompleteScreen),
   toProducts: lazyScreen(storeFrontScreens.TopProductsScreen),
   disCount: lazyScreen(goodsScreens.DiscountScreen),
   disCountDetail: lazyScreen(goodsScreens.DisCountDetailScreen),
-  partner: placeholder(),
+  partner: lazyScreen(goodsScreens.PartnerScreen),
   partnerDetail: lazyScreen(goodsScreens.PartnerDetailScreen),
   orders: lazyScreen(orderScreens.OrdersScreen),
   extractionCode: lazyScreen(orderScreens.ExtractionCodeScreen),

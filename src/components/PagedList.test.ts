@@ -172,6 +172,28 @@ describe('PagedList failures', () => {
     await again;
     expect(list).toMatchObject({ rows: [], footerState: RefreshState.EmptyData });
   });
+
+  it('a list that keeps its rows comes back from a failed refresh as it was, paging on', async () => {
+    const { load, calls } = deferredLoader();
+    const list = new PagedList<number>(load, {
+      pageSize: 3,
+      endRule: 'shortPage',
+      keepRowsOnFailedRefresh: true,
+    });
+    const first = list.refresh();
+    calls[0].resolve([1, 2, 3]);
+    await first;
+    const next = list.loadMore();
+    calls[1].resolve([4, 5, 6]);
+    await next;
+    const again = list.reload();
+    calls[2].reject(new Error('down'));
+    await again;
+    expect(list).toMatchObject({ rows: [1, 2, 3, 4, 5, 6], page: 3, isRefreshing: false });
+    expect(list.footerState).toBe(RefreshState.CanLoadMore);
+    list.loadMore();
+    expect(calls[3].page).toBe(3);
+  });
 });
 
 describe('PagedList as an observable', () => {

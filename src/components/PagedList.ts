@@ -12,6 +12,15 @@ export interface PagedListOptions {
   endRule: PageEndRule;
   /** After a failed page has been shown as such (a toast of the screen's own, say). */
   onLoadFailed?: (error: unknown) => void;
+  /** A failed page 1 leaves the rows, the page and the footer as they were, instead of emptying. */
+  keepRowsOnFailedRefresh?: boolean;
+}
+
+/** What a failed page 1 restores, for a list that keeps its rows. */
+interface Shown<Row> {
+  rows: readonly Row[];
+  page: number;
+  footerState: RefreshState | undefined;
 }
 
 /**
@@ -66,12 +75,13 @@ export class PagedList<Row> {
    * requests are dropped. The old rows stay on screen until page 1 replaces them.
    */
   reload(): Promise<void> {
+    const shown = { rows: this.rows, page: this.page, footerState: this.footerState };
     this.generation += 1;
     this.lastBeginAt = Date.now();
     this.isLoadingMore = false;
     this.isRefreshing = true;
     this.page = 1;
-    return this.loadPage(this.generation, 1, true);
+    return this.loadPage(this.generation, 1, shown);
   }
 
   /** The next page, unless a load runs, the last page came or there is no row to follow. */
@@ -81,7 +91,7 @@ export class PagedList<Row> {
     this.lastBeginAt = Date.now();
     this.isLoadingMore = true;
     this.footerState = RefreshState.Refreshing;
-    return this.loadPage(this.generation, this.page, false);
+    return this.loadPage(this.generation, this.page);
   }
 
   /** Local changes to the rows (a row deleted, a heart toggled) without a reload. */
@@ -90,13 +100,20 @@ export class PagedList<Row> {
     if (!this.isLoading) this.footerState = endedFooterState(this.footerState, this.rows.length);
   }
 
-  private async loadPage(generation: number, page: number, isFirst: boolean): Promise<void> {
+  /** A page 1 load carries what was shown before it; a next page, nothing. */
+  private async loadPage(generation: number, page: number, shown?: Shown<Row>): Promise<void> {
+    const isFirst = shown !== undefined;
     let received: readonly Row[];
     try {
       received = await this.load(page);
     } catch (error) {
       if (generation !== this.generation) return;
-      this.endRefreshing(RefreshState.Failure, isFirst ? [] : this.rows);
+      if (shown && this.options.keepRowsOnFailedRefresh) {
+        this.page = shown.page;
+        this.endRefreshing(shown.footerState, shown.rows);
+      } else {
+        this.endRefreshing(RefreshState.Failure, isFirst ? [] : this.rows);
+      }
       this.options.onLoadFailed?.(error);
       return;
     }
@@ -111,7 +128,7 @@ export class PagedList<Row> {
   }
 
   /** Ends whatever load runs; a list without rows shows `EmptyData`, whatever the load said. */
-  private endRefreshing(state: RefreshState, rows: readonly Row[]): void {
+  private endRefreshing(state: RefreshState | undefined, rows: readonly Row[]): void {
     this.rows = rows;
     this.isRefreshing = false;
     this.isLoadingMore = false;

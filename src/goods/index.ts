@@ -5,6 +5,9 @@ export const goodsScreens = {
   GoodsDetailScreen: () => import('./detail/GoodsDetailScreen').then(m => m.GoodsDetailScreen),
   ScoreListScreen: () => import('./reviews/ScoreListScreen').then(m => m.ScoreListScreen),
   GoodsScoreScreen: () => import('./score/GoodsScoreScreen').then(m => m.GoodsScoreScreen),
+  GoodsListScreen: () => import('./noticeGoods/GoodsListScreen').then(m => m.GoodsListScreen),
+  DeliveryScreen: () => import('./delivery/DeliveryScreen').then(m => m.DeliveryScreen),
+  PartnerScreen: () => import('./partner/PartnerScreen').then(m => m.PartnerScreen),
   DiscountScreen: () => import('./offers/DiscountScreen').then(m => m.DiscountScreen),
   DisCountDetailScreen: () =>
     import('./offers/detail/DisCountDetailScreen').then(m => m.DisCountDetailScreen),

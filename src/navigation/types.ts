@@ -82,6 +82,11 @@ export interface GoodsListParams extends ScreenParams {
   n_id?: Id;
 }
 
+/** A delivery method to show: {`type`, `address`}; a route link sends none. */
+export interface DeliveryParams extends ScreenParams {
+  item?: unknown;
+}
+
 export interface OrdersParams extends ScreenParams {
   /** An order status or "all". */
   order_status?: Id;
@@ -199,6 +204,7 @@ interface StackParams {
   disCountDetail: GoodsDetailParams;
   partnerDetail: GoodsDetailParams;
   goodsList: GoodsListParams;
+  delivery: DeliveryParams;
   scoreList: ScoreListParams;
   goodsScore: GoodsScoreParams;
   orders: OrdersParams;

@@ -58,6 +58,15 @@ export const color = {
   /** A red button's pale counterpart, and pale text on red. */
   pale_red: '#FFECEC',
   pale_on_red: '#FFE3E3',
+  /** The partner gifts: the tab shown, the gift price, "Get it" lit and unlit. */
+  gift_tab_red: '#ee1515',
+  gift_blue: '#1483C4',
+  gift_button: '#ec4d2d',
+  gift_button_off: '#D0D0D0',
+  /** The "% off" badge of the promotion rows. */
+  discount_badge: '#F9B0B0',
+  /** The lines between promotion rows. */
+  offer_line: '#f3f3f3',
   /** The promotions' countdown boxes. */
   countdown_box: '#30383C',
   /** "Extra N%" on the new-user zone's banner. */
@@ -66,14 +75,8 @@ export const color = {
   offer_band: '#FAEDD4',
   /** The new-user price of a user who was not invited. */
   offer_pink: '#FF3091',
-  /** The partner gift price. */
-  gift_blue: '#1483C4',
-  /** The promotions' shop discount badge. */
+  /** The new-user zone's shop discount badge. */
   badge_orange: '#FF8A00',
-  /** The partner gift's shop discount badge. */
-  badge_pale_red: '#F9B0B0',
-  /** The line between the rows of a promotion list. */
-  row_line: '#f3f3f3',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;

@@ -95,7 +95,7 @@ const RowLine = () => <View style={styles.line} />;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   list: { flex: 1 },
-  line: { height: 1, backgroundColor: color.row_line },
+  line: { height: 1, backgroundColor: color.offer_line },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 14 * u, color: color.sub_title },
 });

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   pinkGround: { backgroundColor: color.offer_pink },
   blueGround: { backgroundColor: color.gift_blue },
   redGround: { backgroundColor: color.primary },
-  paleRedGround: { backgroundColor: color.badge_pale_red },
+  paleRedGround: { backgroundColor: color.discount_badge },
   price: { fontSize: 20 * u, fontWeight: 'bold', color: color.primary },
   struck: {
     marginTop: 4 * u,

@@ -1,0 +1,17 @@
+import { HttpClient, type NavigatorLike } from '../../services/http';
+import { NOTICE_GOODS_PAGE_SIZE, type Id, type NoticeGoodsRow } from './noticeGoods';
+
+export const noticeGoodsCalls = {
+  goods: (goodsId: Id, navigate: NavigatorLike) =>
+    HttpClient.get<NoticeGoodsRow[]>(
+      '/good/recommendgoodslist',
+      { params: { page_num: NOTICE_GOODS_PAGE_SIZE, page: 1, recommend_id: goodsId } },
+      { auth: true, navigate },
+    ),
+  notice: (noticeId: Id, navigate: NavigatorLike) =>
+    HttpClient.get<{ title?: unknown; tips?: unknown }>(
+      '/user/noticeInfo',
+      { params: { id: noticeId } },
+      { auth: true, navigate },
+    ),
+};
