@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openOnTabs } from './support/shopCalls';
+import { isApiCall, openOnTabs } from './support/shopCalls';
 import { shot, shown, top } from './support/signInSteps';
 
 const FREE_GIFT_NOTE =
@@ -48,6 +48,31 @@ test('a partner opens the gifts from home, switches tabs and claims a gift', asy
   await expect(detail.getByTestId('goods-header')).toContainText('Sunflower');
   // The gifts gave their place to the detail.
   await expect(page.getByTestId('screen-partner')).toHaveCount(0);
+  await expect(detail.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(detail.getByText('Gift Price')).toBeVisible();
+
+  // Back puts the gifts in the detail's place again, reloaded on the free gifts.
+  const reloaded = page.waitForRequest(request => {
+    const url = new URL(request.url());
+    return url.pathname === '/api/good/getPartnerList' && url.searchParams.get('type') === '1';
+  });
+  await detail.getByTestId('goods-header-back').click();
+  await reloaded;
+  await expect(top(page, 'screen-partner').getByText(FREE_GIFT_NOTE)).toBeVisible();
+  await expect(page.getByTestId('screen-partnerDetail')).toHaveCount(0);
+
+  // "Get it" opens the sheet at once and orders the one piece at the gift price.
+  await claimable.getByTestId('gift-get').click();
+  await expect(detail.getByTestId('loading-overlay')).toHaveCount(0);
+  await detail.getByTestId('offer-order').click();
+  const specSheet = page.getByTestId('spec-sheet');
+  await expect(specSheet.getByTestId('spec-submit')).toHaveText('Get it');
+  await specSheet.getByText('750 ml', { exact: true }).click();
+  const placed = page.waitForRequest(request => isApiCall(request, '/order/placeNow'));
+  await specSheet.getByTestId('spec-submit').click();
+  const body = (await placed).postDataJSON() ?? {};
+  expect(body).toMatchObject({ num: 1, buy_type: 3, total_price: 0 });
+  await expect(top(page, 'pay-order-screen')).toBeVisible();
 });
 
 test('a customer who is not a partner sees no gifts', async ({ page, signIn }) => {

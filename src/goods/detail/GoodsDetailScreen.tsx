@@ -8,7 +8,6 @@ import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { HttpClient, failureText } from '../../services/http';
-import { httpSettings } from '../../services/http/settings';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { GoodsCard, GoodsHeader, ShareBar, pasteToClipboard } from '../../store-front';
 import { color, unitWidth as u, width } from '../../theme';
@@ -29,6 +28,7 @@ import { DescriptionText, detailStyles } from './DescriptionText';
 import { HtmlDetailBlock } from './HtmlDetailBlock';
 import { PictureCarousel } from './PictureCarousel';
 import { savePictureToAlbum } from './savePicture';
+import { useSpinnerTimeLimit } from './useSpinnerTimeLimit';
 
 let screens = 0;
 
@@ -88,12 +88,7 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // No spinner outlives the HTTP client's time-out, whatever it waits for.
-  useEffect(() => {
-    if (!spinner.isShown) return;
-    const timer = setTimeout(() => dispatch({ type: 'timedOut' }), httpSettings.timeoutMs);
-    return () => clearTimeout(timer);
-  }, [spinner.isShown]);
+  useSpinnerTimeLimit(spinner.isShown, () => dispatch({ type: 'timedOut' }));
 
   const live = useRef({ isSpinnerShown: spinner.isShown, isZoomShown: zoom !== null });
   live.current = { isSpinnerShown: spinner.isShown, isZoomShown: zoom !== null };

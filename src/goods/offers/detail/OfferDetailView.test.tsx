@@ -1,5 +1,6 @@
 import '../../../../jest/screenSetup';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { httpSettings } from '../../../services/http/settings';
 import { fakes } from '../../../../jest/fakes';
 import { heldReply, press, renderScreen, settle } from '../../../../jest/renderScreen';
 import { DisCountDetailScreen } from './DisCountDetailScreen';
@@ -127,6 +128,16 @@ describe('the new-user goods page', () => {
       ['main', undefined],
       ['disCount', undefined],
     ]);
+  });
+
+  it('an HTML detail that never tells its height loses its overlay at the time-out', async () => {
+    await open('disCountDetail');
+    press('detail-html-box');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(httpSettings.timeoutMs);
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('a record that is gone says so and goes back; a failed one stays with a toast', async () => {

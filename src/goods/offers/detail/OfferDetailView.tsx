@@ -16,6 +16,7 @@ import { HtmlDetailBlock } from '../../detail/HtmlDetailBlock';
 import { PictureCarousel } from '../../detail/PictureCarousel';
 import { OFF_THE_SHELF, descriptionText } from '../../detail/goodsDetailRecord';
 import { savePictureToAlbum } from '../../detail/savePicture';
+import { useSpinnerTimeLimit } from '../../detail/useSpinnerTimeLimit';
 import { isInvited } from '../offerTexts';
 import { OFFER_KINDS, type OfferKind } from './offerKinds';
 import { OfferPriceCard } from './OfferPriceCard';
@@ -82,6 +83,8 @@ export const OfferDetailView = observer(function OfferDetailScreenView({
     // The id is read once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useSpinnerTimeLimit(isLoading, () => setIsLoading(false));
 
   useBackPress(navigation, () => {
     // The press goes on, and the stack takes the page away.
