@@ -15,7 +15,9 @@ export const orderScreens = {
 };
 export { TicketStatus, type TicketRecord } from './ticketList/ticketRules';
 export { cardGatewaySettings } from './cardGatewaySettings';
-export { startCardPaymentCheck } from './cardPayment';
+/** The card-payment check and its XML parser load with the page that waits for a payment. */
+export const loadCardPaymentCheck = () =>
+  import('./cardPayment').then(m => m.startCardPaymentCheck);
 export { changePay, keepOrderForLater, orderInfo } from './orderCalls';
 export {
   BuyType,

@@ -64,6 +64,32 @@ describe('the web page screen', () => {
     expect(nav.focused()?.params).toEqual({ type: 'cart' });
   });
 
+  it('asks the card gateway every 3 s once the check has loaded', async () => {
+    const gateway = jest.fn(async (_url: string, _init: { body: string }) => ({
+      ok: true,
+      text: async () => '<API3G><Result>900</Result></API3G>',
+    }));
+    const realFetch = global.fetch;
+    global.fetch = gateway as unknown as typeof fetch;
+    try {
+      await openPage({
+        url: 'http://x/pay',
+        payWeb: 1,
+        CompanyToken: 'C',
+        TransactionToken: 'T',
+        dpoUrl: 'http://gateway/verify',
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(gateway).toHaveBeenCalledTimes(1);
+      expect(gateway.mock.calls[0][0]).toBe('http://gateway/verify');
+      expect(gateway.mock.calls[0][1].body).toContain('<TransactionToken>T</TransactionToken>');
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+
   it('sends the hardware back of the card-payment page to the orders, only while in front', async () => {
     const nav = await openPage({
       url: 'http://x/pay',

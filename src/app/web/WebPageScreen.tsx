@@ -6,7 +6,8 @@ import { WebView } from '../../platform/webView';
 import { color, width } from '../../theme';
 import { useAppNavigator } from '../../navigation/routeHelper';
 import type { StackScreenProps } from '../../navigation/types';
-import { cardGatewaySettings, startCardPaymentCheck } from '../../order';
+import { cardGatewaySettings, loadCardPaymentCheck } from '../../order';
+import { toastFailure, transportFailure } from '../../services/http';
 import { titleRightWidth } from './titleRules';
 
 function PageLoading() {
@@ -32,13 +33,29 @@ export function WebPageScreen({ route }: StackScreenProps<'web'>) {
 
   useEffect(() => {
     if (!isCardPayment) return;
-    return startCardPaymentCheck({
-      companyToken: CompanyToken,
-      transactionToken: TransactionToken,
-      gatewayUrl:
-        typeof dpoUrl === 'string' && dpoUrl !== '' ? dpoUrl : cardGatewaySettings.verifyTokenUrl,
-      navigation: appNav,
-    });
+    let stop: (() => void) | undefined;
+    let isLeft = false;
+    loadCardPaymentCheck().then(
+      startCardPaymentCheck => {
+        if (isLeft) return;
+        stop = startCardPaymentCheck({
+          companyToken: CompanyToken,
+          transactionToken: TransactionToken,
+          gatewayUrl:
+            typeof dpoUrl === 'string' && dpoUrl !== ''
+              ? dpoUrl
+              : cardGatewaySettings.verifyTokenUrl,
+          navigation: appNav,
+        });
+      },
+      failure => {
+        if (!isLeft) toastFailure(transportFailure(failure));
+      },
+    );
+    return () => {
+      isLeft = true;
+      stop?.();
+    };
     // The tokens are read once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCardPayment]);
