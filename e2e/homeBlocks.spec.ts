@@ -100,7 +100,9 @@ test('a sideways swipe on the banners turns them and leaves the tabs', async ({ 
   await expect(carousel.getByTestId('home-banner-0').last()).toBeInViewport({ ratio: 0.9 });
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;
-  await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
+  // The finger rests before it lifts: a fling that leaves a page behind during the drag may
+  // carry the browser's snapping on to the page after.
+  await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y }, 12, 300);
   await expect(page.getByRole('tab', { selected: true })).toHaveAttribute('aria-label', 'Home');
   await expect(carousel.getByTestId('home-banner-1').last()).toBeInViewport({ ratio: 0.9 });
   await expect(home(page)).toBeInViewport({ ratio: 1 });

@@ -6,6 +6,8 @@ export async function swipe(
   from: { x: number; y: number },
   to: { x: number; y: number },
   steps = 12,
+  /** How long the finger rests at the end before it lifts: no fling then. */
+  holdMs = 0,
 ) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
@@ -17,6 +19,7 @@ export async function swipe(
       y: from.y + ((to.y - from.y) * step) / steps,
     });
   }
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
   await touch('touchEnd');
   await cdp.detach();
 }
