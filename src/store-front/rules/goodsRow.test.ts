@@ -15,7 +15,7 @@ describe('the goods row', () => {
     [{}, { price: 40.4 }, 40],
     [{}, { price: '1,999.6' }, 2000],
     [{}, {}, 0],
-  ])('prices the specification %p of %p at %p', (spec, item, price) => {
+  ])('prices the chosen option %p of %p at %p', (spec, item, price) => {
     expect(specificationPrice(spec, item)).toBe(price);
   });
 

@@ -22,7 +22,7 @@ const nonZero = (value: unknown) => {
 };
 
 /**
- * The specification line's price: the row's new price rounded, else its price as written,
+ * The chosen option's price line: the row's new price rounded, else its price as written,
  * else the goods' price rounded, else 0.
  */
 export function specificationPrice(spec: RowSpecification, item: RowGoods): number | string {

@@ -21,7 +21,7 @@ export function createQuantitySaver(initial: number, deps: QuantitySaverDeps) {
 
   return {
     saved: () => saved,
-    /** The owner's quantity changed (a new specification, a reloaded cart). */
+    /** The owner's quantity changed (a new size or colour, a reloaded cart). */
     reset(num: number) {
       saved = num;
       savedSeq = sent;

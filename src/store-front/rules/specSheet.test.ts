@@ -39,7 +39,7 @@ function choose(goods: SpecGoods, taps: [number, number][], type?: SpecSheetType
   );
 }
 
-describe('choosing a specification to add to the cart', () => {
+describe('choosing an option to add to the cart', () => {
   it.each([
     ['nothing chosen', [], null, 'please choose specifications'],
     ['only the second group', [[1, 3]], null, 'please choose specifications'],
@@ -138,7 +138,7 @@ describe('choosing a specification to add to the cart', () => {
   });
 });
 
-describe('choosing a specification to buy at once', () => {
+describe('choosing an option to buy at once', () => {
   // The buy-now kinds find the row by the tapped value's own id.
   const OFFER: SpecGoods = {
     id: 70,
