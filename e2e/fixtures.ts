@@ -78,6 +78,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       page.on('console', message => lines.push(message.text()));
       page.on('pageerror', error => errors.push(error.stack ?? error.message));
       await use(lines);
+      // A road's own route handler may still be on a reply while the page closes.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
       const leaks = findLeaks(lines, api.secrets);
       if (testInfo.status === testInfo.expectedStatus) {
         expect(errors, 'uncaught errors in the page').toEqual([]);
