@@ -1,7 +1,6 @@
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { goBackFromHeader, type HeaderBackProps } from './headerBack';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
-export { LoginBefore, type LoginBeforePage, type LoginBeforeProps } from './LoginBefore';
 export { PagedList, type PageEndRule, type PageLoader, type PagedListOptions } from './PagedList';
 export { RefreshFooter, type RefreshFooterProps } from './RefreshFooter';
 export {

@@ -2,7 +2,7 @@ import { renderAppStack } from '../../jest/renderAppStack';
 import { act, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { fakes, flushPromises } from '../../jest/fakes';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '../../jest/standInScreens';
 import { lazyScreen, PRELOAD_AFTER_MS } from './lazyScreen';
 import { appNavigate, appReplace } from './routeHelper';
 import type { StackScreenProps } from './types';

@@ -12,7 +12,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { LoadingOverlay, LoginBefore } from '../../components';
+import { LoadingOverlay } from '../../components';
+import { LoginBefore } from '../../login';
 import { config } from '../../config/globals';
 import { useBackPress, useRequestGuard } from '../../kits/screen';
 import { useAppNavigator, type ParamsOf, type TabScreenProps } from '../../navigation';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { HeaderBar, LoginBefore } from '../../components';
+import { HeaderBar } from '../../components';
+import { LoginBefore } from '../../login';
 import { onFocus, useAppNavigator, type TabScreenProps } from '../../navigation';
 import { backHandler } from '../../platform/backHandler';
 import { links } from '../../platform/linking';

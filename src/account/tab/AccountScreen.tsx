@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useReducer } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { LoginBefore } from '../../components';
+import { LoginBefore } from '../../login';
 import { useBackPress } from '../../kits/screen';
 import { badgeText, useAppNavigator, type AppNavigator } from '../../navigation';
 import { alert } from '../../platform/alert';

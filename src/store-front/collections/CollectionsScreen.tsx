@@ -3,12 +3,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   Carousel,
-  LoginBefore,
   PlaceholderImage,
   RefreshListView,
   usePagedList,
   type RefreshListHandle,
 } from '../../components';
+import { LoginBefore } from '../../login';
 import { config } from '../../config/globals';
 import { appNavigator, type TabScreenProps } from '../../navigation';
 import { toast } from '../../platform/toast';

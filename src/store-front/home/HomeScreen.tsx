@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { LoadingOverlay, LoginBefore, RefreshListView, usePagedList } from '../../components';
+import { LoadingOverlay, RefreshListView, usePagedList } from '../../components';
+import { LoginBefore } from '../../login';
 import { globals } from '../../config/globals';
 import { useBackPress } from '../../kits/screen';
 import {
