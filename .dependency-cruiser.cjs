@@ -1,22 +1,31 @@
-// Import cycles among the app's modules, counted as they run: type-only imports are left out,
-// since they vanish in the build. A cycle makes the order modules start in depend on who imports
-// first, which the web build's chunks can break.
+// Import checks that lint runs over src. Imports are counted as they run: type-only imports
+// vanish in the build, so they make no cycle (and a module of types alone looks unused).
 module.exports = {
   forbidden: [
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules that import each other start in an order nobody chose.',
+      comment:
+        'Modules that import each other start in an order nobody chose, which the web chunks can break.',
       from: {},
       to: { circular: true },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports is dead code, or a screen nobody registered.',
+      from: {
+        orphan: true,
+        // Tests, declarations, modules of types only, and the browser twins of platform modules.
+        pathNot: ['\\.test\\.tsx?$', '\\.d\\.ts$', '(^|/)types\\.ts$', '\\.web\\.tsx?$'],
+      },
+      to: {},
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: false,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: {
-      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
-    },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
   },
 };
