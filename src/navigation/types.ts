@@ -187,6 +187,19 @@ export interface InviteParams extends ScreenParams {
   fbArr?: unknown[];
 }
 
+/** The user's commission record, handed on to the invitation lists that share from it. */
+export interface InviteListParams extends ScreenParams {
+  tel?: string;
+  money?: string | number;
+  pending_money?: string | number;
+  invite_msg?: string;
+  is_father?: unknown;
+  father_tel?: string;
+  father_code?: string;
+  code?: string;
+  share_content?: string;
+}
+
 /** The order whose goods are reviewed. */
 export interface GoodsScoreParams extends ScreenParams {
   id?: number | string;
@@ -223,6 +236,8 @@ interface StackParams {
   loginPassWordNew: RegisterCodeParams;
   registBind: RegistBindParams;
   loginInvite: InviteParams;
+  inviteList: InviteListParams;
+  inviteFriend: InviteListParams;
 }
 
 /** The params of any key a screen may open: a stack route or a tab of `main`. */
