@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { config } from '../../config/globals';
 import { links } from '../../platform/linking';
 import { HtmlFrame } from '../../platform/webView';
-import { originOf } from '../../platform/webView/framePolicy';
+import { originOf } from '../../platform/webView';
 import { unitWidth as u, width } from '../../theme';
 import { HEIGHT_SCRIPT, htmlPage, postedHeight } from './htmlPage';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color } from '../../theme/Theme';
+import { color } from '../../theme';
 import type { AlertView } from '../alert/alertQueue';
 import { backHandler } from '../backHandler';
 import { alerts, toasts } from './overlays';

@@ -3,7 +3,7 @@
 import { type AppNavigator } from '../../navigation';
 import type { AlertButton } from '../../platform/alert/types';
 import type { Toast } from '../../platform/toast/types';
-import { failureText } from '../../services/http/failures';
+import { failureText } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
 import {
   addCartBody,
