@@ -1,7 +1,5 @@
 // What other features use of the storefront.
 export { pasteToClipboard } from './pasteToClipboard';
-export { isGiven, parsePrice, roundCents } from './rules/price';
-export { discountText, sortedMarkets, priceText, type MarketPrice } from './rules/goodsCard';
 export { fomartPackText, fomartText } from './rules/fomartText';
 export { GoodsCard, type CardRecord, type GoodsCardProps } from './widgets/GoodsCard';
 export { GoodsHeader, type GoodsHeaderProps } from './widgets/GoodsHeader';

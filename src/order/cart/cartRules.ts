@@ -1,6 +1,6 @@
 // The cart's sums, ticks and voucher line, as plain functions of its rows.
-import { parsePrice, roundCents } from '../../store-front';
 import type { GoodsLine } from '../../store-front';
+import { parsePrice, roundCents } from '../../kits/money';
 
 type Id = number | string;
 

@@ -1,6 +1,5 @@
 // The pay-order screen's rules: the phone field, the checks before paying, the amounts shown
 // and the pay request.
-import { parsePrice, roundCents } from '../../store-front';
 import { OrderType, PayType, type OrderGoods } from '../rules/orderCodes';
 import {
   deductionOf,
@@ -9,6 +8,7 @@ import {
   type ChosenVoucher,
   type Payable,
 } from './voucherChoice';
+import { parsePrice, roundCents } from '../../kits/money';
 
 type Id = number | string;
 

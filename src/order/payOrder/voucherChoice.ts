@@ -1,6 +1,6 @@
+import { parsePrice, roundCents } from '../../kits/money';
 // The order voucher sheet's choice: which vouchers are chosen, what is left to pay (P) and the
 // deduction (D), and the form in which the payable amount goes to the shop.
-import { parsePrice, roundCents } from '../../store-front';
 
 type Id = number | string;
 

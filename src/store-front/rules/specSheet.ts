@@ -1,5 +1,5 @@
+import { isGiven } from '../../kits/money';
 // The specification sheet's choice, checks and request bodies, apart from drawing it.
-import { isGiven } from './price';
 
 export type SpecId = number | string;
 

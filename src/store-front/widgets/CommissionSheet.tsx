@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
 import { color, unitHeight, unitWidth as u } from '../../theme';
-import { earnedText, priceText } from '../rules/goodsCard';
+import { earnedText } from '../rules/goodsCard';
 import { BottomSheet } from './BottomSheet';
 import { ShareBar } from './ShareBar';
+import { priceText } from '../../kits/money';
 
 export interface CommissionRate {
   title?: string;

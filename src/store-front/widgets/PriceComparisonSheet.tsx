@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { color, commonStyles, layout, unitWidth as u } from '../../theme';
-import { priceText, type MarketPrice } from '../rules/goodsCard';
 import { BottomSheet } from './BottomSheet';
+import { priceText, type MarketPrice } from '../../kits/money';
 
 export interface MarketSheetContent {
   market?: readonly MarketPrice[];
