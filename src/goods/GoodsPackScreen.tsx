@@ -10,15 +10,7 @@ import { Analytics } from '../services/analytics';
 import { HttpClient } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import { useStores } from '../store';
-import {
-  collectGoods,
-  flippedCollection,
-  fomartPackText,
-  GoodsCard,
-  GoodsHeader,
-  pasteToClipboard,
-  ShareBar,
-} from '../store-front';
+import { collectGoods, flippedCollection, GoodsCard, GoodsHeader, ShareBar } from '../store-front';
 import { color, layout, unitWidth as u, width } from '../theme';
 import {
   collectFailureText,
@@ -27,6 +19,7 @@ import {
   withOwnDescriptions,
   type PackRecord,
 } from './rules/goodsPack';
+import { formatPackText, pasteToClipboard } from '../kits/text';
 
 const PICTURE = { width, height: 192 * u };
 
@@ -110,7 +103,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
         </View>
         <View style={[styles.block, styles.description]}>
           <Text style={styles.content} testID="goods-pack-description">
-            {fomartPackText(detail.content)}
+            {formatPackText(detail.content)}
           </Text>
           <TouchableOpacity
             style={styles.copy}

@@ -1,6 +1,4 @@
 // What other features use of the storefront.
-export { pasteToClipboard } from './pasteToClipboard';
-export { fomartPackText, fomartText } from './rules/fomartText';
 export { GoodsCard, type CardRecord, type GoodsCardProps } from './widgets/GoodsCard';
 export { GoodsHeader, type GoodsHeaderProps } from './widgets/GoodsHeader';
 export { GoodsRow, type GoodsLine, type GoodsRowProps } from './widgets/GoodsRow';

@@ -1,8 +1,8 @@
 // What the invitation share block does: copy the invitation, or share it to Facebook, WhatsApp
 // or another app.
 import type { Share, ShareApp } from '../../platform/share/types';
-import { fomartText } from '../../store-front';
 import type { CommissionDetail } from './commissionRecords';
+import { fomartText } from '../../kits/text';
 
 export type ShareTarget = ShareApp | 'other';
 

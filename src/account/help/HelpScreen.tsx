@@ -11,13 +11,13 @@ import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
-import { pasteToClipboard } from '../../store-front';
 import { color } from '../../theme';
 import { createHelpApi } from './helpApi';
 import { HelpTabModel } from './helpTab';
 import { createHelpVotes } from './helpVotes';
 import { ArticleList, ClassesPage, ContactPage, PageStrip } from './widgets/HelpPages';
 import { HelpArticleView } from './widgets/HelpArticleView';
+import { pasteToClipboard } from '../../kits/text';
 
 const EVENT_KEY = 'helpTab';
 

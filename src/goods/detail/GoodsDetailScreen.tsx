@@ -9,7 +9,7 @@ import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { HttpClient, failureText } from '../../services/http';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { GoodsCard, GoodsHeader, ShareBar, pasteToClipboard } from '../../store-front';
+import { GoodsCard, GoodsHeader, ShareBar } from '../../store-front';
 import { color, unitWidth as u, width } from '../../theme';
 import { useReviewSummary } from '../reviews/useReviewSummary';
 import { ReviewBlock } from '../reviews/widgets/ReviewBlock';
@@ -29,6 +29,7 @@ import { HtmlDetailBlock } from './HtmlDetailBlock';
 import { PictureCarousel } from './PictureCarousel';
 import { savePictureToAlbum } from './savePicture';
 import { useSpinnerTimeLimit } from './useSpinnerTimeLimit';
+import { pasteToClipboard } from '../../kits/text';
 
 let screens = 0;
 

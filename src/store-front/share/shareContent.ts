@@ -1,5 +1,5 @@
+import { fomartText } from '../../kits/text';
 // What the share bar shares and where it keeps the pictures.
-import { fomartText } from '../rules/fomartText';
 
 export interface ShareText {
   title?: string;

@@ -7,8 +7,8 @@ import { permissions } from '../../platform/permissions';
 import { share } from '../../platform/share';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
-import { pasteToClipboard } from '../pasteToClipboard';
 import { createShareFlow, type LoadingState, type ShareBarView, type ShareFlow } from './shareFlow';
+import { pasteToClipboard } from '../../kits/text';
 
 /** The share bar's flow on the platform modules, for the bar's life. */
 export function useShareFlow(setLoading?: (state: LoadingState) => void) {

@@ -5,7 +5,6 @@ import { images } from '../../../assets/img';
 import { HtmlContentView } from '../../../goods';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { share } from '../../../platform/share';
-import { fomartText, pasteToClipboard } from '../../../store-front';
 import { color, unitWidth as u, width } from '../../../theme';
 import { HelpClick, shopAddress, type HelpVote } from '../helpApi';
 import type { HelpTabModel } from '../helpTab';
@@ -13,6 +12,7 @@ import type { HelpVotes } from '../helpVotes';
 import { ModalFullVideo } from '../video/ModalFullVideo';
 import { RNVideo } from '../video/RNVideo';
 import type { PlaybackOwner } from '../video/usePlayer';
+import { fomartText, pasteToClipboard } from '../../../kits/text';
 
 export interface HelpArticleViewProps {
   model: HelpTabModel;
