@@ -1,4 +1,6 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { HtmlContentView, type HtmlContentViewProps } from './HtmlContentView';
 export { goBackFromHeader, type HeaderBackProps } from './headerBack';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { PagedList, type PageEndRule, type PageLoader, type PagedListOptions } from './PagedList';
@@ -10,6 +12,7 @@ export {
   type RefreshListViewProps,
 } from './RefreshListView';
 export { RefreshState } from './RefreshState';
+export { ShopPicture, type ShopPictureProps } from './ShopPicture';
 export { TextField } from './TextField';
 export { usePagedList } from './usePagedList';
 export {

@@ -4,8 +4,6 @@ export { GoodsHeader, type GoodsHeaderProps } from './widgets/GoodsHeader';
 export { GoodsRow, type GoodsLine, type GoodsRowProps } from './widgets/GoodsRow';
 export { QuantityStepper, type QuantityStepperProps } from './widgets/QuantityStepper';
 export { ShareBar, type ShareBarProps } from './widgets/ShareBar';
-export { ShopPicture, type ShopPictureProps } from './widgets/ShopPicture';
-export { BottomSheet, type BottomSheetProps } from './widgets/BottomSheet';
 export {
   PriceComparisonSheet,
   type MarketSheetContent,

@@ -3,9 +3,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
 import { useStores } from '../../store';
-import { ShopPicture } from '../../store-front';
 import { color, unitWidth as u, width } from '../../theme';
 import { discountText, parsePrice } from '../../kits/money';
+import { ShopPicture } from '../../components';
 
 type Id = number | string;
 

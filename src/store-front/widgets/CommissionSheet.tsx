@@ -3,9 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { images } from '../../assets/img';
 import { color, unitHeight, unitWidth as u } from '../../theme';
 import { earnedText } from '../rules/goodsCard';
-import { BottomSheet } from './BottomSheet';
 import { ShareBar } from './ShareBar';
 import { priceText } from '../../kits/money';
+import { BottomSheet } from '../../components';
 
 export interface CommissionRate {
   title?: string;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from '
 import { images } from '../../assets/img';
 import { color, layout, unitWidth as u } from '../../theme';
 import { pictureLayout } from '../rules/goodsCard';
-import { ShopPicture } from './ShopPicture';
+import { ShopPicture } from '../../components';
 
 export interface GoodsPicturesProps {
   img: unknown;

@@ -23,8 +23,8 @@ import {
 } from '../rules/goodsRow';
 import { openOpening } from '../rules/open';
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
-import { ShopPicture } from './ShopPicture';
 import { priceText } from '../../kits/money';
+import { ShopPicture } from '../../components';
 
 export interface GoodsLine extends RowGoods {
   img?: string;

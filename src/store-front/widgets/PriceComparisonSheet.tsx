@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { color, commonStyles, layout, unitWidth as u } from '../../theme';
-import { BottomSheet } from './BottomSheet';
 import { priceText, type MarketPrice } from '../../kits/money';
+import { BottomSheet } from '../../components';
 
 export interface MarketSheetContent {
   market?: readonly MarketPrice[];

@@ -20,9 +20,9 @@ import {
   type SpecSheetType,
 } from '../rules/specSheet';
 import { createSpecSubmit } from '../rules/specSheetSubmit';
-import { BottomSheet } from './BottomSheet';
 import { GoodsRow, type GoodsLine } from './GoodsRow';
 import { QuantityStepper } from './QuantityStepper';
+import { BottomSheet } from '../../components';
 
 export interface SpecSheetProps {
   show: boolean;

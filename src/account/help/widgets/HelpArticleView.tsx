@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/img';
-import { HtmlContentView } from '../../../goods';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { share } from '../../../platform/share';
 import { color, unitWidth as u, width } from '../../../theme';
@@ -13,6 +12,7 @@ import { ModalFullVideo } from '../video/ModalFullVideo';
 import { RNVideo } from '../video/RNVideo';
 import type { PlaybackOwner } from '../video/usePlayer';
 import { fomartText, pasteToClipboard } from '../../../kits/text';
+import { HtmlContentView } from '../../../components';
 
 export interface HelpArticleViewProps {
   model: HelpTabModel;

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { color, unitWidth as u } from '../../../theme';
-import { BottomSheet } from '../../widgets/BottomSheet';
 import {
   classTitle,
   currentSubClasses,
@@ -11,6 +10,7 @@ import {
   withSubClassTapped,
   type ClassFilter,
 } from '../homeBlocks';
+import { BottomSheet } from '../../../components';
 
 export interface ClassFilterSheetProps {
   visible: boolean;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { color, unitWidth as u } from '../../../theme';
-import { ShopPicture } from '../../widgets/ShopPicture';
 import { wholePrice } from '../homeBlocks';
 import type { TopProduct } from '../homeCalls';
+import { ShopPicture } from '../../../components';
 
 const STRIP_LENGTH = 8;
 

@@ -8,8 +8,8 @@ import { HttpClient } from '../../../services/http';
 import { track } from '../../../services/track';
 import { useStores } from '../../../store';
 import { color, unitWidth as u, width } from '../../../theme';
-import { ShopPicture } from '../../widgets/ShopPicture';
 import { isLeftAtCheckout, orderSecondsLeft, reminderBoxTexts } from './promptRules';
+import { ShopPicture } from '../../../components';
 
 const TICK_MS = 1000;
 

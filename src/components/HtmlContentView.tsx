@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { config } from '../../config/globals';
-import { links } from '../../platform/linking';
-import { HtmlFrame } from '../../platform/webView';
-import { originOf } from '../../platform/webView';
-import { unitWidth as u, width } from '../../theme';
+import { config } from '../config/globals';
+import { links } from '../platform/linking';
+import { HtmlFrame, originOf } from '../platform/webView';
+import { unitWidth as u, width } from '../theme';
 import { HEIGHT_SCRIPT, htmlPage, postedHeight } from './htmlPage';
 
 export interface HtmlContentViewProps {
