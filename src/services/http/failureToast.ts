@@ -1,4 +1,5 @@
 import { toast } from '../../platform/toast';
+import type { Toast } from '../../platform/toast/types';
 import { failureText, wasShown } from './failures';
 import { statusValue } from './replyRules';
 
@@ -6,6 +7,8 @@ export interface FailureToastOptions {
   /** The screen's own fixed words for the failure; else its `msg` or "system error.". */
   text?: string;
   duration?: 'short' | 'long';
+  /** A model that shows its toasts through its own effects. */
+  via?: Toast;
 }
 
 /**
@@ -15,5 +18,5 @@ export interface FailureToastOptions {
  */
 export function toastFailure(failure: unknown, options: FailureToastOptions = {}): void {
   if (statusValue(failure) === 401 || wasShown(failure)) return;
-  toast[options.duration ?? 'short'](options.text ?? failureText(failure));
+  (options.via ?? toast)[options.duration ?? 'short'](options.text ?? failureText(failure));
 }
