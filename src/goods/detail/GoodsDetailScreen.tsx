@@ -7,7 +7,7 @@ import { backHandler } from '../../platform/backHandler';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient, failureText } from '../../services/http';
+import { HttpClient, toastFailure } from '../../services/http';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { GoodsCard, GoodsHeader, ShareBar, pasteToClipboard } from '../../store-front';
 import { color, unitWidth as u, width } from '../../theme';
@@ -79,7 +79,7 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
       },
       failure => {
         dispatch({ type: 'goodsFailed' });
-        toast.short(failureText(failure));
+        toastFailure(failure);
       },
     );
     Analytics.MaiDian({ n: 'Browse_product_details', type: 1, name: 'goods detail' });
