@@ -59,11 +59,13 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
   );
 
   useEffect(() => {
+    // Left before the reply, the call settles quietly: no failure toast over the next screen.
+    const screenCalls = new AbortController();
     dispatch({ type: 'goodsRequested' });
     HttpClient.get<DetailRecord>(
       '/good/getSubGoodInfo',
       { params: { id: goodsId } },
-      { auth: true, navigate: navigation },
+      { auth: true, navigate: navigation, signal: screenCalls.signal },
     ).then(
       reply => {
         if (!reply.data) {
@@ -84,6 +86,7 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
     );
     Analytics.MaiDian({ n: 'Browse_product_details', type: 1, name: 'goods detail' });
     Analytics.BranchEvent_Purchase('ViewItem');
+    return () => screenCalls.abort();
     // Params are read once, when the screen is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
