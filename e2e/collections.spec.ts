@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { sandboxServes } from './support/goodsDetailSteps';
 import { openOnTabs } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
+import { shot, toastOf, top } from './support/steps';
 
 test.beforeEach(async ({ api }) => {
   test.skip(

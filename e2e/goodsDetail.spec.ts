@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { detailScreen, openDetailByLink, sandboxServes } from './support/goodsDetailSteps';
 import { openOnTabs } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
+import { shot, toastOf, top } from './support/steps';
 
 test.beforeEach(async ({ api }) => {
   test.skip(

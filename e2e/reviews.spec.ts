@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openDetailByLink, sandboxServes } from './support/goodsDetailSteps';
-import { shot, top } from './support/signInSteps';
+import { shot, top } from './support/steps';
 import { swipe } from './support/touch';
 
 test.beforeEach(async ({ api }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, shown, top } from './support/signInSteps';
+import { shot, shown, top } from './support/steps';
 
 const search = (page: Page) => top(page, 'screen-search');
 const field = (page: Page) => search(page).getByTestId('search-field');

@@ -1,6 +1,7 @@
 import { createSeed, SEED_PASSWORD } from '../sandbox/seed';
 import { expect, SEEDED_TEL, test, type Page } from './fixtures';
 import { isApiCall, openOnTabs, shopPost, switchAds } from './support/shopCalls';
+import { shot, shown } from './support/steps';
 
 const TABS = [
   ['home', 'Home'],
@@ -10,17 +11,10 @@ const TABS = [
   ['account', 'Account'],
 ] as const;
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
-
 /** The screen a stand-in shows for a route, and its params. */
 const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
 const noticeTab = (page: Page, kind: number) =>
   page.getByTestId('notice-screen').last().getByTestId(`notice-tab-${kind}`);
-
-/** Elements of this test id that are not inside a screen hidden from the user (another tab). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
 async function expectTabs(page: Page) {
   for (const [key] of TABS) await expect(page.getByTestId(`tab-${key}`)).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { switchAds } from './support/shopCalls';
-import { shot, top } from './support/signInSteps';
+import { shot, top } from './support/steps';
 
 const VOUCHER_LINK = `/?link=${encodeURIComponent('kivulinotice://linkkivuli/t/6/g/0/n/0')}`;
 

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { SandboxControl } from './sandboxControl';
 import { openOnTabs } from './shopCalls';
-import { top } from './signInSteps';
+import { top } from './steps';
 
 export const detailScreen = (page: Page) => top(page, 'screen-goodsDetail');
 
