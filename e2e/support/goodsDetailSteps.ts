@@ -21,13 +21,3 @@ export async function openDetailByLink(
   await expect(detailScreen(page)).toBeVisible();
   return detailScreen(page);
 }
-
-/**
- * Whether the sandbox serves the shop path yet. The goods detail, review and collection roads
- * wait for the sandbox's goods endpoints, which land on their own branch.
- */
-export async function sandboxServes(api: SandboxControl, path: string): Promise<boolean> {
-  const response = await fetch(`${api.url}/api${path}`);
-  const reply = (await response.json().catch(() => ({}))) as { status?: unknown };
-  return reply.status !== 404;
-}
