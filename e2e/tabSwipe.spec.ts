@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openOnTabs } from './support/shopCalls';
-import { shot } from './support/steps';
+import { framesDrawn, shot } from './support/steps';
 
 const Y = 400;
 
@@ -59,9 +59,7 @@ test('back never switches tabs', async ({ page }) => {
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
   // Read once the presses have been drawn: waiting for the right tab would pass too soon.
-  await page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => setTimeout(done, 100))),
-  );
+  await framesDrawn(page);
   expect(await selectedTab(page).getAttribute('aria-label')).toBe('Account');
   await expect(page.getByTestId('tab-screen-account')).toBeInViewport({ ratio: 1 });
 });
