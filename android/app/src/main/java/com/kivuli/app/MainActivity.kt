@@ -1,9 +1,12 @@
 package com.kivuli.app
 
+import android.content.Intent
+import android.util.Log
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
+import io.branch.rnbranch.RNBranchModule
 
 class MainActivity : ReactActivity() {
 
@@ -19,4 +22,29 @@ class MainActivity : ReactActivity() {
    */
   override fun createReactActivityDelegate(): ReactActivityDelegate =
       DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+
+  override fun onStart() {
+    super.onStart()
+    try {
+      RNBranchModule.initSession(intent?.data, this)
+    } catch (e: Exception) {
+      Log.w(TAG, "Branch session did not start", e)
+    }
+  }
+
+  // singleTask: a link opened while the app runs comes here. React Native hands it to the JS's
+  // link listener; the intent becomes the one the app was brought up by.
+  override fun onNewIntent(intent: Intent) {
+    super.onNewIntent(intent)
+    setIntent(intent)
+    try {
+      RNBranchModule.reInitSession(this)
+    } catch (e: Exception) {
+      Log.w(TAG, "Branch session did not restart", e)
+    }
+  }
+
+  private companion object {
+    const val TAG = "MainActivity"
+  }
 }
