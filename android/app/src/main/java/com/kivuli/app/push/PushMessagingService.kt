@@ -2,6 +2,7 @@ package com.kivuli.app.push
 
 import android.app.NotificationChannel
 import android.app.NotificationManager
+import android.annotation.SuppressLint
 import android.app.PendingIntent
 import android.content.Context
 import android.content.Intent
@@ -50,6 +51,8 @@ class PushMessagingService : FirebaseMessagingService() {
     return if (host.lifecycleState == LifecycleState.RESUMED) context else null
   }
 
+  // The permission is checked through areNotificationsEnabled, which lint does not recognise.
+  @SuppressLint("MissingPermission")
   private fun showNotification(title: String?, text: String?) {
     val notifications = NotificationManagerCompat.from(this)
     // Without the user's permission (Android 13+) or with the switch off nothing may be shown.
