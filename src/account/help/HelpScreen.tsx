@@ -18,6 +18,7 @@ import { createHelpVotes } from './helpVotes';
 import { ArticleList, ClassesPage, ContactPage, PageStrip } from './widgets/HelpPages';
 import { HelpArticleView } from './widgets/HelpArticleView';
 import { pasteToClipboard } from '../../kits/text';
+import { toastFailure } from '../../services/http';
 
 const EVENT_KEY = 'helpTab';
 
@@ -47,7 +48,7 @@ export const HelpScreen = observer(function HelpView({
         model.setYesNum(id, count);
         if (msg) toast.long(msg);
       },
-      onFailed: () => toast.short('system error.'),
+      onFailed: failure => toastFailure(failure, { text: 'system error.' }),
     }),
   );
 

@@ -106,7 +106,7 @@ export const AddressEditScreen = observer(function AddressEditView({
         setTree(counties);
         if (counties.length === 0) toast.short('system error.');
       })
-      .catch(() => toast.short('system error.'));
+      .catch(failure => toastFailure(failure, { text: 'system error.' }));
     // The address and the tree are loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

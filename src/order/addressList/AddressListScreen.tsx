@@ -9,7 +9,7 @@ import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient } from '../../services/http';
+import { HttpClient, toastFailure } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
@@ -94,7 +94,7 @@ export const AddressListScreen = observer(function AddressListView({
                 list.reload();
                 user.getUser(navigation);
               })
-              .catch(() => toast.short('system error.')),
+              .catch(failure => toastFailure(failure, { text: 'system error.' })),
         },
       ],
       { cancelable: false },

@@ -4,9 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { images } from '../../assets/img';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient, type ReplyEnvelope } from '../../services/http';
+import { HttpClient, type ReplyEnvelope, toastFailure } from '../../services/http';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
 import { isDeliveryOrder } from '../rules/orderCodes';
@@ -54,10 +53,10 @@ export const OrderCompleteScreen = observer(function OrderCompleteView({
         setGoods(Array.isArray(reply.data?.goods) ? reply.data.goods : []);
         user.getUser(navigation);
       })
-      .catch(() => {
+      .catch(failure => {
         if (!isMounted) return;
         setLoading(false);
-        toast.short('system error.');
+        toastFailure(failure, { text: 'system error.' });
       });
     return () => {
       isMounted = false;
