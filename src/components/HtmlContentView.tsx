@@ -22,8 +22,6 @@ export interface HtmlContentViewProps {
   testID?: string;
 }
 
-const SHOP_ORIGIN = originOf(config.url);
-
 function openOutside(url: string) {
   links.openURL(url).catch(error => console.log('【link】 could not open', url, String(error)));
 }
@@ -65,7 +63,7 @@ export function HtmlContentView({
         script={script || HEIGHT_SCRIPT}
         onMessage={onMessage}
         onOpenLink={openOutside}
-        shopOrigin={SHOP_ORIGIN}
+        shopOrigin={originOf(config.url)}
         style={[{ height: height ?? webViewHeight, width: '100%' }, webStyle]}
         renderLoading={LoadingView}
         testID={`${testID}-frame`}
