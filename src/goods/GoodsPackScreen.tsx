@@ -7,6 +7,7 @@ import { LoadingOverlay } from '../components';
 import { useBackPress } from '../kits/screen';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
+import { track } from '../services/track';
 import { HttpClient, toastFailure } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import { useStores } from '../store';
@@ -58,7 +59,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
   }, [id, navigation, user]);
 
   useEffect(() => {
-    Analytics.MaiDian({ n: 'Browse_product_list', type: 1, name: 'goods pack' });
+    track('Browse_product_list', 'goods pack');
     Analytics.BranchEvent_Purchase('ViewItems');
     user.getUser(navigation);
   }, [navigation, user]);
@@ -75,7 +76,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
   });
 
   const copy = () => {
-    Analytics.MaiDian({ n: 'Copy_copy', type: 1, name: 'goods pack copy' });
+    track('Copy_copy', 'goods pack copy');
     pasteToClipboard(packCopyText(detail), true, PACK_COPIED);
   };
   const collect = () => {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
 import { useAppNavigator } from '../navigation';
-import { Analytics } from '../services/analytics';
+import { track } from '../services/track';
 import { useStores } from '../store';
 import { color, height, unitWidth as u } from '../theme';
 import { BackArrow } from './widgets/BackArrow';
@@ -52,12 +52,8 @@ export function SmsLoginScreen() {
         finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {
           delayMs: 200,
           beforeMain: () => {
-            Analytics.MaiDian({ n: 'Account_created_successfully', type: 1, name: 'SMS log-in' });
-            Analytics.MaiDian({
-              n: 'Successfully_bound_mobile_phone',
-              type: 1,
-              name: 'SMS log-in',
-            });
+            track('Account_created_successfully', 'SMS log-in');
+            track('Successfully_bound_mobile_phone', 'SMS log-in');
           },
         }),
       onFailure: toastFailure,

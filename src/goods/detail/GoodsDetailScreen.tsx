@@ -6,6 +6,7 @@ import { LoadingOverlay, ZoomViewer } from '../../components';
 import { backHandler } from '../../platform/backHandler';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { eventBus } from '../../services/eventBus';
 import { HttpClient, toastFailure } from '../../services/http';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
@@ -85,7 +86,7 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
         toastFailure(failure);
       },
     );
-    Analytics.MaiDian({ n: 'Browse_product_details', type: 1, name: 'goods detail' });
+    track('Browse_product_details', 'goods detail');
     Analytics.BranchEvent_Purchase('ViewItem');
     return () => screenCalls.abort();
     // Params are read once, when the screen is made.

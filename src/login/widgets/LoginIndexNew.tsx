@@ -5,7 +5,7 @@ import { images } from '../../assets/img';
 import { LoadingOverlay } from '../../components';
 import type { AppNavigator } from '../../navigation';
 import { storage } from '../../platform/storage';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { checkPhoneLogin, onAccountLoginRefused, postAccountLogin } from '../rules/accountLogin';
@@ -44,11 +44,11 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
   const social = useSocialSignIn(navigation);
 
   useLayoutEffect(() => {
-    Analytics.MaiDian({ n: 'View_Newlandingpage', type: 1, name: 'log-in page shown' });
+    track('View_Newlandingpage', 'log-in page shown');
   }, []);
   useFocusEffect(
     useCallback(() => {
-      Analytics.MaiDian({ n: 'Landing_page', type: 1, name: 'log-in tabs in front' });
+      track('Landing_page', 'log-in tabs in front');
     }, []),
   );
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../components';
 import type { AppNavigator, SocialMethod, SocialParams } from '../../navigation';
 import { toast } from '../../platform/toast';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import {
@@ -42,7 +42,7 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
   const isLeaving = useRef(false);
 
   useEffect(() => {
-    Analytics.MaiDian({ n: 'View_verificationcodepage', type: 1, name: 'sign-up form shown' });
+    track('View_verificationcodepage', 'sign-up form shown');
   }, []);
 
   useBackPress(navigation, () => {

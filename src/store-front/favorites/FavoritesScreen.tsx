@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, RefreshListView, usePagedList, type RefreshListHandle } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { color, unitWidth as u } from '../../theme';
 import { collectGoods } from '../rules/collect';
 import { GoodsCard } from '../widgets/GoodsCard';
@@ -25,7 +25,7 @@ export const FavoritesScreen = observer(function FavoritesView(
 
   useEffect(() => {
     listView.current?.beginHeaderRefresh();
-    Analytics.MaiDian({ n: 'View_Wishlist', type: 1, name: 'favorites' });
+    track('View_Wishlist', 'favorites');
   }, []);
 
   useBackPress(navigation, () => {

@@ -11,7 +11,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u, width } from '../../theme';
 import {
@@ -73,7 +73,6 @@ export interface GoodsCardProps {
 }
 
 const EMPTY: CardRecord = { img: [] };
-const track = (n: string, name: string) => Analytics.MaiDian({ n, type: 1, name });
 
 /** A goods or a pack in a list: pictures, title, prices, market and commission lines, sharing. */
 export const GoodsCard = observer(function GoodsCardView(props: GoodsCardProps) {

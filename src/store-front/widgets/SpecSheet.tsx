@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { eventBus } from '../../services/eventBus';
 import { HttpClient } from '../../services/http';
 import { useStores } from '../../store';
@@ -45,7 +46,7 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
     () =>
       createSpecSubmit({
         token: () => user.token,
-        track: n => Analytics.MaiDian({ n, type: 1, name: 'specification sheet' }),
+        track: n => track(n, 'specification sheet'),
         trackLink: name => Analytics.BranchEvent_Purchase(name),
         alert,
         toast,
