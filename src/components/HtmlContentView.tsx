@@ -5,6 +5,7 @@ import { links } from '../platform/linking';
 import { HtmlFrame, originOf } from '../platform/webView';
 import { unitWidth as u, width } from '../theme';
 import { HEIGHT_SCRIPT, htmlPage, postedHeight } from './htmlPage';
+import { logFailure } from '../services/consoleLog';
 
 export interface HtmlContentViewProps {
   /** A fragment shown in the page template; wins over `url`. */
@@ -23,7 +24,7 @@ export interface HtmlContentViewProps {
 }
 
 function openOutside(url: string) {
-  links.openURL(url).catch(error => console.log('【link】 could not open', url, String(error)));
+  links.openURL(url).catch(error => logFailure(`【link】 could not open ${url}`, error));
 }
 
 function LoadingView() {

@@ -23,6 +23,7 @@ import { SocialButton, SocialButtons } from './SocialButtons';
 import { useBackPress, useScreenRequest, useTimers } from '../../kits/screen';
 import { useSocialSignIn } from '../rules/useSocialSignIn';
 import { WideBoxField } from './WideBoxField';
+import { logFailure } from '../../services/consoleLog';
 
 export interface LoginIndexNewProps {
   navigation: AppNavigator;
@@ -68,9 +69,7 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
         request.hideOverlay();
         request.hold();
         // The analytics user id: the account, never the password.
-        storage
-          .setItem('cs1', account)
-          .catch(error => console.log('【cs1】 not stored:', error?.message ?? String(error)));
+        storage.setItem('cs1', account).catch(error => logFailure('【cs1】 not stored', error));
         user.setToken(reply.data?.token);
         user.getUser(navigation);
         navigation.goBack('key_login');

@@ -13,6 +13,7 @@ import { RNVideo } from '../video/RNVideo';
 import type { PlaybackOwner } from '../video/usePlayer';
 import { fomartText, pasteToClipboard } from '../../../kits/text';
 import { HtmlContentView } from '../../../components';
+import { logFailure } from '../../../services/consoleLog';
 
 export interface HelpArticleViewProps {
   model: HelpTabModel;
@@ -40,7 +41,7 @@ export const HelpArticleView = observer(function ArticleView({
     isSharing.current = true;
     share
       .shareTo('whatsapp', { title: '', message: fomartText(article.content), pictures: [] })
-      .catch(error => console.log('【share】 article not shared', String(error)))
+      .catch(error => logFailure('【share】 article not shared', error))
       .finally(() => {
         isSharing.current = false;
       });
