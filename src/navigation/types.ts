@@ -4,6 +4,7 @@ import type { StackScreenProps as NativeStackScreenProps } from '@react-navigati
 import type { ComponentType } from 'react';
 import type { CountryPrefix } from '../kits/phone';
 import type { RouteKey, StackRouteKey, TabKey } from './routes';
+import { type Id } from '../kits/checks';
 
 /**
  * Fields every screen may receive. A route link can open any key, so every field is optional
@@ -14,8 +15,6 @@ export interface ScreenParams {
   tohome?: string;
   [field: string]: unknown;
 }
-
-type Id = number | string;
 
 export interface TabParams extends ScreenParams {
   /** Published by the tab screen; some tab buttons call it on every press. */

@@ -2,8 +2,7 @@
 import type { NavigatorLike } from '../services/http';
 import { HttpClient } from '../services/http';
 import { CancelType, OrderStatus, PayType, type OrderRecord } from './rules/orderCodes';
-
-type Id = number | string;
+import { type Id } from '../kits/checks';
 
 export const orderInfo = (id: Id, navigation: NavigatorLike) =>
   HttpClient.post<OrderRecord>('/order/orderInfo', { id }, { auth: true, navigate: navigation });

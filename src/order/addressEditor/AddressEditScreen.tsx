@@ -35,8 +35,7 @@ import {
   type RegionNode,
   type RegionSheet as Sheet,
 } from './regionTree';
-
-type Id = number | string;
+import { hasId, type Id } from '../../kits/checks';
 
 /** One address in full, as `/user/getAddress` gives it by id. */
 interface StoredAddress {
@@ -51,9 +50,6 @@ interface StoredAddress {
   area_id?: Id;
   address?: string;
 }
-
-const hasId = (id: unknown): id is Id =>
-  (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /** A new delivery address, or a stored one edited: receiver, phone, region and street. */
 export const AddressEditScreen = observer(function AddressEditView({

@@ -1,8 +1,7 @@
 // The cart's sums, ticks and voucher line, as plain functions of its rows.
 import type { GoodsLine } from '../../store-front';
 import { parsePrice, roundCents } from '../../kits/money';
-
-type Id = number | string;
+import { type Id } from '../../kits/checks';
 
 /** A row of `/cart/getList`; `checked` is the screen's own tick. */
 export interface CartRow extends GoodsLine {

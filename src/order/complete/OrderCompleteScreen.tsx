@@ -10,6 +10,7 @@ import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
 import { isDeliveryOrder } from '../rules/orderCodes';
 import { LikeGoodsGrid, type LikeGoods } from '../widgets/LikeGoodsCard';
+import { hasId } from '../../kits/checks';
 
 interface Recommendation {
   orderInfo?: { orderno?: string; code?: string };
@@ -21,8 +22,6 @@ export const thanksLinesOf = (orderType: unknown): string[] =>
   isDeliveryOrder(orderType)
     ? ['Thanks for shopping with us.', 'We will arrange the delivery ASAP.']
     : ['Thanks for shopping with us. We will notify you to pick it up when the order is ready.'];
-
-const hasId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /** The end of checkout: the order's number and pick-up code, and goods to look at next. */
 export const OrderCompleteScreen = observer(function OrderCompleteView({

@@ -9,8 +9,7 @@ import {
   type Payable,
 } from './voucherChoice';
 import { parsePrice, roundCents } from '../../kits/money';
-
-type Id = number | string;
+import { type Id } from '../../kits/checks';
 
 /** The one-address form of `/user/getAddress`. */
 export interface OrderAddress {

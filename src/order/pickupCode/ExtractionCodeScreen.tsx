@@ -14,8 +14,7 @@ import { repayWithMpesa } from '../rules/paymentFollowUp';
 import { OrderGoodsRows } from '../widgets/OrderGoodsRows';
 import { CodeBoxInput } from './CodeBoxInput';
 import { toastFailure } from '../../services/http';
-
-const hasId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
+import { hasId } from '../../kits/checks';
 
 /** One order in detail, headed by its pick-up code in boxes; an order to be paid pays here. */
 export const ExtractionCodeScreen = observer(function ExtractionCodeView({

@@ -1,8 +1,7 @@
 // The voucher list's tabs, and where an available voucher leads.
 import type { ParamsOf } from '../../navigation';
 import type { VoucherFace } from '../widgets/VoucherCard';
-
-type Id = number | string;
+import { type Id } from '../../kits/checks';
 
 export const TicketStatus = { Available: 1, Unavailable: 2 } as const;
 export type TicketStatusValue = (typeof TicketStatus)[keyof typeof TicketStatus];

@@ -6,8 +6,7 @@ import { useStores } from '../../store';
 import { color, unitWidth as u, width } from '../../theme';
 import { discountText, parsePrice } from '../../kits/money';
 import { ShopPicture } from '../../components';
-
-type Id = number | string;
+import { type Id } from '../../kits/checks';
 
 /** A recommended goods under "You Might Like". */
 export interface LikeGoods {
