@@ -19,7 +19,7 @@ const cartRowsOf = (user: User) =>
   [...user.cart].sort((a, b) => b.added_at - a.added_at || b.id - a.id);
 
 function priced(state: ShopState, row: CartRow) {
-  const goods = state.goods.find(candidate => candidate.id === row.goods_sub_id);
+  const goods = state.catalogue.goods(row.goods_sub_id);
   const spec = goods?.sub_spec_price.find(candidate => candidate.id === row.goods_sub_spec_id);
   return { goods, spec, price: spec?.price ?? goods?.price ?? 0 };
 }

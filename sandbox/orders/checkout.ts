@@ -27,7 +27,7 @@ const money = (amount: number) => `KSh ${amount.toLocaleString('en-US')}`;
 
 function goodsOfOrder(state: ShopState, order: Order): Goods[] {
   return order.lines.flatMap(
-    line => state.goods.find(goods => goods.id === line.goods_sub_id) ?? [],
+    line => state.catalogue.goods(line.goods_sub_id) ?? [],
   );
 }
 

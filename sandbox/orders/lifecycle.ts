@@ -28,7 +28,7 @@ export const RESUME_WINDOW_SECONDS = 24 * 3600;
 export const nowSec = (state: ShopState) => Math.floor(state.now() / 1000);
 
 function priceRowOf(state: ShopState, line: OrderLine) {
-  const goods = state.goods.find(candidate => candidate.id === line.goods_sub_id);
+  const goods = state.catalogue.goods(line.goods_sub_id);
   const row = goods?.sub_spec_price.find(candidate => candidate.id === line.goods_sub_spec_id);
   return { goods, row };
 }
