@@ -202,7 +202,11 @@ describe('request bodies', () => {
     }
     expect((await inject({ method: 'GET', url: '/__sandbox/analytics' })).statusCode).toBe(200);
     const bracketsInText = { raw: '['.repeat(5000), nested: [[[{ a: '"]' }]]] };
-    const pushed = await inject({ method: 'POST', url: '/__sandbox/push', payload: bracketsInText });
+    const pushed = await inject({
+      method: 'POST',
+      url: '/__sandbox/push',
+      payload: bracketsInText,
+    });
     expect(pushed.statusCode).toBe(200);
   });
 
