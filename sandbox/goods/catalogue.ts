@@ -5,6 +5,9 @@
  */
 import type { Goods, GoodsClass, GoodsPack, ShopData } from '../shop/model';
 
+/** Feed answers kept at once. */
+const ANSWERS_KEPT = 200;
+
 type CatalogueData = Pick<ShopData, 'goods' | 'packs' | 'classes'>;
 
 /** Search words match the title as a shopper reads it, whatever the case. */
@@ -23,6 +26,7 @@ export class CatalogueIndex {
   private packsById = new Map<number, GoodsPack>();
   private onSale = new Map<number, Goods[]>();
   private shelf: ShelfPack[] | undefined;
+  private answers = new Map<string, GoodsPack[]>();
 
   constructor(private readonly data: () => CatalogueData) {
     this.seen = { goods: [], packs: [], goodsLength: -1, packsLength: -1 };
@@ -64,6 +68,25 @@ export class CatalogueIndex {
     return index.shelf;
   }
 
+  /**
+   * The packs a feed query finds, worked out once per change of the catalogue: the same search
+   * or filter scrolled page by page, or asked by many shoppers, costs one pass.
+   */
+  feedAnswer(key: string, find: (shelf: readonly ShelfPack[]) => GoodsPack[]): GoodsPack[] {
+    const index = this.fresh();
+    let packs = index.answers.get(key);
+    if (packs) {
+      // Kept the most recent: the oldest answer goes first when the map is full.
+      index.answers.delete(key);
+    } else {
+      packs = find(index.shelfPacks());
+      if (index.answers.size >= ANSWERS_KEPT)
+        index.answers.delete(index.answers.keys().next().value!);
+    }
+    index.answers.set(key, packs);
+    return packs;
+  }
+
   /** Call after changing a goods or a pack in place (its shelf state, its title, its goods). */
   changed() {
     this.seen.goodsLength = -1;
@@ -85,6 +108,7 @@ export class CatalogueIndex {
     this.packsById = new Map(packs.map(pack => [pack.id, pack]));
     this.onSale = new Map();
     this.shelf = undefined;
+    this.answers = new Map();
     return this;
   }
 }

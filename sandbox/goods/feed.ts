@@ -22,16 +22,19 @@ function subClassIds(state: ShopState, ids: number[]): Set<number> {
 
 /** The packs on sale that match, newest first. */
 export function feedPacks(state: ShopState, query: FeedQuery): GoodsPack[] {
-  const classes = query.classIds.length ? subClassIds(state, query.classIds) : undefined;
   const words = searchWords(query.keywords).split(/\s+/).filter(Boolean);
+  const classIds = [...new Set(query.classIds)].sort((a, b) => a - b);
   const { voucher } = query;
-  return state.catalogue
-    .shelfPacks()
-    .filter(
-      ({ pack, goods, searchText }) =>
-        (!classes || classes.has(pack.class_id)) &&
-        (!voucher || goods.some(item => voucherCovers(voucher, item))) &&
-        words.every(word => searchText.includes(word)),
-    )
-    .map(({ pack }) => pack);
+  const key = JSON.stringify([words, classIds, voucher?.id ?? 0]);
+  return state.catalogue.feedAnswer(key, shelf => {
+    const classes = classIds.length ? subClassIds(state, classIds) : undefined;
+    return shelf
+      .filter(
+        ({ pack, goods, searchText }) =>
+          (!classes || classes.has(pack.class_id)) &&
+          (!voucher || goods.some(item => voucherCovers(voucher, item))) &&
+          words.every(word => searchText.includes(word)),
+      )
+      .map(({ pack }) => pack);
+  });
 }
