@@ -107,8 +107,11 @@ async function main() {
   const sandbox = await startServer();
   try {
     const { token } = await post(`${sandbox.url}/__sandbox/login`, { tel: '+254-712345678' });
-    const api = (path: string, query: Record<string, string | number> = {}) =>
-      `${sandbox.url}/api${path}?${new URLSearchParams({ token: token!, ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) })}`;
+    const api = (route: string, query: Record<string, string | number> = {}) => {
+      const fields = new URLSearchParams({ token: token! });
+      for (const [name, value] of Object.entries(query)) fields.set(name, String(value));
+      return `${sandbox.url}/api${route}?${fields}`;
+    };
     const feed = (keywords?: string) =>
       api('/good/getList', { page: 1, page_num: 15, ...(keywords && { keywords }) });
     const plain = api('/common/getBanner');
