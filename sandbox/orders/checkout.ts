@@ -26,9 +26,7 @@ export const orderFreightOf = (order: Order) =>
 const money = (amount: number) => `KSh ${amount.toLocaleString('en-US')}`;
 
 function goodsOfOrder(state: ShopState, order: Order): Goods[] {
-  return order.lines.flatMap(
-    line => state.catalogue.goods(line.goods_sub_id) ?? [],
-  );
+  return order.lines.flatMap(line => state.catalogue.goods(line.goods_sub_id) ?? []);
 }
 
 /**

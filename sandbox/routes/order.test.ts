@@ -1,4 +1,5 @@
 import { XMLParser } from 'fast-xml-parser';
+import { PAID_ANOTHER_WAY } from '../orders/changes';
 import { GATEWAY_COMPANY_TOKEN } from '../seed';
 import { rowFor } from '../seed/catalogue';
 import { AMINA, BRIAN, GRACE, NOW, shopClient } from './testing/shopClient';
@@ -150,6 +151,21 @@ describe('order state changes', () => {
     // Asked again (a second check of the app), it stays paid once.
     expect(await change(AMINA, paid)).toMatchObject({ status: 1 });
     expect(await pickUpCount()).toBe(3);
+  });
+
+  it('refuse a card payment on an order M-Pesa has paid', async () => {
+    const token = await startPayment();
+    await settle(token, '000');
+    expect(
+      await shop.as(AMINA, 'POST', '/order/changePay', { id: TO_BE_PAID, pay_type: 3 }),
+    ).toMatchObject({ status: 1 });
+    await shop.control('POST', 'mpesa', { order_id: TO_BE_PAID, answer: 'accept' });
+    expect(orderOf(TO_BE_PAID).status).toBe(2);
+    expect(await change(AMINA, { TransactionToken: token, status: 2 })).toEqual({
+      status: 0,
+      msg: PAID_ANOTHER_WAY,
+      data: null,
+    });
   });
 
   it.each([
