@@ -107,7 +107,7 @@ export function placeFromCart(state: ShopState, user: User, fields: Fields): Env
       `The cart total is KSh ${total.toLocaleString('en-US')} now. Please check the cart again.`,
     );
   }
-  const order = createOrder(state, user, lines, false);
+  const order = createOrder(state, user, lines);
   order.note = textField(fields, 'note').slice(0, NOTE_LIMIT);
   user.cart = user.cart.filter(row => !rows.includes(row));
   return ok({

@@ -208,7 +208,6 @@ describe('paying an order', () => {
       shop.state,
       shop.state.users[0],
       [orderLineOf(dress, dress.sub_spec_price[0], 1, 2600)],
-      false,
     );
     for (const vouchers of [[FASHION300], [KARIBU200]]) {
       order.status = 1;

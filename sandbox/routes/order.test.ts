@@ -233,19 +233,24 @@ describe('buying at once', () => {
     expect(data).toMatchObject({
       order_id: expect.any(Number),
       total_price: 399,
+      // The line keeps the shop's price; the offer is the order's deduction.
       goods_list: [
-        { id: tee().id, goods_id: 2, title: tee().title, spec: 'Size: M', num: 1, price: 399 },
+        { id: tee().id, goods_id: 2, title: tee().title, spec: 'Size: M', num: 1, price: 650 },
       ],
     });
+    expect(rowFor(tee(), ['M']).price).toBe(650);
     expect(shop.state.orders).toHaveLength(before + 1);
     expect(orderOf(data.order_id)).toMatchObject({
       user_id: BRIAN,
       status: 1,
       new_user: 2,
+      total_price: 399,
+      voucher_price: 251,
       pay_price: 399,
     });
     const detail = await shop.as(BRIAN, 'POST', '/order/orderInfo', { id: data.order_id });
-    expect(detail.data).toMatchObject({ status: 1, pay_price: 399, new_user: 2 });
+    expect(detail.data).toMatchObject({ status: 1, total_price: 399, pay_price: 399, new_user: 2 });
+    expect(detail.data.goods_list).toMatchObject([{ price: 650, num: 1 }]);
   });
 
   it("lets a partner claim a gift at the shop's gift price", async () => {
@@ -291,6 +296,24 @@ describe('buying at once', () => {
       AMINA,
       () => ({ ...teeAtNewUserPrice(), buy_type: 3 }),
       'not a partner gift',
+    ],
+    [
+      'two pieces at the new-user price',
+      BRIAN,
+      () => ({ ...teeAtNewUserPrice(), num: 2 }),
+      'one piece',
+    ],
+    [
+      "a gift's whole stock",
+      AMINA,
+      () => ({
+        goods_id: gift().id,
+        goods_sub_spec_id: gift().sub_spec_price[0].id,
+        buy_type: 3,
+        total_price: 0,
+        num: 59,
+      }),
+      'one piece',
     ],
     [
       'an unknown kind of purchase',
