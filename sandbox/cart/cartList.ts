@@ -8,7 +8,7 @@ import { goodsListOf } from '../orders/orderRecord';
 import { pageOf, type PageRequest } from '../paging';
 import type { CartRow, OrderLine, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
-import { bestVoucherOf, voucherDate } from '../tickets/vouchers';
+import { bestVoucherOf, expiryText } from '../tickets/vouchers';
 
 export const CART_PAGE_SIZE = 15;
 const NOT_IN_CART = 'Cart item not found.';
@@ -49,7 +49,8 @@ export function cartVoucherOf(state: ShopState, user: User, total: number) {
   return {
     ticket_arr: voucher ? 1 : 0,
     ticket_price: voucher?.price ?? 0,
-    ticket_end: voucher ? voucherDate(voucher.end_time) : '',
+    // How long it still runs, as the goods cards say it ("13 days").
+    ticket_end: voucher ? expiryText(voucher.end_time - state.now() / 1000) : '',
   };
 }
 

@@ -69,7 +69,7 @@ describe('the cart', () => {
       price: 1000,
       num: 2,
     });
-    expect(reply.extends).toEqual({ ticket_arr: 1, ticket_price: 200, ticket_end: '2026.06.01' });
+    expect(reply.extends).toEqual({ ticket_arr: 1, ticket_price: 200, ticket_end: '20 days' });
   });
 
   it.each([
@@ -204,11 +204,9 @@ describe('paying an order', () => {
 
   it("tests a voucher's minimum against the total less the other kinds' vouchers, in any order", async () => {
     const dress = shop.state.goods.find(goods => goods.id === 101)!;
-    const order = createOrder(
-      shop.state,
-      shop.state.users[0],
-      [orderLineOf(dress, dress.sub_spec_price[0], 1, 2600)],
-    );
+    const order = createOrder(shop.state, shop.state.users[0], [
+      orderLineOf(dress, dress.sub_spec_price[0], 1, 2600),
+    ]);
     for (const vouchers of [[FASHION300], [KARIBU200]]) {
       order.status = 1;
       shop.state.mpesa.prompts.length = 0;
