@@ -50,7 +50,9 @@ export const AddressListScreen = observer(function AddressListView({
   useEffect(() => {
     track('View_Address_list', 'address list');
     list.reload().finally(() => setFirstLoad(false));
-    eventBus.on('addressRefrash', LISTENER, () => listView.current?.beginHeaderRefresh());
+    // The editor saved: page 1 at once, even while a refresh of an earlier save still runs, or
+    // the list would keep the text from before this save.
+    eventBus.on('addressRefrash', LISTENER, () => list.reload());
     // Every load that leaves one address chooses it, and the screen stays.
     const stopChoosing = reaction(
       () => list.rows,

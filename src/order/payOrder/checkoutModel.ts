@@ -41,7 +41,7 @@ export interface CheckoutEffects {
   track(n: string, name: string): void;
   placeOrderEvent(data: { pay_price: Payable; place_price: Payable }): void;
   report(order: PaidOrder): void;
-  /** The screen's own timer: it ends with the screen. */
+  /** The M-Pesa wait's timer; it is not the screen's, so the question comes whatever happens. */
   later(run: () => void, ms: number): void;
   scrollToTop(): void;
   openOrderComplete(params: { order_id: Id; order_type?: number }): void;
@@ -100,6 +100,8 @@ export class CheckoutModel {
   isSheetOpen = false;
   /** The pay request went through: back is no longer this screen's. */
   isPaid = false;
+  /** The M-Pesa wait and its question: back is kept so the customer cannot pay twice. */
+  isFollowingUp = false;
   private isPaying = false;
   private addressLoads = latestOf();
 
@@ -309,6 +311,7 @@ export class CheckoutModel {
     this.isPaid = true;
     const { effects } = this;
     if (isDeliveryOrder(type) && !isZeroPay(payPrice)) {
+      this.isFollowingUp = true;
       followUpPayment(
         { id: orderId, type },
         {
@@ -318,8 +321,14 @@ export class CheckoutModel {
           ask: effects.ask,
         },
         {
-          onSuccess: () => effects.openOrderComplete({ order_id: orderId, order_type: type }),
-          onFailure: effects.openOrders,
+          onSuccess: () => {
+            this.followedUp();
+            effects.openOrderComplete({ order_id: orderId, order_type: type });
+          },
+          onFailure: () => {
+            this.followedUp();
+            effects.openOrders();
+          },
         },
       );
       return;
@@ -332,12 +341,18 @@ export class CheckoutModel {
     this.isLoading = false;
   }
 
+  private followedUp() {
+    this.isFollowingUp = false;
+  }
+
   /** The hardware back; false passes the press on. */
   back(): boolean {
     if (this.isSheetOpen) {
       this.closeSheet();
       return true;
     }
+    // Leaving in the wait lost the question and let the same goods be ordered and prompted again.
+    if (this.isFollowingUp) return true;
     if (this.isPaid) return false;
     if (this.isLoading) {
       this.hideOverlay();
