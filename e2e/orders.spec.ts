@@ -180,6 +180,29 @@ test('"Continue" reopens "Place Order"; once its day is over the order is cancel
   await expect(top(page, 'pay-order-screen')).toHaveCount(0);
 });
 
+test('"Failure" on a resumed checkout goes back to the orders list it came from', async ({
+  page,
+  signIn,
+  api,
+}) => {
+  await openOrders(page, api, signIn);
+  await ordersScreen(page).getByTestId('orders-tab--7').click();
+  await rowOf(page, '3046').getByTestId('order-continue').click();
+  const payOrder = top(page, 'pay-order-screen');
+  await expect(payOrder.getByTestId('loading-overlay')).toHaveCount(0);
+  await payOrder.getByTestId('method-delivery').click();
+  await expect(payOrder.getByTestId('address-card')).toContainText('Nairobi');
+  await payOrder.getByTestId('place-order').click();
+  await expect(page.getByTestId('alert-message')).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('alert-button-Failure').click();
+  await expect(page.getByTestId('pay-order-screen')).toHaveCount(0);
+  await expect(page.getByTestId('orders-screen')).toHaveCount(1);
+  await expect(ordersScreen(page).getByTestId('orders-tab-all')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
 test('"Pay Now" with the prompt accepted ends on the order\'s pick-up code', async ({
   page,
   signIn,

@@ -56,8 +56,6 @@ export const OrdersScreen = observer(function OrdersView({
   useEffect(() => {
     const stopFocus = onFocus(stack, () => track('View_Orders', 'orders'));
     orders.refresh();
-    // Opened by a link at start, no screen may have asked for the shop's currency yet.
-    if (!user.common.unit) user.getCommon(navigation);
     eventBus.on('orderRefrash', LISTENER, orders.showFilter);
     timers.later(() => setStripScroll(scrollAtMount(orders.filter)), MOUNT_SCROLL_DELAY_MS);
     return () => {

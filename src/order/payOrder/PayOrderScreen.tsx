@@ -48,10 +48,13 @@ export const PayOrderScreen = observer(function PayOrderView({
         later: (run, ms) => setTimeout(run, ms),
         scrollToTop: () => body.current?.scrollTo({ y: 0, animated: true }),
         openOrderComplete: params => navigation.navigate('orderComplete', params),
-        // The order still waits there with "Pay Now"; the paid-for screen is not kept below.
+        // The order still waits there with "Pay Now"; the paid-for screen is not kept below. A
+        // resumed checkout goes back to the list it came from rather than stacking a second one.
         openOrders: () => {
           eventBus.emit('orderRefrash', 'all');
-          navigation.replace('orders', { order_status: 'all' });
+          const isOrdersBelow = stack.getState().routes.some(below => below.name === 'orders');
+          if (isOrdersBelow) navigation.navigate('orders', { order_status: 'all' });
+          else navigation.replace('orders', { order_status: 'all' });
         },
         toMain: () => navigation.navigate('main'),
         leave: () => (stack.canGoBack() ? navigation.goBack() : navigation.resetToMain()),
