@@ -92,6 +92,10 @@ test('a new address through the region sheet, and an edit that keeps its region'
   await sheet.getByTestId('region-column-0').getByText('Mombasa').click();
   await sheet.getByTestId('region-column-2').getByText('Bamburi').click();
   await expect(sheet.getByTestId('region-marked')).toHaveText(['Mombasa', 'Nyali', 'Bamburi']);
+  // The area column is three times as wide as the county's.
+  const county = await sheet.getByTestId('region-column-0').boundingBox();
+  const area = await sheet.getByTestId('region-column-2').boundingBox();
+  expect(Math.round(area!.width / county!.width)).toBe(3);
   await shot(page, 'address-region-sheet');
   await sheet.getByTestId('region-confirm').click();
   await expect(editor.getByTestId('address-city-text')).toHaveText('Mombasa-Nyali-Bamburi');

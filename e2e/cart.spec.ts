@@ -22,6 +22,9 @@ test.describe('the cart', () => {
     await expect(total).toHaveText('Total：KSh 5800');
     await expect(cart.getByTestId('cart-voucher')).toContainText('Using Voucher: KSh ');
     await expect(cart.getByText('You Might Like')).toBeVisible();
+    // The rows keep a margin on the right as on the left.
+    const row = await rows.nth(0).boundingBox();
+    expect(360 - (row!.x + row!.width)).toBeCloseTo(row!.x, 0);
     await shot(page, 'cart');
 
     await rows.nth(0).getByTestId('goods-row-check').click();
@@ -45,6 +48,8 @@ test.describe('the cart', () => {
     await page.getByTestId('home-cart').click();
     const cart = top(page, 'cart-screen');
     await expect(cart.getByText('Your Shopping Cart is empty')).toBeVisible();
+    await expect(cart.getByTestId('cart-total')).toHaveText('Total：KSh 0');
+    await expect(cart.getByTestId('cart-voucher')).toHaveCount(0);
     await cart.getByTestId('cart-proceed').click();
     await expect(toastOf(page)).toHaveText('Please add goods to cart.');
     await shot(page, 'cart-empty');

@@ -63,6 +63,10 @@ test('the tabs show their orders, with the counters, and a search narrows the li
   await expect(screen.getByTestId('orders-badge--7')).toHaveText('1');
   await expect(screen.getByTestId('orders-badge-2')).toHaveText('2');
   await expect(screen.getByTestId('orders-badge-3')).toHaveText('1');
+  // The pay-before time shows whole at a phone's width, hour included.
+  const payBefore = rowOf(page, '2618').getByTestId('order-pay-before');
+  await expect(payBefore).toHaveText(/^Pay before:.*\d:\d\d/);
+  expect(await payBefore.evaluate(line => line.scrollWidth <= line.clientWidth)).toBe(true);
   await shot(page, 'orders-all');
 
   await screen.getByTestId('orders-tab-5').click();

@@ -16,7 +16,7 @@ import { ActionBar } from '../widgets/ActionBar';
 import { LikeGoodsGrid, type LikeGoods } from '../widgets/LikeGoodsCard';
 import { cartCalls } from './cartCalls';
 import { CartModel } from './cartModel';
-import { isVoucherSet, usingVoucherAmount, type CartRow } from './cartRules';
+import { isVoucherLineShown, usingVoucherAmount, type CartRow } from './cartRules';
 
 const LISTENER = 'cart';
 const TITLE_COLOR = { color: color.title };
@@ -127,7 +127,7 @@ export const CartScreen = observer(function CartView(_props: StackScreenProps<'c
           {'Total：'}
           <Text style={styles.amount}>{`${unit} ${cart.total_price}`}</Text>
         </Text>
-        {isVoucherSet(voucher.ticket_arr) ? (
+        {isVoucherLineShown(cart.total_price, voucher) ? (
           <View testID="cart-voucher">
             <Text style={styles.voucher}>
               {'Using Voucher: '}
@@ -147,7 +147,7 @@ export const CartScreen = observer(function CartView(_props: StackScreenProps<'c
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.bg_gray },
   body: { flex: 1 },
-  rows: { paddingLeft: 12 * u, backgroundColor: color.white },
+  rows: { paddingHorizontal: 12 * u, backgroundColor: color.white },
   empty: { paddingTop: 90 * u, paddingBottom: 60 * u, alignItems: 'center' },
   emptyText: { fontSize: 15 * u, color: color.tip_title },
   browse: {

@@ -14,6 +14,7 @@ import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
 import type { OrderRecord } from '../rules/orderCodes';
+import { dialShop } from './dialShop';
 import { OrderRow } from './OrderRow';
 import type { RowButtonKind } from './orderRowTexts';
 import { ordersCalls } from './ordersCalls';
@@ -91,8 +92,7 @@ export const OrdersScreen = observer(function OrdersView({
       user.getCommon(navigation);
       return;
     }
-    const address = `tel:${tel}`;
-    links.openURL(address).catch(() => toast.short(`${address} fail.`));
+    dialShop(tel, { links, toast: toast.short });
   };
 
   const onButton = (kind: RowButtonKind, order: OrderRecord) => {
