@@ -140,6 +140,7 @@ test('a double tap and a back-then-tap on "Place Order" send one pay request', a
   await expect(screen.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await screen.getByTestId('place-order').click();
+  await expect(screen.getByTestId('loading-overlay')).toBeVisible();
   await expect(page.getByTestId('alert-message')).toHaveText(
     'Whether to make this payment successful or not?',
     { timeout: 9000 },

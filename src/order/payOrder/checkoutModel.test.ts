@@ -62,6 +62,8 @@ describe('paying', () => {
     expect(model.isLoading).toBe(false);
     model.placeOrder();
     expect(orderPay).toHaveBeenCalledTimes(1);
+    // The request is still out: the overlay comes back to say so.
+    expect(model.isLoading).toBe(true);
     paying.resolve({});
     await flush();
   });

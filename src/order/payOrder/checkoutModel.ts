@@ -280,7 +280,12 @@ export class CheckoutModel {
     this.effects.track('Confirm_order', 'order confirmed');
     this.effects.placeOrderEvent({ pay_price: payPrice, place_price: this.total });
     const orderId = this.orderId;
-    if (orderId === undefined || this.isLoading || this.isPaying) return;
+    if (orderId === undefined || this.isLoading) return;
+    if (this.isPaying) {
+      // Back took the overlay away while the request still runs: show that it does.
+      this.isLoading = true;
+      return;
+    }
     this.isPaying = true;
     this.isLoading = true;
     const type = this.type;
