@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../../components';
+import { HeaderBar, LoadingOverlay, RefreshFooter, RefreshState } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
@@ -73,7 +73,8 @@ export const CartScreen = observer(function CartView(_props: StackScreenProps<'c
 
   const unit = user.common.unit;
   const { rows, voucher } = cart;
-  const isEmpty = rows.length === 0 && !cart.isLoading;
+  const isEmpty = rows.length === 0 && !cart.isLoading && !cart.isLoadFailed;
+  const isFailed = rows.length === 0 && !cart.isLoading && cart.isLoadFailed;
 
   return (
     <View style={styles.screen} testID="cart-screen">
@@ -95,6 +96,9 @@ export const CartScreen = observer(function CartView(_props: StackScreenProps<'c
               <Text style={styles.browseText}>BROWSE CATALOGS</Text>
             </TouchableOpacity>
           </View>
+        ) : null}
+        {isFailed ? (
+          <RefreshFooter state={RefreshState.Failure} onRetryLoading={cart.reload} />
         ) : null}
         {rows.length > 0 ? (
           <View style={styles.rows}>

@@ -42,6 +42,8 @@ export interface OrdersApi {
 
 export interface OrdersEffects {
   toast: { short(text: string): void; long(text: string): void };
+  /** A failed call's text, where the client has not shown it. */
+  showFailure(failure: unknown): void;
   ask(title: string, message: string, buttons: AlertButton[], options: AlertOptions): void;
   track(n: string, name: string): void;
   report(order: PaidOrder): void;
@@ -288,6 +290,7 @@ export class OrdersModel {
           hideOverlay: this.hideOverlay,
           changePay: id => this.api.changePay(id),
           toast: text => effects.toast.short(text),
+          showFailure: effects.showFailure,
           later: effects.later,
           report: effects.report,
           ask: effects.ask,

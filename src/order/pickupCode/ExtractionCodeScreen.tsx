@@ -7,6 +7,7 @@ import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
+import { toastFailureUnlessShown } from '../../services/http';
 import { color, layout, unitWidth as u, width } from '../../theme';
 import { changePay, orderInfo } from '../orderCalls';
 import { isDeliveryOrder, OrderStatus, type OrderRecord } from '../rules/orderCodes';
@@ -65,6 +66,7 @@ export const ExtractionCodeScreen = observer(function ExtractionCodeView({
           hideOverlay: () => setLoading(false),
           changePay: orderId => changePay(orderId, navigation),
           toast: toast.short,
+          showFailure: toastFailureUnlessShown,
           later: timers.later,
           report: order => Analytics.MaiDian_Pay(order, { navigation }),
           ask: alert.show,

@@ -69,9 +69,11 @@ export interface RepayDeps extends FollowUpDeps {
   /** The orders list's lock; the pick-up code screen has none. */
   lock?: RepayLock;
   showOverlay(): void;
-  /** `/order/changePay`; a failure has had the client's toast. */
+  /** `/order/changePay`. */
   changePay(id: PaidOrder['id']): Promise<unknown>;
   toast(text: string): void;
+  /** A failed `changePay`'s text, where the client has not shown it. */
+  showFailure(failure: unknown): void;
 }
 
 /** "Pay Now" on an order to be paid: a new prompt, then the follow-up. */
@@ -83,8 +85,9 @@ export async function repayWithMpesa(order: PaidOrder, deps: RepayDeps, answers:
   deps.showOverlay();
   try {
     await deps.changePay(order.id);
-  } catch {
+  } catch (failure) {
     deps.hideOverlay();
+    deps.showFailure(failure);
     return;
   }
   followUpPayment(order, deps, answers);
