@@ -43,6 +43,30 @@ test.describe('the cart', () => {
     await expect(rows).toHaveCount(2);
   });
 
+  for (const [kind, fault, text] of [
+    ['a server error', { httpStatus: 500 }, 'system exception.'],
+    ['a dropped connection', { drop: true }, 'Network Error~'],
+    ['a reply that is not JSON', { notJson: true }, 'system error.'],
+  ] as const) {
+    test(`a load that fails by ${kind} says so and reloads on a tap`, async ({
+      page,
+      api,
+      signIn,
+    }) => {
+      await openOnTabs(page, api, signIn);
+      await api.fault({ path: '/api/cart/getList', ...fault });
+      await page.getByTestId('home-cart').click();
+      const cart = top(page, 'cart-screen');
+      await expect(toastOf(page).last()).toHaveText(text);
+      await expect(cart.getByText('Click to reload')).toBeVisible();
+      await expect(cart.getByText('Your Shopping Cart is empty')).toHaveCount(0);
+      await api.clearFaults();
+      await cart.getByText('Click to reload').click();
+      await expect(cart.getByTestId('cart-row')).toHaveCount(3);
+      await expect(cart.getByText('Click to reload')).toHaveCount(0);
+    });
+  }
+
   test('an empty cart asks for goods and leads to the catalogue', async ({ page, api, signIn }) => {
     await openOnTabs(page, api, () => signIn('+256-772123456'));
     await page.getByTestId('home-cart').click();
