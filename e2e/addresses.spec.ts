@@ -116,7 +116,8 @@ test('a new address through the region sheet, and an edit that keeps its region'
   await expect(sheet.getByTestId('region-marked')).toHaveText(['Mombasa', 'Nyali', 'Bamburi']);
   await sheet.getByTestId('region-confirm').click();
   await editor.getByTestId('address-detail').fill('Ngong Road 9');
-  await editor.getByTestId('address-save').click();
+  // Enter in the last field saves, as the button does.
+  await editor.getByTestId('address-detail').press('Enter');
   await expect(toastOf(page).last()).toHaveText('Address is set success.');
   await expect(added).toContainText('Ngong Road 9');
   await expect(added).toContainText('Mombasa');

@@ -9,11 +9,9 @@ import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
-import { shopPage } from '../rules/pages';
 import { WideButton } from '../widgets/ActionBar';
 import { EmptyNote } from '../widgets/EmptyNote';
 import {
@@ -23,6 +21,7 @@ import {
   isMarked,
   type AddressRow,
 } from './addressRules';
+import { addressListCalls } from './addressListCalls';
 
 const LISTENER = 'addressList';
 
@@ -37,15 +36,11 @@ export const AddressListScreen = observer(function AddressListView({
   const listView = useRef<RefreshListHandle<AddressRow>>(null);
   const [tappedId, setTappedId] = useState<number | string>();
   const [isFirstLoad, setFirstLoad] = useState(true);
-  const list = usePagedList<AddressRow>(
-    page =>
-      shopPage<AddressRow>(
-        '/user/getAddress',
-        { page_num: ADDRESS_PAGE_SIZE, page, id: '' },
-        navigation,
-      ),
-    { pageSize: ADDRESS_PAGE_SIZE, endRule: 'shortPage' },
-  );
+  const [calls] = useState(() => addressListCalls(navigation));
+  const list = usePagedList<AddressRow>(calls.page, {
+    pageSize: ADDRESS_PAGE_SIZE,
+    endRule: 'shortPage',
+  });
 
   useEffect(() => {
     track('View_Address_list', 'address list');
@@ -86,11 +81,8 @@ export const AddressListScreen = observer(function AddressListView({
         {
           text: 'REMOVE',
           onPress: () =>
-            HttpClient.post(
-              '/user/delAddress',
-              { id: row.id },
-              { auth: true, navigate: navigation },
-            )
+            calls
+              .remove(row.id)
               .then(() => {
                 toast.short('Delete success.');
                 list.reload();
