@@ -115,6 +115,8 @@ test('a new address through the region sheet, and an edit that keeps its region'
   await editor.getByTestId('address-city').click();
   await expect(sheet.getByTestId('region-marked')).toHaveText(['Mombasa', 'Nyali', 'Bamburi']);
   await sheet.getByTestId('region-confirm').click();
+  // The closing sheet hands the focus back to the row that opened it.
+  await expect(sheet).toBeHidden();
   await editor.getByTestId('address-detail').fill('Ngong Road 9');
   // Enter in the last field saves, as the button does.
   await editor.getByTestId('address-detail').press('Enter');
