@@ -14,7 +14,6 @@ import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
-import { toastFailureUnlessShown } from '../../services/http';
 import { color, layout, unitWidth as u } from '../../theme';
 import { ADDRESS_MAX_LENGTH, NAME_MAX_LENGTH } from './addressChecks';
 import { addressEditCalls } from './addressEditCalls';
@@ -31,8 +30,7 @@ export const AddressEditScreen = observer(function AddressEditView({
   const [form] = useState(
     () =>
       new AddressEditModel(route.params?.id, addressEditCalls(navigation), {
-        toast: toast.short,
-        showFailure: toastFailureUnlessShown,
+        toast,
         setCountry,
         onSaved: () => {
           navigation.goBack();

@@ -29,8 +29,7 @@ const STORED = {
 
 function editor(id: unknown, api: Partial<AddressEditApi> = {}) {
   const effects = {
-    toast: jest.fn(),
-    showFailure: jest.fn(),
+    toast: { short: jest.fn(), long: jest.fn() },
     setCountry: jest.fn(),
     onSaved: jest.fn(),
   };
@@ -70,7 +69,7 @@ describe('the address editor', () => {
         address: 'Ngong Road 9',
       }),
     });
-    expect(effects.toast).toHaveBeenCalledWith('Address is set success.');
+    expect(effects.toast.short).toHaveBeenCalledWith('Address is set success.');
     expect(effects.onSaved).toHaveBeenCalledTimes(1);
   });
 
@@ -82,7 +81,7 @@ describe('the address editor', () => {
     form.setPhone('722000333');
     form.setAddress('Ngong Road 7');
     form.save(KENYA);
-    expect(effects.toast).toHaveBeenCalledWith('Please choose your region.');
+    expect(effects.toast.short).toHaveBeenCalledWith('Please choose your region.');
     expect(api.save).not.toHaveBeenCalled();
   });
 
@@ -98,7 +97,7 @@ describe('the address editor', () => {
     const dropped = { status: -3, msg: 'Network Error~' };
     saving.reject(dropped);
     await flush();
-    expect(effects.showFailure).toHaveBeenCalledWith(dropped);
+    expect(effects.toast.short).toHaveBeenCalledWith('Network Error~');
     expect([form.isLoading, form.address, effects.onSaved.mock.calls.length]).toEqual([
       false,
       'Ngong Road 7',
@@ -115,7 +114,7 @@ describe('the address editor', () => {
     const { form, effects } = editor(undefined, { regionList });
     form.open();
     await flush();
-    expect(effects.toast).toHaveBeenCalledWith('system error.');
+    expect(effects.toast.short).toHaveBeenCalledWith('system error.');
   });
 
   it('drops what lands after the screen has gone', async () => {
@@ -133,7 +132,7 @@ describe('the address editor', () => {
     form.close();
     saving.resolve({});
     await flush();
-    expect(effects.toast).not.toHaveBeenCalled();
+    expect(effects.toast.short).not.toHaveBeenCalled();
     expect(effects.onSaved).not.toHaveBeenCalled();
   });
 });

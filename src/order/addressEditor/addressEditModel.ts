@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { CountryPrefix } from '../../kits/phone';
-import type { ReplyEnvelope } from '../../services/http';
+import type { Toast } from '../../platform/toast/types';
+import { toastFailure, type ReplyEnvelope } from '../../services/http';
 import { addressProblem, countryOfPrefix, saveRequest } from './addressChecks';
 import {
   appliedOf,
@@ -37,9 +38,7 @@ export interface AddressEditApi {
 }
 
 export interface AddressEditEffects {
-  toast(text: string): void;
-  /** A failed save's text, with the expired-login rule. */
-  showFailure(failure: unknown): void;
+  toast: Toast;
   /** A stored address's country, for the phone row's picker. */
   setCountry(country: CountryPrefix): void;
   /** The save went through: back to the list, which reloads. */
@@ -103,13 +102,13 @@ export class AddressEditModel {
       const id = this.addressId;
       this.send(() => this.api.getAddress(id), {
         onSuccess: reply => this.takeStored(reply.data),
-        onFailure: this.effects.showFailure,
+        onFailure: failure => toastFailure(failure, { via: this.effects.toast }),
       });
     }
     this.api
       .regionList(this.addressId)
       .then(reply => this.takeTree(reply.data))
-      .catch(() => this.treeFailed());
+      .catch(failure => this.treeFailed(failure));
   }
 
   /** The screen has gone. */
@@ -159,11 +158,11 @@ export class AddressEditModel {
   private takeTree(data: RegionNode[] | undefined) {
     if (this.isGone) return;
     this.tree = Array.isArray(data) ? data : [];
-    if (this.tree.length === 0) this.effects.toast('system error.');
+    if (this.tree.length === 0) this.effects.toast.short('system error.');
   }
 
-  private treeFailed() {
-    if (!this.isGone) this.effects.toast('system error.');
+  private treeFailed(failure: unknown) {
+    if (!this.isGone) toastFailure(failure, { text: 'system error.', via: this.effects.toast });
   }
 
   setName(name: string) {
@@ -210,16 +209,16 @@ export class AddressEditModel {
     };
     const problem = addressProblem(form);
     if (problem) {
-      this.effects.toast(problem);
+      this.effects.toast.short(problem);
       return;
     }
     const request = saveRequest(form);
     this.send(() => this.api.save(request), {
       onSuccess: () => {
-        this.effects.toast(ADDRESS_SAVED);
+        this.effects.toast.short(ADDRESS_SAVED);
         this.effects.onSaved();
       },
-      onFailure: this.effects.showFailure,
+      onFailure: failure => toastFailure(failure, { via: this.effects.toast }),
     });
   }
 }

@@ -9,6 +9,7 @@ import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
+import { toastFailure } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
@@ -88,7 +89,7 @@ export const AddressListScreen = observer(function AddressListView({
                 list.reload();
                 user.getUser(navigation);
               })
-              .catch(() => toast.short('system error.')),
+              .catch(failure => toastFailure(failure, { text: 'system error.' })),
         },
       ],
       { cancelable: false },

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { failureText, type ReplyEnvelope } from '../../services/http';
+import { type ReplyEnvelope, toastFailure } from '../../services/http';
 import type { OrderGoods } from '../rules/orderCodes';
 import type { LikeGoods } from '../widgets/LikeGoodsCard';
 import {
@@ -125,7 +125,7 @@ export class CartModel {
   private loadFailed(failure: unknown) {
     this.isLoading = false;
     this.isLoadFailed = true;
-    this.effects.toast.short(failureText(failure));
+    toastFailure(failure, { via: this.effects.toast });
   }
 
   private takeLoad(reply: ReplyEnvelope<CartRow[]>, mode: 'full' | 'quiet') {
@@ -186,16 +186,16 @@ export class CartModel {
     this.isLoading = true;
     try {
       await this.api.delCart(id);
-    } catch {
-      this.removeFailed();
+    } catch (failure) {
+      this.removeFailed(failure);
       return;
     }
     this.removed(id);
   }
 
-  private removeFailed() {
+  private removeFailed(failure: unknown) {
     this.isLoading = false;
-    this.effects.toast.short('system error.');
+    toastFailure(failure, { text: 'system error.', via: this.effects.toast });
   }
 
   private removed(id: Id | undefined) {
@@ -239,7 +239,7 @@ export class CartModel {
 
   private placeFailed(failure: unknown) {
     this.isLoading = false;
-    this.effects.toast.long(failureText(failure));
+    toastFailure(failure, { duration: 'long', via: this.effects.toast });
   }
 
   private donePlacing() {

@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { images } from '../../assets/img';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
+import { toastFailure } from '../../services/http';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
 import { recommendAfterOrder, type Recommendation } from '../orderCalls';
@@ -46,10 +46,10 @@ export const OrderCompleteScreen = observer(function OrderCompleteView({
         setGoods(Array.isArray(reply.data?.goods) ? reply.data.goods : []);
         user.getUser(navigation);
       })
-      .catch(() => {
+      .catch(failure => {
         if (!isMounted) return;
         setLoading(false);
-        toast.short('system error.');
+        toastFailure(failure, { text: 'system error.' });
       });
     return () => {
       isMounted = false;

@@ -10,7 +10,6 @@ import { links } from '../../platform/linking';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
-import { toastFailureUnlessShown } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
@@ -42,7 +41,6 @@ export const OrdersScreen = observer(function OrdersView({
     () =>
       new OrdersModel(route.params?.order_status, ordersCalls(navigation), {
         toast,
-        showFailure: toastFailureUnlessShown,
         ask: alert.show,
         track,
         report: order => Analytics.MaiDian_Pay(order, { navigation }),

@@ -29,7 +29,6 @@ function orders(api: Partial<OrdersApi> = {}, first: unknown = undefined) {
   const timers = createTimers();
   const effects = {
     toast: { short: jest.fn(), long: jest.fn() },
-    showFailure: jest.fn(),
     ask: jest.fn(),
     track: jest.fn(),
     report: jest.fn(),

@@ -7,6 +7,7 @@ import type { ReplyEnvelope } from '../../services/http';
 import { CancelType, OrderStatus, type OrderRecord } from '../rules/orderCodes';
 import { createRepayLock, repayWithMpesa, type RepayLock } from '../rules/paymentFollowUp';
 import { filterOf, type OrderFilter } from './ordersTabs';
+import { toastFailure } from '../../services/http';
 
 export const ORDERS_PAGE_SIZE = 10;
 /** The search waits for a pause in the typing, so a word sends one request, not one a letter. */
@@ -42,8 +43,6 @@ export interface OrdersApi {
 
 export interface OrdersEffects {
   toast: { short(text: string): void; long(text: string): void };
-  /** A failed call's text, where the client has not shown it. */
-  showFailure(failure: unknown): void;
   ask(title: string, message: string, buttons: AlertButton[], options: AlertOptions): void;
   track(n: string, name: string): void;
   report(order: PaidOrder): void;
@@ -203,9 +202,9 @@ export class OrdersModel {
       });
       onDone(reply);
       if (reply.msg) this.effects.toast.long(reply.msg);
-    } catch {
+    } catch (failure) {
       this.hideOverlay();
-      this.effects.toast.short('system error.');
+      toastFailure(failure, { text: 'system error.', via: this.effects.toast });
     } finally {
       this.end();
     }
@@ -290,7 +289,6 @@ export class OrdersModel {
           hideOverlay: this.hideOverlay,
           changePay: id => this.api.changePay(id),
           toast: text => effects.toast.short(text),
-          showFailure: effects.showFailure,
           later: effects.later,
           report: effects.report,
           ask: effects.ask,

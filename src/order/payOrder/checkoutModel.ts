@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { AlertButton, AlertOptions } from '../../platform/alert/types';
 import type { PaidOrder } from '../../services/analytics';
-import { failureText, type ReplyEnvelope } from '../../services/http';
+import { type ReplyEnvelope, toastFailure } from '../../services/http';
 import { followUpPayment } from '../rules/paymentFollowUp';
 import { isDeliveryOrder, OrderType, type OrderGoods, type OrderRecord } from '../rules/orderCodes';
 import {
@@ -171,8 +171,8 @@ export class CheckoutModel {
     try {
       const reply = await this.api.orderInfo(id);
       this.takeDetail(reply.data ?? {});
-    } catch {
-      this.detailFailed();
+    } catch (failure) {
+      this.detailFailed(failure);
     }
   }
 
@@ -191,9 +191,9 @@ export class CheckoutModel {
     this.detail = detail;
   }
 
-  private detailFailed() {
+  private detailFailed(failure: unknown) {
     this.isLoading = false;
-    this.effects.toast.short('system error.');
+    toastFailure(failure, { text: 'system error.', via: this.effects.toast });
   }
 
   /** The chosen address (-1: the one the shop offers) and its freight. */
@@ -202,8 +202,10 @@ export class CheckoutModel {
     let address: OrderAddress | null;
     try {
       address = (await this.api.getAddress(this.chosenAddressId)).data ?? null;
-    } catch {
-      if (this.addressLoads.isLatest(token)) this.effects.toast.short('system error.');
+    } catch (failure) {
+      if (this.addressLoads.isLatest(token)) {
+        toastFailure(failure, { text: 'system error.', via: this.effects.toast });
+      }
       return;
     }
     if (!this.addressLoads.isLatest(token)) return;
@@ -309,7 +311,7 @@ export class CheckoutModel {
   private payFailed(failure: unknown) {
     this.isPaying = false;
     this.isLoading = false;
-    this.effects.toast.short(failureText(failure));
+    toastFailure(failure, { via: this.effects.toast });
   }
 
   private paid(orderId: Id, type: number, payPrice: Payable) {
@@ -389,8 +391,8 @@ export class CheckoutModel {
     this.isLoading = true;
     try {
       await this.api.keepForLater(orderId);
-    } catch {
-      this.detailFailed();
+    } catch (failure) {
+      this.detailFailed(failure);
       return;
     }
     this.effects.track('Cancel_Order', 'order left for later');

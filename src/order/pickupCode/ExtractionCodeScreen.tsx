@@ -7,13 +7,13 @@ import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
-import { toastFailureUnlessShown } from '../../services/http';
 import { color, layout, unitWidth as u, width } from '../../theme';
 import { changePay, orderInfo } from '../orderCalls';
 import { isDeliveryOrder, OrderStatus, type OrderRecord } from '../rules/orderCodes';
 import { repayWithMpesa } from '../rules/paymentFollowUp';
 import { OrderGoodsRows } from '../widgets/OrderGoodsRows';
 import { CodeBoxInput } from './CodeBoxInput';
+import { toastFailure } from '../../services/http';
 
 const hasId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
@@ -44,10 +44,10 @@ export const ExtractionCodeScreen = observer(function ExtractionCodeView({
         setLoading(false);
         setDetail(reply.data ?? {});
       })
-      .catch(() => {
+      .catch(failure => {
         if (!isMounted.current) return;
         setLoading(false);
-        toast.short('system error.');
+        toastFailure(failure, { text: 'system error.' });
       });
   }, [id, navigation]);
   useEffect(load, [load]);
@@ -66,7 +66,6 @@ export const ExtractionCodeScreen = observer(function ExtractionCodeView({
           hideOverlay: () => setLoading(false),
           changePay: orderId => changePay(orderId, navigation),
           toast: toast.short,
-          showFailure: toastFailureUnlessShown,
           later: timers.later,
           report: order => Analytics.MaiDian_Pay(order, { navigation }),
           ask: alert.show,

@@ -21,7 +21,6 @@ function fakeScreen(changePay: RepayDeps['changePay'] = () => Promise.resolve({}
     report: jest.fn(() => log.push('report')),
     ask: jest.fn(() => log.push('ask')),
     toast: jest.fn(),
-    showFailure: jest.fn(),
     changePay: jest.fn(changePay),
   };
   const answers = { onSuccess: jest.fn(), onFailure: jest.fn() };
@@ -66,11 +65,9 @@ describe('the payment follow-up', () => {
 describe('pay again with the lock', () => {
   it('refuses every "Pay Now" for 35 s after a tap, on any order, even after a failure', async () => {
     const lock = createRepayLock();
-    const dropped = { status: -3, msg: 'Network Error~' };
-    const { deps, answers } = fakeScreen(() => Promise.reject(dropped));
+    const { deps, answers } = fakeScreen(() => Promise.reject({ status: 0 }));
     await repayWithMpesa({ id: 1, type: 1 }, { ...deps, lock }, answers);
     expect(deps.hideOverlay).toHaveBeenCalled();
-    expect(deps.showFailure).toHaveBeenCalledWith(dropped);
     expect(deps.ask).not.toHaveBeenCalled();
 
     await repayWithMpesa({ id: 2, type: 2 }, { ...deps, lock }, answers);

@@ -69,11 +69,9 @@ export interface RepayDeps extends FollowUpDeps {
   /** The orders list's lock; the pick-up code screen has none. */
   lock?: RepayLock;
   showOverlay(): void;
-  /** `/order/changePay`. */
+  /** `/order/changePay`; the client shows a failure's text. */
   changePay(id: PaidOrder['id']): Promise<unknown>;
   toast(text: string): void;
-  /** A failed `changePay`'s text, where the client has not shown it. */
-  showFailure(failure: unknown): void;
 }
 
 /** "Pay Now" on an order to be paid: a new prompt, then the follow-up. */
@@ -85,9 +83,8 @@ export async function repayWithMpesa(order: PaidOrder, deps: RepayDeps, answers:
   deps.showOverlay();
   try {
     await deps.changePay(order.id);
-  } catch (failure) {
+  } catch {
     deps.hideOverlay();
-    deps.showFailure(failure);
     return;
   }
   followUpPayment(order, deps, answers);

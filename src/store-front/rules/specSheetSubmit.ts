@@ -3,7 +3,6 @@
 import { type AppNavigator } from '../../navigation';
 import type { AlertButton } from '../../platform/alert/types';
 import type { Toast } from '../../platform/toast/types';
-import { failureText } from '../../services/http/failures';
 import type { ReplyEnvelope } from '../../services/http/types';
 import {
   addCartBody,
@@ -13,6 +12,7 @@ import {
   type SpecSelection,
   type SpecSheetType,
 } from './specSheet';
+import { toastFailure } from '../../services/http';
 
 export const SESSION_INVALID = {
   title: 'warn',
@@ -93,7 +93,7 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
         await deps.post('/cart/addCart', addCartBody(goods, selection));
       } catch (failure) {
         setLoading(false);
-        deps.toast.long(failureText(failure));
+        toastFailure(failure, { duration: 'long', via: deps.toast });
         return;
       }
       setLoading(false);
@@ -121,7 +121,7 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
         )) as ReplyEnvelope<PlacedNow>;
       } catch (failure) {
         setLoading(false);
-        deps.toast.long(failureText(failure));
+        toastFailure(failure, { duration: 'long', via: deps.toast });
         return;
       }
       setLoading(false);
