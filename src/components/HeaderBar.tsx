@@ -45,6 +45,8 @@ export function HeaderBar(props: HeaderBarProps) {
             activeOpacity={0.7}
             onPress={() => goBackFromHeader(props)}
             testID="header-back"
+            role="button"
+            aria-label="Back"
           >
             <Image source={images.icon_back} style={styles.backIcon} />
           </TouchableOpacity>
@@ -55,8 +57,13 @@ export function HeaderBar(props: HeaderBarProps) {
         activeOpacity={1}
         onPress={onCenter}
         testID="header-title"
+        // A title that does nothing is no control: the keyboard passes it by.
+        disabled={!onCenter}
+        focusable={Boolean(onCenter)}
+        role={onCenter ? 'button' : undefined}
       >
         <Text
+          role="heading"
           style={[
             styles.title,
             rightWidth === 0 && styles.wideTitle,

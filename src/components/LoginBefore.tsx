@@ -35,6 +35,7 @@ export function LoginBefore({ pagename, navigation }: LoginBeforeProps) {
         activeOpacity={0.8}
         onPress={logIn}
         testID="login-now"
+        role="button"
       >
         <Text style={styles.buttonText}>Log in Now</Text>
       </TouchableOpacity>

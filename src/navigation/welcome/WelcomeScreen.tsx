@@ -64,24 +64,34 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
       <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
       {ad ? (
         <>
-          <TouchableOpacity
-            activeOpacity={1}
-            style={styles.adArea}
-            onPress={flow.tapAd}
-            testID="welcome-ad"
-          >
-            <Image
-              source={{ uri: adPictureUri(ad) }}
+          {/* Skip lies over the ad, not inside it: a button within a button reaches no one. */}
+          <View style={styles.adArea}>
+            <TouchableOpacity
+              activeOpacity={1}
               style={styles.adPicture}
-              resizeMode="cover"
-              onLoad={flow.pictureLoaded}
-              onError={flow.pictureFailed}
-              testID="welcome-ad-picture"
-            />
-            <TouchableOpacity style={styles.skip} onPress={flow.skip} testID="welcome-skip">
+              onPress={flow.tapAd}
+              testID="welcome-ad"
+              role="button"
+              aria-label="Open the offer"
+            >
+              <Image
+                source={{ uri: adPictureUri(ad) }}
+                style={styles.adPicture}
+                resizeMode="cover"
+                onLoad={flow.pictureLoaded}
+                onError={flow.pictureFailed}
+                testID="welcome-ad-picture"
+              />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.skip}
+              onPress={flow.skip}
+              testID="welcome-skip"
+              role="button"
+            >
               <Text style={styles.skipText}>{`Skip ${view.count}`}</Text>
             </TouchableOpacity>
-          </TouchableOpacity>
+          </View>
           <View style={styles.logoArea}>
             <Image source={images.home_logo} style={styles.logo} resizeMode="contain" />
           </View>
