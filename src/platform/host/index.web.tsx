@@ -56,6 +56,8 @@ function AlertOverlay() {
 
   // An Android dialog takes the back press while it is up.
   useEffect(() => (view ? backHandler.add(() => alerts.back()) : undefined), [view]);
+  const isUp = view !== null;
+  useEffect(() => (isUp ? backHandler.holdOverlay() : undefined), [isUp]);
 
   if (!view) return null;
   return (
