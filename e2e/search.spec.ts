@@ -37,6 +37,13 @@ test('a typed search lists its goods and is kept in the history, shown on return
   await expect(search(page).getByText('Hot & Sales')).toBeHidden();
   await expect(search(page).getByText('All data is here.')).toBeVisible();
   expect(requests.at(-1)?.searchParams.get('keywords')).toBe('sneakers');
+  // One picture, fitted whole: not the feed's mosaic.
+  const pictures = search(page).getByTestId('search-row-0').getByTestId('goods-picture');
+  await expect(pictures).toHaveCount(1);
+  const sizes = await pictures.evaluate(picture =>
+    Array.from(picture.querySelectorAll('div'), part => getComputedStyle(part).backgroundSize),
+  );
+  expect(sizes).toContain('contain');
   await shot(page, 'search-results');
 
   await search(page).getByTestId('search-back').click();
