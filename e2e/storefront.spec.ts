@@ -195,6 +195,27 @@ test('Share Now hands the pictures to WhatsApp, then the description on return',
   await expect(progress).toHaveCount(0);
 });
 
+test('at 360x584 the commission sheet scrolls to its share buttons', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  await page.setViewportSize({ width: 360, height: 584 });
+  await openOnTabs(page, api, signIn);
+  await feedRow(page, 0).getByTestId('goods-card-commission').click();
+  const sheet = page.getByTestId('commission-sheet');
+  await expect(sheet.getByText('How is the commission')).toBeVisible();
+  // A user's swipe over the sheet brings its share buttons and their captions up.
+  await expect(async () => {
+    await sheet.getByText('How is the commission').hover();
+    await page.mouse.wheel(0, 300);
+    await expect(sheet.getByText('Whatsapp')).toBeInViewport({ ratio: 1, timeout: 200 });
+  }).toPass({ timeout: 5000 });
+  await shot(page, 'commission-sheet-584');
+  await sheet.getByTestId('share-copylink').click();
+  await expect(toastOf(page).last()).toHaveText('Copied to clip board.');
+});
+
 test('logged out on a goods pack, the header cart opens the log-in tabs', async ({ page, api }) => {
   // A log-in made now, then ended by the server: the prompt's "cancel" logs out.
   await quietPrompts(page);
