@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
+import { IconButton } from '../../components/screen';
 import { color, unitHeight, unitWidth as u } from '../../theme';
 import { earnedText, priceText } from '../rules/goodsCard';
 import { BottomSheet } from './BottomSheet';
@@ -31,9 +32,15 @@ export function CommissionSheet(props: {
   const share = { title: content.share_content, content: content.share_content };
   return (
     <BottomSheet visible onClose={onClose} style={styles.sheet} testID="commission-sheet">
-      <TouchableOpacity style={styles.close} onPress={onClose} testID="commission-close">
-        <Image source={images.icon_clear} style={styles.closeIcon} />
-      </TouchableOpacity>
+      <IconButton
+        icon={images.icon_clear}
+        accessibilityLabel="Close"
+        activeOpacity={0.2}
+        style={styles.close}
+        iconStyle={styles.closeIcon}
+        onPress={onClose}
+        testID="commission-close"
+      />
       {/* On a short window the sheet scrolls, so its share buttons stay reachable. */}
       <ScrollView
         style={styles.scroll}
