@@ -13,7 +13,7 @@ export {
 } from './RefreshListView';
 export { RefreshState } from './RefreshState';
 export { ShopPicture, type ShopPictureProps } from './ShopPicture';
-export { TextField } from './TextField';
+export { TextField, type TextFieldProps } from './TextField';
 export { usePagedList } from './usePagedList';
 export {
   Carousel,

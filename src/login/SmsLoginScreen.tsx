@@ -81,6 +81,9 @@ export function SmsLoginScreen() {
             placeholder="Enter msg code"
             maxLength={6}
             testID="code-input"
+            keyboardType="numeric"
+            returnKeyType="go"
+            onSubmitEditing={() => isLit && login()}
             style={styles.codeBox}
             right={
               codeRequest.count > 0 ? (
@@ -88,7 +91,7 @@ export function SmsLoginScreen() {
                   {`${codeRequest.count}s`}
                 </Text>
               ) : (
-                <Pressable onPress={getCode} testID="get-code">
+                <Pressable onPress={getCode} testID="get-code" role="button">
                   <Text style={styles.getCode}>Get Msg Code</Text>
                 </Pressable>
               )

@@ -5,17 +5,13 @@ import { images } from '../../assets/img';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient, type ReplyEnvelope, toastFailure } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
+import { recommendAfterOrder, type Recommendation } from '../orderCalls';
 import { isDeliveryOrder } from '../rules/orderCodes';
 import { LikeGoodsGrid, type LikeGoods } from '../widgets/LikeGoodsCard';
 import { hasId } from '../../kits/checks';
-
-interface Recommendation {
-  orderInfo?: { orderno?: string; code?: string };
-  goods?: LikeGoods[];
-}
 
 /** The thanks: a delivery order's two lines, or the pick-up text (also after "Failure"). */
 export const thanksLinesOf = (orderType: unknown): string[] =>
@@ -40,12 +36,8 @@ export const OrderCompleteScreen = observer(function OrderCompleteView({
     if (!hasId(order_id)) return;
     let isMounted = true;
     setLoading(true);
-    HttpClient.post<Recommendation>(
-      '/order/recommend',
-      { id: order_id },
-      { auth: true, navigate: navigation },
-    )
-      .then((reply: ReplyEnvelope<Recommendation>) => {
+    recommendAfterOrder(order_id, navigation)
+      .then(reply => {
         if (!isMounted) return;
         setLoading(false);
         setOrderInfo(reply.data?.orderInfo ?? {});

@@ -8,6 +8,7 @@ import { share } from '../../platform/share';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { track } from '../../services/track';
+import { httpSettings } from '../../services/http';
 import { createShareFlow, type LoadingState, type ShareBarView, type ShareFlow } from './shareFlow';
 import { pasteToClipboard } from '../../kits/text';
 
@@ -28,6 +29,7 @@ export function useShareFlow(setLoading?: (state: LoadingState) => void) {
       track: n => track(n, 'share bar'),
       trackLink: name => Analytics.BranchEvent_Purchase(name),
       pictureUrl: path => config.url + path,
+      pictureTimeoutMs: () => httpSettings.timeoutMs,
       setLoading: state => latestSetLoading.current?.(state),
       onChange: setView,
     }),

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { color, commonStyles, layout, unitWidth as u } from '../../theme';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BottomSheet, Button } from '../../components';
+import { color, commonStyles, unitWidth as u } from '../../theme';
 import { priceText, type MarketPrice } from '../../kits/money';
-import { BottomSheet } from '../../components';
 
 export interface MarketSheetContent {
   market?: readonly MarketPrice[];
@@ -54,13 +54,14 @@ export function PriceComparisonSheet({ content, unit, onClose }: PriceComparison
           </View>
         </ScrollView>
       </View>
-      <TouchableOpacity
-        style={[commonStyles.signUp, layout.centerVH()]}
+      <Button
+        text="Continue Shopping"
+        style={commonStyles.signUp}
+        textStyle={styles.button}
+        activeOpacity={0.2}
         onPress={onClose}
         testID="continue-shopping"
-      >
-        <Text style={styles.button}>Continue Shopping</Text>
-      </TouchableOpacity>
+      />
     </BottomSheet>
   );
 }
