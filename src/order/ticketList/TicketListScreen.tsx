@@ -10,7 +10,6 @@ import { shopPage } from '../rules/pages';
 import { EmptyNote } from '../widgets/EmptyNote';
 import { VoucherCard } from '../widgets/VoucherCard';
 import {
-  isUsedUp,
   TICKET_PAGE_SIZE,
   TICKET_TABS,
   TicketStatus,
@@ -18,6 +17,7 @@ import {
   type TicketRecord,
   type TicketStatusValue,
 } from './ticketRules';
+import { isUsedUp } from '../../kits/voucher';
 
 /** The customer's vouchers, available and unavailable, and the way to spend one. */
 export const TicketListScreen = observer(function TicketListView(

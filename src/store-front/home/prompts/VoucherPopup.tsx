@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import { images } from '../../../assets/img';
 import { color, unitWidth as u, width } from '../../../theme';
-import type { Voucher } from './promptRules';
+import { isUsedUp, type VoucherRecord } from '../../../kits/voucher';
 import type { VoucherTip } from './voucherTip';
 
 export interface VoucherPopupProps {
   tip: VoucherTip;
   /** USE, or a tap on a voucher's code line. */
-  onUse(voucher: Voucher): void;
+  onUse(voucher: VoucherRecord): void;
 }
 
 /** "Available Voucher Code": the user's vouchers, each with its USE button. */
@@ -47,7 +47,13 @@ export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: V
   );
 });
 
-function VoucherRow({ voucher, onUse }: { voucher: Voucher; onUse(voucher: Voucher): void }) {
+function VoucherRow({
+  voucher,
+  onUse,
+}: {
+  voucher: VoucherRecord;
+  onUse(voucher: VoucherRecord): void;
+}) {
   const use = () => onUse(voucher);
   return (
     <ImageBackground source={images.voucher_bg} style={styles.row} resizeMode="stretch">
@@ -75,7 +81,7 @@ function VoucherRow({ voucher, onUse }: { voucher: Voucher; onUse(voucher: Vouch
           <TouchableOpacity style={styles.use} onPress={use} testID={`voucher-use-${voucher.id}`}>
             <Text style={styles.useText}>USE</Text>
           </TouchableOpacity>
-          <Text style={[styles.usedNum, Boolean(voucher.used_limit) && styles.usedUp]}>
+          <Text style={[styles.usedNum, isUsedUp(voucher.used_limit) && styles.usedUp]}>
             {voucher.used_num ?? ''}
           </Text>
         </View>
