@@ -6,13 +6,7 @@ import { track } from '../services/track';
 import { useStores } from '../store';
 import { color, height, unitWidth as u } from '../theme';
 import { BackArrow } from './widgets/BackArrow';
-import {
-  CountryCodePicker,
-  PhoneRow,
-  isPhoneFull,
-  isPhoneLongEnough,
-  useCountryPicker,
-} from '../kits/phone';
+import { PhoneRow, isPhoneFull, isPhoneLongEnough, useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './rules/finishSignIn';
 import { toastFailure } from '../services/http';
 import { stopOnFailure } from '../kits/checks';
@@ -69,8 +63,7 @@ export function SmsLoginScreen() {
           <Text style={styles.hello}>Hello,</Text>
           <Text style={styles.hello}>Welcome to Kivuli!</Text>
           <PhoneRow
-            country={picker.country}
-            onCountryPress={picker.openPicker}
+            picker={picker}
             phone={phone}
             onChangePhone={setPhone}
             isClearShown={isPhoneFull(phone)}
@@ -107,7 +100,6 @@ export function SmsLoginScreen() {
         </View>
         <SocialButtons caption="Sign up with" {...social} />
       </ScrollView>
-      <CountryCodePicker form="region" {...picker.pickerProps} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import {
 import { images } from '../../assets/img';
 import { TextField, type TextFieldProps } from '../../components';
 import { color, commonStyles, unitWidth as u } from '../../theme';
-import { CountryButton, type CountryPrefix } from '../../kits/phone';
+import { CountryButton, CountryCodePicker, type CountryPicker } from '../../kits/phone';
 
 /** One input row with a thin line under it. */
 export function LineRow({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -112,19 +112,22 @@ export function MaskedInput({ value, onChangeText, testID, ...input }: LineInput
 }
 
 export interface CountryPhoneRowProps {
-  country: CountryPrefix;
-  onCountryPress(): void;
+  /** The host's country state: the row draws its button and its picker. */
+  picker: CountryPicker;
   phone: string;
   onChangePhone(phone: string): void;
   placeholder?: string;
 }
 
-/** Flag, code and divider, then the phone field (phone keypad, 11 characters) and its clear. */
+/**
+ * Flag, code and divider, then the phone field (phone keypad, 11 characters) and its clear; and
+ * the country picker the flag opens.
+ */
 export function CountryPhoneRow(props: CountryPhoneRowProps) {
-  const { country, onCountryPress, phone, onChangePhone, placeholder } = props;
+  const { picker, phone, onChangePhone, placeholder } = props;
   return (
     <LineRow testID="phone-row">
-      <CountryButton country={country} form="country" onPress={onCountryPress} />
+      <CountryButton country={picker.country} form="country" onPress={picker.openPicker} />
       <ClearableInput
         value={phone}
         onChangeText={onChangePhone}
@@ -133,6 +136,7 @@ export function CountryPhoneRow(props: CountryPhoneRowProps) {
         maxLength={11}
         testID="phone-input"
       />
+      <CountryCodePicker form="country" {...picker.pickerProps} />
     </LineRow>
   );
 }

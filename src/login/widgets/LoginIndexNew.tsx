@@ -10,7 +10,6 @@ import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { checkPhoneLogin, onAccountLoginRefused, postAccountLogin } from '../rules/accountLogin';
 import {
-  CountryCodePicker,
   PhoneRow,
   isPhoneFull,
   isPhoneLongEnough,
@@ -85,8 +84,7 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
       <StatusBar barStyle="dark-content" backgroundColor={color.white} />
       <View>
         <PhoneRow
-          country={picker.country}
-          onCountryPress={picker.openPicker}
+          picker={picker}
           phone={phone}
           onChangePhone={setPhone}
           isClearShown={isPhoneFull(phone)}
@@ -136,7 +134,6 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
           testID="log-in-sms"
         />
       </SocialButtons>
-      <CountryCodePicker form="region" {...picker.pickerProps} />
       {request.isLoading && <LoadingOverlay />}
     </View>
   );
