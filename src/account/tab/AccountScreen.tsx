@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     marginTop: 12 * u,
     borderRadius: 8 * u,
     backgroundColor: color.white,
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

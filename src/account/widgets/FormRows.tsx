@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 46 * u, fontSize: 14 * u, color: color.title, padding: 0 },
   eye: { paddingHorizontal: 6 * u },
   eyeIcon: { width: 20 * u, height: 20 * u },
-  link: { fontSize: 14 * u, color: '#12b6dd' },
+  link: { fontSize: 14 * u, color: color.link_cyan },
   button: {
     height: 49 * u,
     backgroundColor: color.primary,

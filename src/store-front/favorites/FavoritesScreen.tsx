@@ -70,7 +70,7 @@ export const FavoritesScreen = observer(function FavoritesView(
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: color.bg_feed },
   list: { flex: 1 },
   laterRow: { marginTop: 10 * u },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },

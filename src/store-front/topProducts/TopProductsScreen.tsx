@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   words: { alignItems: 'center' },
   title: { marginTop: 4 * u, fontSize: 14 * u, color: color.black, textAlign: 'center' },
   price: { fontSize: 13 * u, color: color.primary },
-  original: { fontSize: 11 * u, color: '#b0b0b0', textDecorationLine: 'line-through' },
+  original: { fontSize: 11 * u, color: color.struck_price, textDecorationLine: 'line-through' },
 });

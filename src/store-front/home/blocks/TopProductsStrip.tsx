@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   price: { marginTop: 6 * u, fontSize: 14 * u, color: color.primary },
   original: {
     fontSize: 12 * u,
-    color: '#b0b0b0',
+    color: color.struck_price,
     textDecorationLine: 'line-through',
   },
 });
