@@ -1,7 +1,8 @@
 // Renders one screen inside the real stack and tab navigators, every other route a stub, over a
 // store root, and hands the test what it needs to drive and read it. The app's modules run on
 // the fakes, so a test imports this file (or './screenSetup') before anything of the app.
-import './mockModules';
+// The navigators' frames run on the fake clock, so none lands after a test, outside act().
+import './screenSetup';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   NavigationContainer,
@@ -28,15 +29,6 @@ import type { RootStore } from '../src/store';
 import { fakes, flushPromises } from './fakes';
 import { createTestRootStore, renderWithProviders } from './test-utils';
 
-// Tab screens publish functions in their params on purpose; the navigator's dev warning
-// about it would bury every other line of a test's output.
-beforeEach(() => {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((first: unknown, ...rest: unknown[]) => {
-    if (String(first).startsWith('Non-serializable values')) return;
-    warn(first, ...rest);
-  });
-});
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator<AppStackParamList>();
