@@ -11,7 +11,8 @@ import { STACK_ROUTES } from '../src/navigation/routes';
 import { TabNav } from '../src/navigation/tabs/TabNav';
 import type { AppStackParamList, ScreenRegistry } from '../src/navigation/types';
 import { WelcomeScreen } from '../src/navigation/welcome/WelcomeScreen';
-import { fakes, flushPromises } from './fakes';
+import { fakes } from './fakes';
+import { flushPromises } from './async';
 import { createTestRootStore, renderWithProviders } from './test-utils';
 
 // The table's own screens stand in for those the features register.

@@ -26,7 +26,8 @@ import {
 } from '../src/navigation/routes';
 import type { AppStackParamList, TabParamList } from '../src/navigation/types';
 import type { RootStore } from '../src/store';
-import { fakes, flushPromises } from './fakes';
+import { fakes } from './fakes';
+import { flushPromises } from './async';
 import { createTestRootStore, renderWithProviders } from './test-utils';
 
 afterEach(() => jest.restoreAllMocks());

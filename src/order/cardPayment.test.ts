@@ -1,5 +1,6 @@
 import '../../jest/mockModules';
-import { fakes, flushPromises } from '../../jest/fakes';
+import { fakes } from '../../jest/fakes';
+import { flushPromises } from '../../jest/async';
 import type { AppNavigator } from '../navigation/routeHelper';
 import { gatewayResult, startCardPaymentCheck, verifyTokenRequest } from './cardPayment';
 

@@ -1,7 +1,8 @@
 import '../../../jest/mockModules';
 import { Image } from 'react-native';
 import { config } from '../../config/globals';
-import { fakes, flushPromises } from '../../../jest/fakes';
+import { fakes } from '../../../jest/fakes';
+import { flushPromises } from '../../../jest/async';
 import { beginStartupAds, fetchStartupAds, takeStartupAds } from './startupAd';
 
 const AD = { img: '/ads/1.png', banner_jump: 3, jump_id: 1, num: 1 };

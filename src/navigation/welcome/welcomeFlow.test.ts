@@ -1,7 +1,8 @@
 import '../../../jest/mockModules';
 import { Image } from 'react-native';
 import { splash } from '../../platform/splash';
-import { fakes, flushPromises } from '../../../jest/fakes';
+import { fakes } from '../../../jest/fakes';
+import { flushPromises } from '../../../jest/async';
 import type { ReplyEnvelope } from '../../services/http/types';
 import type { Opening } from '../opening';
 import { AD_WAIT_MS, createWelcomeFlow, type WelcomeDeps } from './welcomeFlow';

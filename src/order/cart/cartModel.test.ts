@@ -1,5 +1,5 @@
 import type { ReplyEnvelope } from '../../services/http';
-import { deferred } from '../testing/deferred';
+import { deferred, flushPromises } from '../../../jest/async';
 import { CartModel, type CartApi } from './cartModel';
 import type { CartRow } from './cartRules';
 
@@ -14,7 +14,7 @@ const listReply = (data: CartRow[], extra: object = {}): ReplyEnvelope<CartRow[]
   data,
   ...extra,
 });
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+const flush = () => flushPromises();
 
 function cartWith(api: Partial<CartApi>) {
   const effects = {

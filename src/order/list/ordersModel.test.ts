@@ -1,4 +1,4 @@
-import { deferred, flushPromises as flush } from '../../../jest/fakes';
+import { deferred, flushPromises as flush } from '../../../jest/async';
 import { createTimers } from '../../kits/screen';
 import type { OrderRecord } from '../rules/orderCodes';
 import { REPAY_LOCKED } from '../rules/paymentFollowUp';
