@@ -1,10 +1,11 @@
 import { createTimers } from '../../kits/screen';
 import { deferred, flushPromises } from '../../../jest/async';
+import { orderAddress } from '../../../jest/factories';
 import { CheckoutModel, KEPT_FOR_LATER, type CheckoutApi } from './checkoutModel';
 
 const flush = () => flushPromises();
 
-const NAIROBI = { id: 1, name: 'Amina', sheng_id: 1, city_id: 2, area_id: 3 };
+const NAIROBI = orderAddress({ id: 1 });
 
 function checkout(
   api: Partial<CheckoutApi> = {},
