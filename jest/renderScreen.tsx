@@ -23,6 +23,7 @@ import {
   STACK_ROUTES,
   TAB_KEYS,
   type StackRouteKey,
+  type TabKey,
 } from '../src/navigation/routes';
 import type { AppStackParamList, TabParamList } from '../src/navigation/types';
 import type { RootStore } from '../src/store';
@@ -40,6 +41,8 @@ type ScreenProps = { navigation: NavigationLike; route: { key: string; name: str
 export interface ScreenUnderTest {
   /** The route of the screen in front (default `main`). */
   name?: StackRouteKey;
+  /** A tab screen: `component` drawn on this tab of `main`, in front, with the `params`. */
+  tab?: TabKey;
   /** What draws it; a stub (for `main`: the tabs with stub screens) when left out. */
   component?: ComponentType<any>;
   params?: object;
@@ -62,6 +65,7 @@ function lineText(part: unknown): string {
 
 /** Renders the screen and lets its mount requests (the country list, say) settle. */
 export async function renderScreen({
+  tab,
   name = 'main',
   component,
   params,
@@ -90,18 +94,25 @@ export async function renderScreen({
       return <Drawn {...props} />;
     };
   }
+  if (tab && name !== 'main') throw new Error('a tab screen is drawn in main: leave out name');
   const Stub = kept(({ route }: ScreenProps) => <Text>{`stub:${route.name}`}</Text>);
+  const OnTab = tab && component ? kept(component) : Stub;
   function Tabs() {
     return (
-      <Tab.Navigator screenOptions={{ lazy: true }} backBehavior="none">
+      <Tab.Navigator screenOptions={{ lazy: true }} backBehavior="none" initialRouteName={tab}>
         {TAB_KEYS.map(key => (
-          <Tab.Screen key={key} name={key} component={Stub} />
+          <Tab.Screen
+            key={key}
+            name={key}
+            component={key === tab ? OnTab : Stub}
+            initialParams={key === tab ? params : undefined}
+          />
         ))}
       </Tab.Navigator>
     );
   }
   const drawnBy = (key: StackRouteKey): ComponentType<any> => {
-    if (key === name && component) return kept(component);
+    if (key === name && component && !tab) return kept(component);
     return key === 'main' ? Tabs : Stub;
   };
   // Built once: a new component per render would remount every screen.
@@ -110,7 +121,7 @@ export async function renderScreen({
   prepare?.(rootStore);
   const initialState = {
     index: below.length,
-    routes: [...below.map(key => ({ name: key })), { name, params }],
+    routes: [...below.map(key => ({ name: key })), { name, params: tab ? undefined : params }],
   };
   renderWithProviders(
     <NavigationContainer ref={ref} initialState={initialState}>

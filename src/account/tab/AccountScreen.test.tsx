@@ -10,7 +10,7 @@ jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pickImage: jest.
 
 function open(nickname = '', img = '') {
   return renderScreen({
-    name: 'favorites',
+    tab: 'account',
     component: AccountScreen,
     prepare: (root: RootStore) => {
       root.user.setToken('tok-amina');
