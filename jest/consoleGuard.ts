@@ -22,6 +22,7 @@ let unexpected: string[] = [];
 /** Lines of a test's later clean-up (an unmount), after its own check ran: the file fails. */
 const late: string[] = [];
 let testName: string | undefined;
+const logSpies: jest.SpyInstance[] = [];
 let isChecked = false;
 
 /**
@@ -32,6 +33,20 @@ export function expectConsole(kind: Kind, matches: RegExp): string[] {
   const entry: Expected = { kind, matches, seen: [] };
   expected.push(entry);
   return entry.seen;
+}
+
+/**
+ * Takes this test's console.log lines (the app's failure lines) off the output; returns them,
+ * for the test to assert.
+ */
+export function consoleLogLines(): string[] {
+  const lines: string[] = [];
+  logSpies.push(
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(format(...args));
+    }),
+  );
+  return lines;
 }
 
 function guard(kind: Kind) {
@@ -57,6 +72,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  logSpies.splice(0).forEach(spy => spy.mockRestore());
   isChecked = true;
   const lines = unexpected;
   unexpected = [];
