@@ -163,5 +163,6 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  server: { host: '127.0.0.1' },
+  // The Android project's Gradle outputs churn during a build; they are not the web app's.
+  server: { host: '127.0.0.1', watch: { ignored: ['**/android/**'] } },
 }));

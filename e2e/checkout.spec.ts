@@ -111,7 +111,11 @@ test('"Failure" opens the orders list, where the order still waits', async ({
 }) => {
   const screen = await checkoutOfCart(page, api, signIn);
   await placeDelivery(page, screen);
+  // Back in the wait is the pay screen's: it stays, and the question still comes.
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('alert-message')).toBeVisible({ timeout: 8000 });
+  await expect(top(page, 'pay-order-screen')).toBeVisible();
+  await page.keyboard.press('Escape');
   await page.getByTestId('alert-button-Failure').click();
   const orders = top(page, 'orders-screen');
   await expect(orders.getByTestId('orders-tab-all')).toHaveAttribute('aria-selected', 'true');
@@ -139,6 +143,7 @@ test('a double tap and a back-then-tap on "Place Order" send one pay request', a
   await expect(screen.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await screen.getByTestId('place-order').click();
+  await expect(screen.getByTestId('loading-overlay')).toBeVisible();
   await expect(page.getByTestId('alert-message')).toHaveText(
     'Whether to make this payment successful or not?',
     { timeout: 9000 },

@@ -39,6 +39,13 @@ test('a typed search lists its goods and is kept in the history, shown on return
   await expect(search(page).getByText('Hot & Sales')).toBeHidden();
   await expect(search(page).getByText('All data is here.')).toBeVisible();
   expect(requests.at(-1)?.searchParams.get('keywords')).toBe('sneakers');
+  // One picture, fitted whole: not the feed's mosaic.
+  const pictures = search(page).getByTestId('search-row-0').getByTestId('goods-picture');
+  await expect(pictures).toHaveCount(1);
+  const sizes = await pictures.evaluate(picture =>
+    Array.from(picture.querySelectorAll('div'), part => getComputedStyle(part).backgroundSize),
+  );
+  expect(sizes).toContain('contain');
   await shot(page, 'search-results');
 
   await search(page).getByTestId('search-back').click();
@@ -70,6 +77,26 @@ test('a hot chip searches without entering the history, which can be cleared', a
   await history.getByTestId('search-history-clear').click();
   await expect(history).toBeHidden();
   expect(await page.evaluate(() => window.localStorage.getItem('searchArr'))).toBeNull();
+});
+
+test('a new search clears the last results and shows its load until page 1 comes', async ({
+  page,
+  api,
+}) => {
+  await openSearch(page);
+  await field(page).fill('sneakers');
+  await field(page).press('Enter');
+  const rows = search(page).locator('[data-testid^="search-row-"]');
+  await expect(rows.first()).toContainText(/sneaker/i);
+  await api.fault({ path: '/api/good/getList', delayMs: 1000, times: 1 });
+  const reply = page.waitForResponse(response => isApiCall(response.request(), '/good/getList'));
+  await field(page).fill('lipstick');
+  await field(page).press('Enter');
+  await expect(rows).toHaveCount(0);
+  await expect(search(page).getByText('loading more')).toBeVisible();
+  await shot(page, 'search-loading');
+  await reply;
+  await expect(rows.first()).toContainText(/lip/i);
 });
 
 test('a term with no goods shows the empty search picture', async ({ page }) => {
