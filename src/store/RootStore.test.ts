@@ -1,5 +1,6 @@
 import '../../jest/mockModules';
-import { fakes, flushPromises } from '../../jest/fakes';
+import { flushPromises } from '../../jest/async';
+import { fakes } from '../../jest/fakes';
 import { createRootStore } from './RootStore';
 
 beforeEach(() => fakes.reset());
