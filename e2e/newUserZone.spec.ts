@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { SandboxControl } from './support/sandboxControl';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, top } from './support/signInSteps';
+import { shot, top } from './support/steps';
 
 const BRIAN = '+254-722000111';
 const MOSES = '+254-745000230';

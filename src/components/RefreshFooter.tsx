@@ -35,7 +35,12 @@ export function RefreshFooter({
       return <FooterLine text={footerNoMoreDataText} />;
     case RefreshState.Failure:
       return (
-        <TouchableOpacity style={styles.row} onPress={onRetryLoading} testID="refresh-footer">
+        <TouchableOpacity
+          style={styles.row}
+          onPress={onRetryLoading}
+          accessibilityRole="button"
+          testID="refresh-footer"
+        >
           <Text style={styles.text}>{footerFailureText}</Text>
         </TouchableOpacity>
       );
