@@ -58,6 +58,8 @@ function latestOf() {
 export class CartModel {
   rows: CartRow[] = [];
   isLoading = false;
+  /** The last load failed: no rows is then no answer, not an empty cart. */
+  isLoadFailed = false;
   /** The shown total: after a tick it changes when the shop's voucher reply arrives. */
   total_price = 0;
   voucher: CartVoucher = NO_VOUCHER;
@@ -122,10 +124,12 @@ export class CartModel {
 
   private loadFailed(failure: unknown) {
     this.isLoading = false;
+    this.isLoadFailed = true;
     toastFailure(failure, { via: this.effects.toast });
   }
 
   private takeLoad(reply: ReplyEnvelope<CartRow[]>, mode: 'full' | 'quiet') {
+    this.isLoadFailed = false;
     this.rows = allTicked(Array.isArray(reply.data) ? reply.data : []);
     // A voucher reply of the rows before this load is out of date.
     this.vouchers.next();

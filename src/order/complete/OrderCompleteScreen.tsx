@@ -5,16 +5,12 @@ import { images } from '../../assets/img';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient, type ReplyEnvelope, toastFailure } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
+import { recommendAfterOrder, type Recommendation } from '../orderCalls';
 import { isDeliveryOrder } from '../rules/orderCodes';
 import { LikeGoodsGrid, type LikeGoods } from '../widgets/LikeGoodsCard';
-
-interface Recommendation {
-  orderInfo?: { orderno?: string; code?: string };
-  goods?: LikeGoods[];
-}
 
 /** The thanks: a delivery order's two lines, or the pick-up text (also after "Failure"). */
 export const thanksLinesOf = (orderType: unknown): string[] =>
@@ -22,7 +18,8 @@ export const thanksLinesOf = (orderType: unknown): string[] =>
     ? ['Thanks for shopping with us.', 'We will arrange the delivery ASAP.']
     : ['Thanks for shopping with us. We will notify you to pick it up when the order is ready.'];
 
-const hasId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
+const hasId = (id: unknown): id is number | string =>
+  (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /** The end of checkout: the order's number and pick-up code, and goods to look at next. */
 export const OrderCompleteScreen = observer(function OrderCompleteView({
@@ -41,12 +38,8 @@ export const OrderCompleteScreen = observer(function OrderCompleteView({
     if (!hasId(order_id)) return;
     let isMounted = true;
     setLoading(true);
-    HttpClient.post<Recommendation>(
-      '/order/recommend',
-      { id: order_id },
-      { auth: true, navigate: navigation },
-    )
-      .then((reply: ReplyEnvelope<Recommendation>) => {
+    recommendAfterOrder(order_id, navigation)
+      .then(reply => {
         if (!isMounted) return;
         setLoading(false);
         setOrderInfo(reply.data?.orderInfo ?? {});

@@ -64,9 +64,16 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
     return refusal !== null;
   }
 
-  /** One request at a time: a second press while one is out sends nothing. */
+  /**
+   * One request at a time. A second press while one is out sends nothing but shows the overlay
+   * again, as back may have taken it away while the request still runs.
+   */
   async function sendOnce(send: () => Promise<void>) {
-    if (isSending) return;
+    if (isSending) {
+      deps.hide();
+      setLoading(true);
+      return;
+    }
     isSending = true;
     try {
       await send();
@@ -105,6 +112,7 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
     if (!isLoggedIn() || refused(goods, type, selection)) return;
     await sendOnce(async () => {
       deps.hide();
+      setLoading(true);
       let reply: ReplyEnvelope<PlacedNow>;
       try {
         reply = (await deps.post(
@@ -112,9 +120,11 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
           placeNowBody(goods, type, selection),
         )) as ReplyEnvelope<PlacedNow>;
       } catch (failure) {
+        setLoading(false);
         toastFailure(failure, { duration: 'long', via: deps.toast });
         return;
       }
+      setLoading(false);
       deps.getUser();
       const placed = reply.data ?? {};
       deps.navigation.navigate('payOrder', {
