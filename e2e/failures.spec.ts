@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { detailScreen, sandboxServes } from './support/goodsDetailSteps';
 import type { FaultSpec } from './support/sandboxControl';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
+import { shot, toastOf, top } from './support/steps';
 import { swipe } from './support/touch';
 
 // The client gives up this soon here, so a hung reply meets its time-out in the road.
