@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { detailScreen, sandboxServes } from './support/goodsDetailSteps';
+import { detailScreen } from './support/goodsDetailSteps';
 import type { FaultSpec } from './support/sandboxControl';
 import { isApiCall, openOnTabs } from './support/shopCalls';
 import { shot, toastOf, top } from './support/steps';
@@ -92,7 +92,6 @@ for (const [kind, fault, text] of FAULTS) {
       api,
       signIn,
     }) => {
-      test.skip(!(await sandboxServes(api, '/collection/getList')), 'no collections served');
       await openOnTabs(page, api, signIn);
       await api.fault({ path: '/api/collection/collectionInfo', ...fault });
       const screen = await openCollection(page);
@@ -114,7 +113,6 @@ for (const [kind, fault, text] of FAULTS) {
       api,
       signIn,
     }) => {
-      test.skip(!(await sandboxServes(api, '/collection/getList')), 'no collections served');
       await openOnTabs(page, api, signIn);
       const screen = await openCollection(page);
       const card = screen.getByTestId('goods-card').first();
