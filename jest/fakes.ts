@@ -8,7 +8,7 @@ export interface HttpCall {
   method: 'get' | 'post';
   path: string;
   fields: Record<string, unknown>;
-  options: { auth?: boolean; navigate?: unknown } | undefined;
+  options: { auth?: boolean; navigate?: unknown; silent?: boolean } | undefined;
 }
 
 type Reply = ReplyEnvelope | ((call: HttpCall) => Promise<ReplyEnvelope>);
@@ -53,9 +53,16 @@ function createFakes() {
     const reply = replies.get(path) ?? { status: 1, msg: 'ok' };
     if (typeof reply === 'function') return reply(call);
     if (Number(reply.status) === 1) return Promise.resolve(reply);
-    // As the client does: a server's message has had its toast; its own -3 failures have none.
-    const isShown = messageOf(reply) !== undefined && Number(reply.status) !== -3;
-    return Promise.reject(isShown ? markShown({ ...reply }) : reply);
+    // As the client does: a server's message has its toast, and so has a transport failure
+    // (-3) unless the call is a background one; an expired login with the prompt disarmed
+    // shows nothing.
+    const isTransport = Number(reply.status) === -3;
+    const isExpired = options?.auth === true && Number(reply.status) === 401;
+    const isShown =
+      messageOf(reply) !== undefined && !isExpired && !(isTransport && options?.silent);
+    if (!isShown) return Promise.reject(reply);
+    modules.toast.short(reply.msg as string);
+    return Promise.reject(markShown({ ...reply }));
   }
 
   const modules = {

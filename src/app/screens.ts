@@ -5,7 +5,7 @@ import { accountScreens } from '../account';
 import { goodsScreens } from '../goods';
 import { loginScreens } from '../login';
 import { orderScreens } from '../order';
-import { lazyScreen } from '../navigation/routeHelper';
+import { lazyScreen } from '../navigation/lazyScreen';
 import type { ScreenRegistry } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';

@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
 import { images } from '../assets/img';
 import { color, commonStyles, layout, unitWidth as u, width } from '../theme';
 import { goBackFromHeader, type HeaderBackProps } from './headerBack';
+import { IconButton } from './screen/IconButton';
 
 export interface HeaderBarProps extends HeaderBackProps {
   title?: string;
@@ -40,16 +40,14 @@ export function HeaderBar(props: HeaderBarProps) {
     >
       <View style={styles.leftSlot}>
         {leftItem ?? (
-          <TouchableOpacity
+          <IconButton
+            icon={images.icon_back}
+            accessibilityLabel="Back"
             style={styles.back}
-            activeOpacity={0.7}
+            iconStyle={styles.backIcon}
             onPress={() => goBackFromHeader(props)}
             testID="header-back"
-            role="button"
-            aria-label="Back"
-          >
-            <Image source={images.icon_back} style={styles.backIcon} />
-          </TouchableOpacity>
+          />
         )}
       </View>
       <TouchableOpacity
@@ -57,13 +55,8 @@ export function HeaderBar(props: HeaderBarProps) {
         activeOpacity={1}
         onPress={onCenter}
         testID="header-title"
-        // A title that does nothing is no control: the keyboard passes it by.
-        disabled={!onCenter}
-        focusable={Boolean(onCenter)}
-        role={onCenter ? 'button' : undefined}
       >
         <Text
-          role="heading"
           style={[
             styles.title,
             rightWidth === 0 && styles.wideTitle,

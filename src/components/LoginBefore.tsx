@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { images, type ImageName } from '../assets/img';
 import { color, unitWidth as u, width } from '../theme';
 import { usePreloadScreen, type AppNavigator } from '../navigation';
+import { Button } from './screen/Button';
+import { Screen } from './screen/Screen';
 
 /** The five tabs, as they name themselves to the login screen. */
 export type LoginBeforePage = 'Home' | 'Collections' | 'Commission' | 'Help' | 'Account';
@@ -28,24 +30,21 @@ export function LoginBefore({ pagename, navigation }: LoginBeforeProps) {
   const logIn = () => navigation.replace('loginTab', { type: 0, pagename });
   return (
     // A short window (a small phone, a browser with its toolbar) scrolls to the button.
-    <ScrollView style={styles.page} testID="login-before">
+    <Screen testID="login-before" body="scroll">
       <Image source={images[pictures[pagename]]} style={styles.picture} resizeMode="contain" />
-      <TouchableOpacity
+      <Button
+        text="Log in Now"
         style={styles.button}
-        activeOpacity={0.8}
+        textStyle={styles.buttonText}
         onPress={logIn}
         testID="login-now"
-        role="button"
-      >
-        <Text style={styles.buttonText}>Log in Now</Text>
-      </TouchableOpacity>
+      />
       <Text style={styles.invite}>Register Now & Receive 10% discount as new user</Text>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   picture: { width, height: (width * 45) / 36 },
   button: {
     width: 264 * u,
@@ -53,14 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: 25 * u,
     marginTop: 25 * u,
     marginBottom: 10 * u,
-    backgroundColor: color.primary,
   },
-  buttonText: {
-    color: color.white,
-    fontWeight: 'bold',
-    fontSize: 16 * u,
-    lineHeight: 50 * u,
-    textAlign: 'center',
-  },
+  buttonText: { fontSize: 16 * u, lineHeight: 50 * u },
   invite: { textAlign: 'center', color: color.title, fontSize: 12 * u },
 });

@@ -84,6 +84,16 @@ export class PagedList<Row> {
     return this.loadPage(this.generation, 1, shown);
   }
 
+  /**
+   * Page 1 at once with the rows cleared: a new search or filter, whose old rows would read as
+   * its results, shows it is loading instead.
+   */
+  restart(): Promise<void> {
+    this.rows = [];
+    this.footerState = RefreshState.Refreshing;
+    return this.reload();
+  }
+
   /** The next page, unless a load runs, the last page came or there is no row to follow. */
   loadMore(): Promise<void> {
     if (this.isLoading || this.rows.length === 0) return Promise.resolve();
@@ -108,7 +118,7 @@ export class PagedList<Row> {
       received = await this.load(page);
     } catch (error) {
       if (generation !== this.generation) return;
-      if (shown && this.options.keepRowsOnFailedRefresh) {
+      if (shown && shown.rows.length > 0 && this.options.keepRowsOnFailedRefresh) {
         this.page = shown.page;
         this.endRefreshing(shown.footerState, shown.rows);
       } else {
@@ -127,7 +137,7 @@ export class PagedList<Row> {
     );
   }
 
-  /** Ends whatever load runs; a list without rows shows `EmptyData`, whatever the load said. */
+  /** Ends whatever load runs; a list without rows shows `EmptyData`, unless the load failed. */
   private endRefreshing(state: RefreshState | undefined, rows: readonly Row[]): void {
     this.rows = rows;
     this.isRefreshing = false;

@@ -38,8 +38,8 @@ export function RefreshFooter({
         <TouchableOpacity
           style={styles.row}
           onPress={onRetryLoading}
+          accessibilityRole="button"
           testID="refresh-footer"
-          role="button"
         >
           <Text style={styles.text}>{footerFailureText}</Text>
         </TouchableOpacity>

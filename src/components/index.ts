@@ -24,3 +24,16 @@ export {
 export { ZoomViewer, type ZoomViewerProps } from './zoomViewer';
 export { DropDownMenu, type DropDownMenuProps } from './DropDownMenu';
 export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage';
+export {
+  Button,
+  Dialog,
+  EmptyState,
+  IconButton,
+  Screen,
+  type ButtonPreset,
+  type ButtonProps,
+  type DialogProps,
+  type EmptyStateProps,
+  type IconButtonProps,
+  type ScreenProps,
+} from './screen';

@@ -15,16 +15,14 @@ export {
   appResetToMain,
   appSetParams,
   getParam,
-  lazyScreen,
   onFocus,
   stackTargetOf,
   useAppNavigator,
-  usePreloadScreen,
   type AppNavigator,
-  type LazyScreenOptions,
   type NavigationLike,
   type StackTarget,
 } from './routeHelper';
+export { lazyScreen, usePreloadScreen, type LazyScreenOptions } from './lazyScreen';
 export { TOHOME, withoutTohome, type Opening } from './opening';
 export { MessageType, readWholeNumber } from './messageType';
 export { getRootNavigation, setRootNavigation } from './rootNavigation';

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { fakes, flushPromises } from '../../jest/fakes';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { PRELOAD_AFTER_MS } from './lazyScreen';
-import { appNavigate, appReplace, lazyScreen } from './routeHelper';
+import { lazyScreen, PRELOAD_AFTER_MS } from './lazyScreen';
+import { appNavigate, appReplace } from './routeHelper';
 import type { StackScreenProps } from './types';
 
 type CartScreen = ComponentType<StackScreenProps<'cart'>>;

@@ -19,8 +19,6 @@ import {
 } from './routes';
 import type { ParamsOf } from './types';
 
-export { lazyScreen, usePreloadScreen, type LazyScreenOptions } from './lazyScreen';
-
 /** What the helper needs of a screen's navigation or of the root container. */
 export interface NavigationLike {
   dispatch(action: NavigationAction): void;

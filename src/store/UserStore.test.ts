@@ -102,7 +102,7 @@ describe('setToken', () => {
     expect(state.token).toBe(stored);
     const sent = fakes.callsTo('/user/updateUserState');
     expect(sent.map(call => call.fields)).toEqual(reports);
-    sent.forEach(call => expect(call.options).toEqual({ auth: true }));
+    sent.forEach(call => expect(call.options).toEqual({ auth: true, silent: true }));
     // Nothing goes to plain storage.
     expect(state.storage.has('token')).toBe(false);
   });
@@ -174,7 +174,7 @@ describe('getUser', () => {
       is_update: true,
       ...(registerID === undefined ? {} : { registerID }),
     });
-    expect(call.options).toEqual({ auth: true, navigate: navigation });
+    expect(call.options).toEqual({ auth: true, navigate: navigation, silent: true });
     expect(user.registerID).toBe(pushId);
     expect(fakes.callsTo('/user/noticeTotal')).toHaveLength(1);
   });
@@ -318,6 +318,7 @@ describe('getCommon', () => {
     expect(fakes.callsTo('/common/getParams')[0].options).toEqual({
       auth: true,
       navigate: navigation,
+      silent: true,
     });
     expect({ ...user.common }).toEqual({
       unit: 'KSh',

@@ -219,7 +219,11 @@ export class UserStore {
   updateUserState(state: UserStateCode) {
     const token = this.token;
     if (!token) return;
-    HttpClient.get('/user/updateUserState', { params: { token, state } }, { auth: true })
+    HttpClient.get(
+      '/user/updateUserState',
+      { params: { token, state } },
+      { auth: true, silent: true },
+    )
       .then(reply => logCallReply('/user/updateUserState', reply))
       .catch(failure => logCallFailure('/user/updateUserState', failure));
   }
@@ -238,7 +242,7 @@ export class UserStore {
       HttpClient.get<ProfileRecord>(
         '/user/getUserInfo',
         { params },
-        { auth: true, navigate: navigation },
+        { auth: true, navigate: navigation, silent: true },
       )
         .then(reply => {
           runInAction(() => {
@@ -256,7 +260,7 @@ export class UserStore {
     HttpClient.get<CounterReply>(
       '/user/noticeTotal',
       { params: { lang: this.lang, token: this.token } },
-      { auth: true },
+      { auth: true, silent: true },
     )
       .then(reply => {
         const data = reply.data ?? {};
@@ -280,7 +284,7 @@ export class UserStore {
     HttpClient.get<ShopParams>(
       '/common/getParams',
       { params: { lang: this.lang } },
-      { auth: true, navigate: navigation },
+      { auth: true, navigate: navigation, silent: true },
     )
       .then(reply => this.setCommon(reply.data))
       .catch(failure => logCallFailure('/common/getParams', failure));

@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../../components';
+import { Screen } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { WebView } from '../../platform/webView';
-import { color, width } from '../../theme';
 import { useAppNavigator } from '../../navigation/routeHelper';
 import type { StackScreenProps } from '../../navigation/types';
 import { cardGatewaySettings, loadCardPaymentCheck } from '../../order';
@@ -61,14 +60,16 @@ export function WebPageScreen({ route }: StackScreenProps<'web'>) {
   }, [isCardPayment]);
 
   return (
-    <View style={styles.page} testID="web-page">
-      {isCardPayment && !isLoaded ? <LoadingOverlay /> : null}
-      <HeaderBar
-        title={title}
-        pay_type={isCardPayment ? 1 : 0}
-        rightWidth={titleRightWidth(title)}
-        navigation={appNav}
-      />
+    <Screen
+      testID="web-page"
+      header={{
+        title,
+        pay_type: isCardPayment ? 1 : 0,
+        rightWidth: titleRightWidth(title),
+        navigation: appNav,
+      }}
+      isLoading={isCardPayment && !isLoaded}
+    >
       {url ? (
         <WebView
           uri={url}
@@ -81,12 +82,11 @@ export function WebPageScreen({ route }: StackScreenProps<'web'>) {
         // A route link may open the page without an address: an empty page, not a spinner.
         <View style={styles.view} testID="web-page-empty" />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width, backgroundColor: color.white },
   view: { flex: 1 },
   loading: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/img';
+import { Button, IconButton, Screen } from '../../components';
 import { links } from '../../platform/linking';
 import { useStores } from '../../store';
 import { logFailure } from '../../services/consoleLog';
@@ -60,49 +61,48 @@ export function WelcomeScreen({ navigation }: StackScreenProps<'wellcome'>) {
 
   const ad = view?.ad;
   return (
-    <View style={styles.screen} testID="welcome">
-      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+    <Screen testID="welcome">
       {ad ? (
         <>
-          {/* Skip lies over the ad, not inside it: a button within a button reaches no one. */}
           <View style={styles.adArea}>
-            <TouchableOpacity
+            <IconButton
+              icon={
+                <Image
+                  source={{ uri: adPictureUri(ad) }}
+                  style={styles.adPicture}
+                  resizeMode="cover"
+                  onLoad={flow.pictureLoaded}
+                  onError={flow.pictureFailed}
+                  testID="welcome-ad-picture"
+                />
+              }
+              accessibilityLabel="Open the ad"
+              accessibilityRole="link"
               activeOpacity={1}
               style={styles.adPicture}
               onPress={flow.tapAd}
               testID="welcome-ad"
-              role="button"
-              aria-label="Open the offer"
-            >
-              <Image
-                source={{ uri: adPictureUri(ad) }}
-                style={styles.adPicture}
-                resizeMode="cover"
-                onLoad={flow.pictureLoaded}
-                onError={flow.pictureFailed}
-                testID="welcome-ad-picture"
-              />
-            </TouchableOpacity>
-            <TouchableOpacity
+            />
+            <Button
+              text={`Skip ${view.count}`}
+              preset="text"
               style={styles.skip}
+              textStyle={styles.skipText}
+              activeOpacity={0.2}
               onPress={flow.skip}
               testID="welcome-skip"
-              role="button"
-            >
-              <Text style={styles.skipText}>{`Skip ${view.count}`}</Text>
-            </TouchableOpacity>
+            />
           </View>
           <View style={styles.logoArea}>
             <Image source={images.home_logo} style={styles.logo} resizeMode="contain" />
           </View>
         </>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
   adArea: { flex: 85 },
   adPicture: { width, height: '100%' },
   skip: {

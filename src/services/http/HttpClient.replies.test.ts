@@ -122,7 +122,19 @@ describe('reply rules', () => {
       'a body that is not JSON',
       { raw: '<html>' },
       undefined,
+      ['rejects', { status: -1, msg: 'system error.' }, 'system error.'],
+    ],
+    [
+      'a body that is not JSON, for a background call',
+      { raw: '<html>' },
+      { silent: true },
       ['rejects', { status: -1, msg: 'system error.' }, null],
+    ],
+    [
+      "a background call still shows the server's message",
+      { body: { status: 0, msg: 'Sold out' } },
+      { silent: true },
+      ['rejects', { status: 0, msg: 'Sold out' }, 'Sold out'],
     ],
   ])('%s', async (_, answer, options, expected) => {
     expect(await callWith(answer, options)).toEqual(expected);
@@ -133,23 +145,30 @@ describe('reply rules', () => {
   it.each<[string, Answer]>([
     ['HTTP 500', { http: 500, body: { status: 1 } }],
     ['HTTP 401', { http: 401, body: EXPIRED }],
-  ])('%s is a transport failure: system exception, no toast', async (_, answer) => {
+  ])('%s is a transport failure: a system exception, shown once', async (_, answer) => {
     const [how, failure, toastText] = await callWith(answer, AUTH);
     expect([how, failure.status, failure.msg, toastText]).toEqual([
       'rejects',
       -3,
       'system exception.',
-      null,
+      'system exception.',
     ]);
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(Object.keys(failure.log as object).sort()).toEqual(['code', 'message']);
   });
 
-  it('a time-out is a system exception, without a toast', async () => {
+  it('a time-out is a system exception; a background call shows nothing of it', async () => {
     httpSettings.timeoutMs = 50;
     server.answerWith(() => ({ hang: true }));
-    const failure = await HttpClient.get('/order/x', {}, AUTH).catch(f => f);
-    expect([failure.status, failure.msg]).toEqual([-3, 'system exception.']);
-    expect(showToast).not.toHaveBeenCalled();
+    const failures = [
+      await HttpClient.get('/order/x', {}, AUTH).catch(f => f),
+      await HttpClient.get('/order/x', {}, { auth: true, silent: true }).catch(f => f),
+    ];
+    expect(failures.map(f => [f.status, f.msg])).toEqual([
+      [-3, 'system exception.'],
+      [-3, 'system exception.'],
+    ]);
+    expect(showToast.mock.calls).toEqual([['system exception.']]);
   });
 
   it('no reply at all is a network error; its log keeps message and code only', async () => {
@@ -158,6 +177,17 @@ describe('reply rules', () => {
     expect([failure.status, failure.msg]).toEqual([-3, 'Network Error~']);
     expect(Object.keys(failure.log)).toEqual(['message', 'code']);
     expect(JSON.stringify(failure)).not.toContain('T-login');
+    expect(showToast.mock.calls).toEqual([['Network Error~']]);
+  });
+
+  it('a call whose screen has gone settles at once and shows nothing', async () => {
+    server.answerWith(() => ({ hang: true }));
+    const gone = new AbortController();
+    const call = HttpClient.get('/order/x', {}, { auth: true, signal: gone.signal }).catch(f => f);
+    gone.abort();
+    expect((await call).status).toBe(-3);
+    server.answerWith(() => ({ body: { status: 0, msg: 'Sold out' } }));
+    await HttpClient.get('/order/x', {}, { signal: gone.signal }).catch(f => f);
     expect(showToast).not.toHaveBeenCalled();
   });
 });

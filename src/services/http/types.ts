@@ -17,6 +17,13 @@ export type NavigatorLike = Pick<AppNavigator, 'navigate'>;
 export interface CallOptions {
   auth?: boolean;
   navigate?: NavigatorLike;
+  /**
+   * A background call (a read mark, a counter, analytics): a failure of its own making (no
+   * reply, a time-out, a bad status or body) shows no toast. A server's message still shows.
+   */
+  silent?: boolean;
+  /** Aborted when the screen that asked has gone: the call then settles quietly. */
+  signal?: AbortSignal;
   /** Passed by many callers, never read. */
   store?: unknown;
   isLoading?: unknown;

@@ -11,7 +11,6 @@ import {
 } from '../../components';
 import { config } from '../../config/globals';
 import { appNavigator, type TabScreenProps } from '../../navigation';
-import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
@@ -19,12 +18,12 @@ import { GoodsHeader } from '../widgets/GoodsHeader';
 import {
   COLLECTION_FOOTER,
   COLLECTION_PAGE_SIZE,
-  collectionFailureText,
   loadBanners,
   loadCollections,
   type CollectionBanner,
   type CollectionTile,
 } from './collectionCalls';
+import { toastFailure } from '../../services/http';
 
 const BANNER = { width: 328 * u, height: 120 * u };
 const TILE = { width: 156.5 * u, height: 120 * u };
@@ -40,13 +39,13 @@ export const CollectionsScreen = observer(function CollectionsView({
   const list = usePagedList<CollectionTile>(page => loadCollections(page, appNav), {
     pageSize: COLLECTION_PAGE_SIZE,
     endRule: 'shortPage',
-    onLoadFailed: failure => toast.short(collectionFailureText(failure)),
+    onLoadFailed: failure => toastFailure(failure, { text: 'system exception.' }),
   });
 
   const getBanners = useCallback(() => {
     loadBanners(appNav)
       .then(setBanners)
-      .catch(failure => toast.short(collectionFailureText(failure)));
+      .catch(failure => toastFailure(failure, { text: 'system exception.' }));
     // The handle is made afresh each render; the navigation it wraps is the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);

@@ -14,7 +14,6 @@ import {
 } from '../../navigation';
 import { splash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
-import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { logFailure } from '../../services/consoleLog';
@@ -35,7 +34,6 @@ import { bannerTap, searchParamsOf, type Banner } from './homeBlocks';
 import {
   FEED_FOOTER,
   FEED_PAGE_SIZE,
-  feedFailureText,
   loadFeedPage,
   withCollectionFlipped,
   type FeedInfo,
@@ -48,6 +46,7 @@ import { DiscountOffer } from './prompts/DiscountOffer';
 import { NewUserGuide } from './prompts/NewUserGuide';
 import { VoucherPopup } from './prompts/VoucherPopup';
 import { useHomeBlocks } from './useHomeBlocks';
+import { toastFailure } from '../../services/http';
 
 // The home tab hides the splash a moment after it mounts, with or without a login.
 const SPLASH_HIDE_MS = 800;
@@ -115,19 +114,24 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
     {
       pageSize: FEED_PAGE_SIZE,
       endRule: 'shortPage',
-      onLoadFailed: failure => toast.short(feedFailureText(failure)),
+      onLoadFailed: failure => toastFailure(failure, { text: 'system exception.' }),
     },
   );
 
   const { topRoducts, getHotList, setLoading } = blocks;
-  const refreshData = useCallback(() => {
-    round.current += 1;
-    topRoducts();
-    feed.reload();
-    prompts.tip.getVoucherList();
-    modals.noticeOn();
-    getHotList();
-  }, [feed, modals, prompts.tip, topRoducts, getHotList]);
+  // A pull-down keeps the rows under its spinner; a new filter clears them while page 1 loads.
+  const refreshData = useCallback(
+    (clears = false) => {
+      round.current += 1;
+      topRoducts();
+      if (clears) feed.restart();
+      else feed.reload();
+      prompts.tip.getVoucherList();
+      modals.noticeOn();
+      getHotList();
+    },
+    [feed, modals, prompts.tip, topRoducts, getHotList],
+  );
   const refreshDefaultData = useCallback(() => {
     refreshData();
     user.getUser(appNavigator(navigation));
@@ -204,7 +208,7 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
   };
   const applyFilter = () => {
     blocks.applyFilter();
-    refreshData();
+    refreshData(true);
   };
   // The filter bar stays at the top of the feed once the banners have scrolled away: a copy is
   // pinned there (the list's own sticky rows slow a long feed's scrolling in the browser).
@@ -264,7 +268,7 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
         <RefreshListView
           list={feed}
           isloading
-          onPullRefresh={refreshData}
+          onPullRefresh={() => refreshData()}
           footerTexts={FEED_FOOTER}
           style={styles.feed}
           testID="home-feed"
