@@ -2,7 +2,8 @@ import { SEED_PASSWORD } from '../sandbox/seed';
 import type { Locator } from '@playwright/test';
 import { expect, SEEDED_TEL, test, type Page } from './fixtures';
 import { axeViolations, blockingOf } from './support/axe';
-import { openLoginTabs, shown, showLogInPage, top } from './support/signInSteps';
+import { openLoginTabs, showLogInPage } from './support/signInSteps';
+import { shown, top } from './support/steps';
 import { isApiCall, openOnTabs, switchAds } from './support/shopCalls';
 
 const TABS = ['home', 'Collection', 'Bonus', 'course', 'account'] as const;
