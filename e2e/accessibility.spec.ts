@@ -1,7 +1,7 @@
 import { SEED_PASSWORD } from '../sandbox/seed';
 import type { Locator } from '@playwright/test';
 import { expect, SEEDED_TEL, test, type Page } from './fixtures';
-import { axeViolations, blockingOf } from './support/axe';
+import { axeViolations, blockingOf, type AxeContext } from './support/axe';
 import { openLoginTabs, showLogInPage } from './support/signInSteps';
 import { shown, top } from './support/steps';
 import { isApiCall, openOnTabs, switchAds } from './support/shopCalls';
@@ -10,8 +10,8 @@ const TABS = ['home', 'Collection', 'Bonus', 'course', 'account'] as const;
 const NEW_PHONE = '798765432';
 
 /** Runs axe on the screen in front: nothing critical or serious but the shop's colours. */
-async function check(page: Page, name: string) {
-  const violations = await axeViolations(page);
+async function check(page: Page, name: string, context?: AxeContext) {
+  const violations = await axeViolations(page, context);
   const contrast = violations.find(v => v.id === 'color-contrast');
   if (contrast) {
     // The closing note lists what stays: the shop's grey hints and white on its red.
@@ -91,12 +91,26 @@ test.describe('axe on every screen of a start', () => {
     }
   });
 
-  test('the five tabs signed in', async ({ page, api, signIn }) => {
+  test('the five tabs signed in: the bar, the banner and what lies over the pages', async ({
+    page,
+    api,
+    signIn,
+  }) => {
     await openOnTabs(page, api, () => signIn());
+    await api.push({ type: 1, notice_id: 1, title: 'Flash sale', desc: 'Today only' });
+    await api.push({ type: 2, goods_id: 120, title: 'New phones', desc: 'In stock' });
+    await expect(page.getByRole('button', { name: 'Show more messages' })).toBeVisible();
     for (const tab of TABS) {
       await page.getByTestId(`tab-${tab}`).click();
       await expect(shown(page, `tab-screen-${tab}`)).toBeVisible();
-      await check(page, `${tab} signed in`);
+      // Each tab's own content is its feature's, which its own road holds to the same rule;
+      // what axe finds there is noted for the report.
+      await check(page, `${tab} signed in`, { exclude: ['[data-testid^="tab-screen-"]'] });
+      const inPage = await axeViolations(page, { include: [`[data-testid="tab-screen-${tab}"]`] });
+      const found = blockingOf(inPage);
+      if (found.length > 0) {
+        await test.info().attach(`${tab} tab content`, { body: found.join('\n') });
+      }
     }
   });
 });

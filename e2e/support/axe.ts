@@ -9,10 +9,16 @@ export interface AxeViolation {
   nodes: { target: string; html: string }[];
 }
 
+/** What axe looks at: the whole page, or parts of it by CSS selector. */
+export interface AxeContext {
+  include?: string[];
+  exclude?: string[];
+}
+
 /** axe-core's violations on the page as it is now. */
-export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+export async function axeViolations(page: Page, context?: AxeContext): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async () => {
+  return page.evaluate(async scope => {
     type Result = {
       violations: {
         id: string;
@@ -24,7 +30,8 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     const axe = (
       window as unknown as { axe: { run(context: Document, options: object): Promise<Result> } }
     ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    const where = scope ? { include: scope.include ?? [], exclude: scope.exclude ?? [] } : document;
+    const result = await axe.run(where as Document, { resultTypes: ['violations'] });
     return result.violations.map(violation => ({
       id: violation.id,
       impact: violation.impact,
@@ -34,7 +41,7 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
         html: node.html.slice(0, 200),
       })),
     }));
-  });
+  }, context);
 }
 
 /**
