@@ -3,7 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { HeaderBar, RefreshListView, usePagedList, type RefreshListHandle } from '../../components';
+import {
+  EmptyState,
+  HeaderBar,
+  RefreshListView,
+  usePagedList,
+  type RefreshListHandle,
+} from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
@@ -14,7 +20,6 @@ import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { WideButton } from '../widgets/ActionBar';
-import { EmptyNote } from '../widgets/EmptyNote';
 import {
   ADDRESS_PAGE_SIZE,
   autoChoice,
@@ -149,7 +154,7 @@ export const AddressListScreen = observer(function AddressListView({
         renderItem={renderItem}
         extraData={tappedId}
         isloading={isFirstLoad}
-        emptyView={<EmptyNote text="no data." />}
+        emptyView={<EmptyState text="no data." />}
       />
       <WideButton text="Add" onPress={add} height={49 * u} testID="address-add" />
     </View>

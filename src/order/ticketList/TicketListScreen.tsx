@@ -1,13 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HeaderBar, RefreshListView, usePagedList, type RefreshListHandle } from '../../components';
+import {
+  EmptyState,
+  HeaderBar,
+  RefreshListView,
+  usePagedList,
+  type RefreshListHandle,
+} from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { track } from '../../services/track';
 import { color, layout, unitWidth as u, width } from '../../theme';
 import { shopPage } from '../rules/pages';
-import { EmptyNote } from '../widgets/EmptyNote';
 import { VoucherCard } from '../widgets/VoucherCard';
 import {
   isUsedUp,
@@ -118,7 +123,7 @@ export const TicketListScreen = observer(function TicketListView(
         renderItem={renderItem}
         extraData={status}
         isloading={isFirstLoad}
-        emptyView={<EmptyNote text="No related voucher." />}
+        emptyView={<EmptyState text="No related voucher." />}
       />
     </View>
   );
