@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openOnTabs, switchAds } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
+import { shot, toastOf, top } from './support/steps';
 
 // The notification question of the start-up prompts is not what these roads are about.
 test.beforeEach(async ({ context }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { shot, toastOf, top } from './support/signInSteps';
+import { shot, toastOf, top } from './support/steps';
 import { openOnTabs } from './support/shopCalls';
 
 // The notification question of the start-up prompts is not what these roads are about.

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { SandboxControl } from './support/sandboxControl';
 import { openOnTabs, shopPost, switchAds } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
+import { replyOf, shot, toastOf, top } from './support/steps';
 
 // The notification question of the start-up prompts is not what these roads are about.
 test.beforeEach(async ({ context }) => {
@@ -77,8 +77,11 @@ test('a delivery checkout with an address, a voucher and M-Pesa ends on "Success
   await expect(screen.getByTestId('summary-voucher')).not.toHaveText('VoucherKSh 0');
 
   await screen.getByTestId('pay-phone').fill('0712345678');
+  const placed = replyOf(page, '/order/orderPay');
   await screen.getByTestId('place-order').click();
   await expect(screen.getByTestId('loading-overlay')).toBeVisible();
+  // The prompt is sent with the payment.
+  await placed;
   const { prompts } = await api.mpesaPrompts();
   const prompt = prompts[prompts.length - 1];
   expect(prompt.phone).toBe('254712345678');

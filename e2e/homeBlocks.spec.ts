@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, shown, top } from './support/signInSteps';
+import { shot, shown, top } from './support/steps';
 import { swipe } from './support/touch';
 
 const home = (page: Page) => shown(page, 'tab-screen-home');
@@ -9,6 +9,7 @@ test.beforeEach(({ page, api, signIn }) => openOnTabs(page, api, () => signIn())
 
 test('FILTERS narrows the feed to the ticked sub-classes, and RESET brings everything back', async ({
   page,
+  api,
 }) => {
   await expect(home(page).getByText('Showing 34 Catalogs')).toBeVisible();
   await expect(home(page).getByText('TOP PRODUCTS')).toBeVisible();
@@ -26,9 +27,17 @@ test('FILTERS narrows the feed to the ticked sub-classes, and RESET brings every
       isApiCall(request, '/good/getList') &&
       new URL(request.url()).searchParams.getAll('goods_class_id[]').join() === '13,22',
   );
+  // The filtered page is held a while: meanwhile the feed shows that it loads, not the old goods.
+  await api.fault({ path: '/api/good/getList', delayMs: 1000, times: 1 });
+  const filteredReply = page.waitForResponse(response =>
+    isApiCall(response.request(), '/good/getList'),
+  );
   await sheet.getByText('APPLY FILTERS').click();
   await filtered;
   await expect(sheet).toBeHidden();
+  await expect(home(page).locator('[data-testid^="feed-row-"]')).toHaveCount(0);
+  await expect(home(page).getByText('loading more')).toBeVisible();
+  await filteredReply;
   await expect(home(page).getByTestId('home-filter-pill')).toHaveText('2');
   await expect(home(page).getByText('TOP PRODUCTS')).toBeHidden();
   await expect(home(page).getByText('Showing 5 Catalogs')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { SandboxControl } from './support/sandboxControl';
 import { openOnTabs, switchAds } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
+import { replyOf, shot, toastOf, top } from './support/steps';
 
 // The notification question of the start-up prompts is not what these roads are about.
 test.beforeEach(async ({ context }) => {
@@ -213,8 +213,11 @@ test('"Pay Now" with the prompt accepted ends on the order\'s pick-up code', asy
   api,
 }) => {
   await openOrders(page, api, signIn);
+  const paid = replyOf(page, '/order/changePay');
   await rowOf(page, '2618').getByTestId('order-pay-now').click();
   await expect(ordersScreen(page).getByTestId('loading-overlay')).toBeVisible();
+  // The prompt is sent with the payment.
+  await paid;
   await api.answerMpesa({ order_id: 1004, answer: 'accept' });
   await expect(page.getByTestId('alert-message')).toHaveText(
     'Whether to make this payment successful or not?',

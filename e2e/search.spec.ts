@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, shown, top } from './support/signInSteps';
+import { askOf, runTimersFor, shot, shown, takenIn, top } from './support/steps';
 
 const search = (page: Page) => top(page, 'screen-search');
 const field = (page: Page) => search(page).getByTestId('search-field');
@@ -12,6 +12,8 @@ async function openSearch(page: Page) {
 }
 
 test.beforeEach(async ({ page, api, signIn }) => {
+  // A clock the roads can run on, to prove what the page's own timers do not ask for.
+  await page.clock.install();
   await api.fault({ path: '/api/good/getHotList', envelopeStatus: 0, msg: '', times: 1 });
   await openOnTabs(page, api, () => signIn());
   await expect(shown(page, 'home-search-box')).toHaveText('Search for Goods');
@@ -37,6 +39,13 @@ test('a typed search lists its goods and is kept in the history, shown on return
   await expect(search(page).getByText('Hot & Sales')).toBeHidden();
   await expect(search(page).getByText('All data is here.')).toBeVisible();
   expect(requests.at(-1)?.searchParams.get('keywords')).toBe('sneakers');
+  // One picture, fitted whole: not the feed's mosaic.
+  const pictures = search(page).getByTestId('search-row-0').getByTestId('goods-picture');
+  await expect(pictures).toHaveCount(1);
+  const sizes = await pictures.evaluate(picture =>
+    Array.from(picture.querySelectorAll('div'), part => getComputedStyle(part).backgroundSize),
+  );
+  expect(sizes).toContain('contain');
   await shot(page, 'search-results');
 
   await search(page).getByTestId('search-back').click();
@@ -70,6 +79,26 @@ test('a hot chip searches without entering the history, which can be cleared', a
   expect(await page.evaluate(() => window.localStorage.getItem('searchArr'))).toBeNull();
 });
 
+test('a new search clears the last results and shows its load until page 1 comes', async ({
+  page,
+  api,
+}) => {
+  await openSearch(page);
+  await field(page).fill('sneakers');
+  await field(page).press('Enter');
+  const rows = search(page).locator('[data-testid^="search-row-"]');
+  await expect(rows.first()).toContainText(/sneaker/i);
+  await api.fault({ path: '/api/good/getList', delayMs: 1000, times: 1 });
+  const reply = page.waitForResponse(response => isApiCall(response.request(), '/good/getList'));
+  await field(page).fill('lipstick');
+  await field(page).press('Enter');
+  await expect(rows).toHaveCount(0);
+  await expect(search(page).getByText('loading more')).toBeVisible();
+  await shot(page, 'search-loading');
+  await reply;
+  await expect(rows.first()).toContainText(/lip/i);
+});
+
 test('a term with no goods shows the empty search picture', async ({ page }) => {
   await openSearch(page);
   await field(page).fill('tractor');
@@ -84,6 +113,11 @@ test('a reply to an older search is dropped, and a failed page is not asked agai
 }) => {
   await openSearch(page);
   await api.fault({ path: '/api/good/getList', delayMs: 1500, times: 1 });
+  const sneakers = askOf(
+    page,
+    '/good/getList',
+    url => url.searchParams.get('keywords') === 'sneakers',
+  );
   await field(page).fill('sneakers');
   await field(page).press('Enter');
   await field(page).fill('lipstick');
@@ -91,7 +125,8 @@ test('a reply to an older search is dropped, and a failed page is not asked agai
   const rows = search(page).locator('[data-testid^="search-row-"]');
   await expect(rows.first()).toContainText(/lip/i);
   // The late sneakers page does not join the lipstick results.
-  await page.waitForTimeout(1800);
+  await takenIn(page, sneakers);
+  await expect(rows.first()).toContainText(/lip/i);
   await expect(search(page).getByText(/sneakers/i)).toHaveCount(0);
 
   // A failed second page: no request of its own until the list is scrolled again.
@@ -111,10 +146,17 @@ test('a reply to an older search is dropped, and a failed page is not asked agai
   const list = search(page).getByTestId('search-results');
   await list.evaluate(element => (element.scrollTop = element.scrollHeight));
   await expect(page.getByTestId('toast')).toHaveText('Busy, try later.');
-  await page.waitForTimeout(1500);
+  // Every timer the list set after the failure has run, and asked nothing.
+  await runTimersFor(page, 2000);
   expect(pages).toBe(1);
-  await list.evaluate(element => (element.scrollTop = 0));
-  await page.waitForTimeout(300);
+  // Away from the end (the scroll seen by the list), then back to it.
+  await list.evaluate(
+    element =>
+      new Promise(done => {
+        element.addEventListener('scroll', done, { once: true });
+        element.scrollTop = 0;
+      }),
+  );
   await list.evaluate(element => (element.scrollTop = element.scrollHeight));
   await expect(search(page).getByTestId('search-row-15')).toBeAttached();
   expect(pages).toBe(2);

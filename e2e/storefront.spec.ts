@@ -3,7 +3,8 @@ import { SEEDED_TEL, expect, test, type Page } from './fixtures';
 import type { SandboxControl } from './support/sandboxControl';
 import { quietPrompts } from './support/prompts';
 import { openOnTabs, setVisibility } from './support/shopCalls';
-import { openLoginTabs, shot, showLogInPage, shown, toastOf, top } from './support/signInSteps';
+import { openLoginTabs, showLogInPage } from './support/signInSteps';
+import { shot, shown, toastOf, top } from './support/steps';
 
 // The notification question of the start-up prompts is not what these roads are about.
 test.beforeEach(async ({ context }) => {
@@ -113,7 +114,7 @@ test('a card opens its pack; the options sheet adds to the cart and the badge fo
   await expect(pack(page).getByTestId('cart-badge')).toHaveText(await serverCartCount(api, token));
 });
 
-test('the download saves every picture of the pack, each under its own name', async ({
+test('the download saves every picture of the pack under its own name, numbered when taken', async ({
   page,
   api,
   signIn,
@@ -123,9 +124,33 @@ test('the download saves every picture of the pack, each under its own name', as
   page.on('download', download => names.push(download.suggestedFilename()));
   await screen.getByTestId('goods-pack-toolbar').getByTestId('share-download').click();
   await expect(toastOf(page).last()).toHaveText('Images downloaded.');
-  expect(names).toHaveLength(3);
-  expect(new Set(names).size).toBe(3);
-  expect(names.every(name => name.endsWith('wrap.png'))).toBe(true);
+  expect(names.sort()).toEqual(['wrap (2).png', 'wrap (3).png', 'wrap.png']);
+});
+
+test('in a browser without Web Share, Share Now saves the pictures and opens WhatsApp with the text', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  // WhatsApp's share page, as far as this closed network goes.
+  await page
+    .context()
+    .route('https://wa.me/**', route =>
+      route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
+    );
+  const screen = await openFirstPack(page, api, signIn);
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  const names: string[] = [];
+  page.on('download', download => names.push(download.suggestedFilename()));
+  const popup = page.waitForEvent('popup');
+  await screen.getByTestId('goods-pack-toolbar').getByTestId('share-now').click();
+  const whatsApp = await popup;
+  await whatsApp.waitForURL(/^https:\/\/wa\.me\//);
+  const text = new URL(whatsApp.url()).searchParams.get('text') ?? '';
+  expect(text).toMatch(/^Kitenge Wrap Skirts\n\nKnee-length wrap skirts/);
+  await expect.poll(() => names.sort()).toEqual(['wrap (2).png', 'wrap (3).png', 'wrap.png']);
+  await expect(page.getByTestId('share-progress')).toHaveCount(0);
+  await expect(toastOf(page).last()).toHaveText("Catelog's description copied");
 });
 
 test('Share Now hands the pictures to WhatsApp, then the description on return', async ({
@@ -169,6 +194,27 @@ test('Share Now hands the pictures to WhatsApp, then the description on return',
   const text = new URL(opened).searchParams.get('text') ?? '';
   expect(text).toMatch(/^Kitenge Wrap Skirts\n\nKnee-length wrap skirts/);
   await expect(progress).toHaveCount(0);
+});
+
+test('at 360x584 the commission sheet scrolls to its share buttons', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  await page.setViewportSize({ width: 360, height: 584 });
+  await openOnTabs(page, api, signIn);
+  await feedRow(page, 0).getByTestId('goods-card-commission').click();
+  const sheet = page.getByTestId('commission-sheet');
+  await expect(sheet.getByText('How is the commission')).toBeVisible();
+  // A user's swipe over the sheet brings its share buttons and their captions up.
+  await expect(async () => {
+    await sheet.getByText('How is the commission').hover();
+    await page.mouse.wheel(0, 300);
+    await expect(sheet.getByText('Whatsapp')).toBeInViewport({ ratio: 1, timeout: 200 });
+  }).toPass({ timeout: 5000 });
+  await shot(page, 'commission-sheet-584');
+  await sheet.getByTestId('share-copylink').click();
+  await expect(toastOf(page).last()).toHaveText('Copied to clip board.');
 });
 
 test('logged out on a goods pack, the header cart opens the log-in tabs', async ({ page, api }) => {

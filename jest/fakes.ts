@@ -2,7 +2,7 @@
 // Test files point their module mocks here and drive or inspect the same instances.
 import { markShown, messageOf } from '../src/services/http/failures';
 import { completeFields } from '../src/services/http/requestFields';
-import type { ReplyEnvelope } from '../src/services/http/types';
+import type { LoginSession, ReplyEnvelope } from '../src/services/http/types';
 
 export interface HttpCall {
   method: 'get' | 'post';
@@ -35,8 +35,7 @@ function createFakes() {
     alerts: [] as AlertShown[],
     toasts: [] as string[],
     appSettingsOpened: 0,
-    loginSession: undefined as
-      { isPromptDisarmed: () => boolean; setToken: (token: string) => void } | undefined,
+    loginSession: undefined as LoginSession | undefined,
     appStateListeners: new Set<(state: string) => void>(),
     pushListeners: new Set<(payload: string) => void>(),
     busListeners: new Map<string, Map<string, (payload?: unknown) => void>>(),

@@ -78,6 +78,19 @@ describe('PagedList paging', () => {
     expect(list).toMatchObject({ rows: [5, 6, 7], footerState: RefreshState.CanLoadMore });
   });
 
+  it('a restart clears the rows and shows its load, then takes page 1', async () => {
+    const { list, calls } = await withFirstPage();
+    const again = list.restart();
+    expect(list).toMatchObject({
+      rows: [],
+      isRefreshing: true,
+      footerState: RefreshState.Refreshing,
+    });
+    calls[1].resolve([9]);
+    await again;
+    expect(list).toMatchObject({ rows: [9], footerState: RefreshState.NoMoreData });
+  });
+
   it('shows EmptyData when local edits remove the last row', async () => {
     const { list, calls } = setUp();
     const header = list.refresh();

@@ -84,6 +84,16 @@ export class PagedList<Row> {
     return this.loadPage(this.generation, 1, shown);
   }
 
+  /**
+   * Page 1 at once with the rows cleared: a new search or filter, whose old rows would read as
+   * its results, shows it is loading instead.
+   */
+  restart(): Promise<void> {
+    this.rows = [];
+    this.footerState = RefreshState.Refreshing;
+    return this.reload();
+  }
+
   /** The next page, unless a load runs, the last page came or there is no row to follow. */
   loadMore(): Promise<void> {
     if (this.isLoading || this.rows.length === 0) return Promise.resolve();

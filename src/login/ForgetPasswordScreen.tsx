@@ -62,6 +62,7 @@ export function ForgetPasswordScreen() {
               count={codeRequest.count}
               onRequest={() => codeRequest.ask(picker.country, phone)}
               buttonWidth={110 * u}
+              onSubmit={submit}
             />
           </View>
           <WideButton title="Submit" onPress={submit} testID="submit" style={styles.submit} />

@@ -23,7 +23,7 @@ const TARGET_EVENT: Record<ShareTarget, string> = {
 };
 
 export interface InvitationShareDeps {
-  share: Share;
+  share: Pick<Share, 'isInstalled' | 'shareTo' | 'openSheet'>;
   /** Puts the text on the clipboard; `message` is its short toast, none when absent. */
   copy(text: string, message?: string): Promise<boolean>;
   toastShort(text: string): void;

@@ -34,8 +34,14 @@ describe('the picture files on the phone', () => {
   it('downloads a picture with its progress and reads it back as base64', async () => {
     blobUtil.__serve(URL, { body: 'jpeg-bytes' });
     const fractions: number[] = [];
-    await files.download(URL, TARGET, { onProgress: fraction => fractions.push(fraction) });
+    await files.download(URL, TARGET, {
+      onProgress: fraction => fractions.push(fraction),
+      timeoutMs: 45000,
+    });
     expect(fractions).toEqual([0.25, 0.5, 0.75, 1]);
+    expect(ReactNativeBlobUtil.config).toHaveBeenLastCalledWith(
+      expect.objectContaining({ timeout: 45000 }),
+    );
     await expect(files.exists(TARGET)).resolves.toBe(true);
     await expect(files.readBase64(TARGET)).resolves.toBe(btoa('jpeg-bytes'));
   });

@@ -37,8 +37,12 @@ export const files = {
   async download(url, path, options = {}) {
     // Written beside the target first, so a broken download never looks like a cached picture.
     const partial = `${path}.download`;
-    const task = ReactNativeBlobUtil.config({ path: partial, overwrite: true }).fetch('GET', url);
-    const { onProgress } = options;
+    const { onProgress, timeoutMs } = options;
+    const task = ReactNativeBlobUtil.config({
+      path: partial,
+      overwrite: true,
+      ...(timeoutMs ? { timeout: timeoutMs } : {}),
+    }).fetch('GET', url);
     if (onProgress) {
       task.progress({ count: 20 }, (received, total) => {
         const size = Number(total);

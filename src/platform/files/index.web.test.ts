@@ -56,4 +56,22 @@ describe('picture files in the browser', () => {
     expect(await files.exists(path)).toBe(false);
     await expect(files.readBase64(path)).rejects.toThrow();
   });
+
+  it('gives up on a picture that never answers, at the time-out it was given', async () => {
+    jest.useFakeTimers();
+    browser.fetch = jest.fn(
+      (_url, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        ),
+    );
+    const path = `${files.sharedPicturesFolder()}/k4-1.jpg`;
+    const download = files.download(URL, path, { timeoutMs: 45000 });
+    jest.advanceTimersByTime(44999);
+    await Promise.resolve();
+    jest.advanceTimersByTime(1);
+    await expect(download).rejects.toThrow('in time');
+    expect(await files.exists(path)).toBe(false);
+    jest.useRealTimers();
+  });
 });

@@ -58,9 +58,21 @@ export const files = {
   exists: async path => pictures.has(path),
   async makeFolder(_path) {},
   async download(url, path, options = {}) {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`The picture answered HTTP ${response.status}.`);
-    const blob = await readAll(response, options.onProgress);
+    const giveUp = new AbortController();
+    const timer = options.timeoutMs
+      ? setTimeout(
+          () => giveUp.abort(new Error('The picture did not arrive in time.')),
+          options.timeoutMs,
+        )
+      : undefined;
+    let blob: Blob;
+    try {
+      const response = await fetch(url, { signal: giveUp.signal });
+      if (!response.ok) throw new Error(`The picture answered HTTP ${response.status}.`);
+      blob = await readAll(response, options.onProgress);
+    } finally {
+      clearTimeout(timer);
+    }
     pictures.set(path, blob);
     if (path.startsWith(`${SAVED}/`)) handToBrowser(blob, path.slice(SAVED.length + 1));
   },

@@ -1,6 +1,8 @@
 export interface DownloadOptions {
   /** The written fraction, 0 to 1, about every 5 %; only when the size is known. */
   onProgress?(fraction: number): void;
+  /** Gives up on a picture that has not arrived by then; it then fails. */
+  timeoutMs?: number;
 }
 
 /** The files that goods pictures are saved and cached in. Paths are absolute. */

@@ -35,4 +35,6 @@ export const share = {
       failOnCancel: true,
     });
   },
+  takesPictures: () => true,
+  openTab: _app => null,
 } satisfies Share;

@@ -43,6 +43,16 @@ function openInNewTab(url: string) {
   tab.opener = null;
 }
 
+const PROBE = () => [new File([new Uint8Array(1)], 'probe.jpg', { type: 'image/jpeg' })];
+
+function takesPictures() {
+  try {
+    return typeof navigator.canShare === 'function' && navigator.canShare({ files: PROBE() });
+  } catch {
+    return false;
+  }
+}
+
 export const share = {
   isInstalled: async _app => true,
   async shareTo(app, content) {
@@ -51,8 +61,10 @@ export const share = {
       await navigator.share(shareData(content, files));
       return;
     }
-    // WhatsApp's link carries text only: without it there is nothing to open.
-    if (app === 'whatsapp' && !content.message) return;
+    // WhatsApp's link carries text only: without it the pictures cannot go anywhere.
+    if (app === 'whatsapp' && !content.message) {
+      throw new Error('This browser cannot hand pictures to WhatsApp.');
+    }
     openInNewTab(LINKS[app](content.message));
   },
   async openSheet(content) {
@@ -60,5 +72,16 @@ export const share = {
       throw new Error('This browser has no share sheet.');
     }
     await navigator.share(shareData(content, shareableFiles(content.pictures)));
+  },
+  takesPictures,
+  openTab(app) {
+    // Blank until the share is ready: a tab opened after the tap would be blocked.
+    const tab = window.open('', '_blank');
+    if (!tab) return null;
+    tab.opener = null;
+    return {
+      fill: text => tab.location.replace(LINKS[app](text)),
+      close: () => tab.close(),
+    };
   },
 } satisfies Share;

@@ -2,6 +2,7 @@ import { globals } from '../../config/globals';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { HttpClient } from './HttpClient';
+import { wasShown } from './failures';
 import { bindLoginSession } from './loginSession';
 import { httpSettings } from './settings';
 import { closedPort, startShopServer, type Answer, type ShopServer } from './testing/shopServer';
@@ -189,6 +190,20 @@ describe('reply rules', () => {
     await HttpClient.get('/order/x', {}, { signal: gone.signal }).catch(f => f);
     expect(showToast).not.toHaveBeenCalled();
   });
+});
+
+it('a 401 on a login restored at start drops it and rejects as already shown, with no prompt', async () => {
+  const dropRestoredLogin = jest.fn(() => true);
+  bindLoginSession({ ...session, dropRestoredLogin });
+  const [how, failure, shown] = await callWith({ body: EXPIRED }, AUTH);
+  expect([how, failure, shown]).toEqual([
+    'rejects',
+    { status: -3, msg: 'Please loginWithCode again.' },
+    null,
+  ]);
+  expect(wasShown(failure)).toBe(true);
+  expect(dropRestoredLogin).toHaveBeenCalledTimes(1);
+  expect(showAlert).not.toHaveBeenCalled();
 });
 
 it('settles a call even when its outcome cannot be shown', async () => {

@@ -42,4 +42,9 @@ export interface GetRequest {
 export interface LoginSession {
   isPromptDisarmed(): boolean;
   setToken(token: string): void;
+  /**
+   * A login restored from storage that the server no longer knows: forgets it quietly (as a
+   * logout would) and returns true. Also true for the calls still under way with it.
+   */
+  dropRestoredLogin?(): boolean;
 }

@@ -119,14 +119,19 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
   );
 
   const { topRoducts, getHotList, setLoading } = blocks;
-  const refreshData = useCallback(() => {
-    round.current += 1;
-    topRoducts();
-    feed.reload();
-    prompts.tip.getVoucherList();
-    modals.noticeOn();
-    getHotList();
-  }, [feed, modals, prompts.tip, topRoducts, getHotList]);
+  // A pull-down keeps the rows under its spinner; a new filter clears them while page 1 loads.
+  const refreshData = useCallback(
+    (clears = false) => {
+      round.current += 1;
+      topRoducts();
+      if (clears) feed.restart();
+      else feed.reload();
+      prompts.tip.getVoucherList();
+      modals.noticeOn();
+      getHotList();
+    },
+    [feed, modals, prompts.tip, topRoducts, getHotList],
+  );
   const refreshDefaultData = useCallback(() => {
     refreshData();
     user.getUser(appNavigator(navigation));
@@ -203,7 +208,7 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
   };
   const applyFilter = () => {
     blocks.applyFilter();
-    refreshData();
+    refreshData(true);
   };
   // The filter bar stays at the top of the feed once the banners have scrolled away: a copy is
   // pinned there (the list's own sticky rows slow a long feed's scrolling in the browser).
@@ -263,7 +268,7 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
         <RefreshListView
           list={feed}
           isloading
-          onPullRefresh={refreshData}
+          onPullRefresh={() => refreshData()}
           footerTexts={FEED_FOOTER}
           style={styles.feed}
           testID="home-feed"

@@ -1,8 +1,10 @@
+import { specificationPrice } from './goodsRow';
 import {
   addCartBody,
   chooseValue,
   choiceRefusal,
   headGoods,
+  headSpecification,
   initialSelection,
   placeNowBody,
   showsQuantity,
@@ -197,5 +199,20 @@ describe('choosing an option to buy at once', () => {
     });
     expect(OFFER).not.toHaveProperty('pricecolor');
     expect(headGoods(OFFER, undefined)).toBe(OFFER);
+  });
+
+  it.each([
+    ['a free partner gift', 'buynowPartner', 0, '0'],
+    ['a new price', 'buynow', 450, 450],
+    ['the cart, where a new price of 0 means none', undefined, 0, '580'],
+  ] as const)('heads the chosen row of %s at what is paid', (_case, type, newPrice, shown) => {
+    const gift: SpecGoods = {
+      ...OFFER,
+      sub_spec_price: [{ id: 11, spec_id: '[11]', price: 580, new_price: newPrice }],
+    };
+    const selection = choose(gift, [[0, 11]], type);
+    expect(specificationPrice(headSpecification(type, selection), headGoods(gift, type))).toBe(
+      shown,
+    );
   });
 });

@@ -1,5 +1,5 @@
 // The specification sheet's choice, checks and request bodies, apart from drawing it.
-import { isGiven } from './price';
+import { isGiven, parsePrice } from './price';
 
 export type SpecId = number | string;
 
@@ -178,4 +178,18 @@ export function headGoods<T extends SpecGoods>(goods: T, type: SpecSheetType) {
     price: goods.new_user_price,
     pricecolor: { color: BUY_KINDS[type].priceColor },
   };
+}
+
+/**
+ * The head row's price entry. The buy-now kinds pay the chosen row's new price, and a free
+ * gift's 0 is a price: the row's shop price must not stand in for it.
+ */
+export function headSpecification(
+  type: SpecSheetType,
+  selection: SpecSelection,
+): Partial<SpecPriceRow> {
+  const row = selection.current;
+  if (!row) return {};
+  if (!type || parsePrice(selection.finalPrice) !== 0) return row;
+  return { ...row, new_price: undefined, price: 0 };
 }

@@ -74,8 +74,8 @@ export const SearchScreen = observer(function SearchView({ route }: StackScreenP
     keywords.current = term;
     setShowsChips(false);
     setSearched(true);
-    // A reply to an older search is dropped.
-    list.reload();
+    // The last term's goods go and the footer shows the load; a reply to an older search is dropped.
+    list.restart();
   };
 
   const search = async (term: string, kind: SearchKind) => {

@@ -2,7 +2,6 @@
 import { page as pageSettings } from '../../config/globals';
 import { HttpClient } from '../../services/http';
 import type { NavigatorLike } from '../../services/http/types';
-import { withPictureList } from '../rules/goodsCard';
 import type { FeedRow } from '../home/homeFeed';
 
 export const SEARCH_PAGE_SIZE = pageSettings.page_num;
@@ -53,8 +52,8 @@ export async function loadSearchPage(
     },
     { auth: true, navigate: navigation },
   );
-  const rows = Array.isArray(reply.data?.goods_list) ? reply.data.goods_list : [];
-  return rows.map(row => withPictureList(row, 'sub-img'));
+  // As received: a search result shows its one picture fitted whole, not the feed's mosaic.
+  return Array.isArray(reply.data?.goods_list) ? reply.data.goods_list : [];
 }
 
 export interface SearchHot {

@@ -1,4 +1,10 @@
-import { baseName, pictureFileName, shareDescription, shareSource } from './shareContent';
+import {
+  baseName,
+  cacheFileName,
+  numberedName,
+  shareDescription,
+  shareSource,
+} from './shareContent';
 
 describe('what the share bar shares', () => {
   it('writes the title, two line breaks and the description as plain text', () => {
@@ -6,6 +12,12 @@ describe('what the share bar shares', () => {
       'Shoe pack\n\nRed\nBlue',
     );
     expect(shareDescription({})).toBe('\n\n');
+  });
+
+  it('decodes the ampersands people would otherwise read as "&amp;"', () => {
+    expect(
+      shareDescription({ title: 'Bags &amp; belts', content: 'Tote&amp;nbsp;&amp; clutch' }),
+    ).toBe('Bags & belts\n\nTote & clutch');
   });
 
   it.each([
@@ -32,12 +44,16 @@ describe('what the share bar shares', () => {
     expect(shareSource(list, data)).toEqual(expected);
   });
 
-  it('names a picture file after its whole path', () => {
+  it('keys a cached picture by its whole path, and numbers a saved name that is taken', () => {
     expect(baseName('/uploads/a/1.jpg')).toBe('1.jpg');
     expect(baseName('C:\\pics/x\\2.png')).toBe('2.png');
-    const first = pictureFileName('/uploads/a/1.jpg');
+    const first = cacheFileName('/uploads/a/1.jpg');
     expect(first).toMatch(/^[0-9a-z]+-1\.jpg$/);
-    expect(pictureFileName('/uploads/a/1.jpg')).toBe(first);
-    expect(pictureFileName('/uploads/b/1.jpg')).not.toBe(first);
+    expect(cacheFileName('/uploads/a/1.jpg')).toBe(first);
+    expect(cacheFileName('/uploads/b/1.jpg')).not.toBe(first);
+    expect([numberedName('wrap.png', 2), numberedName('README', 3)]).toEqual([
+      'wrap (2).png',
+      'README (3)',
+    ]);
   });
 });

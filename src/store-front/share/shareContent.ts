@@ -1,5 +1,5 @@
 // What the share bar shares and where it keeps the pictures.
-import { fomartText } from '../rules/fomartText';
+import { fomartPackText } from '../rules/fomartText';
 
 export interface ShareText {
   title?: string;
@@ -10,9 +10,12 @@ export interface PictureRecord {
   img?: string;
 }
 
-/** The text that goes with a share: the title, two line breaks, the description, as plain text. */
+/**
+ * The text that goes with a share: the title, two line breaks, the description, as plain text.
+ * People read it, so it is decoded as the pack's own copy is ("&amp;" is "&").
+ */
 export const shareDescription = (content: ShareText) =>
-  `${fomartText(content.title)}\n\n${fomartText(content.content)}`;
+  `${fomartPackText(content.title)}\n\n${fomartPackText(content.content)}`;
 
 /** What a share sends as a picture: the file's bytes, always typed as JPEG. */
 export const pictureDataUri = (base64: string) => `data:image/jpeg;base64,${base64}`;
@@ -51,7 +54,15 @@ function pathMark(path: string): string {
 }
 
 /**
- * The file a picture is kept in: its name after a mark of its whole path, so two pictures
+ * The cache file of a shared picture: its name after a mark of its whole path, so two pictures
  * with one name in different folders never take each other's place.
  */
-export const pictureFileName = (path: string) => `${pathMark(path)}-${baseName(path)}`;
+export const cacheFileName = (path: string) => `${pathMark(path)}-${baseName(path)}`;
+
+/** A saved picture's name with a counter, for a name another picture holds: "wrap (2).png". */
+export function numberedName(fileName: string, count: number): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot > 0
+    ? `${fileName.slice(0, dot)} (${count})${fileName.slice(dot)}`
+    : `${fileName} (${count})`;
+}

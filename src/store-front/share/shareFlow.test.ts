@@ -1,6 +1,6 @@
 import type { StorageAccess } from '../../platform/permissions/types';
 import type { ShareApp, ShareContent } from '../../platform/share/types';
-import { pictureFileName, shareDescription } from './shareContent';
+import { cacheFileName, shareDescription } from './shareContent';
 import { createShareFlow, type ShareBarView, type ShareFlowDeps } from './shareFlow';
 
 const SHOP = 'https://shop.test';
@@ -9,9 +9,21 @@ const BLUE = { img: '/uploads/b/1.jpg', title: 'Blue shoe' };
 const PACK = { title: 'Canvas <b>shoes</b>', content: 'Two colours<br/>Size&nbsp;42' };
 const flush = () => new Promise(resolve => jest.requireActual('timers').setImmediate(resolve));
 
-function setUp(access: StorageAccess = 'granted') {
+interface Tab {
+  app: ShareApp;
+  filled?: string;
+  closed: boolean;
+}
+
+/** A phone; or a browser that shares picture files, or one that only opens share links. */
+type Shape = 'phone' | 'files' | 'links';
+
+function setUp(access: StorageAccess = 'granted', shape: Shape = 'phone') {
   const stored = new Map<string, string>();
   const missing = new Set<string>();
+  const hung = new Set<string>();
+  const tabs: Tab[] = [];
+  let handOverFails = false;
   const progress = new Map<string, number[]>();
   const sent: { app: ShareApp | 'sheet'; content: ShareContent }[] = [];
   const installed = { facebook: true, whatsapp: true };
@@ -31,8 +43,15 @@ function setUp(access: StorageAccess = 'granted') {
     exists: async (path: string) => stored.has(path),
     makeFolder: async () => undefined,
     download: jest.fn(
-      async (url: string, path: string, options: { onProgress?(f: number): void } = {}) => {
+      async (
+        url: string,
+        path: string,
+        options: { onProgress?(f: number): void; timeoutMs?: number } = {},
+      ) => {
         await Promise.resolve();
+        if (hung.has(url)) {
+          await new Promise((_resolve, reject) => setTimeout(reject, options.timeoutMs));
+        }
         if (missing.has(url)) throw new Error('HTTP 404');
         (progress.get(url) ?? []).forEach(fraction => options.onProgress?.(fraction));
         stored.set(path, btoa(url));
@@ -53,9 +72,17 @@ function setUp(access: StorageAccess = 'granted') {
       isInstalled: async app => installed[app],
       shareTo: async (app, content) => {
         sent.push({ app, content });
+        if (handOverFails) throw new Error('No app took it');
       },
       openSheet: async content => {
         sent.push({ app: 'sheet', content });
+      },
+      takesPictures: () => shape !== 'links',
+      openTab(app) {
+        if (shape === 'phone') return null;
+        const tab: Tab = { app, closed: false };
+        tabs.push(tab);
+        return { fill: text => (tab.filled = text), close: () => (tab.closed = true) };
       },
     },
     files,
@@ -73,18 +100,22 @@ function setUp(access: StorageAccess = 'granted') {
     track: key => log.events.push(key),
     trackLink: name => log.events.push(`branch:${name}`),
     pictureUrl: path => `${SHOP}${path}`,
+    pictureTimeoutMs: () => 45000,
     setLoading: state => loading.push(state),
     onChange: next => (view = next),
   };
   const flow = createShareFlow(deps);
   const cache = (record: { img: string }) =>
-    stored.set(`/pictures/Kivuli/${pictureFileName(record.img)}`, btoa(`cached ${record.img}`));
+    stored.set(`/pictures/Kivuli/${cacheFileName(record.img)}`, btoa(`cached ${record.img}`));
   const comeBack = () => appStateListeners.forEach(listener => listener('active'));
   return {
     flow,
     files,
     stored,
     missing,
+    hung,
+    tabs,
+    failHandOver: () => (handOverFails = true),
     progress,
     sent,
     installed,
@@ -107,14 +138,11 @@ afterEach(() => {
 });
 
 describe('saving the pictures', () => {
-  it('saves each picture under its whole path, asks the media scan, and says so once done', async () => {
+  it('saves each picture under its own name, numbered where taken, and says so once done', async () => {
     const t = setUp();
+    t.stored.set('/sd/Kivuli/1 (2).jpg', 'another picture');
     await t.flow.download([RED, BLUE, { title: 'no picture' }]);
-    const saved = [...t.stored.keys()];
-    expect(saved).toHaveLength(2);
-    expect(saved.every(path => path.startsWith('/sd/Kivuli/') && path.endsWith('-1.jpg'))).toBe(
-      true,
-    );
+    expect([...t.stored.keys()].slice(1)).toEqual(['/sd/Kivuli/1.jpg', '/sd/Kivuli/1 (3).jpg']);
     expect(t.files.scan).toHaveBeenCalledTimes(2);
     expect(t.log.toasts).toEqual(['Images downloaded.']);
     expect(t.log.events).toEqual(['Download_Pic', 'branch:ProductSharing']);
@@ -122,10 +150,11 @@ describe('saving the pictures', () => {
 
   it('counts a picture already saved as done, and goes on past one that is not found', async () => {
     const t = setUp();
-    t.stored.set(`/sd/Kivuli/${pictureFileName(RED.img)}`, 'old');
+    await t.flow.download(RED);
+    t.log.toasts.length = 0;
     t.missing.add(`${SHOP}${BLUE.img}`);
     await t.flow.download([RED, BLUE]);
-    expect(t.files.download).toHaveBeenCalledTimes(1);
+    expect(t.files.download).toHaveBeenCalledTimes(2);
     expect(t.log.alerts).toEqual(['image  not found.']);
     expect(t.log.toasts).toEqual(['Images downloaded.', 'Images downloaded.']);
   });
@@ -269,6 +298,31 @@ describe('the other shares', () => {
     },
   );
 
+  it('sends no text on the way back when the pictures never reached WhatsApp', async () => {
+    const t = setUp();
+    t.cache(RED);
+    t.failHandOver();
+    await t.flow.shareDataInit([RED], PACK, 'WHATSAPP');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(t.view()?.progressShown).toBe(false);
+    t.comeBack();
+    jest.advanceTimersByTime(1000);
+    expect(t.sent).toHaveLength(1);
+    expect(t.log.toasts).toEqual([]);
+  });
+
+  it('gives up on a picture that never answers, at the time-out', async () => {
+    const t = setUp();
+    t.hung.add(`${SHOP}${RED.img}`);
+    const started = t.flow.shareDataInit([RED], PACK, 'WHATSAPP');
+    await jest.advanceTimersByTimeAsync(44999);
+    expect(t.log.alerts).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await started;
+    expect(t.log.alerts).toEqual(['image  not found.']);
+    expect(t.view()?.progressShown).toBe(false);
+  });
+
   it('shares nothing when a picture cannot be fetched', async () => {
     const t = setUp();
     t.cache(RED);
@@ -279,6 +333,51 @@ describe('the other shares', () => {
     expect(t.loading.at(-1)).toEqual({ isLoading: false, msg: '' });
     expect(t.view()?.progressShown).toBe(false);
     expect([...t.sent, ...t.log.copied]).toEqual([]);
+  });
+});
+
+describe('in a browser', () => {
+  it('without picture sharing, saves the pictures and opens WhatsApp with the text in the tap-opened tab', async () => {
+    const t = setUp('granted', 'links');
+    const started = t.flow.shareDataInit([RED, BLUE], PACK, 'WHATSAPP');
+    // Opened before anything is awaited, while the tap still lets a tab open.
+    expect(t.tabs).toEqual([{ app: 'whatsapp', closed: false }]);
+    await started;
+    expect([...t.stored.keys()]).toEqual(['/sd/Kivuli/1.jpg', '/sd/Kivuli/1 (2).jpg']);
+    expect(t.tabs[0].filled).toBe('Canvas shoes\n\nTwo colours\nSize 42');
+    expect(t.view()?.progressShown).toBe(false);
+    expect(t.loading.at(-1)).toEqual({ isLoading: false, msg: '' });
+    t.comeBack();
+    jest.runAllTimers();
+    expect(t.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a picture is not found', 'granted', true],
+    ['the storage is refused', 'refused', false],
+  ] as const)('closes the tab when %s', async (_case, access, says) => {
+    const t = setUp(access, 'links');
+    t.missing.add(`${SHOP}${BLUE.img}`);
+    await t.flow.shareDataInit([RED, BLUE], PACK, 'FACEBOOK');
+    expect(t.tabs).toEqual([{ app: 'facebook', closed: true }]);
+    expect(t.log.alerts).toEqual(says ? ['image  not found.'] : []);
+  });
+
+  it('opens a link for a share with nothing to attach, and hands files over where it can', async () => {
+    const t = setUp('granted', 'files');
+    await t.flow.share({ title: 'Join', content: 'Use my code KV-1' }, 'WHATSAPP', [], true);
+    await t.flow.shareDataInit([], PACK, 'FACEBOOK');
+    expect(t.tabs.map(tab => tab.filled)).toEqual([
+      'Use my code KV-1',
+      'Canvas shoes\n\nTwo colours\nSize 42',
+    ]);
+    t.cache(RED);
+    await t.flow.shareDataInit([RED], PACK, 'WHATSAPP');
+    jest.advanceTimersByTime(500);
+    expect(t.tabs).toHaveLength(2);
+    expect(t.sent.map(({ app, content }) => [app, content.pictures.length])).toEqual([
+      ['whatsapp', 1],
+    ]);
   });
 });
 

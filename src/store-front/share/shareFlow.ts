@@ -4,12 +4,14 @@ import type { AlertButton } from '../../platform/alert/types';
 import type { AppStateSource } from '../../platform/appState/types';
 import type { Files } from '../../platform/files/types';
 import { mayWritePictures, type Permissions } from '../../platform/permissions/types';
-import type { Share, ShareContent } from '../../platform/share/types';
+import type { Share, ShareApp, ShareContent, ShareTab } from '../../platform/share/types';
 import type { Toast } from '../../platform/toast/types';
 import { logFailure } from '../../services/consoleLog';
 import {
+  baseName,
+  cacheFileName,
+  numberedName,
   pictureDataUri,
-  pictureFileName,
   picturePaths,
   shareDescription,
   shareSource,
@@ -61,6 +63,8 @@ export interface ShareFlowDeps {
   trackLink(name: string): void;
   /** The address of a relative picture path. */
   pictureUrl(path: string): string;
+  /** How long a picture may take to arrive; read at each download. */
+  pictureTimeoutMs(): number;
   /** The parent's loading indicator, when it gave one; read at each call. */
   setLoading?(state: LoadingState): void;
   onChange(view: ShareBarView): void;
@@ -73,7 +77,22 @@ const PLATFORM_EVENTS: Partial<Record<SharePlatform, string>> = {
   WHATSAPP: 'Share_WhatsApp',
 };
 
+const APPS: Record<Exclude<SharePlatform, 'Other'>, ShareApp> = {
+  FACEBOOK: 'facebook',
+  WHATSAPP: 'whatsapp',
+};
+
 const ignore = () => undefined;
+
+// Which saved file holds which picture, for the app's run: a name in the folder alone does
+// not tell whether it is this picture or another one of the same name.
+const savedAs = new Map<string, string>();
+
+interface SavedName {
+  path: string;
+  fileName: string;
+  isSaved: boolean;
+}
 
 export function createShareFlow(deps: ShareFlowDeps) {
   let view: ShareBarView = {
@@ -115,7 +134,7 @@ export function createShareFlow(deps: ShareFlowDeps) {
     const running = downloads.get(path);
     if (running) return running;
     const task = deps.files
-      .download(url, path, { onProgress })
+      .download(url, path, { onProgress, timeoutMs: deps.pictureTimeoutMs() })
       .finally(() => downloads.delete(path));
     downloads.set(path, task);
     return task;
@@ -129,53 +148,98 @@ export function createShareFlow(deps: ShareFlowDeps) {
     }
   }
 
+  async function isThere(file: string) {
+    try {
+      return await deps.files.exists(file);
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The saved file of each picture: the name after the last "/", with a counter where another
+   * picture holds that name; a picture saved before keeps its file.
+   */
+  async function savedNames(folder: string, paths: string[]): Promise<SavedName[]> {
+    const taken = new Set<string>();
+    const names: SavedName[] = [];
+    for (const path of new Set(paths)) {
+      const recorded = savedAs.get(path);
+      if (recorded && !taken.has(recorded) && (await isThere(`${folder}/${recorded}`))) {
+        taken.add(recorded);
+        names.push({ path, fileName: recorded, isSaved: true });
+        continue;
+      }
+      const own = baseName(path);
+      let fileName = own;
+      for (
+        let count = 2;
+        taken.has(fileName) || (await isThere(`${folder}/${fileName}`));
+        count++
+      ) {
+        fileName = numberedName(own, count);
+      }
+      taken.add(fileName);
+      names.push({ path, fileName, isSaved: false });
+    }
+    return names;
+  }
+
+  /** Saves the pictures into the gallery's folder; resolves, per picture, whether it is there. */
+  async function savePictures(
+    paths: string[],
+    onProgress?: (fraction: number) => void,
+  ): Promise<{ isNew: boolean; isDone: boolean }[]> {
+    const folder = deps.files.savedPicturesFolder();
+    try {
+      await deps.files.makeFolder(folder);
+    } catch (error) {
+      logFailure('picture folder', error);
+    }
+    const names = await savedNames(folder, paths);
+    return Promise.all(
+      names.map(async ({ path, fileName, isSaved }) => {
+        if (isSaved) return { isNew: false, isDone: true };
+        try {
+          await downloadOnce(deps.pictureUrl(path), `${folder}/${fileName}`, onProgress);
+        } catch (error) {
+          logFailure('picture download', error);
+          return { isNew: true, isDone: false };
+        }
+        savedAs.set(path, fileName);
+        deps.files.scan(folder, fileName).catch(error => logFailure('media scan', error));
+        return { isNew: true, isDone: true };
+      }),
+    );
+  }
+
   /** Saves the pictures of the records, so that the gallery lists them. */
   async function download(list: Records) {
     if (!(await mayWrite())) return;
     deps.track('Download_Pic');
     deps.trackLink('ProductSharing');
-    const folder = deps.files.savedPicturesFolder();
-    const saved = await Promise.all(
-      picturePaths(list).map(async path => {
-        try {
-          await deps.files.makeFolder(folder);
-        } catch (error) {
-          logFailure('picture folder', error);
-        }
-        const fileName = pictureFileName(path);
-        const file = `${folder}/${fileName}`;
-        try {
-          if (await deps.files.exists(file)) {
-            deps.toast.short(SHARE_TEXTS.downloaded);
-            return true;
-          }
-          await downloadOnce(deps.pictureUrl(path), file);
-        } catch (error) {
-          logFailure('picture download', error);
-          deps.alert.show('', SHARE_TEXTS.notFound);
-          return false;
-        }
-        deps.files.scan(folder, fileName).catch(error => logFailure('media scan', error));
-        return true;
-      }),
-    );
+    const saved = await savePictures(picturePaths(list));
+    saved.forEach(({ isNew, isDone }) => {
+      if (!isDone) deps.alert.show('', SHARE_TEXTS.notFound);
+      else if (!isNew) deps.toast.short(SHARE_TEXTS.downloaded);
+    });
     // Only a download that saved something says so.
-    if (saved.some(Boolean)) deps.toast.short(SHARE_TEXTS.downloaded);
+    if (saved.some(({ isDone }) => isDone)) deps.toast.short(SHARE_TEXTS.downloaded);
+  }
+
+  function showProgress(fraction: number) {
+    show({ progress: fraction, barPercent: Math.floor(fraction * 100) });
   }
 
   async function fetchPicture(path: string, platform: SharePlatform): Promise<string> {
     try {
       const folder = deps.files.sharedPicturesFolder();
       await deps.files.makeFolder(folder);
-      const file = `${folder}/${pictureFileName(path)}`;
+      const file = `${folder}/${cacheFileName(path)}`;
       if (await deps.files.exists(file)) {
         if (view.progress === null) show({ progress: 1, barPercent: 100 });
       } else {
-        const onProgress =
-          platform === 'WHATSAPP'
-            ? (fraction: number) =>
-                show({ progress: fraction, barPercent: Math.floor(fraction * 100) })
-            : undefined;
+        const onProgress = platform === 'WHATSAPP' ? showProgress : undefined;
         await downloadOnce(deps.pictureUrl(path), file, onProgress);
       }
       return pictureDataUri(await deps.files.readBase64(file));
@@ -185,32 +249,77 @@ export function createShareFlow(deps: ShareFlowDeps) {
     }
   }
 
+  /**
+   * Where the share can only open the app's share link with the text (a browser without Web
+   * Share files, or nothing to attach), its tab, opened now, while the user's tap lasts.
+   */
+  function linkTab(platform: SharePlatform, pictureCount: number): ShareTab | null {
+    if (platform === 'Other') return null;
+    if (pictureCount > 0 && deps.share.takesPictures()) return null;
+    return deps.share.openTab(APPS[platform]);
+  }
+
+  function fail(tab: ShareTab | null) {
+    tab?.close();
+    setLoading({ isLoading: false, msg: '' });
+    show({ progressShown: false });
+    deps.alert.show('', SHARE_TEXTS.notFound);
+  }
+
   /** The picture share: the pictures of a list with the bar's text, or of one record. */
   async function shareDataInit(
     list: Records,
     data: ShareText | undefined,
     platform: SharePlatform,
   ) {
-    if (!(await mayWrite()) || disposed) return;
+    const { paths, content } = shareSource(list, data);
+    const tab = linkTab(platform, paths.length);
+    if (!(await mayWrite()) || disposed) {
+      tab?.close();
+      return;
+    }
     deps.track('Share_All');
     const platformEvent = PLATFORM_EVENTS[platform];
     if (platformEvent) deps.track(platformEvent);
     deps.trackLink('ProductSharing');
     setLoading({ isLoading: true, msg: SHARE_TEXTS.loading });
-    const { paths, content } = shareSource(list, data);
     show({ progressShown: platform === 'WHATSAPP' });
+    if (tab) {
+      await shareByLink(tab, paths, content, platform);
+      return;
+    }
     let pictures: string[];
     try {
       pictures = await Promise.all(paths.map(path => fetchPicture(path, platform)));
     } catch (error) {
       logFailure('share picture', error);
-      if (disposed) return;
-      setLoading({ isLoading: false, msg: '' });
-      show({ progressShown: false });
-      deps.alert.show('', SHARE_TEXTS.notFound);
+      if (!disposed) fail(null);
       return;
     }
-    if (!disposed) await share(content, platform, pictures);
+    if (!disposed) await handOver(content, platform, pictures, false, null);
+  }
+
+  /**
+   * The share where the pictures cannot be handed to the app: they are saved as a download
+   * would, and the app's share link opens with the text; nothing is left pending.
+   */
+  async function shareByLink(
+    tab: ShareTab,
+    paths: string[],
+    content: ShareText,
+    platform: SharePlatform,
+  ) {
+    if (platform === 'WHATSAPP' && paths.length && view.progress === null) showProgress(0);
+    const saved = await savePictures(paths, platform === 'WHATSAPP' ? showProgress : undefined);
+    if (disposed) {
+      tab.close();
+      return;
+    }
+    if (saved.some(({ isDone }) => !isDone)) {
+      fail(tab);
+      return;
+    }
+    await handOver(content, platform, [], false, tab);
   }
 
   async function isInstalled(platform: SharePlatform) {
@@ -223,13 +332,24 @@ export function createShareFlow(deps: ShareFlowDeps) {
   }
 
   /** Checks the app and hands the pictures, or with `textOnly` the text, over to it. */
-  async function share(
+  function share(
     content: ShareText,
     platform: SharePlatform,
     pictures: string[] = [],
     textOnly = false,
   ) {
+    return handOver(content, platform, pictures, textOnly, linkTab(platform, pictures.length));
+  }
+
+  async function handOver(
+    content: ShareText,
+    platform: SharePlatform,
+    pictures: string[],
+    textOnly: boolean,
+    tab: ShareTab | null,
+  ) {
     const installed = await isInstalled(platform);
+    if (disposed || !installed) tab?.close();
     if (disposed) return;
     if (!installed) {
       deps.toast.long(
@@ -241,12 +361,20 @@ export function createShareFlow(deps: ShareFlowDeps) {
     }
     const description = shareDescription(content);
     await deps.copy(description);
-    if (disposed) return;
+    if (disposed) {
+      tab?.close();
+      return;
+    }
     const options: ShareContent = textOnly
       ? { title: content.title ?? '', message: content.content ?? '', pictures: [] }
       : { title: '', message: '', pictures };
     // A cancelled or failed hand-over to the other app is not the user's problem.
-    if (platform === 'Other') {
+    if (tab) {
+      pending = null;
+      show({ progressShown: false, progress: null, barPercent: 0, descriptionBegun: false });
+      if (!textOnly) deps.toast.long(SHARE_TEXTS.copied);
+      tab.fill(textOnly ? (content.content ?? '') : description);
+    } else if (platform === 'Other') {
       show({ progressShown: false });
       pending = null;
       deps.toast.long(SHARE_TEXTS.copied);
@@ -257,8 +385,16 @@ export function createShareFlow(deps: ShareFlowDeps) {
       pending = null;
       later(SHARE_WAIT_MS, () => deps.share.shareTo('facebook', options).catch(ignore));
     } else {
-      if (!textOnly) pending = { text: description, platform };
-      later(SHARE_WAIT_MS, () => deps.share.shareTo('whatsapp', options).catch(ignore));
+      const step = textOnly ? null : { text: description, platform: 'WHATSAPP' as const };
+      if (step) pending = step;
+      later(SHARE_WAIT_MS, () =>
+        deps.share.shareTo('whatsapp', options).catch(() => {
+          // The pictures never reached WhatsApp: no text follows them on the way back.
+          if (!step || pending !== step) return;
+          pending = null;
+          show({ progressShown: false, progress: null, barPercent: 0 });
+        }),
+      );
     }
     setLoading({ isLoading: false, msg: '' });
   }

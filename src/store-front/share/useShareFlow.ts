@@ -7,6 +7,7 @@ import { permissions } from '../../platform/permissions';
 import { share } from '../../platform/share';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
+import { httpSettings } from '../../services/http';
 import { pasteToClipboard } from '../pasteToClipboard';
 import { createShareFlow, type LoadingState, type ShareBarView, type ShareFlow } from './shareFlow';
 
@@ -27,6 +28,7 @@ export function useShareFlow(setLoading?: (state: LoadingState) => void) {
       track: n => Analytics.MaiDian({ n, type: 1, name: 'share bar' }),
       trackLink: name => Analytics.BranchEvent_Purchase(name),
       pictureUrl: path => config.url + path,
+      pictureTimeoutMs: () => httpSettings.timeoutMs,
       setLoading: state => latestSetLoading.current?.(state),
       onChange: setView,
     }),

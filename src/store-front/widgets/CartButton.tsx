@@ -19,6 +19,8 @@ export const CartButton = observer(function CartButtonView(props: {
       style={props.style}
       activeOpacity={0.7}
       onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Cart"
       testID={props.testID}
     >
       <Image source={images.icon_cart} style={styles.cart} />

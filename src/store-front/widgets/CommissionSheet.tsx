@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
+import { IconButton } from '../../components/screen';
 import { color, unitHeight, unitWidth as u } from '../../theme';
 import { earnedText, priceText } from '../rules/goodsCard';
 import { BottomSheet } from './BottomSheet';
@@ -31,43 +32,56 @@ export function CommissionSheet(props: {
   const share = { title: content.share_content, content: content.share_content };
   return (
     <BottomSheet visible onClose={onClose} style={styles.sheet} testID="commission-sheet">
-      <TouchableOpacity style={styles.close} onPress={onClose} testID="commission-close">
-        <Image source={images.icon_clear} style={styles.closeIcon} />
-      </TouchableOpacity>
-      <Text style={styles.heading}>{'How is the commission\ncalculated?'}</Text>
-      <View style={styles.table}>
-        <View style={[styles.tableRow, styles.headRow]}>
-          {HEADS.map(head => (
-            <Text key={head} style={[styles.cell, styles.headText]}>
-              {head}
-            </Text>
-          ))}
-        </View>
-        {content.rateArr.length > 0 ? (
-          <ScrollView style={styles.body}>
-            {content.rateArr.map((entry, index) => (
-              <View key={index} style={styles.tableRow}>
-                <Text style={styles.cell}>{entry.title}</Text>
-                <Text style={styles.cell}>{priceText(content.price)}</Text>
-                <Text style={[styles.cell, styles.primary]}>{`${entry.rate}%`}</Text>
-                <Text style={styles.cell}>{earnedText(content.price, entry.rate)}</Text>
-              </View>
+      <IconButton
+        icon={images.icon_clear}
+        accessibilityLabel="Close"
+        activeOpacity={0.2}
+        style={styles.close}
+        iconStyle={styles.closeIcon}
+        onPress={onClose}
+        testID="commission-close"
+      />
+      {/* On a short window the sheet scrolls, so its share buttons stay reachable. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="commission-sheet-body"
+      >
+        <Text style={styles.heading}>{'How is the commission\ncalculated?'}</Text>
+        <View style={styles.table}>
+          <View style={[styles.tableRow, styles.headRow]}>
+            {HEADS.map(head => (
+              <Text key={head} style={[styles.cell, styles.headText]}>
+                {head}
+              </Text>
             ))}
+          </View>
+          {content.rateArr.length > 0 ? (
+            <ScrollView style={styles.body} nestedScrollEnabled>
+              {content.rateArr.map((entry, index) => (
+                <View key={index} style={styles.tableRow}>
+                  <Text style={styles.cell}>{entry.title}</Text>
+                  <Text style={styles.cell}>{priceText(content.price)}</Text>
+                  <Text style={[styles.cell, styles.primary]}>{`${entry.rate}%`}</Text>
+                  <Text style={styles.cell}>{earnedText(content.price, entry.rate)}</Text>
+                </View>
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
+        <View style={styles.infoBox}>
+          <ScrollView nestedScrollEnabled>
+            <Text style={styles.info}>{content.rateInfo}</Text>
           </ScrollView>
-        ) : null}
-      </View>
-      <View style={styles.infoBox}>
-        <ScrollView>
-          <Text style={styles.info}>{content.rateInfo}</Text>
-        </ScrollView>
-      </View>
-      <Text style={styles.invite}>
-        {'Invite your friends with your invitation code '}
-        <Text style={styles.primary}>{userCode}</Text>
-      </Text>
-      <Text style={styles.invite}>Earn commission from their orders.</Text>
-      <Text style={styles.call}>Invite Friends & Earn Commission Now!</Text>
-      <ShareBar mode={3} FACEBOOK WHATSAPP CART data={share} />
+        </View>
+        <Text style={styles.invite}>
+          {'Invite your friends with your invitation code '}
+          <Text style={styles.primary}>{userCode}</Text>
+        </Text>
+        <Text style={styles.invite}>Earn commission from their orders.</Text>
+        <Text style={styles.call}>Invite Friends & Earn Commission Now!</Text>
+        <ShareBar mode={3} FACEBOOK WHATSAPP CART data={share} />
+      </ScrollView>
     </BottomSheet>
   );
 }
@@ -75,7 +89,9 @@ export function CommissionSheet(props: {
 const ROW = 40 * unitHeight;
 
 const styles = StyleSheet.create({
-  sheet: { height: 515 * unitHeight, alignItems: 'center', paddingTop: 16 * u },
+  sheet: { height: 515 * unitHeight },
+  scroll: { flex: 1 },
+  content: { alignItems: 'center', paddingTop: 16 * u, paddingBottom: 12 * u },
   close: { position: 'absolute', top: 12 * u, right: 12 * u, zIndex: 3 },
   closeIcon: { width: 18 * u, height: 18 * u },
   heading: { fontSize: 16 * u, fontWeight: 'bold', color: color.title, textAlign: 'center' },

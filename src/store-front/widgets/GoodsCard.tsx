@@ -11,6 +11,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { images } from '../../assets/img';
+import { IconButton } from '../../components/screen';
 import { Analytics } from '../../services/analytics';
 import { useStores } from '../../store';
 import { color, unitWidth as u, width } from '../../theme';
@@ -126,19 +127,29 @@ export const GoodsCard = observer(function GoodsCardView(props: GoodsCardProps) 
         activeOpacity={opening ? 0.8 : 1}
         disabled={!opening}
         onPress={() => openOpening(navigation, opening)}
+        accessibilityRole={opening ? 'button' : undefined}
+        accessibilityLabel={opening ? (item.title ?? 'Open the goods') : undefined}
         testID="goods-card-open"
       >
         {noImg ? null : (
           <View>
             <GoodsPictures img={item.img} imgStyle={imgStyle} hotNew={item.hot_new} />
             {showcollect ? (
-              <TouchableOpacity style={styles.heart} onPress={heart} testID="goods-card-heart">
-                <Image
-                  source={item.collection === 1 ? images.icon_like_fill : images.icon_like}
-                  style={styles.heartIcon}
-                  testID={item.collection === 1 ? 'heart-filled' : 'heart-outlined'}
-                />
-              </TouchableOpacity>
+              <IconButton
+                icon={
+                  <Image
+                    source={item.collection === 1 ? images.icon_like_fill : images.icon_like}
+                    style={styles.heartIcon}
+                    testID={item.collection === 1 ? 'heart-filled' : 'heart-outlined'}
+                  />
+                }
+                accessibilityLabel="Add to wishlist"
+                accessibilityState={{ selected: item.collection === 1 }}
+                activeOpacity={0.2}
+                style={styles.heart}
+                onPress={heart}
+                testID="goods-card-heart"
+              />
             ) : null}
           </View>
         )}
@@ -179,7 +190,12 @@ export const GoodsCard = observer(function GoodsCardView(props: GoodsCardProps) 
         </View>
       </TouchableOpacity>
       {market.length > 0 ? (
-        <TouchableOpacity style={styles.text} onPress={openMarket} testID="goods-card-market">
+        <TouchableOpacity
+          style={styles.text}
+          onPress={openMarket}
+          accessibilityRole="button"
+          testID="goods-card-market"
+        >
           <Text style={styles.market} numberOfLines={2}>
             {'Lower than Market price: '}
             <Text style={styles.primary}>{lowestMarketText(market)}</Text>
@@ -192,7 +208,11 @@ export const GoodsCard = observer(function GoodsCardView(props: GoodsCardProps) 
           {jumptype === 2 ? null : <View style={styles.rule} />}
           <View style={styles.band}>
             <Text style={styles.bandText}>Earn referral bonus and commission up to</Text>
-            <TouchableOpacity onPress={openCommission} testID="goods-card-commission">
+            <TouchableOpacity
+              onPress={openCommission}
+              accessibilityRole="button"
+              testID="goods-card-commission"
+            >
               <Text style={styles.bandAmount}>
                 {` ${unit} ${commissionAmount(item.rateMax, item.price)} >`}
               </Text>

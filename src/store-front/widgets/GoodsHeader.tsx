@@ -1,8 +1,9 @@
 import { useAppNavigator } from '../../navigation';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
+import { IconButton } from '../../components/screen';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u, width } from '../../theme';
 import { goBackFromGoodsHeader, openCartOrLogin, type GoodsHeaderBack } from '../rules/goodsHeader';
@@ -25,26 +26,26 @@ export const GoodsHeader = observer(function GoodsHeaderView(props: GoodsHeaderP
   return (
     <View style={styles.bar} testID="goods-header">
       {backIcon ? null : (
-        <TouchableOpacity
+        <IconButton
+          icon={images.icon_back}
+          accessibilityLabel="Back"
           style={styles.button}
-          activeOpacity={0.7}
+          iconStyle={styles.backIcon}
           onPress={() => goBackFromGoodsHeader(props, navigation)}
           testID="goods-header-back"
-        >
-          <Image source={images.icon_back} style={styles.backIcon} />
-        </TouchableOpacity>
+        />
       )}
       <Text style={[styles.title, backIcon && styles.titleAtEdge]} numberOfLines={1}>
         {title ?? ''}
       </Text>
-      <TouchableOpacity
+      <IconButton
+        icon={images.icon_heart}
+        accessibilityLabel="Favorites"
         style={styles.favorites}
-        activeOpacity={0.7}
+        iconStyle={styles.heartIcon}
         onPress={() => navigation.navigate('favorites')}
         testID="goods-header-favorites"
-      >
-        <Image source={images.icon_heart} style={styles.heartIcon} />
-      </TouchableOpacity>
+      />
       <CartButton
         style={styles.button}
         badgeStyle={styles.badge}

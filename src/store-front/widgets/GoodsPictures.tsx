@@ -21,18 +21,22 @@ export function GoodsPictures({ img, imgStyle, hotNew }: GoodsPicturesProps) {
   if (kind === 'pair') {
     pictures = (
       <>
-        <ShopPicture path={paths[0]} style={[styles.half, tall]} />
-        <ShopPicture path={paths[1]} style={[styles.half, styles.gap, tall]} />
+        <ShopPicture testID="goods-picture" path={paths[0]} style={[styles.half, tall]} />
+        <ShopPicture
+          testID="goods-picture"
+          path={paths[1]}
+          style={[styles.half, styles.gap, tall]}
+        />
       </>
     );
   } else if (kind === 'trio') {
     pictures = (
       <>
-        <ShopPicture path={paths[0]} style={styles.square} />
+        <ShopPicture testID="goods-picture" path={paths[0]} style={styles.square} />
         <View style={styles.gap}>
-          <ShopPicture path={paths[1]} style={styles.small} />
+          <ShopPicture testID="goods-picture" path={paths[1]} style={styles.small} />
           <View style={styles.third}>
-            <ShopPicture path={paths[2]} style={styles.small} />
+            <ShopPicture testID="goods-picture" path={paths[2]} style={styles.small} />
             <View style={[StyleSheet.absoluteFill, styles.more]}>
               <Text style={styles.moreText}>3</Text>
             </View>
@@ -43,6 +47,7 @@ export function GoodsPictures({ img, imgStyle, hotNew }: GoodsPicturesProps) {
   } else {
     pictures = (
       <ShopPicture
+        testID="goods-picture"
         path={paths[0]}
         style={[styles.whole, { width: box.width }, tall]}
         resizeMode={kind === 'fit' ? 'contain' : 'cover'}

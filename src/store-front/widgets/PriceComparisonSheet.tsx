@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { color, commonStyles, layout, unitWidth as u } from '../../theme';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/screen';
+import { color, commonStyles, unitWidth as u } from '../../theme';
 import { priceText, type MarketPrice } from '../rules/goodsCard';
 import { BottomSheet } from './BottomSheet';
 
@@ -54,13 +55,14 @@ export function PriceComparisonSheet({ content, unit, onClose }: PriceComparison
           </View>
         </ScrollView>
       </View>
-      <TouchableOpacity
-        style={[commonStyles.signUp, layout.centerVH()]}
+      <Button
+        text="Continue Shopping"
+        style={commonStyles.signUp}
+        textStyle={styles.button}
+        activeOpacity={0.2}
         onPress={onClose}
         testID="continue-shopping"
-      >
-        <Text style={styles.button}>Continue Shopping</Text>
-      </TouchableOpacity>
+      />
     </BottomSheet>
   );
 }

@@ -1,14 +1,8 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/img';
-import { color, layout, unitWidth as u, width } from '../../theme';
+import { Button, IconButton } from '../../components/screen';
+import { color, unitWidth as u, width } from '../../theme';
 import { pasteToClipboard } from '../pasteToClipboard';
 import type { LoadingState, SharePlatform } from '../share/shareFlow';
 import type { PictureRecord, ShareText } from '../share/shareContent';
@@ -35,16 +29,21 @@ export interface ShareBarProps {
   setLoading?(state: LoadingState): void;
 }
 
-function IconButton(props: { source: ImageSourcePropType; onPress(): void; testID: string }) {
+function BarIcon(props: {
+  source: ImageSourcePropType;
+  name: string;
+  onPress(): void;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity
+    <IconButton
+      icon={props.source}
+      accessibilityLabel={props.name}
       style={styles.iconButton}
-      activeOpacity={0.7}
+      iconStyle={styles.icon}
       onPress={props.onPress}
       testID={props.testID}
-    >
-      <Image source={props.source} style={styles.icon} />
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -91,16 +90,17 @@ export function ShareBar(props: ShareBarProps) {
         {columns
           .filter(column => column.shown)
           .map(column => (
-            <TouchableOpacity
+            <Button
               key={column.label}
+              preset="text"
+              text={column.label}
+              before={<Image source={column.source} style={styles.round} />}
               style={styles.column}
+              textStyle={styles.caption}
               activeOpacity={0.7}
               onPress={column.press}
               testID={`share-${column.label.toLowerCase()}`}
-            >
-              <Image source={column.source} style={styles.round} />
-              <Text style={styles.caption}>{column.label}</Text>
-            </TouchableOpacity>
+            />
           ))}
       </View>
     );
@@ -111,62 +111,72 @@ export function ShareBar(props: ShareBarProps) {
     <View style={mode === 1 ? styles.singleBar : styles.packLine} testID={`share-bar-${mode}`}>
       <View style={styles.line}>
         <View style={styles.icons}>
-          <IconButton
+          <BarIcon
             source={images.icon_download}
+            name="Download pictures"
             onPress={() => flow.download(list)}
             testID="share-download"
           />
           {mode === 2 || (FACEBOOK && !collection) ? (
-            <IconButton
+            <BarIcon
               source={images.icon_facebook}
+              name="Share to Facebook"
               onPress={() => sharePictures('FACEBOOK')}
               testID="share-facebook"
             />
           ) : null}
-          <IconButton
+          <BarIcon
             source={images.icon_share}
+            name="Share"
             onPress={() => sharePictures('Other')}
             testID="share-system"
           />
           {mode === 1 && WHATSAPP ? (
-            <IconButton
+            <BarIcon
               source={images.icon_whatsapp}
+              name="Share to WhatsApp"
               onPress={() => sharePictures('WHATSAPP')}
               testID="share-whatsapp"
             />
           ) : null}
           {mode === 2 && collection ? (
             <IconButton
-              source={collection === 1 ? images.icon_heart_fill : images.icon_heart}
+              icon={collection === 1 ? images.icon_heart_fill : images.icon_heart}
+              accessibilityLabel="Add to wishlist"
+              accessibilityState={{ selected: collection === 1 }}
+              style={styles.iconButton}
+              iconStyle={styles.icon}
               onPress={() => collect?.()}
               testID="share-heart"
             />
           ) : null}
         </View>
         {mode === 1 && CART ? (
-          <TouchableOpacity
-            style={[styles.pill, styles.cartPill]}
-            activeOpacity={0.8}
+          <Button
+            text="Add to cart"
+            before={<Image source={images.icon_cart_white} style={styles.pillIcon} />}
+            style={styles.pill}
+            textStyle={styles.pillText}
             onPress={() => setSheetShown(true)}
             testID="share-add-cart"
-          >
-            <Image source={images.icon_cart_white} style={styles.pillIcon} />
-            <Text style={styles.pillText}>Add to cart</Text>
-          </TouchableOpacity>
+          />
         ) : null}
         {mode === 2 ? (
-          <TouchableOpacity
+          <Button
+            preset="text"
+            text="Share Now"
+            accessibilityLabel="Share to WhatsApp"
+            before={
+              <Image
+                source={isOutlined ? images.icon_whatsapp : images.icon_whatsapp_white}
+                style={styles.pillIcon}
+              />
+            }
             style={[styles.pill, isOutlined ? styles.outlinedPill : styles.greenPill]}
-            activeOpacity={0.8}
+            textStyle={[styles.pillText, isOutlined && styles.outlinedText]}
             onPress={() => sharePictures('WHATSAPP')}
             testID="share-now"
-          >
-            <Image
-              source={isOutlined ? images.icon_whatsapp : images.icon_whatsapp_white}
-              style={styles.pillIcon}
-            />
-            <Text style={[styles.pillText, isOutlined && styles.outlinedText]}>Share Now</Text>
-          </TouchableOpacity>
+          />
         ) : null}
       </View>
       {mode === 1 ? (
@@ -202,14 +212,7 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { marginRight: 30 * u, paddingVertical: 10 * u },
   icon: { width: 20 * u, height: 20 * u },
-  pill: {
-    width: 120 * u,
-    height: 40 * u,
-    borderRadius: 20 * u,
-    flexDirection: 'row',
-    ...layout.centerVH(),
-  },
-  cartPill: { backgroundColor: color.primary },
+  pill: { width: 120 * u, height: 40 * u, borderRadius: 20 * u },
   greenPill: { backgroundColor: color.whatsapp },
   outlinedPill: { backgroundColor: color.white, borderWidth: 1.5 * u, borderColor: color.whatsapp },
   pillIcon: { width: 16 * u, height: 16 * u, marginRight: 6 * u },
@@ -224,7 +227,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: color.white,
   },
-  column: { alignItems: 'center' },
+  column: { flexDirection: 'column' },
   round: { width: 50 * u, height: 50 * u },
   caption: { marginTop: 4 * u, fontSize: 10 * u, color: color.tip_title },
 });

@@ -30,7 +30,12 @@ export function ShareProgressBox({ view, onHide }: { view: ShareBarView; onHide(
   return (
     <Modal visible={view.progressShown} transparent animationType="fade" onRequestClose={onHide}>
       <View style={[styles.layer, layout.centerVH()]} testID="share-progress">
-        <Pressable style={commonStyles.opacity} onPress={onHide} />
+        <Pressable
+          style={commonStyles.opacity}
+          onPress={onHide}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <View style={styles.box}>
           <Text style={styles.title}>Sharing Images</Text>
           <Step label="Images" isDone={isComplete} />

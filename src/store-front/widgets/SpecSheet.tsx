@@ -13,6 +13,7 @@ import {
   BUY_KINDS,
   chooseValue,
   headGoods,
+  headSpecification,
   initialSelection,
   showsQuantity,
   stepperStock,
@@ -68,7 +69,7 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
     <BottomSheet visible={show} onClose={hide} testID="spec-sheet">
       <GoodsRow
         item={headGoods(data, type)}
-        specifications={selection.current ?? {}}
+        specifications={headSpecification(type, selection)}
         isOriginPrice
         itemStyle={styles.head}
       />
