@@ -123,6 +123,7 @@ test('a goods without pictures never keeps the spinner', async ({ page, api, sig
   await expect(screen.getByTestId('goods-header')).toContainText('Grey');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(screen.getByTestId('detail-picture-0')).toHaveCount(0);
+  await expect(screen.getByTestId('detail-picture-placeholder')).toBeVisible();
 });
 
 test('a goods off the shelf says so and goes back', async ({ page, api, signIn }) => {
