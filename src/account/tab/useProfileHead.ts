@@ -61,6 +61,7 @@ export function useProfileHead(navigation: AppNavigator) {
         const outcome = await imagePicker.pickImage({ title: 'Select Avatar' });
         if (outcome.kind === 'cancelled') return toast.long(AVATAR_TOASTS.cancelled);
         if (outcome.kind === 'failed') return toast.long(AVATAR_TOASTS.failed);
+        if (outcome.kind === 'refused') return toast.long(outcome.message);
         setAvatarPicked(outcome.image.uri);
         toast.long(AVATAR_TOASTS.picked);
         const form = new FormData();
