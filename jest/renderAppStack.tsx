@@ -9,7 +9,9 @@ import { AppStack } from '../src/navigation/AppStack';
 import { STACK_ROUTES } from '../src/navigation/routes';
 import type { AppStackParamList, ScreenRegistry } from '../src/navigation/types';
 import { WelcomeScreen } from '../src/navigation/welcome/WelcomeScreen';
-import { fakes, flushPromises } from './fakes';
+import { consoleLogLines } from './consoleGuard';
+import { fakes } from './fakes';
+import { flushPromises } from './async';
 import { PlaceholderScreen, StandInTabNav } from './standInScreens';
 import { createTestRootStore, renderWithProviders } from './test-utils';
 
@@ -27,11 +29,15 @@ beforeEach(() => {
   fakes.reply('/common/getAdslist', { status: 1, data: [] });
 });
 
-/** Renders the stack with the given screens over the table's own; logged in unless told. */
+/**
+ * Renders the stack with the given screens over the table's own; logged in unless told. The
+ * console lines the app writes are kept for the test (`consoleLines`), off the output.
+ */
 export async function renderAppStack(
   screens: Partial<ScreenRegistry> = {},
   { loggedIn = true } = {},
 ) {
+  const consoleLines = consoleLogLines();
   const rootStore = createTestRootStore();
   if (loggedIn) rootStore.user.setToken('T1');
   const ref = createRef<NavigationContainerRef<AppStackParamList>>();
@@ -41,5 +47,5 @@ export async function renderAppStack(
   });
   await act(flushPromises);
   const names = () => ref.current!.getRootState()!.routes.map(route => route.name);
-  return { ref, names };
+  return { ref, names, consoleLines };
 }

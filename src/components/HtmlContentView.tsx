@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { config } from '../config/globals';
 import { links } from '../platform/linking';
 import { HtmlFrame, originOf } from '../platform/webView';
-import { unitWidth as u, width } from '../theme';
-import { HEIGHT_SCRIPT, htmlPage, postedHeight } from './htmlPage';
 import { logFailure } from '../services/consoleLog';
+import { unitWidth as u, width } from '../theme';
+import { HEIGHT_SCRIPT, htmlPage, postedHeight, type TextFace } from './htmlPage';
 
 export interface HtmlContentViewProps {
   /** A fragment shown in the page template; wins over `url`. */
@@ -16,6 +16,8 @@ export interface HtmlContentViewProps {
   script?: string;
   /** Called with the text of every message the page posts. */
   callback?: (message: string) => void;
+  /** The fragment's font and size; the platform's sans-serif face at its own size unless given. */
+  textFace?: TextFace;
   /** A fixed height: posted heights are then not applied. */
   height?: number;
   style?: StyleProp<ViewStyle>;
@@ -41,13 +43,14 @@ export function HtmlContentView({
   url,
   script,
   callback,
+  textFace,
   height,
   style,
   webStyle,
   testID = 'html-content',
 }: HtmlContentViewProps) {
   const [webViewHeight, setWebViewHeight] = useState(height ?? 0);
-  const source = html ? { html: htmlPage(html) } : url ? { uri: url } : { html: '' };
+  const source = html ? { html: htmlPage(html, textFace) } : url ? { uri: url } : { html: '' };
 
   const onMessage = (text: string) => {
     if (height === undefined) {

@@ -1,6 +1,7 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { HtmlContentView, type HtmlContentViewProps } from './HtmlContentView';
+export type { TextFace } from './htmlPage';
 export { goBackFromHeader, type HeaderBackProps } from './headerBack';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { PagedList, type PageEndRule, type PageLoader, type PagedListOptions } from './PagedList';

@@ -3,6 +3,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { useTheme, type NavigationState } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/img';
@@ -12,7 +13,9 @@ import { HiddenPagesInert } from '../../platform/tabView';
 import { color, width } from '../../theme';
 import type { TabKey } from '../routes';
 import type { TabParamList, TabParams, TabScreenProps } from '../types';
+import { useStores } from '../../store';
 import { BadgeCont, TAB_ICON_SIZE } from './BadgeCont';
+import { badgeText } from './badgeText';
 
 // A material tab navigator, so the tabs follow a sideways swipe; its bar sits at the bottom.
 const Tab = createMaterialTopTabNavigator<TabParamList>();
@@ -140,7 +143,15 @@ export function createTabNav(screens: TabScreenRegistry) {
   };
 }
 
-function TabNavWith({ tabs }: { tabs: DrawnTab[] }) {
+/** The tab's name for a reader; the Account tab's says what its badge shows. */
+function tabNameOf(tab: TabEntry, waiting: number) {
+  const badge = tab.key === 'account' ? badgeText(waiting) : undefined;
+  // The badge comes first on screen, and a name holds what the screen shows.
+  return badge ? `${badge} ${tab.label}` : tab.label;
+}
+
+const TabNavWith = observer(function TabBarAndPages({ tabs }: { tabs: DrawnTab[] }) {
+  const waiting = useStores().user.AllnumPoint;
   const [isSwipeLocked, swipeLock] = useSwipeLockCount();
   const screenOptions = useScreenOptions(isSwipeLocked);
   useEffect(() => swipeGesture.claimSideways(), []);
@@ -164,6 +175,7 @@ function TabNavWith({ tabs }: { tabs: DrawnTab[] }) {
                 tabBarLabel: tab.label,
                 tabBarIcon: ({ focused }) => framedIcon(tab, focused, navigation.isFocused()),
                 tabBarButtonTestID: `tab-${tab.key}`,
+                tabBarAccessibilityLabel: tabNameOf(tab, waiting),
               })}
               listeners={({ navigation, route }) => ({
                 tabPress: () => {
@@ -177,7 +189,7 @@ function TabNavWith({ tabs }: { tabs: DrawnTab[] }) {
       </HiddenPagesInert>
     </SwipeLockContext.Provider>
   );
-}
+});
 
 // The bar keeps the measures it had: 49 high with its hairline, the icon over its label.
 const ICON_FRAME_HEIGHT = 24;
