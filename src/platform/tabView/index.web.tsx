@@ -48,14 +48,11 @@ function closeHiddenPages(host: Element) {
 
 type Closable = HTMLElement & { inert: boolean };
 
-/**
- * Every element marked hidden from readers under `host` also takes no focus, and back. A page
- * shown again may lose its mark instead of turning it false: those closed here are looked at
- * each time, not only those that still carry the mark.
- */
+/** Every element marked hidden from readers under `host` also takes no focus, and back. */
 function closeHidden(host: Element, closed: Set<Closable>) {
+  // Shown again, a page loses the attribute altogether.
   closed.forEach(element => {
-    if (element.isConnected && element.getAttribute('aria-hidden') === 'true') return;
+    if (element.getAttribute('aria-hidden') === 'true' && element.isConnected) return;
     element.inert = false;
     closed.delete(element);
   });
