@@ -68,8 +68,10 @@ test.describe('axe on every screen of a start', () => {
   test('the sign-up steps: the code boxes and the password', async ({ page, api }) => {
     const loginTab = await openLoginTabs(page, api, 'account');
     const form = loginTab.getByTestId('sign-up-form');
-    await form.getByRole('textbox', { name: 'Mobile Number' }).fill(NEW_PHONE);
-    await form.getByRole('button', { name: 'Continue' }).click();
+    const phone = form.getByRole('textbox', { name: 'Mobile Number' });
+    await phone.fill(NEW_PHONE);
+    // Enter in the phone, the form's only field, sends it.
+    await phone.press('Enter');
     const verify = top(page, 'screen-loginCodeNew');
     await expect(verify.getByRole('textbox', { name: 'Digit 1 of 6' })).toBeFocused();
     await check(page, 'verification code');
