@@ -230,10 +230,13 @@ test.describe("the browser's back is the app's back", () => {
     await expect(page.getByRole('tab', { name: /Account$/, selected: true })).toBeVisible();
     expect(page.url()).toBe(before);
 
-    // The title bar's own back drops the entry it no longer needs.
+    // The title bar's own back leaves the history be: one back that closes nothing, then out.
     await shown(page, 'account-settings').click();
     await top(page, 'header-back').click();
     await expect(page.getByTestId('setting-screen')).toHaveCount(0);
+    await page.goBack();
+    await expect(shown(page, 'tab-screen-account')).toBeVisible();
+    expect(page.url()).toBe(before);
     await page.goBack();
     await expect(page).toHaveURL(/\/h5\/$/);
   });

@@ -55,7 +55,7 @@ test('back never switches tabs', async ({ page }) => {
   await expect(help).toBeInViewport({ ratio: 1 });
   await expect(help.getByTestId('loading-overlay')).toHaveCount(0);
   await swipe(page, 300, 60);
-  await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Account');
+  await expect(selectedTab(page)).toHaveAttribute('aria-label', /Account$/);
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
   // Read once the presses have been drawn: waiting for the right tab would pass too soon.
