@@ -83,6 +83,21 @@ test.describe('axe on every screen of a start', () => {
     await check(page, 'set password');
   });
 
+  test('the sign-in screens that only a route link opens', async ({ page, api, signIn }) => {
+    await switchAds(api, false);
+    await signIn();
+    for (const [route, root] of [
+      ['login', 'account-login-screen'],
+      ['loginInvite', 'screen-loginInvite'],
+      ['protocol', 'screen-protocol'],
+    ] as const) {
+      const link = `kivulinotice://linkkivuli/x/-1/x/0/x/0/branch://${route}`;
+      await page.goto(`/?link=${encodeURIComponent(link)}`);
+      await expect(top(page, root)).toBeVisible();
+      await check(page, route);
+    }
+  });
+
   test('the five tabs logged out, each after the others were seen', async ({ page, api }) => {
     await switchAds(api, false);
     await page.goto('/');
