@@ -173,7 +173,9 @@ export const CommissionScreen = observer(function CommissionView({
             style={styles.card}
             imageStyle={styles.cardPicture}
           >
-            <Text style={styles.cardId}>{card.id}</Text>
+            <Text style={styles.cardId} numberOfLines={1} testID="commission-card-id">
+              {card.id}
+            </Text>
             <Text style={styles.cardTitle}>Commission</Text>
             <View style={styles.amounts}>
               <View style={styles.amount}>
@@ -260,6 +262,8 @@ const MENU: Record<'list' | 'orders' | 'rules' | 'code', MenuRow> = {
   },
 };
 
+const CARD_DOT_CLEAR = (328 - 18 - 228) * u;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   content: { alignItems: 'center', paddingBottom: 20 * u },
@@ -272,7 +276,14 @@ const styles = StyleSheet.create({
     marginBottom: 6 * u,
   },
   cardPicture: { borderRadius: 2 * u },
-  cardId: { alignSelf: 'flex-end', color: color.white, fontWeight: 'bold', fontSize: 12 * u },
+  // The ID ends left of the picture's yellow dot, which sits 236 units in and 22 down.
+  cardId: {
+    alignSelf: 'flex-end',
+    marginRight: CARD_DOT_CLEAR,
+    color: color.white,
+    fontWeight: 'bold',
+    fontSize: 12 * u,
+  },
   cardTitle: { marginTop: 2 * u, color: color.white, fontWeight: 'bold', fontSize: 16 * u },
   amounts: { flex: 1, justifyContent: 'flex-end' },
   amount: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * u },

@@ -71,10 +71,17 @@ export function useProfileHead(navigation: AppNavigator) {
           if (typeof reply.data === 'string' && reply.data) info.setImg(reply.data);
           toast.short(AVATAR_TOASTS.saved);
         } catch (failure) {
+          // The shop kept the avatar it had: the head shows that one again.
+          setAvatarPicked(picked => (picked === outcome.image.uri ? undefined : picked));
           toastFailure(failure, { text: AVATAR_TOASTS.notSaved });
         }
       })
       .catch(() => undefined);
+  };
+
+  // A picked file that cannot be drawn leaves no empty circle: the stored avatar shows.
+  const dropUndrawnAvatar = () => {
+    if (avatarPicked) setAvatarPicked(undefined);
   };
 
   return {
@@ -85,6 +92,7 @@ export function useProfileHead(navigation: AppNavigator) {
     cancelDialog,
     confirmDialog,
     avatarPicked,
+    dropUndrawnAvatar,
     chooseImg,
   };
 }
