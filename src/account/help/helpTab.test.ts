@@ -230,3 +230,44 @@ describe('the help tab levels', () => {
     expect(contactUs).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a failed load', () => {
+  const refused = () => Promise.reject({ status: 0, msg: 'Try later' });
+
+  it.each([
+    ['classes', 'helpClass', (m: HelpTabModel) => m.loadClasses(), 'classes'],
+    ['list', 'helpList', (m: HelpTabModel) => m.tapClass(CLASSES[1]), 'list'],
+    ['article', 'helpInfo', (m: HelpTabModel) => m.tapArticle({ id: 9 }), 'article'],
+  ] as const)(
+    'of the %s says so once, shows no rows of another, and its reload asks again',
+    async (_level, call, open, level) => {
+      const { model, deps, calls } = setUp();
+      if (level !== 'classes') await reach(model, 'list');
+      const answer = deps.api[call] as jest.Mock;
+      answer.mockImplementationOnce(refused);
+      open(model);
+      await flush();
+      expect(model.level).toBe(level);
+      expect(model.isLoadFailed).toBe(true);
+      expect(deps.toast).toHaveBeenCalledTimes(1);
+      expect(deps.toast).toHaveBeenCalledWith('Try later');
+      if (level === 'list') expect(model.helplist).toEqual([]);
+      calls.length = 0;
+      model.reload();
+      await flush();
+      expect(model.isLoadFailed).toBe(false);
+      expect(calls[0]).toBe({ classes: 'classes', list: 'list 7 ""', article: 'article 9' }[level]);
+    },
+  );
+
+  it('of a pull keeps the rows shown', async () => {
+    const { model, deps } = setUp();
+    await reach(model, 'list');
+    (deps.api.helpList as jest.Mock).mockImplementationOnce(refused);
+    model.pullDown();
+    await flush();
+    expect(model.helplist).toEqual([{ id: 3, title: 'Row' }]);
+    expect(model.isLoadFailed).toBe(false);
+    expect(model.refreshingFirstpage).toBe(false);
+  });
+});
