@@ -169,6 +169,26 @@ for (const unclosed of ['<!-- a note', '<textarea>', '<title>', '<style>', '<scr
   });
 }
 
+test('reviews that failed to load offer a reload, not "No reviews have been added yet"', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  await openOnTabs(page, api, signIn);
+  await api.fault({ path: '/api/evaluate/getList', httpStatus: 500 });
+  const screen = await openDetailByLink(page, api, signIn, PICTURELESS);
+  const block = screen.getByTestId('review-block');
+  await expect(block.getByText('Click to reload')).toBeVisible();
+  await expect(block.getByText('No reviews have been added yet')).toHaveCount(0);
+  await api.clearFaults();
+  const reloaded = page.waitForResponse(response =>
+    response.url().includes('/api/evaluate/getList'),
+  );
+  await block.getByText('Click to reload').click();
+  await reloaded;
+  await expect(block.getByText('Click to reload')).toHaveCount(0);
+});
+
 test('a goods off the shelf says so and goes back', async ({ page, api, signIn }) => {
   await openOnTabs(page, api, signIn);
   await page.goto(

@@ -153,6 +153,8 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
           scoreList={summary.scoreList}
           generation={summary.generation}
           votes={summary.votes}
+          listFailed={summary.listFailed}
+          onReload={summary.reload}
           onViewAll={() =>
             navigation.navigate('scoreList', {
               goods_id: detail.id,

@@ -28,6 +28,7 @@ export function useReviewSummary(
   const [scoreDetail, setScoreDetail] = useState<readonly ScoreDetailRow[]>([]);
   const [scoreList, setScoreList] = useState<readonly ReviewRecord[]>([]);
   const [generation, setGeneration] = useState(0);
+  const [listFailed, setListFailed] = useState(false);
   const loads = useRef(0);
   // One key per page: a detail opened over another detail keeps both listening.
   const [listenerKey] = useState(() => `goodsDetailReviews-${++listeners}`);
@@ -49,10 +50,11 @@ export function useReviewSummary(
     reviewApi.list(goodsId, 1, 'all', 1, navigation).then(
       reply => {
         if (!isCurrent()) return;
+        setListFailed(false);
         setScoreList(reply.data ?? []);
         setGeneration(count => count + 1);
       },
-      () => {},
+      () => isCurrent() && setListFailed(true),
     );
     reviewApi.ownReview(goodsId, navigation).then(
       reply => {
@@ -89,5 +91,5 @@ export function useReviewSummary(
     [goodsId, navigation],
   );
 
-  return { scoreInfo, scoreDetail, scoreList, generation, votes };
+  return { scoreInfo, scoreDetail, scoreList, generation, votes, listFailed, reload: load };
 }

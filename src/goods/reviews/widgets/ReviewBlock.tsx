@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/img';
+import { RefreshFooter, RefreshState } from '../../../components';
 import { color, unitWidth as u } from '../../../theme';
 import type { HelpfulVotes } from '../helpfulVotes';
 import {
@@ -17,6 +18,9 @@ export interface ReviewBlockProps {
   scoreList: readonly ReviewRecord[];
   generation: number;
   votes: HelpfulVotes;
+  /** The reviews did not load: the reload line stands where "no reviews" would. */
+  listFailed?: boolean;
+  onReload?(): void;
   onViewAll(): void;
 }
 
@@ -26,6 +30,8 @@ export function ReviewBlock({
   scoreList,
   generation,
   votes,
+  listFailed = false,
+  onReload,
   onViewAll,
 }: ReviewBlockProps) {
   const [viewer, setViewer] = useState<{ reviewId: number; photo: number } | null>(null);
@@ -45,7 +51,9 @@ export function ReviewBlock({
         <Text style={styles.count}>{`${scoreInfo.ratings ?? ''} Ratings`}</Text>
         <Text style={styles.count}>{`${scoreInfo.reviews ?? ''} Reviews`}</Text>
       </View>
-      {scoreList.length === 0 ? (
+      {scoreList.length === 0 && listFailed ? (
+        <RefreshFooter state={RefreshState.Failure} onRetryLoading={onReload} />
+      ) : scoreList.length === 0 ? (
         <Text style={styles.none}>{NO_REVIEWS}</Text>
       ) : (
         scoreList.map(review => (
