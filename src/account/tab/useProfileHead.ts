@@ -70,8 +70,8 @@ export function useProfileHead(navigation: AppNavigator) {
           const reply = await HttpClient.upload<unknown>('/user/setImg', form, { auth: true });
           if (typeof reply.data === 'string' && reply.data) info.setImg(reply.data);
           toast.short(AVATAR_TOASTS.saved);
-        } catch {
-          toast.short(AVATAR_TOASTS.notSaved);
+        } catch (failure) {
+          toastFailure(failure, { text: AVATAR_TOASTS.notSaved });
         }
       })
       .catch(() => undefined);
