@@ -13,7 +13,7 @@ import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { eventBus } from '../../services/eventBus';
 import { color, unitWidth as u } from '../../theme';
-import { REVIEW_PAGE_SIZE, reviewApi, withHelpfulReply } from './reviewApi';
+import { REVIEW_PAGE_SIZE, reviewCalls, withHelpfulReply } from './reviewCalls';
 import { createHelpfulVotes } from './helpfulVotes';
 import {
   NO_REVIEWS,
@@ -52,7 +52,7 @@ export const ScoreListScreen = observer(function ScoreListView({
   const listView = useRef<RefreshListHandle<ReviewRecord>>(null);
 
   const list = usePagedList<ReviewRecord>(
-    async page => (await reviewApi.list(goodsId, 2, selectValue, page, navigation)).data ?? [],
+    async page => (await reviewCalls.list(goodsId, 2, selectValue, page, navigation)).data ?? [],
     { pageSize: REVIEW_PAGE_SIZE, endRule: 'emptyPage' },
   );
 
