@@ -10,7 +10,9 @@ const settle = () => flushPromises();
 
 it('sends one vote per review while it is out, and a new one once it came back', async () => {
   const replies = [deferred<unknown>(), deferred<unknown>()];
-  reviewCalls.useful.mockReturnValueOnce(replies[0].promise).mockReturnValueOnce(replies[1].promise);
+  reviewCalls.useful
+    .mockReturnValueOnce(replies[0].promise)
+    .mockReturnValueOnce(replies[1].promise);
   const hooks = { onStart: jest.fn(), onSuccess: jest.fn(), onEnd: jest.fn() };
   const votes = createHelpfulVotes(
     () => 105,
