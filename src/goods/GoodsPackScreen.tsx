@@ -1,9 +1,9 @@
 import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../assets/img';
-import { Screen } from '../components/screen';
+import { Button, Screen } from '../components/screen';
 import { useBackPress } from '../kits/screen';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
@@ -18,7 +18,7 @@ import {
   pasteToClipboard,
   ShareBar,
 } from '../store-front';
-import { color, layout, unitWidth as u, width } from '../theme';
+import { color, unitWidth as u, width } from '../theme';
 import { goodsPackCalls } from './goodsPackCalls';
 import { PACK_COPIED, packCopyText, withOwnDescriptions, type PackRecord } from './rules/goodsPack';
 
@@ -125,15 +125,16 @@ export const GoodsPackScreen = observer(function GoodsPackView({
         <Text style={styles.content} testID="goods-pack-description">
           {fomartPackText(detail.content)}
         </Text>
-        <TouchableOpacity
+        <Button
+          preset="outline"
+          text="Copy"
+          before={<Image source={images.icon_copy} style={styles.copyIcon} />}
           style={styles.copy}
+          textStyle={styles.copyText}
           activeOpacity={0.7}
           onPress={copy}
           testID="goods-pack-copy"
-        >
-          <Image source={images.icon_copy} style={styles.copyIcon} />
-          <Text style={styles.copyText}>Copy</Text>
-        </TouchableOpacity>
+        />
       </View>
       {goods.map((item, index) => (
         <View key={`${item.id}-${index}`} testID="goods-pack-goods">
@@ -162,13 +163,9 @@ const styles = StyleSheet.create({
   copy: {
     marginTop: 10 * u,
     alignSelf: 'flex-start',
-    flexDirection: 'row',
     height: 28 * u,
     paddingHorizontal: 14 * u,
     borderRadius: 14 * u,
-    borderWidth: 1,
-    borderColor: color.primary,
-    ...layout.centerVH(),
   },
   copyIcon: { width: 14 * u, height: 14 * u, marginRight: 6 * u },
   copyText: { fontSize: 12 * u, color: color.primary },

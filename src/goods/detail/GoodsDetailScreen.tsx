@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
 import { ZoomViewer } from '../../components';
-import { Screen } from '../../components/screen';
+import { Button, Screen } from '../../components/screen';
 import { backHandler } from '../../platform/backHandler';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
@@ -124,10 +124,16 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
       <Text style={detailStyles.heading}>Description</Text>
       <View style={styles.description}>
         <DescriptionText text={description} />
-        <TouchableOpacity style={styles.copy} onPress={copy} testID="detail-copy">
-          <Image source={images.icon_copy} style={styles.copyIcon} />
-          <Text style={styles.copyText}>Copy</Text>
-        </TouchableOpacity>
+        <Button
+          preset="outline"
+          text="Copy"
+          before={<Image source={images.icon_copy} style={styles.copyIcon} />}
+          style={styles.copy}
+          textStyle={styles.copyText}
+          activeOpacity={0.2}
+          onPress={copy}
+          testID="detail-copy"
+        />
       </View>
       <HtmlDetailBlock
         html={htmlDetail}
@@ -144,15 +150,11 @@ const styles = StyleSheet.create({
   divider: { width, height: 5 * u, backgroundColor: color.bg_gray, marginTop: 12 * u },
   description: { width: 328 * u, alignSelf: 'center', paddingVertical: 10 * u },
   copy: {
-    flexDirection: 'row',
-    alignItems: 'center',
     alignSelf: 'flex-start',
     marginTop: 10 * u,
     paddingHorizontal: 14 * u,
     height: 28 * u,
     borderRadius: 14 * u,
-    borderWidth: 1,
-    borderColor: color.primary,
   },
   copyIcon: { width: 14 * u, height: 14 * u, marginRight: 5 * u },
   copyText: { fontSize: 12 * u, color: color.primary },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/screen';
 import { color, unitWidth as u, width } from '../../theme';
 import { HtmlContentView } from '../html/HtmlContentView';
 import { detailStyles } from './DescriptionText';
@@ -28,14 +29,15 @@ export function HtmlDetailBlock({ html, size, isShown, onShow, onPosted }: HtmlD
       {isShown ? (
         <HtmlContentView html={html} callback={onPosted} testID="detail-html" />
       ) : (
-        <TouchableOpacity
+        <Button
+          preset="text"
+          text={detailBoxText(size)}
           style={styles.box}
+          textStyle={styles.boxText}
           activeOpacity={0.7}
           onPress={onShow}
           testID="detail-html-box"
-        >
-          <Text style={styles.boxText}>{detailBoxText(size)}</Text>
-        </TouchableOpacity>
+        />
       )}
     </View>
   );

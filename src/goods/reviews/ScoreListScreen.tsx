@@ -103,6 +103,9 @@ export const ScoreListScreen = observer(function ScoreListView({
               style={[styles.chip, isChosen && styles.chipChosen]}
               activeOpacity={0.7}
               onPress={() => choose(chip.kind)}
+              accessibilityRole="button"
+              accessibilityLabel={chip.text}
+              accessibilityState={{ selected: isChosen }}
               testID={`review-chip-${chip.kind}`}
             >
               {chip.isPhoto ? (

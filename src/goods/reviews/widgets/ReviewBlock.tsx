@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { RefreshFooter, RefreshState } from '../../../components';
+import { Button } from '../../../components/screen';
 import { color, unitWidth as u } from '../../../theme';
 import type { HelpfulVotes } from '../helpfulVotes';
 import {
@@ -41,9 +42,16 @@ export function ReviewBlock({
     <View style={styles.block} testID="review-block">
       <View style={styles.head}>
         <Text style={styles.heading}>Product Review</Text>
-        <TouchableOpacity onPress={onViewAll} hitSlop={8} testID="view-all-reviews">
-          <Text style={styles.viewAll}>{'View All >'}</Text>
-        </TouchableOpacity>
+        <Button
+          preset="text"
+          text="View All >"
+          accessibilityLabel="View All reviews"
+          textStyle={styles.viewAll}
+          activeOpacity={0.2}
+          hitSlop={8}
+          onPress={onViewAll}
+          testID="view-all-reviews"
+        />
       </View>
       <View style={styles.summary} testID="review-summary">
         <Text style={styles.average}>{scoreInfo.score_avg ?? ''}</Text>
