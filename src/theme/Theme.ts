@@ -58,6 +58,13 @@ export const color = {
   /** A red button's pale counterpart, and pale text on red. */
   pale_red: '#FFECEC',
   pale_on_red: '#FFE3E3',
+  /** The rule between reviews and their grey text. */
+  review_rule: '#eeeeee',
+  review_text: '#808080',
+  /** The empty track behind a score's bar. */
+  score_track: '#E5E5E5',
+  /** Behind the review photo viewer. */
+  photo_viewer_ground: '#000000',
   /** The partner gifts: the tab shown, the gift price, "Get it" lit and unlit. */
   gift_tab_red: '#ee1515',
   gift_blue: '#1483C4',

@@ -96,7 +96,7 @@ export function ReviewImageViewer({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: color.photo_viewer_ground },
   bar: { height: 50 * u, flexDirection: 'row', alignItems: 'center' },
   close: { width: 50 * u, height: 50 * u, justifyContent: 'center', alignItems: 'center' },
   closeIcon: { width: 20 * u, height: 20 * u },
