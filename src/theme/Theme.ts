@@ -39,6 +39,10 @@ export const color = {
   row_border: '#f9f9f9',
   /** WhatsApp's green: the "Share Now" pill. */
   whatsapp: '#00B464',
+  /** A search chip's words. */
+  chip_text: '#666666',
+  /** The divider under each search result. */
+  result_divider: '#ebecef',
   /** The commission band under a goods card. */
   commission_band: '#FFF6DB',
   /** The body rows of the commission table. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { IconButton } from '../../components/screen';
+import { IconButton } from '../../components';
 import { color, unitHeight, unitWidth as u } from '../../theme';
 import { earnedText, priceText } from '../rules/goodsCard';
 import { BottomSheet } from './BottomSheet';

@@ -11,7 +11,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { IconButton } from '../../components/screen';
+import { IconButton } from '../../components';
 import { Analytics } from '../../services/analytics';
 import { useStores } from '../../store';
 import { color, unitWidth as u, width } from '../../theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/screen';
+import { Button } from '../../components';
 import { color, commonStyles, unitWidth as u } from '../../theme';
 import { priceText, type MarketPrice } from '../rules/goodsCard';
 import { BottomSheet } from './BottomSheet';

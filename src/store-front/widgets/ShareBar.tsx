@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/img';
-import { Button, IconButton } from '../../components/screen';
+import { Button, IconButton } from '../../components';
 import { color, unitWidth as u, width } from '../../theme';
 import { pasteToClipboard } from '../pasteToClipboard';
 import type { LoadingState, SharePlatform } from '../share/shareFlow';
