@@ -43,6 +43,8 @@ export const color = {
   chip_text: '#666666',
   /** The divider under each search result. */
   result_divider: '#ebecef',
+  /** A struck-through former price in the top products grid. */
+  struck_gray: '#b0b0b0',
   /** The commission band under a goods card. */
   commission_band: '#FFF6DB',
   /** The body rows of the commission table. */

@@ -1,25 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   Carousel,
   LoginBefore,
   PlaceholderImage,
-  RefreshListView,
+  Screen,
   usePagedList,
   type RefreshListHandle,
 } from '../../components';
 import { config } from '../../config/globals';
 import { appNavigator, type TabScreenProps } from '../../navigation';
-import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
+import { toastFailureUnlessShown } from '../../services/http';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { GoodsHeader } from '../widgets/GoodsHeader';
 import {
   COLLECTION_FOOTER,
   COLLECTION_PAGE_SIZE,
-  collectionFailureText,
   loadBanners,
   loadCollections,
   type CollectionBanner,
@@ -40,13 +39,11 @@ export const CollectionsScreen = observer(function CollectionsView({
   const list = usePagedList<CollectionTile>(page => loadCollections(page, appNav), {
     pageSize: COLLECTION_PAGE_SIZE,
     endRule: 'shortPage',
-    onLoadFailed: failure => toast.short(collectionFailureText(failure)),
+    onLoadFailed: toastFailureUnlessShown,
   });
 
   const getBanners = useCallback(() => {
-    loadBanners(appNav)
-      .then(setBanners)
-      .catch(failure => toast.short(collectionFailureText(failure)));
+    loadBanners(appNav).then(setBanners).catch(toastFailureUnlessShown);
     // The handle is made afresh each render; the navigation it wraps is the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
@@ -88,6 +85,8 @@ export const CollectionsScreen = observer(function CollectionsView({
               onPress={() => {
                 if (Number(banner.jump_id) > 0) open(banner.jump_id);
               }}
+              accessibilityRole="button"
+              accessibilityLabel={`Collection banner ${index + 1}`}
               testID={`collection-banner-${index}`}
             >
               <PlaceholderImage
@@ -102,23 +101,25 @@ export const CollectionsScreen = observer(function CollectionsView({
   );
 
   return (
-    <View style={styles.page} testID="tab-screen-Collection">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
-      <GoodsHeader backIcon title="Collections" />
-      <RefreshListView
-        ref={listView}
-        list={list}
-        numColumns={2}
-        columnWrapperStyle={styles.gridRow}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={header}
-        footerTexts={COLLECTION_FOOTER}
-        testID="collection-grid"
-        renderItem={({ item, index }) => (
+    <Screen<CollectionTile>
+      testID="tab-screen-Collection"
+      header={<GoodsHeader backIcon title="Collections" />}
+      body="list"
+      listRef={listView}
+      list={{
+        list,
+        numColumns: 2,
+        columnWrapperStyle: styles.gridRow,
+        contentContainerStyle: styles.content,
+        ListHeaderComponent: header,
+        footerTexts: COLLECTION_FOOTER,
+        testID: 'collection-grid',
+        renderItem: ({ item, index }) => (
           <TouchableOpacity
             activeOpacity={0.8}
             style={[TILE, index % 2 === 1 && styles.secondTile]}
             onPress={() => open(item.id)}
+            accessibilityRole="button"
             testID={`collection-tile-${index}`}
           >
             <PlaceholderImage
@@ -134,14 +135,13 @@ export const CollectionsScreen = observer(function CollectionsView({
               ) : null}
             </View>
           </TouchableOpacity>
-        )}
-      />
-    </View>
+        ),
+      }}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white },
   content: { alignItems: 'center' },
   banner: {
     marginTop: 10 * u,

@@ -76,9 +76,3 @@ export async function loadCollectionPage(
     goods: goods.map(row => withPictureList(row, 'sub-img')),
   };
 }
-
-/** What a failed page or banner load says: its `msg`, or "system exception.". */
-export function collectionFailureText(failure: unknown): string {
-  const msg = (failure as { msg?: unknown } | null)?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : 'system exception.';
-}
