@@ -113,6 +113,8 @@ export default [
       'test-results/',
       'playwright-report/',
       'bench/results/',
+      // The Android project holds no JS; its Gradle outputs can hold generated files.
+      'android/',
     ],
   },
   ...withoutFlow,

@@ -12,7 +12,7 @@ module.exports = {
       displayName: 'app',
       preset: '@react-native/jest-preset',
       haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
-      roots: ['<rootDir>/src', '<rootDir>/jest'],
+      roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/tests'],
       setupFiles: [
         '<rootDir>/jest/setup.js',
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',

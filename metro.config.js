@@ -4,7 +4,7 @@ const { FileStore } = require('metro-cache');
 const { settingsKey } = require('./tools/babel-inline-settings');
 
 // Project folders that are not app code (anchored: node_modules has its own dist folders).
-const notApp = ['sandbox', 'e2e', 'bench', 'dist', 'build', '.cache'].map(
+const notApp = ['sandbox', 'e2e', 'bench', 'tests', 'android', 'dist', 'build', '.cache'].map(
   folder =>
     new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/.*`),
 );

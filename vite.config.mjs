@@ -113,6 +113,15 @@ function startLibraries() {
   };
 }
 
+function isStackInteractionManager(warning) {
+  return (
+    warning.code === 'MISSING_EXPORT' &&
+    warning.binding === 'InteractionManager' &&
+    /react-native-web/.test(warning.exporter ?? '') &&
+    /@react-navigation\/stack\//.test(warning.id ?? '')
+  );
+}
+
 export default defineConfig(({ mode }) => ({
   root: '.',
   plugins: [densityPictures(), sideEffectFreeModules(), precompressed()],
@@ -140,13 +149,20 @@ export default defineConfig(({ mode }) => ({
     commonjsOptions: { transformMixedEsModules: true },
     // Pictures stay files: inlined, every picture of the app would ride in the first chunk.
     assetsInlineLimit: 0,
+    // The start's libraries are one chunk by design (React, react-native-web, navigation, MobX,
+    // axios: about 706 kB, 224 kB gzip); a chunk past this is a library that strayed into it.
+    chunkSizeWarningLimit: 720,
     rollupOptions: {
       output: { manualChunks: startLibraries() },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // The JS stack reads InteractionManager inside a try and does without it;
+        // react-native-web no longer has one.
+        if (isStackInteractionManager(warning)) return;
         warn(warning);
       },
     },
   },
-  server: { host: '127.0.0.1' },
+  // The Android project's Gradle outputs churn during a build; they are not the web app's.
+  server: { host: '127.0.0.1', watch: { ignored: ['**/android/**'] } },
 }));

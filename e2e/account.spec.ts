@@ -3,7 +3,8 @@ import { SEED_PASSWORD } from '../sandbox/seed';
 import { SEEDED_TEL, expect, test, type Page } from './fixtures';
 import type { SandboxControl } from './support/sandboxControl';
 import { openOnTabs } from './support/shopCalls';
-import { expectSignedIn, shot, showLogInPage, shown, toastOf, top } from './support/signInSteps';
+import { expectSignedIn, showLogInPage } from './support/signInSteps';
+import { shot, shown, toastOf, top } from './support/steps';
 
 const AVATAR_FILE = path.resolve(__dirname, '..', 'src', 'assets', 'img', 'default_avatar@2x.png');
 

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openOnTabs, switchAds } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
+import { shot, toastOf, top } from './support/steps';
 
 // The notification question of the start-up prompts is not what these roads are about.
 test.beforeEach(async ({ context }) => {
@@ -92,6 +92,10 @@ test('a new address through the region sheet, and an edit that keeps its region'
   await sheet.getByTestId('region-column-0').getByText('Mombasa').click();
   await sheet.getByTestId('region-column-2').getByText('Bamburi').click();
   await expect(sheet.getByTestId('region-marked')).toHaveText(['Mombasa', 'Nyali', 'Bamburi']);
+  // The area column is three times as wide as the county's.
+  const county = await sheet.getByTestId('region-column-0').boundingBox();
+  const area = await sheet.getByTestId('region-column-2').boundingBox();
+  expect(Math.round(area!.width / county!.width)).toBe(3);
   await shot(page, 'address-region-sheet');
   await sheet.getByTestId('region-confirm').click();
   await expect(editor.getByTestId('address-city-text')).toHaveText('Mombasa-Nyali-Bamburi');
@@ -111,8 +115,11 @@ test('a new address through the region sheet, and an edit that keeps its region'
   await editor.getByTestId('address-city').click();
   await expect(sheet.getByTestId('region-marked')).toHaveText(['Mombasa', 'Nyali', 'Bamburi']);
   await sheet.getByTestId('region-confirm').click();
+  // The closing sheet hands the focus back to the row that opened it.
+  await expect(sheet).toBeHidden();
   await editor.getByTestId('address-detail').fill('Ngong Road 9');
-  await editor.getByTestId('address-save').click();
+  // Enter in the last field saves, as the button does.
+  await editor.getByTestId('address-detail').press('Enter');
   await expect(toastOf(page).last()).toHaveText('Address is set success.');
   await expect(added).toContainText('Ngong Road 9');
   await expect(added).toContainText('Mombasa');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { shot, toastOf, top } from './support/signInSteps';
+import { shot, toastOf, top } from './support/steps';
 import { openOnTabs } from './support/shopCalls';
 
 // The notification question of the start-up prompts is not what these roads are about.
@@ -22,6 +22,9 @@ test.describe('the cart', () => {
     await expect(total).toHaveText('Total：KSh 5800');
     await expect(cart.getByTestId('cart-voucher')).toContainText('Using Voucher: KSh ');
     await expect(cart.getByText('You Might Like')).toBeVisible();
+    // The rows keep a margin on the right as on the left.
+    const row = await rows.nth(0).boundingBox();
+    expect(360 - (row!.x + row!.width)).toBeCloseTo(row!.x, 0);
     await shot(page, 'cart');
 
     await rows.nth(0).getByTestId('goods-row-check').click();
@@ -40,11 +43,37 @@ test.describe('the cart', () => {
     await expect(rows).toHaveCount(2);
   });
 
+  for (const [kind, fault, text] of [
+    ['a server error', { httpStatus: 500 }, 'system exception.'],
+    ['a dropped connection', { drop: true }, 'Network Error~'],
+    ['a reply that is not JSON', { notJson: true }, 'system error.'],
+  ] as const) {
+    test(`a load that fails by ${kind} says so and reloads on a tap`, async ({
+      page,
+      api,
+      signIn,
+    }) => {
+      await openOnTabs(page, api, signIn);
+      await api.fault({ path: '/api/cart/getList', ...fault });
+      await page.getByTestId('home-cart').click();
+      const cart = top(page, 'cart-screen');
+      await expect(toastOf(page).last()).toHaveText(text);
+      await expect(cart.getByText('Click to reload')).toBeVisible();
+      await expect(cart.getByText('Your Shopping Cart is empty')).toHaveCount(0);
+      await api.clearFaults();
+      await cart.getByText('Click to reload').click();
+      await expect(cart.getByTestId('cart-row')).toHaveCount(3);
+      await expect(cart.getByText('Click to reload')).toHaveCount(0);
+    });
+  }
+
   test('an empty cart asks for goods and leads to the catalogue', async ({ page, api, signIn }) => {
     await openOnTabs(page, api, () => signIn('+256-772123456'));
     await page.getByTestId('home-cart').click();
     const cart = top(page, 'cart-screen');
     await expect(cart.getByText('Your Shopping Cart is empty')).toBeVisible();
+    await expect(cart.getByTestId('cart-total')).toHaveText('Total：KSh 0');
+    await expect(cart.getByTestId('cart-voucher')).toHaveCount(0);
     await cart.getByTestId('cart-proceed').click();
     await expect(toastOf(page)).toHaveText('Please add goods to cart.');
     await shot(page, 'cart-empty');

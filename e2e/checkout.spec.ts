@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { SandboxControl } from './support/sandboxControl';
 import { openOnTabs, shopPost, switchAds } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
+import { replyOf, shot, toastOf, top } from './support/steps';
 
 // The notification question of the start-up prompts is not what these roads are about.
 test.beforeEach(async ({ context }) => {
@@ -77,8 +77,11 @@ test('a delivery checkout with an address, a voucher and M-Pesa ends on "Success
   await expect(screen.getByTestId('summary-voucher')).not.toHaveText('VoucherKSh 0');
 
   await screen.getByTestId('pay-phone').fill('0712345678');
+  const placed = replyOf(page, '/order/orderPay');
   await screen.getByTestId('place-order').click();
   await expect(screen.getByTestId('loading-overlay')).toBeVisible();
+  // The prompt is sent with the payment.
+  await placed;
   const { prompts } = await api.mpesaPrompts();
   const prompt = prompts[prompts.length - 1];
   expect(prompt.phone).toBe('254712345678');
@@ -108,7 +111,11 @@ test('"Failure" opens the orders list, where the order still waits', async ({
 }) => {
   const screen = await checkoutOfCart(page, api, signIn);
   await placeDelivery(page, screen);
+  // Back in the wait is the pay screen's: it stays, and the question still comes.
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('alert-message')).toBeVisible({ timeout: 8000 });
+  await expect(top(page, 'pay-order-screen')).toBeVisible();
+  await page.keyboard.press('Escape');
   await page.getByTestId('alert-button-Failure').click();
   const orders = top(page, 'orders-screen');
   await expect(orders.getByTestId('orders-tab-all')).toHaveAttribute('aria-selected', 'true');
@@ -136,6 +143,7 @@ test('a double tap and a back-then-tap on "Place Order" send one pay request', a
   await expect(screen.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await screen.getByTestId('place-order').click();
+  await expect(screen.getByTestId('loading-overlay')).toBeVisible();
   await expect(page.getByTestId('alert-message')).toHaveText(
     'Whether to make this payment successful or not?',
     { timeout: 9000 },

@@ -1,14 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { sandboxServes } from './support/goodsDetailSteps';
 import { openOnTabs } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
-
-test.beforeEach(async ({ api }) => {
-  test.skip(
-    !(await sandboxServes(api, '/collection/getList')),
-    'the sandbox does not serve /collection/getList yet',
-  );
-});
+import { shot, toastOf, top } from './support/steps';
 
 // The notification question of the start-up prompts is not what these roads are about.
 test.beforeEach(async ({ context }) => {

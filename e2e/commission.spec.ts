@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openOnTabs } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
+import { shot, toastOf, top } from './support/steps';
 
 const MOSES = '+254-745000230';
 const commissionTab = (page: Page) => page.getByTestId('tab-screen-Bonus');

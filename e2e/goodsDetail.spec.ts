@@ -1,14 +1,7 @@
 import { expect, test } from './fixtures';
-import { detailScreen, openDetailByLink, sandboxServes } from './support/goodsDetailSteps';
+import { detailScreen, openDetailByLink } from './support/goodsDetailSteps';
 import { openOnTabs } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
-
-test.beforeEach(async ({ api }) => {
-  test.skip(
-    !(await sandboxServes(api, '/good/getSubGoodInfo')),
-    'the sandbox does not serve /good/getSubGoodInfo yet',
-  );
-});
+import { shot, toastOf, top } from './support/steps';
 
 const PICTURELESS = 169;
 const OFF_THE_SHELF = 163;

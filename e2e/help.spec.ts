@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openOnTabs } from './support/shopCalls';
-import { shot, shown, toastOf } from './support/signInSteps';
+import { shot, shown, toastOf } from './support/steps';
 
 const helpTab = (page: Page) => page.getByTestId('tab-screen-course');
 

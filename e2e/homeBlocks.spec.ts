@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, shown, top } from './support/signInSteps';
+import { shot, shown, top } from './support/steps';
 import { swipe } from './support/touch';
 
 const home = (page: Page) => shown(page, 'tab-screen-home');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { SandboxControl } from './support/sandboxControl';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, top } from './support/signInSteps';
+import { shot, top } from './support/steps';
 
 const BRIAN = '+254-722000111';
 const MOSES = '+254-745000230';
@@ -95,7 +95,13 @@ test('a new user opens the zone from the home entry, compares prices and buys at
   await specSheet.getByTestId('spec-submit').click();
   const body = (await placed).postDataJSON() ?? {};
   expect(body).toMatchObject({ goods_id: 105, num: 1, buy_type: 2, total_price: 399 });
-  await expect(top(page, 'pay-order-screen')).toBeVisible();
+  const payScreen = top(page, 'pay-order-screen');
+  await expect(payScreen).toBeVisible();
+  // The order keeps the shop's KSh 650 on its row: the label reads the zone's discount.
+  await expect(payScreen.getByText('New User Discount -39% Extra')).toBeVisible();
+  await expect(payScreen.getByTestId('summary-total')).toHaveText('TotalKSh 650');
+  await expect(payScreen.getByTestId('summary-voucher')).toHaveText('VoucherKSh -251');
+  await shot(page, 'offer-pay-order');
 });
 
 test('a user whose offer ended is led to the orders; back from the goods brings the zone back', async ({

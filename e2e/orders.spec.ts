@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { SandboxControl } from './support/sandboxControl';
 import { openOnTabs, switchAds } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
+import { replyOf, shot, toastOf, top } from './support/steps';
 
 // The notification question of the start-up prompts is not what these roads are about.
 test.beforeEach(async ({ context }) => {
@@ -63,6 +63,10 @@ test('the tabs show their orders, with the counters, and a search narrows the li
   await expect(screen.getByTestId('orders-badge--7')).toHaveText('1');
   await expect(screen.getByTestId('orders-badge-2')).toHaveText('2');
   await expect(screen.getByTestId('orders-badge-3')).toHaveText('1');
+  // The pay-before time shows whole at a phone's width, hour included.
+  const payBefore = rowOf(page, '2618').getByTestId('order-pay-before');
+  await expect(payBefore).toHaveText(/^Pay before:.*\d:\d\d/);
+  expect(await payBefore.evaluate(line => line.scrollWidth <= line.clientWidth)).toBe(true);
   await shot(page, 'orders-all');
 
   await screen.getByTestId('orders-tab-5').click();
@@ -180,14 +184,40 @@ test('"Continue" reopens "Place Order"; once its day is over the order is cancel
   await expect(top(page, 'pay-order-screen')).toHaveCount(0);
 });
 
+test('"Failure" on a resumed checkout goes back to the orders list it came from', async ({
+  page,
+  signIn,
+  api,
+}) => {
+  await openOrders(page, api, signIn);
+  await ordersScreen(page).getByTestId('orders-tab--7').click();
+  await rowOf(page, '3046').getByTestId('order-continue').click();
+  const payOrder = top(page, 'pay-order-screen');
+  await expect(payOrder.getByTestId('loading-overlay')).toHaveCount(0);
+  await payOrder.getByTestId('method-delivery').click();
+  await expect(payOrder.getByTestId('address-card')).toContainText('Nairobi');
+  await payOrder.getByTestId('place-order').click();
+  await expect(page.getByTestId('alert-message')).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('alert-button-Failure').click();
+  await expect(page.getByTestId('pay-order-screen')).toHaveCount(0);
+  await expect(page.getByTestId('orders-screen')).toHaveCount(1);
+  await expect(ordersScreen(page).getByTestId('orders-tab-all')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
 test('"Pay Now" with the prompt accepted ends on the order\'s pick-up code', async ({
   page,
   signIn,
   api,
 }) => {
   await openOrders(page, api, signIn);
+  const paid = replyOf(page, '/order/changePay');
   await rowOf(page, '2618').getByTestId('order-pay-now').click();
   await expect(ordersScreen(page).getByTestId('loading-overlay')).toBeVisible();
+  // The prompt is sent with the payment.
+  await paid;
   await api.answerMpesa({ order_id: 1004, answer: 'accept' });
   await expect(page.getByTestId('alert-message')).toHaveText(
     'Whether to make this payment successful or not?',

@@ -1,4 +1,6 @@
+import type { RowsProbe } from './pages/pagedList';
 import { PAGES_ROOT } from './support/buildPages';
+import { shot } from './support/steps';
 import { expect, test, type Page } from './fixtures';
 
 // No list screen of the app is reachable in the browser yet: these roads drive the app's stack
@@ -26,6 +28,24 @@ async function scrollState(page: Page) {
     });
 }
 
+type ProbedWindow = Window & { rowsProbe?: RowsProbe };
+
+/** The list has drawn more rows than its view holds: it can be scrolled. */
+async function overflowing(page: Page) {
+  await expect
+    .poll(async () => {
+      const { scrollHeight, clientHeight } = await scrollState(page);
+      return scrollHeight > clientHeight;
+    })
+    .toBe(true);
+}
+
+/** No load runs and the list would begin one now: a pull that began nothing had its chance. */
+const idle = (page: Page) =>
+  expect.poll(() => page.evaluate(() => (window as ProbedWindow).rowsProbe?.isIdle())).toBe(true);
+const firstPageLoads = (page: Page) =>
+  page.evaluate(() => (window as ProbedWindow).rowsProbe?.firstPageLoads());
+
 for (const height of [520, 780]) {
   test(`at 360x${height} a 40-row list scrolls inside its card and loads to its end`, async ({
     page,
@@ -33,10 +53,11 @@ for (const height of [520, 780]) {
     await page.setViewportSize({ width: 360, height });
     await page.goto('/');
     await expect(rows(page).first()).toHaveText('Row 1 of load 1');
+    // The flat list draws its first page in batches; the first alone may not fill the view.
+    await overflowing(page);
     const shown = await scrollState(page);
     expect(shown.pageHeight).toBe(height);
     expect(shown.bottom).toBeLessThanOrEqual(height);
-    expect(shown.scrollHeight).toBeGreaterThan(shown.clientHeight);
 
     // A user scrolls down; each end reached loads the next page, to the last row.
     const list = page.getByTestId('rows');
@@ -48,7 +69,7 @@ for (const height of [520, 780]) {
     }).toPass({ timeout: 10_000 });
     await expect(page.getByText('All data is here.')).toBeVisible();
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
-    await page.screenshot({ path: `test-results/shots/paged-list-end-${height}.png` });
+    await shot(page, `paged-list-end-${height}`);
   });
 }
 
@@ -86,18 +107,20 @@ for (const [by, pull] of [
     await expect(rows(page).first()).toHaveText('Row 1 of load 1');
     const spinner = page.getByTestId('pull-to-refresh');
 
-    // Too short a pull refreshes nothing.
+    // Too short a pull refreshes nothing: a refresh begins on the release itself.
+    await idle(page);
     await (await pull(page, 60)).release();
     await expect(spinner).toHaveCount(0);
-    await page.waitForTimeout(500);
+    expect(await firstPageLoads(page)).toBe(1);
     await expect(rows(page).first()).toHaveText('Row 1 of load 1');
 
+    await idle(page);
     const held = await pull(page, 200);
     await expect(spinner).toBeVisible();
     await held.release();
     // The spinner turns while page 1 loads again, and goes with its reply.
     await expect(spinner).toBeVisible();
-    await page.screenshot({ path: `test-results/shots/paged-list-pull-${by.split(' ')[0]}.png` });
+    await shot(page, `paged-list-pull-${by.split(' ')[0]}`);
     await expect(rows(page).first()).toHaveText('Row 1 of load 2');
     await expect(spinner).toHaveCount(0);
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
@@ -107,6 +130,8 @@ for (const [by, pull] of [
 test('a pull-down away from the top scrolls the list and refreshes nothing', async ({ page }) => {
   await page.goto('/');
   await expect(rows(page).first()).toHaveText('Row 1 of load 1');
+  await overflowing(page);
+  await idle(page);
   const list = page.getByTestId('rows');
   await list.evaluate(element => {
     element.scrollTop = 30;
@@ -114,6 +139,7 @@ test('a pull-down away from the top scrolls the list and refreshes nothing', asy
   await expect.poll(() => list.evaluate(element => element.scrollTop)).toBe(30);
   await (await pullByTouch(page, 200)).release();
   await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // A refresh begins on the release itself: by now it would have asked for page 1.
+  expect(await firstPageLoads(page)).toBe(1);
   await expect(page.getByText('Row 1 of load 1')).toHaveCount(1);
 });

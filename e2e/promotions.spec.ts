@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, shown, top } from './support/signInSteps';
+import { shot, shown, top } from './support/steps';
 
 const FREE_GIFT_NOTE =
   'Plz note that the gift you are claiming is with 0 investment. Kivuli will deliver the gift to you.';

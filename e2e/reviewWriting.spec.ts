@@ -2,7 +2,7 @@ import { encodePng } from '../sandbox/pictures/png';
 import { expect, test, type Page } from './fixtures';
 import type { SandboxControl } from './support/sandboxControl';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, toastOf, top } from './support/signInSteps';
+import { shot, toastOf, top } from './support/steps';
 
 const screenOf = (page: Page) => top(page, 'screen-goodsScore');
 const blockOf = (page: Page, title: string) =>

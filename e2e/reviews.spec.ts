@@ -1,14 +1,7 @@
 import { expect, test, type Page } from './fixtures';
-import { openDetailByLink, sandboxServes } from './support/goodsDetailSteps';
-import { shot, top } from './support/signInSteps';
+import { openDetailByLink } from './support/goodsDetailSteps';
+import { shot, top } from './support/steps';
 import { swipe } from './support/touch';
-
-test.beforeEach(async ({ api }) => {
-  test.skip(
-    !(await sandboxServes(api, '/evaluate/getList')),
-    'the sandbox does not serve /evaluate/getList yet',
-  );
-});
 
 const TEE = 105;
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, shown, top } from './support/signInSteps';
+import { askOf, runTimersFor, shot, shown, takenIn, top } from './support/steps';
 
 const search = (page: Page) => top(page, 'screen-search');
 const field = (page: Page) => search(page).getByTestId('search-field');
@@ -12,6 +12,8 @@ async function openSearch(page: Page) {
 }
 
 test.beforeEach(async ({ page, api, signIn }) => {
+  // A clock the roads can run on, to prove what the page's own timers do not ask for.
+  await page.clock.install();
   await api.fault({ path: '/api/good/getHotList', envelopeStatus: 0, msg: '', times: 1 });
   await openOnTabs(page, api, () => signIn());
   await expect(shown(page, 'home-search-box')).toHaveText('Search for Goods');
@@ -111,6 +113,11 @@ test('a reply to an older search is dropped, and a failed page is not asked agai
 }) => {
   await openSearch(page);
   await api.fault({ path: '/api/good/getList', delayMs: 1500, times: 1 });
+  const sneakers = askOf(
+    page,
+    '/good/getList',
+    url => url.searchParams.get('keywords') === 'sneakers',
+  );
   await field(page).fill('sneakers');
   await field(page).press('Enter');
   await field(page).fill('lipstick');
@@ -118,7 +125,8 @@ test('a reply to an older search is dropped, and a failed page is not asked agai
   const rows = search(page).locator('[data-testid^="search-row-"]');
   await expect(rows.first()).toContainText(/lip/i);
   // The late sneakers page does not join the lipstick results.
-  await page.waitForTimeout(1800);
+  await takenIn(page, sneakers);
+  await expect(rows.first()).toContainText(/lip/i);
   await expect(search(page).getByText(/sneakers/i)).toHaveCount(0);
 
   // A failed second page: no request of its own until the list is scrolled again.
@@ -138,10 +146,17 @@ test('a reply to an older search is dropped, and a failed page is not asked agai
   const list = search(page).getByTestId('search-results');
   await list.evaluate(element => (element.scrollTop = element.scrollHeight));
   await expect(page.getByTestId('toast')).toHaveText('Busy, try later.');
-  await page.waitForTimeout(1500);
+  // Every timer the list set after the failure has run, and asked nothing.
+  await runTimersFor(page, 2000);
   expect(pages).toBe(1);
-  await list.evaluate(element => (element.scrollTop = 0));
-  await page.waitForTimeout(300);
+  // Away from the end (the scroll seen by the list), then back to it.
+  await list.evaluate(
+    element =>
+      new Promise(done => {
+        element.addEventListener('scroll', done, { once: true });
+        element.scrollTop = 0;
+      }),
+  );
   await list.evaluate(element => (element.scrollTop = element.scrollHeight));
   await expect(search(page).getByTestId('search-row-15')).toBeAttached();
   expect(pages).toBe(2);

@@ -1,6 +1,7 @@
 import { createSeed, SEED_PASSWORD } from '../sandbox/seed';
 import { expect, SEEDED_TEL, test, type Page } from './fixtures';
 import { isApiCall, openOnTabs, shopPost, switchAds } from './support/shopCalls';
+import { runTimersFor, shot, shown } from './support/steps';
 
 const TABS = [
   ['home', 'Home'],
@@ -10,17 +11,10 @@ const TABS = [
   ['account', 'Account'],
 ] as const;
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
-
 /** The screen a stand-in shows for a route, and its params. */
 const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
 const noticeTab = (page: Page, kind: number) =>
   page.getByTestId('notice-screen').last().getByTestId(`notice-tab-${kind}`);
-
-/** Elements of this test id that are not inside a screen hidden from the user (another tab). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
 async function expectTabs(page: Page) {
   for (const [key] of TABS) await expect(page.getByTestId(`tab-${key}`)).toBeVisible();
@@ -126,11 +120,14 @@ test.describe('a launch link', () => {
         if (isApiCall(request, '/common/getAdslist')) adRequests += 1;
       });
       const link = `kivulinotice://linkkivuli/x/-1/x/0/x/0/branch://${route}`;
+      await page.clock.install();
       await page.goto(`/?link=${encodeURIComponent(link)}`);
       await expect(page.getByTestId('tab-screen-home')).toBeVisible();
       await expect(page.getByTestId('welcome')).toHaveCount(0);
-      // A welcome screen that opened itself again would keep asking for the ad.
-      await page.waitForTimeout(500);
+      // A welcome screen that opened itself again would keep asking for the ad, at the latest
+      // once its 4 s wait for the ad is over.
+      await runTimersFor(page, 10_000);
+      await expect(page.getByTestId('welcome')).toHaveCount(0);
       expect(adRequests).toBeLessThanOrEqual(1);
     });
   }

@@ -8,14 +8,12 @@ import {
   expectSignedIn,
   expireSmsCodes,
   openLoginTabs,
-  shot,
   showLogInPage,
   signInWithProvider,
   storedToken,
-  toastOf,
-  top,
   typeCodeBoxes,
 } from './support/signInSteps';
+import { replyOf, shot, toastOf, top } from './support/steps';
 
 const SEEDED_PHONE = SEEDED_TEL.split('-')[1];
 /** A Kenyan number that no account has yet. */
@@ -327,7 +325,9 @@ test.describe('a failed step shows its message and keeps what was typed', () => 
       await logIn.getByTestId('forget-password').click();
       const forget = top(page, 'forget-password-screen');
       await forget.getByTestId('phone-input').fill(SEEDED_PHONE);
+      const sent = replyOf(page, '/common/sendSms');
       await forget.getByTestId('get-code').click();
+      await sent;
       const { code } = await api.sms(SEEDED_TEL);
       api.secrets.add(NEW_PASSWORD);
       await api.fault({ path: '/api/common/resetPass', ...fault });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, top } from './support/signInSteps';
+import { shot, top } from './support/steps';
 
 const BRIAN = '+254-722000111';
 

@@ -3,7 +3,8 @@ import { SEEDED_TEL, expect, test, type Page } from './fixtures';
 import type { SandboxControl } from './support/sandboxControl';
 import { quietPrompts } from './support/prompts';
 import { openOnTabs, setVisibility } from './support/shopCalls';
-import { openLoginTabs, shot, showLogInPage, shown, toastOf, top } from './support/signInSteps';
+import { openLoginTabs, showLogInPage } from './support/signInSteps';
+import { shot, shown, toastOf, top } from './support/steps';
 
 // The notification question of the start-up prompts is not what these roads are about.
 test.beforeEach(async ({ context }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { FaultSpec } from './support/sandboxControl';
 import { openOnTabs } from './support/shopCalls';
-import { shot, shown, top } from './support/signInSteps';
+import { shot, shown, top } from './support/steps';
 
 /** Every text the toast shows from now on, in order, so a second toast cannot hide in the first. */
 async function recordToasts(page: Page) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openOnTabs } from './support/shopCalls';
+import { framesDrawn, shot } from './support/steps';
 
 const Y = 400;
 
@@ -31,7 +32,7 @@ test('a sideways swipe over the content moves to the neighbour tab, either way',
   await swipe(page, 300, 60);
   await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Collections');
   await expect(page.getByTestId('tab-screen-Collection')).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: 'test-results/shots/tabs-swiped.png', animations: 'disabled' });
+  await shot(page, 'tabs-swiped');
 
   // Rightwards: the browser's own back gesture must not take it and leave the app.
   await swipe(page, 60, 300);
@@ -58,9 +59,7 @@ test('back never switches tabs', async ({ page }) => {
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
   // Read once the presses have been drawn: waiting for the right tab would pass too soon.
-  await page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => setTimeout(done, 100))),
-  );
+  await framesDrawn(page);
   expect(await selectedTab(page).getAttribute('aria-label')).toBe('Account');
   await expect(page.getByTestId('tab-screen-account')).toBeInViewport({ ratio: 1 });
 });

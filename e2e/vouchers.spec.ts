@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { switchAds } from './support/shopCalls';
-import { shot, top } from './support/signInSteps';
+import { askOf, shot, takenIn, top } from './support/steps';
 
 const VOUCHER_LINK = `/?link=${encodeURIComponent('kivulinotice://linkkivuli/t/6/g/0/n/0')}`;
 
@@ -36,12 +36,14 @@ test('the voucher list: its two tabs and "USE  IT"', async ({ page, api, signIn 
 
   // A slow page of the tab left behind does not land on the other tab.
   await api.fault({ path: '/api/tickets/getList', delayMs: 1500, times: 1 });
+  const slowPage = askOf(page, '/tickets/getList');
   await screen.getByTestId('voucher-tab-1').click();
   await screen.getByTestId('voucher-tab-2').click();
   await expect(cards).toHaveCount(2);
   await expect(cardOf(page, 'JIKONI150')).toContainText('Used');
-  await page.waitForTimeout(2000);
+  await takenIn(page, slowPage);
   await expect(cards).toHaveCount(2);
+  await expect(cardOf(page, 'JIKONI150')).toContainText('Used');
   await shot(page, 'voucher-list-unavailable');
   // Used-up and expired vouchers lead nowhere.
   await cardOf(page, 'JIKONI150').getByTestId('voucher-use').click();

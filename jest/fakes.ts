@@ -2,13 +2,13 @@
 // Test files point their module mocks here and drive or inspect the same instances.
 import { markShown, messageOf } from '../src/services/http/failures';
 import { completeFields } from '../src/services/http/requestFields';
-import type { ReplyEnvelope } from '../src/services/http/types';
+import type { LoginSession, ReplyEnvelope } from '../src/services/http/types';
 
 export interface HttpCall {
   method: 'get' | 'post';
   path: string;
   fields: Record<string, unknown>;
-  options: { auth?: boolean; navigate?: unknown } | undefined;
+  options: { auth?: boolean; navigate?: unknown; silent?: boolean } | undefined;
 }
 
 type Reply = ReplyEnvelope | ((call: HttpCall) => Promise<ReplyEnvelope>);
@@ -35,8 +35,7 @@ function createFakes() {
     alerts: [] as AlertShown[],
     toasts: [] as string[],
     appSettingsOpened: 0,
-    loginSession: undefined as
-      { isPromptDisarmed: () => boolean; setToken: (token: string) => void } | undefined,
+    loginSession: undefined as LoginSession | undefined,
     appStateListeners: new Set<(state: string) => void>(),
     pushListeners: new Set<(payload: string) => void>(),
     busListeners: new Map<string, Map<string, (payload?: unknown) => void>>(),
@@ -54,9 +53,16 @@ function createFakes() {
     const reply = replies.get(path) ?? { status: 1, msg: 'ok' };
     if (typeof reply === 'function') return reply(call);
     if (Number(reply.status) === 1) return Promise.resolve(reply);
-    // As the client does: a server's message has had its toast; its own -3 failures have none.
-    const isShown = messageOf(reply) !== undefined && Number(reply.status) !== -3;
-    return Promise.reject(isShown ? markShown({ ...reply }) : reply);
+    // As the client does: a server's message has its toast, and so has a transport failure
+    // (-3) unless the call is a background one; an expired login with the prompt disarmed
+    // shows nothing.
+    const isTransport = Number(reply.status) === -3;
+    const isExpired = options?.auth === true && Number(reply.status) === 401;
+    const isShown =
+      messageOf(reply) !== undefined && !isExpired && !(isTransport && options?.silent);
+    if (!isShown) return Promise.reject(reply);
+    modules.toast.short(reply.msg as string);
+    return Promise.reject(markShown({ ...reply }));
   }
 
   const modules = {

@@ -189,6 +189,27 @@ describe('request bodies', () => {
     expect(response.json()).toMatchObject({ status, msg: expect.any(String), data: null });
   });
 
+  it('refuses JSON nested past its depth on every route, and keeps brackets inside text', async () => {
+    const deep = `{"a":${'['.repeat(5000)}${']'.repeat(5000)}}`;
+    for (const url of ['/__sandbox/push', '/__sandbox/analytics', '/__sandbox/login']) {
+      const response = await inject({
+        method: 'POST',
+        url,
+        payload: deep,
+        headers: { 'content-type': 'application/json' },
+      });
+      expect(response.statusCode).toBe(400);
+    }
+    expect((await inject({ method: 'GET', url: '/__sandbox/analytics' })).statusCode).toBe(200);
+    const bracketsInText = { raw: '['.repeat(5000), nested: [[[{ a: '"]' }]]] };
+    const pushed = await inject({
+      method: 'POST',
+      url: '/__sandbox/push',
+      payload: bracketsInText,
+    });
+    expect(pushed.statusCode).toBe(200);
+  });
+
   it('parses a form: repeated fields as a list, "+" and escapes decoded, up to the field cap', async () => {
     const fields = [
       'id=1&id=2&id=3&name=Amina+W&tel=%2B254-712345678&list[]=a&empty=&bare',

@@ -8,6 +8,38 @@ export const FORM_BODY_LIMIT = 64 * 1024;
 /** The most fields a form may have; more are answered 413. */
 export const FORM_FIELD_LIMIT = 1000;
 
+/** The deepest JSON a request may nest; nothing the app sends comes near it. */
+export const JSON_DEPTH_LIMIT = 64;
+
+class TooDeep extends Error {
+  readonly statusCode = 400;
+  readonly code = 'SBX_JSON_TOO_DEEP';
+
+  constructor() {
+    super('The request body is nested too deeply.');
+  }
+}
+
+/**
+ * Whether JSON text nests past `limit` arrays and objects, told in one pass over the text:
+ * writing such a value back out (a push, the analytics list) would overflow the stack.
+ */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let at = 0; at < text.length; at++) {
+    const char = text.charCodeAt(at);
+    if (inString) {
+      if (char === 0x5c) at++;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) inString = true;
+    else if (char === 0x7b || char === 0x5b) {
+      if (++depth > limit) return true;
+    } else if (char === 0x7d || char === 0x5d) depth--;
+  }
+  return false;
+}
+
 class TooManyFields extends Error {
   readonly statusCode = 413;
   readonly code = 'SBX_FORM_TOO_MANY_FIELDS';
@@ -29,6 +61,10 @@ export function registerBodyParsers(app: FastifyInstance) {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (typeof body !== 'string' || body.trim() === '') {
       done(null, {});
+      return;
+    }
+    if (nestsDeeperThan(body, JSON_DEPTH_LIMIT)) {
+      done(new TooDeep(), undefined);
       return;
     }
     parseJson(request, body, done);

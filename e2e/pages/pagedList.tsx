@@ -12,8 +12,17 @@ import { splash } from '../../src/platform/splash';
 const ROW_COUNT = 40;
 const PAGE_SIZE = 15;
 const REPLY_MS = 300;
+/** The list view refuses a begin this soon after the last one. */
+const BEGIN_INTERVAL_MS = 500;
 
 let firstPageLoads = 0;
+
+/** What the roads read of the list: no pull or scroll of theirs proves anything without it. */
+export interface RowsProbe {
+  firstPageLoads(): number;
+  /** No load runs and a pull or an end reached now would begin one. */
+  isIdle(): boolean;
+}
 
 /** Pages of the 40 rows; each row tells which load of page 1 it came after. */
 async function loadPage(page: number): Promise<string[]> {
@@ -28,6 +37,13 @@ const Rows = observer(function RowsScreen() {
   const list = usePagedList(loadPage, { pageSize: PAGE_SIZE, endRule: 'shortPage' });
   useEffect(() => {
     list.refresh();
+    const probe: RowsProbe = {
+      firstPageLoads: () => firstPageLoads,
+      isIdle: () =>
+        !list.isLoading &&
+        (list.lastBeginAt === undefined || Date.now() - list.lastBeginAt >= BEGIN_INTERVAL_MS),
+    };
+    (window as Window & { rowsProbe?: RowsProbe }).rowsProbe = probe;
   }, [list]);
   return (
     <View style={styles.page}>

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { SandboxControl } from './sandboxControl';
 import { openOnTabs } from './shopCalls';
-import { top } from './signInSteps';
+import { top } from './steps';
 
 export const detailScreen = (page: Page) => top(page, 'screen-goodsDetail');
 
@@ -20,14 +20,4 @@ export async function openDetailByLink(
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(detailScreen(page)).toBeVisible();
   return detailScreen(page);
-}
-
-/**
- * Whether the sandbox serves the shop path yet. The goods detail, review and collection roads
- * wait for the sandbox's goods endpoints, which land on their own branch.
- */
-export async function sandboxServes(api: SandboxControl, path: string): Promise<boolean> {
-  const response = await fetch(`${api.url}/api${path}`);
-  const reply = (await response.json().catch(() => ({}))) as { status?: unknown };
-  return reply.status !== 404;
 }

@@ -4,6 +4,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { TabKey } from '../../src/navigation/routes';
 import type { SandboxControl } from './sandboxControl';
 import { switchAds } from './shopCalls';
+import { shown, top } from './steps';
 
 /** The root test ids of the sign-in screens. */
 const SIGN_IN_SCREENS = [
@@ -16,18 +17,6 @@ const SIGN_IN_SCREENS = [
   'regist-bind-screen',
   'account-login-screen',
 ];
-
-/** The top one of a test id: the JS stack keeps the screens it covers mounted. */
-export const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-/** Elements of this test id that are not inside a screen hidden from the user (another tab). */
-export const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-
-export const toastOf = (page: Page) => page.getByTestId('toast');
-
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
 
 /** Opens the app logged out, without the start-up ad, and taps "Log in Now" on a tab. */
 export async function openLoginTabs(page: Page, api: SandboxControl, tab: TabKey = 'account') {

@@ -8,7 +8,7 @@ import { goodsListOf } from '../orders/orderRecord';
 import { pageOf, type PageRequest } from '../paging';
 import type { CartRow, OrderLine, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
-import { bestVoucherOf, voucherDate } from '../tickets/vouchers';
+import { bestVoucherOf, expiryText } from '../tickets/vouchers';
 
 export const CART_PAGE_SIZE = 15;
 const NOT_IN_CART = 'Cart item not found.';
@@ -19,7 +19,7 @@ const cartRowsOf = (user: User) =>
   [...user.cart].sort((a, b) => b.added_at - a.added_at || b.id - a.id);
 
 function priced(state: ShopState, row: CartRow) {
-  const goods = state.goods.find(candidate => candidate.id === row.goods_sub_id);
+  const goods = state.catalogue.goods(row.goods_sub_id);
   const spec = goods?.sub_spec_price.find(candidate => candidate.id === row.goods_sub_spec_id);
   return { goods, spec, price: spec?.price ?? goods?.price ?? 0 };
 }
@@ -49,7 +49,8 @@ export function cartVoucherOf(state: ShopState, user: User, total: number) {
   return {
     ticket_arr: voucher ? 1 : 0,
     ticket_price: voucher?.price ?? 0,
-    ticket_end: voucher ? voucherDate(voucher.end_time) : '',
+    // How long it still runs, as the goods cards say it ("13 days").
+    ticket_end: voucher ? expiryText(voucher.end_time - state.now() / 1000) : '',
   };
 }
 
@@ -107,7 +108,7 @@ export function placeFromCart(state: ShopState, user: User, fields: Fields): Env
       `The cart total is KSh ${total.toLocaleString('en-US')} now. Please check the cart again.`,
     );
   }
-  const order = createOrder(state, user, lines, false);
+  const order = createOrder(state, user, lines);
   order.note = textField(fields, 'note').slice(0, NOTE_LIMIT);
   user.cart = user.cart.filter(row => !rows.includes(row));
   return ok({

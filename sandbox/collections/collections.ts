@@ -10,7 +10,7 @@ export const collectionBannerRecord = ({ img, jump_id }: CollectionBanner) => ({
 export function newCountOf(state: ShopState, collection: GoodsCollection): number {
   const since = state.now() / 1000 - NEW_FOR_SECONDS;
   return collection.pack_ids.filter(id => {
-    const pack = state.packs.find(candidate => candidate.id === id);
+    const pack = state.catalogue.pack(id);
     return pack !== undefined && pack.created_at > since;
   }).length;
 }

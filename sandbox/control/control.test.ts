@@ -1,7 +1,9 @@
+import http from 'node:http';
 import { buildApp, type SandboxApp } from '../app';
 import { createSeed, SEEDED_TELS } from '../seed';
 import { startSandbox, type Sandbox } from '../server';
 import { CODE_MESSAGES } from '../signIn/codes';
+import { STREAM_LIMIT } from './push';
 import { openEventStream, type EventStream } from '../testing/sse';
 
 const NOW = Date.UTC(2026, 4, 12, 9, 30);
@@ -243,6 +245,32 @@ describe('pushed messages', () => {
       await new Promise(resolve => setImmediate(resolve));
     }
     expect(JSON.parse(await staying.next())).toEqual({ title: 'Ping' });
+  });
+
+  it('closes a stream whose client stops reading, and keeps serving the ones that read', async () => {
+    const reading = await open();
+    const stalled = await new Promise<http.IncomingMessage>(resolve =>
+      http.get(`${sandbox.url}/__sandbox/push`, response => {
+        response.pause();
+        resolve(response);
+      }),
+    );
+    const big = 'x'.repeat(900 * 1024);
+    const delivered: number[] = [];
+    // Loopback sockets take some megabytes before the server's own buffer grows.
+    for (let n = 0; n < 40 && delivered.at(-1) !== 1; n++) {
+      delivered.push((await push({ raw: big })).delivered);
+      expect(await reading.next()).toHaveLength(big.length);
+    }
+    expect(delivered.at(-1)).toBe(1);
+    expect(delivered.length).toBeLessThan(40);
+    stalled.destroy();
+  });
+
+  it(`opens at most ${STREAM_LIMIT} streams at once`, async () => {
+    for (let n = 0; n < STREAM_LIMIT; n++) await open();
+    const refused = await fetch(`${sandbox.url}/__sandbox/push`);
+    expect(refused.status).toBe(503);
   });
 
   it('refuses a message that is not an object', async () => {

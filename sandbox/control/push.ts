@@ -3,6 +3,10 @@ import type { ServerResponse } from 'node:http';
 
 const KEEP_ALIVE_MS = 15_000;
 const BACKLOG_LIMIT = 100;
+/** Unread bytes a stream may hold: past them its client is not reading, and the stream is closed. */
+export const UNREAD_LIMIT = 2 * 1024 * 1024;
+/** Open streams at once; one browser tab keeps one. */
+export const STREAM_LIMIT = 100;
 
 /** One server-sent event; each line of the text becomes a `data:` line, as the format requires. */
 export function eventFrame(text: string): string {
@@ -22,6 +26,9 @@ export class PushHub {
   private keepAlive: NodeJS.Timeout | undefined;
 
   open(reply: FastifyReply) {
+    if (this.streams.size >= STREAM_LIMIT) {
+      return reply.code(503).send({ error: 'too many open push streams' });
+    }
     reply.hijack();
     const stream = reply.raw;
     stream.writeHead(200, {
@@ -32,12 +39,12 @@ export class PushHub {
     });
     stream.write(': connected\n\n');
     this.streams.add(stream);
-    for (const frame of this.backlog) stream.write(frame);
+    for (const frame of this.backlog) this.send(stream, frame);
     this.backlog = [];
     // The response closes when the client goes away (the request's own close comes earlier).
     stream.once('close', () => this.drop(stream));
     this.keepAlive ??= setInterval(() => {
-      for (const open of this.streams) open.write(': keep-alive\n\n');
+      for (const open of this.streams) this.send(open, ': keep-alive\n\n');
     }, KEEP_ALIVE_MS);
   }
 
@@ -48,8 +55,9 @@ export class PushHub {
       this.backlog = [...this.backlog, frame].slice(-BACKLOG_LIMIT);
       return 0;
     }
-    for (const stream of this.streams) stream.write(frame);
-    return this.streams.size;
+    let delivered = 0;
+    for (const stream of this.streams) if (this.send(stream, frame)) delivered++;
+    return delivered;
   }
 
   get openStreams(): number {
@@ -64,6 +72,20 @@ export class PushHub {
     for (const stream of this.streams) stream.end();
     this.streams.clear();
     this.stopKeepAlive();
+  }
+
+  /**
+   * Writes a frame unless the client has left too much unread: such a stream is closed (its
+   * buffered frames freed), and a browser's event source opens a fresh one when it reads again.
+   */
+  private send(stream: ServerResponse, frame: string): boolean {
+    if (stream.writableLength + Buffer.byteLength(frame) > UNREAD_LIMIT) {
+      stream.destroy();
+      this.drop(stream);
+      return false;
+    }
+    stream.write(frame);
+    return true;
   }
 
   private drop(stream: ServerResponse) {

@@ -4,8 +4,10 @@ import type { ShopState } from '../shop/state';
 
 export const OFF_SHELF = 'This product has been off the shelf!';
 
-export const goodsOnSale = (state: ShopState, id: number | undefined) =>
-  state.goods.find(goods => goods.id === id && goods.on_sale);
+export const goodsOnSale = (state: ShopState, id: number | undefined) => {
+  const goods = state.catalogue.goods(id);
+  return goods?.on_sale ? goods : undefined;
+};
 
 export type Choice = { row: SpecPrice | undefined } | { problem: string };
 

@@ -2,7 +2,7 @@
 import type { GoodsPack, Voucher } from '../shop/model';
 import type { ShopState } from '../shop/state';
 import { voucherCovers } from '../tickets/vouchers';
-import { onSaleGoodsOf } from './records';
+import { searchWords } from './catalogue';
 
 export interface FeedQuery {
   /** Sub-class ids; a class id stands for all its sub-classes. None: every class. */
@@ -12,8 +12,6 @@ export interface FeedQuery {
   voucher?: Voucher;
 }
 
-const decoded = (text: string) => text.replace(/&amp;/g, '&').toLowerCase();
-
 function subClassIds(state: ShopState, ids: number[]): Set<number> {
   const wanted = new Set(ids);
   for (const top of state.classes) {
@@ -22,27 +20,21 @@ function subClassIds(state: ShopState, ids: number[]): Set<number> {
   return wanted;
 }
 
-/** The words a pack is found by: its title, its goods' titles and its class names. */
-function searchTextOf(state: ShopState, pack: GoodsPack): string {
-  const top = state.classes.find(c => c.sub_class.some(sub => sub.id === pack.class_id));
-  const sub = top?.sub_class.find(s => s.id === pack.class_id);
-  const goods = onSaleGoodsOf(state, pack).map(item => item.title);
-  return decoded([pack.title, ...goods, top?.title ?? '', sub?.title ?? ''].join(' '));
-}
-
 /** The packs on sale that match, newest first. */
 export function feedPacks(state: ShopState, query: FeedQuery): GoodsPack[] {
-  const classes = query.classIds.length ? subClassIds(state, query.classIds) : undefined;
-  const words = decoded(query.keywords).split(/\s+/).filter(Boolean);
-  return state.packs
-    .filter(pack => {
-      const goods = onSaleGoodsOf(state, pack);
-      if (!goods.length) return false;
-      if (classes && !classes.has(pack.class_id)) return false;
-      if (query.voucher && !goods.some(item => voucherCovers(query.voucher!, item))) return false;
-      if (!words.length) return true;
-      const text = searchTextOf(state, pack);
-      return words.every(word => text.includes(word));
-    })
-    .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
+  const words = searchWords(query.keywords).split(/\s+/).filter(Boolean);
+  const classIds = [...new Set(query.classIds)].sort((a, b) => a - b);
+  const { voucher } = query;
+  const key = JSON.stringify([words, classIds, voucher?.id ?? 0]);
+  return state.catalogue.feedAnswer(key, shelf => {
+    const classes = classIds.length ? subClassIds(state, classIds) : undefined;
+    return shelf
+      .filter(
+        ({ pack, goods, searchText }) =>
+          (!classes || classes.has(pack.class_id)) &&
+          (!voucher || goods.some(item => voucherCovers(voucher, item))) &&
+          words.every(word => searchText.includes(word)),
+      )
+      .map(({ pack }) => pack);
+  });
 }

@@ -11,14 +11,18 @@ export const newUserZoneOf = (state: ShopState) =>
     .filter(goods => goods.on_sale && goods.new_user_price > 0)
     .sort((a, b) => b.sales - a.sales || a.id - b.id);
 
-export const zoneGoods = (state: ShopState, id: number | undefined) =>
-  state.goods.find(goods => goods.id === id && goods.on_sale && goods.new_user_price > 0);
+export const zoneGoods = (state: ShopState, id: number | undefined) => {
+  const goods = state.catalogue.goods(id);
+  return goods?.on_sale && goods.new_user_price > 0 ? goods : undefined;
+};
 
 export const partnerGiftsOf = (state: ShopState, type: number) =>
   state.goods.filter(goods => goods.on_sale && goods.partner_gift === type);
 
-export const partnerGift = (state: ShopState, id: number | undefined) =>
-  state.goods.find(goods => goods.id === id && goods.on_sale && goods.partner_gift > 0);
+export const partnerGift = (state: ShopState, id: number | undefined) => {
+  const goods = state.catalogue.goods(id);
+  return goods?.on_sale && goods.partner_gift > 0 ? goods : undefined;
+};
 
 /** Whether the user may claim the gift: a partner, once per gift. */
 export const canClaimGift = (user: User | undefined, goods: Goods) =>
@@ -57,7 +61,7 @@ export function recommendedGoodsOf(state: ShopState, recommendId: number | undef
   const collection = state.collections.find(item => item.id === recommendId);
   if (!collection) return [];
   return collection.pack_ids.flatMap(packId => {
-    const pack = state.packs.find(item => item.id === packId);
+    const pack = state.catalogue.pack(packId);
     return pack ? onSaleGoodsOf(state, pack).slice(0, 1) : [];
   });
 }

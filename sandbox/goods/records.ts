@@ -13,7 +13,7 @@ const shopMoney = (amount: number): number | string =>
 
 /** A pack's goods on the shelf, in the pack's order. */
 export const onSaleGoodsOf = (state: ShopState, pack: GoodsPack): Goods[] =>
-  pack.goods_ids.flatMap(id => state.goods.find(g => g.id === id && g.on_sale) ?? []);
+  state.catalogue.onSaleGoodsOf(pack);
 
 /** The market comparison and the commission band of a goods card, and its share text. */
 function cardExtras(state: ShopState, user: User | undefined, goods: Goods) {
@@ -125,7 +125,7 @@ export function packCardsOf(
   further: FurtherPictures,
 ) {
   return packIds.flatMap(id => {
-    const pack = state.packs.find(candidate => candidate.id === id);
+    const pack = state.catalogue.pack(id);
     const card = pack && packCardOf(state, user, pack, further);
     return card ? [card] : [];
   });

@@ -4,7 +4,7 @@ import { intField, textField, type Fields } from '../fields';
 import { mpesaNumberOf, pendingPromptOf, requestPayment } from '../payments/mpesa';
 import type { Order, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
-import { fixTerms, PAY_TYPE_MPESA, payTermsOf } from './checkout';
+import { fixTerms, PAY_TYPE_MPESA, payTermsOf, type PayTerms } from './checkout';
 import { OPEN_STATUSES } from './continueOrder';
 import { cardTransaction, PAID } from './gateway';
 import { endOrder, keepForLater, markPaid, OrderStatus, PAID_STATUSES } from './lifecycle';
@@ -13,6 +13,10 @@ export const ORDER_NOT_FOUND = 'Order not found.';
 const ALREADY_PAID = 'The order is already paid.';
 const NOT_PAYABLE = 'This order can no longer be paid.';
 const CANCELLED = 'The order has been cancelled.';
+export const PROMPT_WAITING =
+  'A payment prompt for this order is already waiting on your phone. Answer it before paying another way.';
+export const PAID_ANOTHER_WAY =
+  'The order was already paid another way, so this card payment was not taken for it.';
 
 export const ownOrder = (state: ShopState, user: User, id: number | undefined) =>
   state.orders.find(order => order.id === id && order.user_id === user.id);
@@ -23,11 +27,22 @@ function markCardPaid(state: ShopState, user: User, fields: Fields): Envelope {
   const order = ownOrder(state, user, transaction?.order_id);
   if (!transaction || !order) return fail(0, 'Payment not found.');
   if (transaction.result !== PAID) return fail(0, 'The payment has not been received yet.');
-  if (PAID_STATUSES.includes(order.status)) return ok(null, ALREADY_PAID);
+  // Only the card payment that paid the order may hear that it is paid.
+  if (PAID_STATUSES.includes(order.status)) {
+    return transaction.settled ? ok(null, ALREADY_PAID) : fail(0, PAID_ANOTHER_WAY);
+  }
   if (!OPEN_STATUSES.includes(order.status)) return fail(0, NOT_PAYABLE);
   markPaid(state, order);
+  transaction.settled = true;
   return ok(null, 'Payment successful.');
 }
+
+/** Whether a pay request asks for what the order's waiting prompt was sent for. */
+const sameTerms = (order: Order, terms: PayTerms) =>
+  terms.type === order.type &&
+  (terms.address?.id ?? null) === order.address_id &&
+  terms.vouchers.map(voucher => voucher.id).join() === order.ticket_ids.join() &&
+  terms.payable + terms.fee === order.pay_price;
 
 type Change = (state: ShopState, order: Order, cancelType: number | undefined) => Envelope;
 
@@ -87,10 +102,15 @@ export function payOrder(state: ShopState, user: User, fields: Fields): Envelope
   const order = ownOrder(state, user, intField(fields, 'order_id'));
   if (!order) return fail(0, ORDER_NOT_FOUND);
   const pending = pendingPromptOf(state.mpesa, order.id);
-  if (pending) return pending.reply;
+  const terms = payTermsOf(state, user, order, fields);
+  // A repeat is told what the first was; other terms would be told of a payment never asked for.
+  if (pending) {
+    return typeof terms !== 'string' && sameTerms(order, terms)
+      ? pending.reply
+      : fail(0, PROMPT_WAITING);
+  }
   const problem = payProblem(order, OPEN_STATUSES);
   if (problem) return fail(0, problem);
-  const terms = payTermsOf(state, user, order, fields);
   if (typeof terms === 'string') return fail(0, terms);
   fixTerms(state, user, order, terms);
   return requestPayment(state, order, terms.phone);

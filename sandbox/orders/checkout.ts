@@ -10,7 +10,13 @@ import type { Address, Goods, Order, User, Voucher } from '../shop/model';
 import type { ShopState } from '../shop/state';
 import { heldVouchers, isUsable, voucherCovers } from '../tickets/vouchers';
 import { OPEN_STATUSES } from './continueOrder';
-import { moveVoucherUses, nowSec, OrderStatus, PAY_WINDOW_SECONDS } from './lifecycle';
+import {
+  goodsTotalOf,
+  moveVoucherUses,
+  nowSec,
+  OrderStatus,
+  PAY_WINDOW_SECONDS,
+} from './lifecycle';
 
 export const PAY_TYPE_MPESA = 3;
 const PICK_UP = 1;
@@ -26,9 +32,7 @@ export const orderFreightOf = (order: Order) =>
 const money = (amount: number) => `KSh ${amount.toLocaleString('en-US')}`;
 
 function goodsOfOrder(state: ShopState, order: Order): Goods[] {
-  return order.lines.flatMap(
-    line => state.goods.find(goods => goods.id === line.goods_sub_id) ?? [],
-  );
+  return order.lines.flatMap(line => state.catalogue.goods(line.goods_sub_id) ?? []);
 }
 
 /**
@@ -161,7 +165,8 @@ export function fixTerms(state: ShopState, user: User, order: Order, terms: PayT
     ship_to: address ? shipToOf(address) : null,
     fee_price: terms.fee,
     ticket_ids: ids,
-    voucher_price: order.total_price - terms.payable,
+    // The goods at their lines' prices, less the offer and the vouchers.
+    voucher_price: goodsTotalOf(order) - terms.payable,
     pay_price: terms.payable + terms.fee,
     pay_phone: terms.phone,
   });

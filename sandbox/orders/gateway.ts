@@ -9,6 +9,8 @@ export interface CardTransaction {
   order_id: number;
   /** The gateway's result code: "000" paid, "900" not paid yet, others as the gateway gives them. */
   result: string;
+  /** This payment is the one that paid the order. */
+  settled?: boolean;
 }
 
 /** Card payments by their transaction token. */

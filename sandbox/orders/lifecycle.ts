@@ -28,7 +28,7 @@ export const RESUME_WINDOW_SECONDS = 24 * 3600;
 export const nowSec = (state: ShopState) => Math.floor(state.now() / 1000);
 
 function priceRowOf(state: ShopState, line: OrderLine) {
-  const goods = state.goods.find(candidate => candidate.id === line.goods_sub_id);
+  const goods = state.catalogue.goods(line.goods_sub_id);
   const row = goods?.sub_spec_price.find(candidate => candidate.id === line.goods_sub_spec_id);
   return { goods, row };
 }
@@ -43,16 +43,24 @@ function moveStock(state: ShopState, lines: OrderLine[], direction: 1 | -1) {
   }
 }
 
-/** A new order to be paid; its goods are held from stock until it is paid or ends. */
+/** What the order's goods cost at the prices on their lines. */
+export const goodsTotalOf = (order: Pick<Order, 'lines'>) =>
+  order.lines.reduce((sum, line) => sum + line.price * line.num, 0);
+
+/**
+ * A new order to be paid; its goods are held from stock until it is paid or ends. A new-user
+ * order keeps the shop's prices on its lines and costs `newUserTotal`: the offer is its deduction.
+ */
 export function createOrder(
   state: ShopState,
   user: User,
   lines: OrderLine[],
-  newUser: boolean,
+  newUserTotal?: number,
 ): Order {
   const id = state.nextId('order');
   const now = nowSec(state);
-  const total = lines.reduce((sum, line) => sum + line.price * line.num, 0);
+  const goodsTotal = goodsTotalOf({ lines });
+  const total = newUserTotal ?? goodsTotal;
   const order: Order = {
     id,
     orderno: `KV${20000000 + id}`,
@@ -62,7 +70,7 @@ export function createOrder(
     lines,
     total_price: total,
     fee_price: 0,
-    voucher_price: 0,
+    voucher_price: goodsTotal - total,
     ticket_ids: [],
     pay_price: total,
     code: String(randomInt(10_000)).padStart(4, '0'),
@@ -70,7 +78,7 @@ export function createOrder(
     ship_to: null,
     pay_phone: '',
     note: '',
-    new_user: newUser ? 2 : 1,
+    new_user: newUserTotal === undefined ? 1 : 2,
     created_at: now,
     paid_at: null,
     deadline: now + PAY_WINDOW_SECONDS,

@@ -22,17 +22,19 @@ export function statusTitle(order: Order): string {
   return STATUS_TITLES[order.status] ?? 'Processing';
 }
 
-const nairobi = (sec: number, options: Intl.DateTimeFormatOptions) =>
-  new Date(sec * 1000).toLocaleString('en-GB', { timeZone: 'Africa/Nairobi', ...options });
+// Building a date formatter costs far more than using one: each kind is made once.
+const nairobiFormat = (options: Intl.DateTimeFormatOptions) =>
+  new Intl.DateTimeFormat('en-GB', { timeZone: 'Africa/Nairobi', ...options });
+const TIME_FORMAT = nairobiFormat({
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+const DELIVERY_DAY_FORMAT = nairobiFormat({ weekday: 'long', day: 'numeric', month: 'long' });
 
-export const timeText = (sec: number) =>
-  nairobi(sec, {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
+export const timeText = (sec: number) => TIME_FORMAT.format(sec * 1000);
 
 /** An address line: street, then area, town and county. */
 export function addressLine(state: ShopState, address: ShipTo): string {
@@ -108,11 +110,7 @@ export function orderDetailOf(state: ShopState, order: Order) {
   const from = OPEN_STATUSES.includes(order.status)
     ? Math.floor(state.now() / 1000)
     : (order.paid_at ?? order.created_at);
-  const deliveryBy = nairobi(from + DELIVERY_DAYS * 24 * 3600, {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-  });
+  const deliveryBy = DELIVERY_DAY_FORMAT.format((from + DELIVERY_DAYS * 24 * 3600) * 1000);
   return {
     id: order.id,
     orderno: order.orderno,

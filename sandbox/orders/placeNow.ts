@@ -13,6 +13,8 @@ import { goodsListOf } from './orderRecord';
 export const NEW_USER_PURCHASE = 2;
 export const PARTNER_GIFT = 3;
 
+export const OFFER_ONE_PIECE = 'An offer is one piece per order.';
+
 const shillingsText = (amount: number) => amount.toLocaleString('en-US');
 
 /** Why the user cannot buy the goods this way, or undefined. */
@@ -44,12 +46,14 @@ export function placeNow(state: ShopState, user: User, fields: Fields): Envelope
   const choice = chosenRow(goods, textField(fields, 'goods_sub_spec_id'));
   if ('problem' in choice) return fail(0, choice.problem);
   const num = intField(fields, 'num');
+  // The offer sheets order one piece: more would take a gift's whole stock at 0 KSh.
+  if (num !== 1) return fail(0, OFFER_ONE_PIECE);
   const problem = quantityProblem(goods, choice.row, num);
   if (problem) return fail(0, problem);
 
   // A partner gift costs nothing, whatever option it comes in.
   const unit = buyType === PARTNER_GIFT ? 0 : choice.row?.new_price || goods.new_user_price;
-  const total = unit * (num as number);
+  const total = unit * num;
   const claimed = amountField(fields, 'total_price');
   if (claimed === undefined || Math.abs(claimed - total) > 0.005) {
     return fail(
@@ -57,12 +61,16 @@ export function placeNow(state: ShopState, user: User, fields: Fields): Envelope
       `The price has changed: the total is KSh ${shillingsText(total)}. Please try again.`,
     );
   }
-  const order = createOrder(
-    state,
-    user,
-    [orderLineOf(goods, choice.row, num as number, unit)],
-    buyType === NEW_USER_PURCHASE,
-  );
+  // A new-user line keeps the shop's price, so the order shows the offer as its deduction.
+  const order =
+    buyType === NEW_USER_PURCHASE
+      ? createOrder(
+          state,
+          user,
+          [orderLineOf(goods, choice.row, num, choice.row?.price ?? goods.price)],
+          total,
+        )
+      : createOrder(state, user, [orderLineOf(goods, choice.row, num, 0)]);
   if (buyType === PARTNER_GIFT) user.partner_claims = [...(user.partner_claims ?? []), goods.id];
   const id = order.id;
   const goods_list = goodsListOf(order);

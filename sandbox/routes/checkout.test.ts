@@ -1,3 +1,4 @@
+import { PROMPT_WAITING } from '../orders/changes';
 import { createOrder } from '../orders/lifecycle';
 import { orderLineOf } from '../orders/orderLines';
 import type { Order } from '../shop/model';
@@ -68,7 +69,7 @@ describe('the cart', () => {
       price: 1000,
       num: 2,
     });
-    expect(reply.extends).toEqual({ ticket_arr: 1, ticket_price: 200, ticket_end: '2026.06.01' });
+    expect(reply.extends).toEqual({ ticket_arr: 1, ticket_price: 200, ticket_end: '20 days' });
   });
 
   it.each([
@@ -203,12 +204,9 @@ describe('paying an order', () => {
 
   it("tests a voucher's minimum against the total less the other kinds' vouchers, in any order", async () => {
     const dress = shop.state.goods.find(goods => goods.id === 101)!;
-    const order = createOrder(
-      shop.state,
-      shop.state.users[0],
-      [orderLineOf(dress, dress.sub_spec_price[0], 1, 2600)],
-      false,
-    );
+    const order = createOrder(shop.state, shop.state.users[0], [
+      orderLineOf(dress, dress.sub_spec_price[0], 1, 2600),
+    ]);
     for (const vouchers of [[FASHION300], [KARIBU200]]) {
       order.status = 1;
       shop.state.mpesa.prompts.length = 0;
@@ -228,7 +226,7 @@ describe('paying an order', () => {
     const order = orderOf(LEFT_AT_CHECKOUT);
     const first = await pay(payFields(order, delivery));
     expect(await pay(payFields(order, delivery))).toEqual(first);
-    expect(await pay(payFields(order, { phone: '254111222333' }))).toEqual(first);
+    expect(await pay(payFields(order, { ...delivery, phone: '254111222333' }))).toEqual(first);
     expect(await shop.as(AMINA, 'POST', '/order/changePay', { id: order.id, pay_type: 3 })).toEqual(
       first,
     );
@@ -243,6 +241,23 @@ describe('paying an order', () => {
     const { prompts: sent, perOrder } = await prompts(order.id);
     expect(perOrder).toEqual({ [order.id]: 2 });
     expect(sent[1]).toMatchObject({ phone: '254712345678', amount: 2250, status: 'pending' });
+  });
+
+  it.each([
+    ['pick-up', {}],
+    ['another address', { ...delivery, address_id: 2, fee: 350 }],
+    ['other vouchers', { ...delivery, vouchers: [ASANTE50] }],
+  ])('refuses a repeat that pays by %s while the first prompt waits', async (_case, choice) => {
+    const order = orderOf(LEFT_AT_CHECKOUT);
+    await pay(payFields(order, delivery));
+    const fixed = { ...order };
+    expect(await pay(payFields(order, choice))).toEqual({
+      status: 0,
+      msg: PROMPT_WAITING,
+      data: null,
+    });
+    expect(order).toEqual(fixed);
+    expect((await prompts()).perOrder).toEqual({ [order.id]: 1 });
   });
 
   it('lists the vouchers that can be spent on the order', async () => {

@@ -193,6 +193,15 @@ describe('helpful votes', () => {
     expect(stats.data.is_helpful_total).toBe(6);
   });
 
+  it('go back to the seed on a reset', async () => {
+    // Review 3 (Otieno's) starts with four marks, none of them Brian's.
+    expect((await vote(BRIAN, 3, 1)).data).toEqual({ is_helpful: 1, good_num: 5 });
+    expect((await vote(AMINA, 3, 0)).data).toEqual({ is_helpful: 0, good_num: 4 });
+    await shop.control('POST', 'reset');
+    expect(await rowSeenBy(BRIAN, 3)).toMatchObject({ is_helpful: 0, good_num: 4 });
+    expect(await rowSeenBy(AMINA, 3)).toMatchObject({ is_helpful: 1, good_num: 4 });
+  });
+
   it.each([
     ['an unknown review', 999, 1, TEE],
     ['a review of another goods', 8, 1, 106],

@@ -24,7 +24,7 @@ const SHOW_TYPES = ['1', '2'];
 export function registerEvaluateRoutes(api: FastifyInstance, shop: Shop) {
   const goodsOf = (fields: Fields): Goods | Envelope => {
     const id = intField(fields, 'goods_sub_id');
-    return shop.state.goods.find(goods => goods.id === id) ?? fail(0, 'Goods not found.');
+    return shop.state.catalogue.goods(id) ?? fail(0, 'Goods not found.');
   };
   const isGoods = (value: Goods | Envelope): value is Goods => !('status' in value);
 

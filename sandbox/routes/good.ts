@@ -30,7 +30,7 @@ const RECOMMEND_PAGE = 20;
 const OFF_THE_SHELF = 'This product has been off the shelf!';
 
 const packOnSale = (state: ShopState, id: number | undefined) => {
-  const pack = state.packs.find(candidate => candidate.id === id);
+  const pack = state.catalogue.pack(id);
   return pack && onSaleGoodsOf(state, pack).length ? pack : undefined;
 };
 

@@ -16,7 +16,7 @@ export function registerGoodsDetailRoutes(api: FastifyInstance, shop: Shop) {
     authed(shop, (request, user) => {
       const id = intField(fieldsOf(request), 'id');
       if (id === undefined) return fail(0, 'Choose a goods.');
-      const goods = shop.state.goods.find(item => item.id === id);
+      const goods = shop.state.catalogue.goods(id);
       if (!goods?.on_sale) return ok(null, OFF_THE_SHELF);
       return ok(goodsRecordOf(shop.state, goods, user, originOf(request)));
     }),

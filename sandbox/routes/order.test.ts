@@ -1,4 +1,5 @@
 import { XMLParser } from 'fast-xml-parser';
+import { PAID_ANOTHER_WAY } from '../orders/changes';
 import { GATEWAY_COMPANY_TOKEN } from '../seed';
 import { rowFor } from '../seed/catalogue';
 import { AMINA, BRIAN, GRACE, NOW, shopClient } from './testing/shopClient';
@@ -152,6 +153,21 @@ describe('order state changes', () => {
     expect(await pickUpCount()).toBe(3);
   });
 
+  it('refuse a card payment on an order M-Pesa has paid', async () => {
+    const token = await startPayment();
+    await settle(token, '000');
+    expect(
+      await shop.as(AMINA, 'POST', '/order/changePay', { id: TO_BE_PAID, pay_type: 3 }),
+    ).toMatchObject({ status: 1 });
+    await shop.control('POST', 'mpesa', { order_id: TO_BE_PAID, answer: 'accept' });
+    expect(orderOf(TO_BE_PAID).status).toBe(2);
+    expect(await change(AMINA, { TransactionToken: token, status: 2 })).toEqual({
+      status: 0,
+      msg: PAID_ANOTHER_WAY,
+      data: null,
+    });
+  });
+
   it.each([
     ["another user's payment", BRIAN, (token: string) => token],
     ['an unknown payment', AMINA, () => 'NOPE'],
@@ -217,19 +233,24 @@ describe('buying at once', () => {
     expect(data).toMatchObject({
       order_id: expect.any(Number),
       total_price: 399,
+      // The line keeps the shop's price; the offer is the order's deduction.
       goods_list: [
-        { id: tee().id, goods_id: 2, title: tee().title, spec: 'Size: M', num: 1, price: 399 },
+        { id: tee().id, goods_id: 2, title: tee().title, spec: 'Size: M', num: 1, price: 650 },
       ],
     });
+    expect(rowFor(tee(), ['M']).price).toBe(650);
     expect(shop.state.orders).toHaveLength(before + 1);
     expect(orderOf(data.order_id)).toMatchObject({
       user_id: BRIAN,
       status: 1,
       new_user: 2,
+      total_price: 399,
+      voucher_price: 251,
       pay_price: 399,
     });
     const detail = await shop.as(BRIAN, 'POST', '/order/orderInfo', { id: data.order_id });
-    expect(detail.data).toMatchObject({ status: 1, pay_price: 399, new_user: 2 });
+    expect(detail.data).toMatchObject({ status: 1, total_price: 399, pay_price: 399, new_user: 2 });
+    expect(detail.data.goods_list).toMatchObject([{ price: 650, num: 1 }]);
   });
 
   it("lets a partner claim a gift at the shop's gift price", async () => {
@@ -275,6 +296,24 @@ describe('buying at once', () => {
       AMINA,
       () => ({ ...teeAtNewUserPrice(), buy_type: 3 }),
       'not a partner gift',
+    ],
+    [
+      'two pieces at the new-user price',
+      BRIAN,
+      () => ({ ...teeAtNewUserPrice(), num: 2 }),
+      'one piece',
+    ],
+    [
+      "a gift's whole stock",
+      AMINA,
+      () => ({
+        goods_id: gift().id,
+        goods_sub_spec_id: gift().sub_spec_price[0].id,
+        buy_type: 3,
+        total_price: 0,
+        num: 59,
+      }),
+      'one piece',
     ],
     [
       'an unknown kind of purchase',

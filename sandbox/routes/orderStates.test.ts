@@ -120,7 +120,7 @@ describe('the orders list', () => {
   const ids = (rows: { id: number }[]) => rows.map(row => row.id);
 
   it("pages all of the user's orders newest first, ten at a time", async () => {
-    const placed = [0, 1].map(() => createOrder(shop.state, shop.state.users[0], [], false));
+    const placed = [0, 1].map(() => createOrder(shop.state, shop.state.users[0], []));
     const first = await list({ status: 'all' });
     expect(first).toHaveLength(10);
     expect(first[0].id).toBe(placed[1].id);

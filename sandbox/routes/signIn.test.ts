@@ -4,6 +4,7 @@ import { SEED_PASSWORD, SEEDED_TELS } from '../seed';
 import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, RESEND_WAIT_MS } from '../signIn/codes';
 import { lockedMsg, MAX_WRONG_PASSWORDS, PASSWORD_LOCK_MS } from '../signIn/passwordLocks';
 import { SmsCodeType } from '../signIn/smsPurposes';
+import { SMS_OVERALL, SMS_PER_CLIENT, SMS_QUOTA_MESSAGES, SMS_WINDOW_MS } from '../signIn/smsQuota';
 import { decodePng } from '../testing/decodePng';
 import { signInClient } from '../signIn/testing/signInClient';
 
@@ -200,6 +201,39 @@ describe('asking for a code', () => {
     expect(reply).toMatchObject({ status: 1, data: { is_new_user: isNew } });
     // A known phone can no longer join with an invitation code.
     expect(reply.data.user_code).toBe(isNew ? undefined : 0);
+  });
+});
+
+describe('the SMS caps', () => {
+  const telOf = (n: number) => `+254-7${String(n).padStart(8, '0')}`;
+  const ask = async (n: number, client = '127.0.0.1') => {
+    const response = await shop.inject({
+      method: 'POST',
+      url: '/api/common/sendSms',
+      payload: { lang: 'en-us', tel: telOf(n), type: SignUp },
+      remoteAddress: client,
+    });
+    return response.json();
+  };
+
+  it('refuses a client past its codes in the span, and lets it ask again later', async () => {
+    for (let n = 0; n < SMS_PER_CLIENT; n++) expect(await ask(n)).toMatchObject({ status: 1 });
+    expect(await ask(SMS_PER_CLIENT)).toEqual({
+      status: 0,
+      msg: SMS_QUOTA_MESSAGES.client,
+      data: null,
+    });
+    expect(shop.state.signIn.codes.lastSent(telOf(SMS_PER_CLIENT))).toBeUndefined();
+    expect(await ask(SMS_PER_CLIENT, '10.0.0.9')).toMatchObject({ status: 1 });
+    shop.wait(SMS_WINDOW_MS);
+    expect(await ask(SMS_PER_CLIENT + 1)).toMatchObject({ status: 1 });
+  });
+
+  it('refuses every client once the shop has sent its codes for the span', async () => {
+    for (let n = 0; n < SMS_OVERALL; n++) {
+      expect(await ask(n, `10.0.${Math.floor(n / 10)}.${n % 10}`)).toMatchObject({ status: 1 });
+    }
+    expect(await ask(SMS_OVERALL, '10.9.9.9')).toMatchObject({ msg: SMS_QUOTA_MESSAGES.overall });
   });
 });
 

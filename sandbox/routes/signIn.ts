@@ -90,6 +90,8 @@ export function registerSignInRoutes(api: FastifyInstance, shop: Shop) {
     const { codes } = state.signIn;
     const wait = codes.secondsBeforeResend(phone, type);
     if (wait > 0) return fail(0, `Please wait ${wait}s before asking for another code.`);
+    const overQuota = state.signIn.smsQuota.take(request.ip);
+    if (overQuota) return fail(0, overQuota);
     codes.issue(phone, type);
     // An invitation code only counts when an account is made, so a known phone clears it.
     const isKnown = state.userByTel(phone) !== undefined;

@@ -136,7 +136,8 @@ export function seedReviews(
       content: design.content,
       imgs: (design.photos ?? []).map(view => `/img/goods/${tee.id}-${view}.png`),
       created_at: sec - design.ago * DAY,
-      useful: design.useful ?? [],
+      // A copy: helpful marks change the review, never the design a reset starts from.
+      useful: [...(design.useful ?? [])],
     });
   });
   return { users, orders, reviews };

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { createControlRecords, type ControlRecords } from '../control/records';
 import { createPaymentRecords, type PaymentRecords } from '../orders/gateway';
 import { createMpesaRecords, type MpesaRecords } from '../payments/mpesa';
+import { CatalogueIndex } from '../goods/catalogue';
 import { createSeed } from '../seed';
 import { createSignInRecords, type SignInRecords } from '../signIn/records';
 import { UploadStore } from '../uploads/store';
@@ -17,6 +18,8 @@ export type IdKind = 'user' | 'order' | 'cart' | 'address' | 'review' | 'notice'
 export interface ShopState extends ShopData {
   /** Login token -> user id. */
   readonly sessions: Map<string, number>;
+  /** Goods and packs by id, and the packs on the shelf in the feed's order. */
+  readonly catalogue: CatalogueIndex;
   readonly signIn: SignInRecords;
   readonly devices: DeviceRecords;
   readonly payments: PaymentRecords;
@@ -71,6 +74,7 @@ export function createShopState(baseClock: () => number = Date.now): ShopState {
   const state: ShopState = {
     ...data,
     sessions: new Map(),
+    catalogue: new CatalogueIndex(() => state),
     signIn: createSignInRecords(clock),
     devices: createDeviceRecords(),
     payments: createPaymentRecords(),

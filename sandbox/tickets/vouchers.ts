@@ -40,10 +40,10 @@ export function voucherCovers(voucher: Voucher, goods: Goods): boolean {
 }
 
 /** "2026.05.12", as vouchers show their dates. */
+const DAY_FORMAT = new Intl.DateTimeFormat('en-GB', { timeZone: 'Africa/Nairobi' });
+
 export function voucherDate(sec: number): string {
-  const [day, month, year] = new Date(sec * 1000)
-    .toLocaleDateString('en-GB', { timeZone: 'Africa/Nairobi' })
-    .split('/');
+  const [day, month, year] = DAY_FORMAT.format(sec * 1000).split('/');
   return `${year}.${month}.${day}`;
 }
 

@@ -87,7 +87,7 @@ describe('app-state report', () => {
     expect(reports.map(call => call.fields)).toEqual(
       sent.map(code => ({ token, lang: 'en-us', state: code })),
     );
-    reports.forEach(call => expect(call.options).toEqual({ auth: true }));
+    reports.forEach(call => expect(call.options).toEqual({ auth: true, silent: true }));
   });
 
   it('writes a failed report to the console only, without the token', async () => {

@@ -24,4 +24,6 @@ it('builds one store root, sets the token global from it, then follows the resto
   expect(globals.token).toBe('T-stored');
   expect(fakes.callsTo('/user/inviteUsers')).toHaveLength(1);
   expect(tokensAsked).toEqual(['T-stored']);
+  // The shop's settings are asked with the login, before any screen asks for them.
+  expect(fakes.callsTo('/common/getParams').map(call => call.fields.token)).toEqual(['T-stored']);
 });

@@ -16,6 +16,9 @@ export function startApp(): ComponentType {
   const rootStore = createRootStore();
   // The ad request goes out as soon as the login is back, while the first screens are built.
   beginStartupAds(rootStore.user.restored);
+  // The shop's settings (the currency unit, the work time) for whichever screen opens first: a
+  // launch link may open the cart or the orders before the Home tab ever mounts.
+  rootStore.user.restored.then(() => rootStore.user.getCommon());
   // `config` and `page` are fixed records; the token global follows the user store.
   globals.user = undefined;
   globals.cart_num = '3';

@@ -63,12 +63,20 @@ export function DropDownMenu({
         activeOpacity={0.7}
         onPress={open}
         testID={testID}
+        role="button"
+        aria-haspopup="menu"
       >
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         <Image source={images.icon_arrow_down} style={styles.arrow} />
       </TouchableOpacity>
       <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID={`${testID}-backdrop`} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          testID={`${testID}-backdrop`}
+          // A tap outside for the finger; the keyboard closes it with Escape.
+          focusable={false}
+        />
         {anchor ? (
           <View
             style={[styles.list, { top: anchor.top, right: anchor.right }]}
@@ -80,6 +88,7 @@ export function DropDownMenu({
                 style={[styles.option, index > 0 && styles.divided]}
                 onPress={() => choose(index)}
                 testID={`${testID}-option-${index}`}
+                role="menuitem"
               >
                 <Text style={styles.optionText}>{option}</Text>
               </TouchableOpacity>

@@ -178,12 +178,33 @@ describe('PagedList failures', () => {
     expect(calls[2].page).toBe(2);
   });
 
-  it('a failed refresh empties the list', async () => {
+  it.each<[string, boolean]>([
+    ['a list', false],
+    ['a list that keeps its rows', true],
+  ])('%s whose first page fails shows the failure, not an empty list', async (_, keepRows) => {
+    const { load, calls } = deferredLoader();
+    const list = new PagedList<number>(load, {
+      pageSize: 3,
+      endRule: 'shortPage',
+      keepRowsOnFailedRefresh: keepRows,
+    });
+    const first = list.refresh();
+    calls[0].reject(new Error('down'));
+    await first;
+    expect(list).toMatchObject({ rows: [], page: 1, footerState: RefreshState.Failure });
+    // Only a page that came back empty is an empty list.
+    const again = list.refresh();
+    calls[1].resolve([]);
+    await again;
+    expect(list.footerState).toBe(RefreshState.EmptyData);
+  });
+
+  it('a failed refresh empties the list and says it failed', async () => {
     const { list, calls } = await withFirstPage();
     const again = list.refresh();
     calls[1].reject(new Error('down'));
     await again;
-    expect(list).toMatchObject({ rows: [], footerState: RefreshState.EmptyData });
+    expect(list).toMatchObject({ rows: [], footerState: RefreshState.Failure });
   });
 
   it('a list that keeps its rows comes back from a failed refresh as it was, paging on', async () => {

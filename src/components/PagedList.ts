@@ -118,7 +118,7 @@ export class PagedList<Row> {
       received = await this.load(page);
     } catch (error) {
       if (generation !== this.generation) return;
-      if (shown && this.options.keepRowsOnFailedRefresh) {
+      if (shown && shown.rows.length > 0 && this.options.keepRowsOnFailedRefresh) {
         this.page = shown.page;
         this.endRefreshing(shown.footerState, shown.rows);
       } else {
@@ -137,7 +137,7 @@ export class PagedList<Row> {
     );
   }
 
-  /** Ends whatever load runs; a list without rows shows `EmptyData`, whatever the load said. */
+  /** Ends whatever load runs; a list without rows shows `EmptyData`, unless the load failed. */
   private endRefreshing(state: RefreshState | undefined, rows: readonly Row[]): void {
     this.rows = rows;
     this.isRefreshing = false;

@@ -26,8 +26,10 @@ function deferredPages() {
 
 const OPTIONS = { pageSize: 2, endRule: 'shortPage' } as const;
 
+type ViewProps = Partial<React.ComponentProps<typeof RefreshListView<string>>>;
+
 /** A list screen as the app writes one: it owns its list and refreshes it as it mounts. */
-function setUpScreen() {
+function setUpScreen(props: ViewProps = {}) {
   const { load, answer } = deferredPages();
   const listView = createRef<RefreshListHandle<string>>();
   function Screen() {
@@ -42,6 +44,7 @@ function setUpScreen() {
         testID="rows"
         renderItem={({ item }) => <Text>{item}</Text>}
         emptyView={<Text>Nothing here</Text>}
+        {...props}
       />
     );
   }
@@ -155,6 +158,63 @@ describe('RefreshListView with a screen-owned list', () => {
     reachEnd();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, ViewProps]>([
+    ['a list', {}],
+    [
+      'a list with leading blocks and its own paging words',
+      {
+        leadingItems: [{ key: 'bar', element: <Text>filter bar</Text> }],
+        footerTexts: { footerFailureText: 'Pull To Refresh' },
+      },
+    ],
+  ])('%s whose first page failed offers page 1 again, not its empty view', async (_, props) => {
+    const { load, answer } = setUpScreen(props);
+    await answer(0, new Error('down'));
+    expect(screen.getAllByText('Click to reload')).toHaveLength(1);
+    expect(screen.queryByText('Nothing here')).toBeNull();
+    await later();
+    fireEvent.press(screen.getByText('Click to reload'));
+    expect(load.mock.calls).toEqual([[1], [1]]);
+    await answer(1, []);
+    expect(screen.queryByText('Click to reload')).toBeNull();
+    if (!props.leadingItems) expect(screen.getByText('Nothing here')).toBeTruthy();
+  });
+
+  it.each(['scrollEndDrag', 'touchEnd'])(
+    'after a failed next page, a drag that ends at the end (%s) asks for it again',
+    async dragEnd => {
+      const { load, answer, reachEnd } = setUpScreen();
+      const rows = screen.getByTestId('rows');
+      fireEvent(rows, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+      });
+      await answer(0, ['a', 'b']);
+      await later();
+      reachEnd();
+      await answer(1, new Error('down'));
+      await later();
+      const scrollTo = (y: number) =>
+        fireEvent.scroll(rows, {
+          nativeEvent: {
+            contentOffset: { y },
+            contentSize: { height: 1200, width: 360 },
+            layoutMeasurement: { height: 500, width: 360 },
+          },
+        });
+      // Resting at the end, or a drag that ends away from it, asks for nothing.
+      scrollTo(700);
+      reachEnd();
+      scrollTo(300);
+      fireEvent(rows, dragEnd, { nativeEvent: { velocity: { y: 0 } } });
+      await later();
+      expect(load.mock.calls).toEqual([[1], [2]]);
+      scrollTo(700);
+      fireEvent(rows, dragEnd, { nativeEvent: { velocity: { y: 0 } } });
+      await later();
+      expect(load.mock.calls).toEqual([[1], [2], [2]]);
+    },
+  );
 
   it('scrolls back to the first row through its handle, and only when there are rows', async () => {
     const { answer, listView } = setUpScreen();

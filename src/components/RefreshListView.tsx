@@ -78,6 +78,7 @@ export type RefreshListViewProps<Row> = Omit<FlatListProps<Row>, OwnListProps | 
 const END_REACHED_THRESHOLD = 0.1;
 const NO_LEADS: readonly LeadingItem[] = [];
 const SETTLE_MS = 300;
+const DRAG_SETTLE_MS = 100;
 
 function keyOfCell(cell: Cell<unknown>, index: number): string {
   return 'lead' in cell ? `lead-${cell.lead.key}` : String(index);
@@ -142,7 +143,8 @@ function RefreshListViewImpl<Row>({
   // and once its content has settled after a page. An end that comes too soon after a begin is
   // tried again when the wait is over; one during a load is refused (the load's end brings new
   // rows, or the retry). After a failed page the list waits for the user to scroll away from
-  // the end before it asks again: the footer's change of size alone would retry at once.
+  // the end before it asks again: the footer's change of size alone would retry at once. A
+  // drag that ends at the end is the user asking, so it asks again for the failed page.
   const isAwaitingScroll = useRef(false);
   const metrics = useRef({ offset: 0, content: 0, visible: 0 });
   const loadMoreAtEnd = () => {
@@ -173,7 +175,20 @@ function RefreshListViewImpl<Row>({
     }
   };
 
-  const { onScroll, onContentSizeChange } = listProps;
+  const dragCheck = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(dragCheck.current), []);
+  const onDragEnd = () => {
+    isAwaitingScroll.current = false;
+    // The scroll position of the drag's end reaches the list with the next scroll event.
+    clearTimeout(dragCheck.current);
+    dragCheck.current = setTimeout(() => {
+      const { footerState: state } = list;
+      const mayLoad = state === RefreshState.CanLoadMore || state === RefreshState.Failure;
+      if (mayLoad && !list.isLoading && isNearEnd()) onEndReached();
+    }, DRAG_SETTLE_MS);
+  };
+
+  const { onScroll, onContentSizeChange, onScrollEndDrag, onTouchEnd } = listProps;
   const onUserScroll: typeof onScroll = event => {
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
     metrics.current = {
@@ -196,6 +211,12 @@ function RefreshListViewImpl<Row>({
   };
 
   const { footerState } = list;
+  // A list with nothing to show whose load failed offers page 1 again in place of its empty view.
+  // It keeps the footer's own words: a list's paging texts may not say that anything failed.
+  const isFailedEmpty = list.rows.length === 0 && footerState === RefreshState.Failure;
+  const failedEmptyFooter = (
+    <RefreshFooter state={RefreshState.Failure} onRetryLoading={handle.beginHeaderRefresh} />
+  );
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     metrics.current = { ...metrics.current, visible: height };
@@ -235,17 +256,35 @@ function RefreshListViewImpl<Row>({
       }
       onEndReached={onEndReached}
       onScroll={onUserScroll}
+      // Android tells a drag's end; the browser, a finger lifted.
+      onScrollEndDrag={event => {
+        onDragEnd();
+        onScrollEndDrag?.(event);
+      }}
+      onTouchEnd={event => {
+        onDragEnd();
+        onTouchEnd?.(event);
+      }}
       onContentSizeChange={onContentSize}
       onEndReachedThreshold={endReachedThreshold}
       ListFooterComponent={
-        <RefreshFooter
-          {...footerTexts}
-          state={footerState}
-          onRetryLoading={handle.beginFooterRefresh}
-        />
+        isFailedEmpty ? (
+          leads.length > 0 ? (
+            failedEmptyFooter
+          ) : null
+        ) : (
+          <RefreshFooter
+            {...footerTexts}
+            state={footerState}
+            onRetryLoading={handle.beginFooterRefresh}
+          />
+        )
       }
       ListEmptyComponent={
-        <View style={box}>{footerState === RefreshState.EmptyData ? emptyView : null}</View>
+        <View style={box}>
+          {footerState === RefreshState.EmptyData ? emptyView : null}
+          {isFailedEmpty ? failedEmptyFooter : null}
+        </View>
       }
       onLayout={onLayout}
     />

@@ -10,10 +10,13 @@ export const RefreshState = {
 
 export type RefreshState = (typeof RefreshState)[keyof typeof RefreshState];
 
-/** What a finished load shows: a list without rows is empty, whatever the load said. */
+/**
+ * What a finished load shows: a list without rows is empty, unless its load failed, since a
+ * failure is not an empty result.
+ */
 export function endedFooterState(
   state: RefreshState | undefined,
   rowCount: number,
 ): RefreshState | undefined {
-  return rowCount === 0 ? RefreshState.EmptyData : state;
+  return rowCount === 0 && state !== RefreshState.Failure ? RefreshState.EmptyData : state;
 }

@@ -11,7 +11,7 @@ export {
   type RefreshListViewProps,
 } from './RefreshListView';
 export { RefreshState } from './RefreshState';
-export { TextField } from './TextField';
+export { TextField, type TextFieldProps } from './TextField';
 export { usePagedList } from './usePagedList';
 export {
   Carousel,

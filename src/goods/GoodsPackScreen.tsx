@@ -7,7 +7,7 @@ import { LoadingOverlay } from '../components';
 import { useBackPress } from '../kits/screen';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
-import { HttpClient } from '../services/http';
+import { HttpClient, toastFailure } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import { useStores } from '../store';
 import {
@@ -20,13 +20,7 @@ import {
   ShareBar,
 } from '../store-front';
 import { color, layout, unitWidth as u, width } from '../theme';
-import {
-  collectFailureText,
-  PACK_COPIED,
-  packCopyText,
-  withOwnDescriptions,
-  type PackRecord,
-} from './rules/goodsPack';
+import { PACK_COPIED, packCopyText, withOwnDescriptions, type PackRecord } from './rules/goodsPack';
 
 const PICTURE = { width, height: 192 * u };
 
@@ -63,10 +57,10 @@ export const GoodsPackScreen = observer(function GoodsPackView({
         setDetail(pack);
         setCollection(pack.collection);
       })
-      .catch(() => {
+      .catch(failure => {
         if (load !== loads.current) return;
         setLoading(false);
-        toast.short('system exception');
+        toastFailure(failure, { text: 'system exception' });
       });
   }, [id, navigation, user]);
 
@@ -94,7 +88,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
   const collect = () => {
     collectGoods(id, navigation)
       .then(() => setCollection((current: unknown) => flippedCollection(current)))
-      .catch(failure => toast.short(collectFailureText(failure)));
+      .catch(failure => toastFailure(failure, { text: 'system exception.' }));
   };
   const setShareLoading = (state: { isLoading: boolean }) => setLoading(state.isLoading);
   const goods = detail.sub_goods ?? [];

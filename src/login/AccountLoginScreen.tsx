@@ -52,13 +52,15 @@ export function AccountLoginScreen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} />
         <Text style={styles.greeting}>Welcome to Kivuli!</Text>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {TABS.map(([key, label]) => (
             <Pressable
               key={key}
               style={[styles.tab, tab === key && styles.tabSelected]}
               onPress={() => setTab(key)}
               testID={`tab-${key}`}
+              role="tab"
+              aria-selected={tab === key}
             >
               <Text style={[styles.tabText, tab === key && styles.tabTextSelected]}>{label}</Text>
             </Pressable>
@@ -90,17 +92,24 @@ export function AccountLoginScreen() {
             maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
             secureTextEntry
             testID="password-input"
+            returnKeyType="go"
+            onSubmitEditing={login}
           />
         </LineRow>
         <WideButton title="Log in" onPress={login} testID="log-in-button" style={styles.button} />
         <View style={styles.links}>
           {/* Their old route keys name no screen: the SMS log-in and the sign-up form stand in. */}
-          <Pressable onPress={() => navigation.navigate('loginIndexSMS')} testID="sms-link">
+          <Pressable
+            onPress={() => navigation.navigate('loginIndexSMS')}
+            testID="sms-link"
+            role="button"
+          >
             <Text style={styles.linkText}>Log in with phone&msg code</Text>
           </Pressable>
           <Pressable
             onPress={() => navigation.navigate('loginTab', { type: 0 })}
             testID="sign-up-link"
+            role="button"
           >
             <Text style={styles.linkText}>create new account</Text>
           </Pressable>

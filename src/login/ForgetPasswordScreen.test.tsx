@@ -92,8 +92,8 @@ describe('ForgetPasswordScreen', () => {
   });
 
   it.each([
-    // The client has shown the server's message.
-    ['refused', { status: 0, msg: 'Code expired' }, []],
+    // Each text once: the client's, or the screen's where the client showed nothing.
+    ['refused', { status: 0, msg: 'Code expired' }, [['short', 'Code expired']]],
     ['dropped', { status: -3, msg: 'Network Error~' }, [['short', 'Network Error~']]],
     [
       'answered with no envelope',

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../components';
 import { useAppNavigator } from '../navigation';
-import { toastFailureUnlessShown } from '../services/http';
+import { toastFailure } from '../services/http';
 import { color, commonStyles, unitWidth as u } from '../theme';
 import { CountryCodePicker, useCountryPicker } from '../kits/phone';
 import { CodeRow, CountryPhoneRow, NewPasswordRows, WideButton } from './widgets/LineFields';
@@ -32,7 +32,7 @@ export function ForgetPasswordScreen() {
       onSuccess: () => navigation.navigate('loginTab', { type: 1 }),
       // The HTTP client has shown the server's message; a network failure shows nothing.
       // A server's message has had the client's toast; a failure without one gets its text here.
-      onFailure: toastFailureUnlessShown,
+      onFailure: toastFailure,
     });
   };
 
@@ -62,6 +62,7 @@ export function ForgetPasswordScreen() {
               count={codeRequest.count}
               onRequest={() => codeRequest.ask(picker.country, phone)}
               buttonWidth={110 * u}
+              onSubmit={submit}
             />
           </View>
           <WideButton title="Submit" onPress={submit} testID="submit" style={styles.submit} />

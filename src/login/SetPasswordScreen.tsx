@@ -104,6 +104,8 @@ export function SetPasswordScreen({ route }: StackScreenProps<'loginPassWordNew'
           onChangeText={setUserCode}
           placeholder="Invitation Code: eg. ER6WE4"
           testID="invitation-code"
+          returnKeyType="done"
+          onSubmitEditing={onPressContinue}
         />
         <Text style={styles.hint}>You can leave it blank</Text>
         <SignInButton

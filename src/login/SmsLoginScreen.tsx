@@ -85,6 +85,9 @@ export function SmsLoginScreen() {
             placeholder="Enter msg code"
             maxLength={6}
             testID="code-input"
+            keyboardType="numeric"
+            returnKeyType="go"
+            onSubmitEditing={() => isLit && login()}
             style={styles.codeBox}
             right={
               codeRequest.count > 0 ? (
@@ -92,7 +95,7 @@ export function SmsLoginScreen() {
                   {`${codeRequest.count}s`}
                 </Text>
               ) : (
-                <Pressable onPress={getCode} testID="get-code">
+                <Pressable onPress={getCode} testID="get-code" role="button">
                   <Text style={styles.getCode}>Get Msg Code</Text>
                 </Pressable>
               )

@@ -161,7 +161,7 @@ function CodeStep({ params }: { params: VerifyCodeParams }) {
             {`The new code has been sent to you (${countdown.count}s)`}
           </Text>
         ) : (
-          <Pressable onPress={doSending} testID="resend-link">
+          <Pressable onPress={doSending} testID="resend-link" role="button">
             <Text style={styles.resend}>I didn't get code, Tap here to resend</Text>
           </Pressable>
         )}

@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +27,21 @@ const Stack = createStackNavigator<AppStackParamList>();
 function navigatorBack(): boolean {
   const root = getRootNavigation();
   return root ? appBack(root) : false;
+}
+
+/**
+ * How many back presses the stack takes before the app would leave: one per screen above the
+ * first, and one more when the first is a screen a link opened (its back shows the tabs).
+ */
+export function backPressesOf(state: NavigationState | undefined): number {
+  if (!state) return 0;
+  const [first] = state.routes;
+  const isHome = first?.name === 'main' || first?.name === 'wellcome';
+  return state.routes.length - (isHome ? 1 : 0);
+}
+
+function reportDepth() {
+  backHandler.setScreenDepth(backPressesOf(getRootNavigation()?.getRootState()));
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
@@ -66,7 +85,7 @@ export function AppStack({ screens, ref, initialRouteName = 'wellcome' }: AppSta
   return (
     <View style={styles.root} testID="app-root">
       <ScreensProvider screens={screens}>
-        <NavigationContainer ref={keepRef}>
+        <NavigationContainer ref={keepRef} onReady={reportDepth} onStateChange={reportDepth}>
           <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
             {STACK_ROUTES.map(({ key }) => (
               <Stack.Screen

@@ -1,6 +1,13 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { images } from '../assets/img';
 import { useStores, type RootStore } from '../store';
 import { width } from '../theme';
@@ -45,10 +52,10 @@ export function HomeTopNotice({ getNavigation, rootStore }: HomeTopNoticeProps) 
   const messages = modals.news_id_title;
   const shown = isUnfolded ? messages.slice(0, UNFOLDED_CARDS) : messages.slice(0, 1);
 
-  const HandleClick = (index: number) => {
+  const HandleClick = (index: number, press?: GestureResponderEvent) => {
     const navigation = getNavigation();
     const message = messages[index];
-    if (!navigation || !message || wasSwipe()) return;
+    if (!navigation || !message || wasSwipe(press)) return;
     const { name, params } = noticeTapTarget(message);
     appNavigateByName(navigation, name, params);
     modals.setnews_id_title(index);
@@ -67,12 +74,19 @@ export function HomeTopNotice({ getNavigation, rootStore }: HomeTopNoticeProps) 
           <TopNoticeCard
             key={`${String(message.news_id)}-${index}`}
             message={message}
-            onPress={() => HandleClick(index)}
+            onPress={press => HandleClick(index, press)}
           />
         ))}
       </Animated.View>
       {messages.length > 1 && isFoldBarShown ? (
-        <TouchableOpacity style={styles.foldBar} onPress={toggleFold} testID="top-notice-fold">
+        <TouchableOpacity
+          style={styles.foldBar}
+          onPress={toggleFold}
+          testID="top-notice-fold"
+          role="button"
+          aria-label={isUnfolded ? 'Show fewer messages' : 'Show more messages'}
+          aria-expanded={isUnfolded}
+        >
           <Image
             source={images.icon_arrow_down}
             style={[styles.foldIcon, isUnfolded && styles.foldIconUp]}

@@ -2,6 +2,7 @@
 import type { NavigatorLike } from '../services/http';
 import { HttpClient } from '../services/http';
 import { CancelType, OrderStatus, PayType, type OrderRecord } from './rules/orderCodes';
+import type { LikeGoods } from './widgets/LikeGoodsCard';
 
 type Id = number | string;
 
@@ -23,3 +24,12 @@ export const changePay = (id: Id, navigation: NavigatorLike) =>
     { id, pay_type: PayType.MPesa },
     { auth: true, navigate: navigation },
   );
+
+/** What the order complete screen shows: the order's number and code, and goods to look at. */
+export interface Recommendation {
+  orderInfo?: { orderno?: string; code?: string };
+  goods?: LikeGoods[];
+}
+
+export const recommendAfterOrder = (id: Id, navigation: NavigatorLike) =>
+  HttpClient.post<Recommendation>('/order/recommend', { id }, { auth: true, navigate: navigation });

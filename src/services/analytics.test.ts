@@ -68,12 +68,11 @@ describe('MaiDian', () => {
     const callback = jest.fn();
     await Analytics.MaiDian({ n: 'Reg', type: 2 }, callback);
     await flush();
-    expect(post).toHaveBeenCalledWith(eventAddress(NOW), {
-      cs1: 'string',
-      tm: NOW,
-      n: 'Reg',
-      t: 'cstm',
-    });
+    expect(post).toHaveBeenCalledWith(
+      eventAddress(NOW),
+      { cs1: 'string', tm: NOW, n: 'Reg', t: 'cstm' },
+      { silent: true },
+    );
     expect(eventAddress(NOW)).toBe(
       `https://api.growingio.com/v3/3b9e07d1f2a6c58e/s2s/cstm?stm=${NOW}`,
     );
@@ -125,7 +124,7 @@ describe('MaiDian_Pay', () => {
     expect(post).toHaveBeenCalledWith(
       '/order/orderInfo',
       { id: 'O-9' },
-      { auth: true, navigate: navigation, store: 'S' },
+      { auth: true, navigate: navigation, store: 'S', silent: true },
     );
     expect(track.mock.calls.map(call => call[0])).toEqual(usageEvents);
     // The server's numbers go on as they came, text or not; custom data is text.
@@ -142,7 +141,7 @@ describe('MaiDian_Pay', () => {
     expect(post).toHaveBeenCalledWith(
       '/order/orderInfo',
       { id: 3 },
-      { auth: true, navigate: undefined, store: undefined },
+      { auth: true, navigate: undefined, store: undefined, silent: true },
     );
   });
 });
@@ -185,7 +184,11 @@ it('growingioDataUpload posts each key with one sending time and calls back for 
   await Analytics.growingioDataUpload(['First', 'Second'], callback);
   await flush();
   expect(post.mock.calls).toEqual(
-    ['First', 'Second'].map(n => [eventAddress(NOW), { cs1: 'string', tm: NOW, n, t: 'cstm' }]),
+    ['First', 'Second'].map(n => [
+      eventAddress(NOW),
+      { cs1: 'string', tm: NOW, n, t: 'cstm' },
+      { silent: true },
+    ]),
   );
   expect(callback).toHaveBeenCalledTimes(2);
 });

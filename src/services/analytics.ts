@@ -46,7 +46,7 @@ async function analyticsUserId(): Promise<string> {
 }
 
 function postEvent(n: string, userId: string, sentAt: number, callback?: () => void) {
-  HttpClient.post(eventAddress(sentAt), { cs1: userId, tm: sentAt, n, t: 'cstm' })
+  HttpClient.post(eventAddress(sentAt), { cs1: userId, tm: sentAt, n, t: 'cstm' }, { silent: true })
     .then(() => callback?.())
     .catch(error => logFailure(`【analytics】 event ${n} failed`, error));
 }
@@ -97,7 +97,7 @@ function MaiDian_Pay(order: PaidOrder, screen?: CallingScreen): void {
   HttpClient.post<OrderInfo>(
     '/order/orderInfo',
     { id: order.id },
-    { auth: true, navigate: screen?.navigation, store: screen?.store },
+    { auth: true, navigate: screen?.navigation, store: screen?.store, silent: true },
   )
     .then(reply => firePaidEvents(order, reply))
     .catch(error => logFailure('【analytics】 order lookup failed', error));

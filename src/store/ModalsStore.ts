@@ -337,9 +337,11 @@ export class ModalsStore {
     if (!this.is_new_user || this.tempNoticeWait !== undefined) return;
     this.tempNoticeWait = setTimeout(() => {
       this.tempNoticeWait = undefined;
-      HttpClient.get<unknown[]>('/common/getUserTempNotice', {
-        params: { token: globals.token },
-      })
+      HttpClient.get<unknown[]>(
+        '/common/getUserTempNotice',
+        { params: { token: globals.token } },
+        { silent: true },
+      )
         .then(reply => {
           if (!Array.isArray(reply.data)) return;
           // An entry that is no record would break the banner's row; it is left out.

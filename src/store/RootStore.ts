@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { LoadingStateStore, EventsStore, LoginStore, PaysStore } from './auxiliaryStores';
 import { ModalsStore } from './ModalsStore';
 import { UserStore } from './UserStore';
@@ -11,8 +12,17 @@ export class RootStore {
   readonly events = new EventsStore();
   readonly login = new LoginStore();
 
+  // One account's pushed messages must not greet whoever signs in next, as with the counters.
+  private readonly stopClearingNews = reaction(
+    () => Boolean(this.user.token),
+    isLoggedIn => {
+      if (!isLoggedIn) this.modals.cleanAllnews();
+    },
+  );
+
   /** Stops the stores' timers. */
   dispose() {
+    this.stopClearingNews();
     this.modals.dispose();
     this.loadingState.dispose();
   }

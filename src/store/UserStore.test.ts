@@ -46,6 +46,26 @@ describe('start-up restore', () => {
     expect(user.father_tel).toBe(888888);
   });
 
+  it('drops a restored login the server refuses, quietly, and only that one', async () => {
+    state.token = 'T-stored';
+    const user = new UserStore();
+    await user.restored;
+    user.setInfo({ name: 'amina' });
+    user.setNoticeTotail(3, 1, 1, 1);
+    const session = state.loginSession!;
+
+    expect(session.dropRestoredLogin?.()).toBe(true);
+    await flushPromises();
+    expect([user.token, user.info.name, user.AllnumPoint, state.token]).toEqual(['', '', 0, null]);
+    // The calls still under way with it end as quietly.
+    expect(session.dropRestoredLogin?.()).toBe(true);
+
+    // A login made in this run is the prompt's to handle.
+    user.setToken('T-new');
+    expect(session.dropRestoredLogin?.()).toBe(false);
+    expect(user.token).toBe('T-new');
+  });
+
   it('does not let a late restore undo a login made meanwhile', async () => {
     state.token = 'T-old';
     const user = new UserStore();
@@ -82,7 +102,7 @@ describe('setToken', () => {
     expect(state.token).toBe(stored);
     const sent = fakes.callsTo('/user/updateUserState');
     expect(sent.map(call => call.fields)).toEqual(reports);
-    sent.forEach(call => expect(call.options).toEqual({ auth: true }));
+    sent.forEach(call => expect(call.options).toEqual({ auth: true, silent: true }));
     // Nothing goes to plain storage.
     expect(state.storage.has('token')).toBe(false);
   });
@@ -154,7 +174,7 @@ describe('getUser', () => {
       is_update: true,
       ...(registerID === undefined ? {} : { registerID }),
     });
-    expect(call.options).toEqual({ auth: true, navigate: navigation });
+    expect(call.options).toEqual({ auth: true, navigate: navigation, silent: true });
     expect(user.registerID).toBe(pushId);
     expect(fakes.callsTo('/user/noticeTotal')).toHaveLength(1);
   });
@@ -183,6 +203,19 @@ describe('getUser', () => {
     expect(user.is_update).toBe(false);
     user.getUser();
     expect(fakes.callsTo('/user/getUserInfo')[1].fields.is_update).toBe(false);
+  });
+
+  it('keeps only the texts of a record whose fields are of other kinds', async () => {
+    const user = await startedStore();
+    user.setInfo({ name: 'amina', tel: '+254-700' });
+    // As a broken record could come: a number, an object, a list.
+    user.setInfo({ img: 7, tel: { cc: '+254' }, nickname: ['Ami'], name: 'Amina' } as never);
+    expect([user.info.img, user.info.tel, user.info.nickname, user.info.name]).toEqual([
+      '',
+      '+254-700',
+      undefined,
+      'Amina',
+    ]);
   });
 
   it('leaves the profile as it was on a reply without data or a failure', async () => {
@@ -285,6 +318,7 @@ describe('getCommon', () => {
     expect(fakes.callsTo('/common/getParams')[0].options).toEqual({
       auth: true,
       navigate: navigation,
+      silent: true,
     });
     expect({ ...user.common }).toEqual({
       unit: 'KSh',

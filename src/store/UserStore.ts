@@ -55,6 +55,10 @@ function textOf(value: unknown): string {
   return value == null ? '' : String(value);
 }
 
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
 function hasPushId(id: string | number | null | undefined) {
   return id != null && id !== '' && Number(id) !== 0;
 }
@@ -100,11 +104,13 @@ export class UserStore {
   /** Settles once the stored token has been restored (or found missing). */
   readonly restored: Promise<void> = Promise.resolve();
   private tokenChangedThisRun = false;
+  /** Whether the login in use came from storage, or was such a login the server refused. */
+  private restoredLogin: 'none' | 'kept' | 'dropped' = 'none';
   // Writes of the token run one after another, so the last login or logout is what stays.
   private tokenWrites: Promise<void> = Promise.resolve();
 
   constructor() {
-    makeAutoObservable<UserStore, 'tokenChangedThisRun' | 'tokenWrites'>(
+    makeAutoObservable<UserStore, 'tokenChangedThisRun' | 'tokenWrites' | 'restoredLogin'>(
       this,
       {
         refreshState: false,
@@ -120,6 +126,7 @@ export class UserStore {
         restored: false,
         tokenChangedThisRun: false,
         tokenWrites: false,
+        restoredLogin: false,
       },
       { autoBind: true },
     );
@@ -127,6 +134,7 @@ export class UserStore {
     HttpClient.bindLoginSession({
       isPromptDisarmed: () => this.noneednotoken,
       setToken: token => this.setToken(token),
+      dropRestoredLogin: () => this.dropRestoredLogin(),
     });
     this.restored = this.restoreToken();
   }
@@ -152,7 +160,21 @@ export class UserStore {
     if (this.tokenChangedThisRun) return;
     // Set directly, not through setToken: a restored login leaves the prompt disarmed.
     this.applyToken(stored);
+    if (stored) this.restoredLogin = 'kept';
     this.setinviteUsers(stored);
+  }
+
+  /**
+   * The server answered a login kept from an earlier run with 401: nobody is asked to sign in
+   * again on a start, so it is dropped as a logout drops it, and the tabs show logged out.
+   */
+  private dropRestoredLogin(): boolean {
+    if (this.restoredLogin === 'none') return false;
+    if (this.restoredLogin === 'kept') {
+      this.logout();
+      this.restoredLogin = 'dropped';
+    }
+    return true;
   }
 
   // The one writer of the token and of its global mirror, which the HTTP client reads.
@@ -163,6 +185,7 @@ export class UserStore {
 
   setToken(token: string | undefined) {
     this.tokenChangedThisRun = true;
+    this.restoredLogin = 'none';
     this.applyToken(token);
     this.noneednotoken = !token;
     this.tokenWrites = this.tokenWrites.then(() => this.persistToken(token));
@@ -196,7 +219,11 @@ export class UserStore {
   updateUserState(state: UserStateCode) {
     const token = this.token;
     if (!token) return;
-    HttpClient.get('/user/updateUserState', { params: { token, state } }, { auth: true })
+    HttpClient.get(
+      '/user/updateUserState',
+      { params: { token, state } },
+      { auth: true, silent: true },
+    )
       .then(reply => logCallReply('/user/updateUserState', reply))
       .catch(failure => logCallFailure('/user/updateUserState', failure));
   }
@@ -215,7 +242,7 @@ export class UserStore {
       HttpClient.get<ProfileRecord>(
         '/user/getUserInfo',
         { params },
-        { auth: true, navigate: navigation },
+        { auth: true, navigate: navigation, silent: true },
       )
         .then(reply => {
           runInAction(() => {
@@ -233,7 +260,7 @@ export class UserStore {
     HttpClient.get<CounterReply>(
       '/user/noticeTotal',
       { params: { lang: this.lang, token: this.token } },
-      { auth: true },
+      { auth: true, silent: true },
     )
       .then(reply => {
         const data = reply.data ?? {};
@@ -257,7 +284,7 @@ export class UserStore {
     HttpClient.get<ShopParams>(
       '/common/getParams',
       { params: { lang: this.lang } },
-      { auth: true, navigate: navigation },
+      { auth: true, navigate: navigation, silent: true },
     )
       .then(reply => this.setCommon(reply.data))
       .catch(failure => logCallFailure('/common/getParams', failure));
@@ -299,12 +326,13 @@ export class UserStore {
   setInfo(record?: ProfileRecord | null) {
     if (!record) return;
     const { img, name, cart_num, nickname, tel, code } = record;
-    if (img != null) this.info.setImg(img);
-    if (name != null) this.info.setName(name);
+    // Only texts are kept: the screens draw these fields as they are.
+    if (isText(img)) this.info.setImg(img);
+    if (isText(name)) this.info.setName(name);
     if (cart_num != null) this.info.setCartNum(toCount(cart_num));
-    if (nickname != null) this.info.setNickname(nickname);
-    if (tel != null) this.info.setUserTel(tel);
-    if (code != null) this.info.setUserCode(code);
+    if (isText(nickname)) this.info.setNickname(nickname);
+    if (isText(tel)) this.info.setUserTel(tel);
+    if (isText(code)) this.info.setUserCode(code);
   }
 
   setCommon(record?: ShopParams | null) {

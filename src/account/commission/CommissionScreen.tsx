@@ -19,7 +19,7 @@ import { useAppNavigator, type ParamsOf, type TabScreenProps } from '../../navig
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
-import { failureText } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u, width } from '../../theme';
@@ -76,7 +76,7 @@ export const CommissionScreen = observer(function CommissionView({
     api
       .inviteUsers()
       .then(reply => setDetail(reply.data ?? {}))
-      .catch(failure => toast.short(failureText(failure)))
+      .catch(failure => toastFailure(failure))
       .finally(() => {
         isLoadRunning.current = false;
         setLoading(false);
@@ -155,7 +155,7 @@ export const CommissionScreen = observer(function CommissionView({
           init();
         }
       } catch (failure) {
-        toast.short(failureText(failure));
+        toastFailure(failure);
       }
     });
   };

@@ -17,6 +17,7 @@ import { HelpTabModel } from './helpTab';
 import { createHelpVotes } from './helpVotes';
 import { ArticleList, ClassesPage, ContactPage, PageStrip } from './widgets/HelpPages';
 import { HelpArticleView } from './widgets/HelpArticleView';
+import { toastFailure } from '../../services/http';
 
 const EVENT_KEY = 'helpTab';
 
@@ -46,7 +47,7 @@ export const HelpScreen = observer(function HelpView({
         model.setYesNum(id, count);
         if (msg) toast.long(msg);
       },
-      onFailed: () => toast.short('system error.'),
+      onFailed: failure => toastFailure(failure, { text: 'system error.' }),
     }),
   );
 

@@ -1,7 +1,7 @@
 // The help tab's levels and the moves between them, without drawing: classes, the contact page,
 // an article list (a class or a keyword search) and one article.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { failureText } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import {
   HelpClick,
   SEARCH_LIST_ID,
@@ -59,6 +59,11 @@ export class HelpTabModel {
       { deps: false, generations: false },
       { autoBind: true },
     );
+  }
+
+  private showFailure(failure: unknown, text?: string) {
+    const show = this.deps.toast;
+    toastFailure(failure, { text, via: { short: show, long: show } });
   }
 
   get level(): HelpLevel {
@@ -284,7 +289,7 @@ export class HelpTabModel {
     this.deps.api
       .contactUs()
       .then(reply => runInAction(() => (this.contact = reply.data ?? {})))
-      .catch(failure => this.deps.toast(failureText(failure)));
+      .catch(failure => this.showFailure(failure));
   }
 
   /** Loads one article, then counts the view of this load. */
@@ -317,7 +322,7 @@ export class HelpTabModel {
   private recordView(id: number | string) {
     this.deps.api
       .newsOnclick(id, HelpClick.View, VoteKind.New)
-      .catch(() => this.deps.toast('system error.'));
+      .catch(failure => this.showFailure(failure, 'system error.'));
   }
 
   private stopSpinner() {

@@ -90,7 +90,11 @@ export const NoticeScreen = observer(function NoticeLists({
     if (readsInFlight.current.has(key)) return;
     readsInFlight.current.add(key);
     const sentFor = kind;
-    HttpClient.post('/user/noticeRead', { id: target === 'all' ? ids : ids[0] }, { auth: true })
+    HttpClient.post(
+      '/user/noticeRead',
+      { id: target === 'all' ? ids : ids[0] },
+      { auth: true, silent: true },
+    )
       .then(() => {
         if (kindNow.current === sentFor) list.updateRows(rows => withRead(rows, ids));
         user.getNoticeTotail();

@@ -58,7 +58,8 @@ describe('the nickname dialog', () => {
     type('nickname-input', 'A very long name');
     press('nickname-ok');
     await settle();
-    expect(harness.toasts).toContainEqual(['long', 'The nickname is too long.']);
+    // The client's toast of the server's words, once.
+    expect(harness.toasts).toEqual([['short', 'The nickname is too long.']]);
     expect(headText()).toBe('Amina');
     press('account-name');
     expect(screen.getByTestId('nickname-input').props.value).toBe('Amina');
@@ -88,13 +89,18 @@ describe('the avatar', () => {
     [
       'saved',
       { status: 1, data: '/upload/avatar/1.png' },
-      'Head image set ok.',
+      ['Head image set ok.'],
       '/upload/avatar/1.png',
     ],
-    ['refused', { status: 0, msg: 'Pictures only.' }, 'Head image set fail.', '/img/avatar/1.png'],
+    [
+      'refused',
+      { status: 0, msg: 'Pictures only.' },
+      ['Pictures only.', 'Head image set fail.'],
+      '/img/avatar/1.png',
+    ],
   ])(
     'shows the picked picture at once; %s, the stored path follows',
-    async (_l, reply, text, img) => {
+    async (_l, reply, texts, img) => {
       const harness = await open('Amina', '/img/avatar/1.png');
       jest.mocked(imagePicker.pickImage).mockResolvedValueOnce(picked);
       fakes.reply('/user/setImg', reply);
@@ -104,7 +110,7 @@ describe('the avatar', () => {
       });
       expect(harness.toasts).toEqual([
         ['long', 'Head image settings...'],
-        ['short', text],
+        ...texts.map(text => ['short', text]),
       ]);
       expect(harness.rootStore.user.info.img).toBe(img);
     },

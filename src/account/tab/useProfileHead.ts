@@ -2,14 +2,11 @@ import { useEffect, useState } from 'react';
 import type { AppNavigator } from '../../navigation';
 import { imagePicker } from '../../platform/imagePicker';
 import { toast } from '../../platform/toast';
-import { HttpClient, failureText } from '../../services/http';
+import { HttpClient, toastFailure } from '../../services/http';
 import { useRequestGuard } from '../../kits/screen';
 import { useStores } from '../../store';
 import { AccountEditType, postEditAccount } from '../accountEdit';
 import { AVATAR_TOASTS, EMPTY_NICKNAME, dialogText } from './accountRules';
-
-const isLoginExpired = (failure: unknown) =>
-  Number((failure as { status?: unknown } | null)?.status) === 401;
 
 /**
  * The profile head's own saves: the nickname through its dialog and the avatar through the
@@ -51,7 +48,7 @@ export function useProfileHead(navigation: AppNavigator) {
           info.setNickname(typeof saved === 'string' ? saved : nickname);
         } catch (failure) {
           setWname(dialogText(info.nickname));
-          if (!isLoginExpired(failure)) toast.long(failureText(failure));
+          toastFailure(failure, { duration: 'long' });
         }
       })
       .catch(() => undefined);

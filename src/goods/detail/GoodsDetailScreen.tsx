@@ -7,7 +7,7 @@ import { backHandler } from '../../platform/backHandler';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient, failureText } from '../../services/http';
+import { HttpClient, toastFailure } from '../../services/http';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { GoodsCard, GoodsHeader, ShareBar, pasteToClipboard } from '../../store-front';
 import { color, unitWidth as u, width } from '../../theme';
@@ -59,11 +59,13 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
   );
 
   useEffect(() => {
+    // Left before the reply, the call settles quietly: no failure toast over the next screen.
+    const screenCalls = new AbortController();
     dispatch({ type: 'goodsRequested' });
     HttpClient.get<DetailRecord>(
       '/good/getSubGoodInfo',
       { params: { id: goodsId } },
-      { auth: true, navigate: navigation },
+      { auth: true, navigate: navigation, signal: screenCalls.signal },
     ).then(
       reply => {
         if (!reply.data) {
@@ -79,11 +81,12 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
       },
       failure => {
         dispatch({ type: 'goodsFailed' });
-        toast.short(failureText(failure));
+        toastFailure(failure);
       },
     );
     Analytics.MaiDian({ n: 'Browse_product_details', type: 1, name: 'goods detail' });
     Analytics.BranchEvent_Purchase('ViewItem');
+    return () => screenCalls.abort();
     // Params are read once, when the screen is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,8 @@
 // Helpful votes of a list of review rows: at most one vote out per review, so a second tap
 // while the first is out sends nothing.
-import { toast } from '../../platform/toast';
 import type { NavigatorLike } from '../../services/http/types';
 import { reviewApi, type HelpfulReply } from './reviewApi';
+import { toastFailure } from '../../services/http';
 
 export interface VoteHooks {
   /** Before the call (the detail shows its spinner). */
@@ -29,7 +29,7 @@ export function createHelpfulVotes(
         .useful(reviewId, goodsId(), type, navigate)
         .then(
           reply => hooks().onSuccess(reviewId, type, reply.data),
-          () => toast.short('system error.'),
+          failure => toastFailure(failure, { text: 'system error.' }),
         )
         .finally(() => {
           out.delete(reviewId);

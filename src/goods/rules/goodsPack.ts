@@ -29,9 +29,3 @@ export function withOwnDescriptions(pack: PackRecord): PackRecord {
 /** What "Copy" puts on the clipboard: the title, two line breaks, the description, as text. */
 export const packCopyText = (pack: PackRecord) =>
   fomartPackText(`${pack.title ?? ''}\n\n${pack.content ?? ''}`);
-
-/** A failed wishlist toggle: the failure's `msg`, or "system exception.". */
-export function collectFailureText(failure: unknown): string {
-  const msg = (failure as { msg?: unknown } | null)?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : 'system exception.';
-}

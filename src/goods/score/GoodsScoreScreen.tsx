@@ -7,7 +7,7 @@ import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { toast } from '../../platform/toast';
-import { HttpClient, failureText } from '../../services/http';
+import { HttpClient, toastFailure } from '../../services/http';
 import { GoodsRow } from '../../store-front';
 import { color, unitWidth as u } from '../../theme';
 import { DeletedReview, DeletedStamp, ReviewForm } from './ReviewForm';
@@ -118,7 +118,7 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
           if (reply.msg) toast.long(reply.msg);
           await load(goodsId);
         } catch (failure) {
-          toast.long(failureText(failure));
+          toastFailure(failure, { duration: 'long' });
         } finally {
           if (mounted.current) setLoading(false);
         }
@@ -151,8 +151,8 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
                     ),
                   );
                   if (reply.msg) toast.long(reply.msg);
-                } catch {
-                  toast.short('system error.');
+                } catch (failure) {
+                  toastFailure(failure, { text: 'system error.' });
                 } finally {
                   if (mounted.current) setLoading(false);
                 }

@@ -17,14 +17,26 @@ export interface CountryButtonProps {
 export function CountryButton({ country, form, onPress }: CountryButtonProps) {
   if (form === 'region') {
     return (
-      <Pressable style={styles.box} onPress={onPress} testID="country-button">
+      <Pressable
+        style={styles.box}
+        onPress={onPress}
+        testID="country-button"
+        role="button"
+        aria-label={`Country code ${country.code}`}
+      >
         <Text style={styles.code}>{country.code}</Text>
         <Image source={images.icon_arrow_down} style={styles.arrow} />
       </Pressable>
     );
   }
   return (
-    <Pressable style={styles.flagRow} onPress={onPress} testID="country-button">
+    <Pressable
+      style={styles.flagRow}
+      onPress={onPress}
+      testID="country-button"
+      role="button"
+      aria-label={`Country code ${country.code}`}
+    >
       <Image source={{ uri: config.url + country.img }} style={styles.flag} />
       <Text style={[styles.code, styles.flagCode]}>{country.code}</Text>
       <View style={styles.divider} />

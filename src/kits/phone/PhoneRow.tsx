@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/img';
-import { TextField } from '../../components';
+import { TextField, type TextFieldProps } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 import { CountryButton } from './CountryButton';
 import { mobileMaxLength, type CountryPrefix } from './phoneRule';
 
-export interface PhoneRowProps {
+export interface PhoneRowProps extends Pick<TextFieldProps, 'returnKeyType' | 'onSubmitEditing'> {
   country: CountryPrefix;
   onCountryPress(): void;
   phone: string;
@@ -22,6 +22,7 @@ export function PhoneRow({
   phone,
   onChangePhone,
   isClearShown,
+  ...submit
 }: PhoneRowProps) {
   return (
     <View style={styles.row}>
@@ -35,9 +36,16 @@ export function PhoneRow({
           keyboardType="numeric"
           maxLength={mobileMaxLength(phone)}
           testID="phone-input"
+          {...submit}
         />
         {isClearShown && (
-          <Pressable style={styles.clear} onPress={() => onChangePhone('')} testID="phone-clear">
+          <Pressable
+            style={styles.clear}
+            onPress={() => onChangePhone('')}
+            testID="phone-clear"
+            role="button"
+            aria-label="Clear the mobile number"
+          >
             <Image source={images.icon_clear} style={styles.clearIcon} />
           </Pressable>
         )}

@@ -4,7 +4,7 @@ import { useLoadOnOpen } from './useLoadOnOpen';
 function deferredLoads() {
   const replies: { resolve(value: string): void; reject(failure: unknown): void }[] = [];
   const load = jest.fn(
-    () =>
+    (_signal: AbortSignal) =>
       new Promise<string>((resolve, reject) => {
         replies.push({ resolve, reject });
       }),
@@ -47,19 +47,23 @@ describe('useLoadOnOpen', () => {
     expect(hook.result.current.isLoading).toBe(false);
   });
 
-  it('drops a reply that lands after the screen left', async () => {
-    const { settle, onLoaded, onFailed, hook } = setUp();
+  it('drops a reply that lands after the screen left, and tells the call so', async () => {
+    const { load, settle, onLoaded, onFailed, hook } = setUp();
+    const [signal] = load.mock.calls[0];
+    expect(signal.aborted).toBe(false);
     hook.unmount();
+    expect(signal.aborted).toBe(true);
     await settle(0, 'late');
     expect(onLoaded).not.toHaveBeenCalled();
     expect(onFailed).not.toHaveBeenCalled();
   });
 
   it('lets only the newest of overlapping loads answer on a reload', async () => {
-    const { settle, onLoaded, onFailed, hook } = setUp();
+    const { load, settle, onLoaded, onFailed, hook } = setUp();
     await settle(0, new Error('status 0'));
     act(() => hook.result.current.reload());
     act(() => hook.result.current.reload());
+    expect(load.mock.calls.map(([signal]) => signal.aborted)).toEqual([true, true, false]);
     expect(hook.result.current.isLoading).toBe(true);
     await settle(2, 'newest');
     await settle(1, 'older');

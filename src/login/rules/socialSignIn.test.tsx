@@ -138,8 +138,8 @@ describe('a provider account without a phone (status -1)', () => {
 });
 
 it.each([
-  // The client has shown the server's message.
-  ['another refusal', { status: 0, msg: 'Account frozen' }, []],
+  // Each text once: the client's, or the screen's where the client showed nothing.
+  ['another refusal', { status: 0, msg: 'Account frozen' }, [['short', 'Account frozen']]],
   ['a network failure', { status: -3, msg: 'Network Error~' }, [['short', 'Network Error~']]],
   ['a time-out', { status: -3, msg: 'system exception.' }, [['short', 'system exception.']]],
   [

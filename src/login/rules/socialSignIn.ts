@@ -8,7 +8,7 @@ import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { logFailure } from '../../services/consoleLog';
-import { HttpClient, isClientFailure, toastFailureUnlessShown } from '../../services/http';
+import { HttpClient, isClientFailure, toastFailure } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
 import { finishSignIn, type SignInHost } from './finishSignIn';
 
@@ -109,7 +109,7 @@ export async function bindMobile(
       const params: SocialParams = { type_id, access_token, fbArr: [], googleArr, login_type };
       host.navigation.navigate('loginfbNew', params);
     } else {
-      toastFailureUnlessShown(failure);
+      toastFailure(failure);
     }
     return;
   }

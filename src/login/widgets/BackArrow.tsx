@@ -6,7 +6,13 @@ import { unitWidth as u } from '../../theme';
 /** The bare back arrow at the top left of the sign-up steps. */
 export function BackArrow({ onPress }: { onPress(): void }) {
   return (
-    <Pressable style={styles.square} onPress={onPress} testID="back-arrow">
+    <Pressable
+      style={styles.square}
+      onPress={onPress}
+      testID="back-arrow"
+      role="button"
+      aria-label="Back"
+    >
       <Image source={images.icon_left} style={styles.icon} />
     </Pressable>
   );

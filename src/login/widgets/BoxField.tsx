@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/img';
-import { TextField } from '../../components';
+import { TextField, type TextFieldProps } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 
-export interface BoxFieldProps {
+export interface BoxFieldProps extends Pick<TextFieldProps, 'returnKeyType' | 'onSubmitEditing'> {
   value: string;
   onChangeText(text: string): void;
   placeholder: string;
@@ -27,6 +27,7 @@ export function BoxField(props: BoxFieldProps) {
     onToggleMask,
     hasRedBorder,
     testID,
+    ...submit
   } = props;
   return (
     <View style={[styles.box, hasRedBorder && styles.redBorder]} testID={`${testID}-box`}>
@@ -39,9 +40,16 @@ export function BoxField(props: BoxFieldProps) {
         maxLength={maxLength}
         autoCapitalize="none"
         testID={testID}
+        {...submit}
       />
       {onToggleMask && (
-        <Pressable style={styles.eye} onPress={onToggleMask} testID={`${testID}-eye`}>
+        <Pressable
+          style={styles.eye}
+          onPress={onToggleMask}
+          testID={`${testID}-eye`}
+          role="button"
+          aria-label={isMasked ? 'Show password' : 'Hide password'}
+        >
           <Image
             source={isMasked ? images.password_show : images.password_hide}
             style={styles.eyeIcon}

@@ -46,6 +46,7 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
             maxLength={1}
             autoFocus={id === 0}
             testID={`code-box-${id}`}
+            label={`Digit ${id + 1} of ${CODE_LENGTH}`}
           />
         );
       })}

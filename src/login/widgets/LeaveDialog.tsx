@@ -16,10 +16,10 @@ export function LeaveDialog({ onWait, onGoBack }: LeaveDialogProps) {
         <Text style={styles.text}>
           The verification code will be sent to your phone shortly. Go back anyway?
         </Text>
-        <Pressable style={styles.wait} onPress={onWait} testID="leave-wait">
+        <Pressable style={styles.wait} onPress={onWait} testID="leave-wait" role="button">
           <Text style={styles.waitText}>Wait</Text>
         </Pressable>
-        <Pressable onPress={onGoBack} testID="leave-go-back">
+        <Pressable onPress={onGoBack} testID="leave-go-back" role="button">
           <Text style={styles.goBackText}>Go Back</Text>
         </Pressable>
       </View>

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { TextField } from '../../components';
+import { TextField, type TextFieldProps } from '../../components';
 import { color, commonStyles, unitWidth as u } from '../../theme';
 import { CountryButton, type CountryPrefix } from '../../kits/phone';
 
@@ -25,7 +25,7 @@ export function LineRow({ children, testID }: { children: ReactNode; testID?: st
   );
 }
 
-export interface LineInputProps {
+export interface LineInputProps extends Pick<TextFieldProps, 'returnKeyType' | 'onSubmitEditing'> {
   value: string;
   onChangeText(text: string): void;
   placeholder?: string;
@@ -62,7 +62,13 @@ export function ClearableInput({ value, onChangeText, testID, ...input }: LineIn
         {...input}
       />
       {value !== '' && (
-        <Pressable style={styles.icon} onPress={() => onChangeText('')} testID={`${testID}-clear`}>
+        <Pressable
+          style={styles.icon}
+          onPress={() => onChangeText('')}
+          testID={`${testID}-clear`}
+          role="button"
+          aria-label="Clear"
+        >
           <Image source={images.icon_clear} style={styles.clearIcon} />
         </Pressable>
       )}
@@ -91,6 +97,8 @@ export function MaskedInput({ value, onChangeText, testID, ...input }: LineInput
           style={styles.icon}
           onPress={() => setMasked(masked => !masked)}
           testID={`${testID}-eye`}
+          role="button"
+          aria-label={isMasked ? 'Show password' : 'Hide password'}
         >
           <Image
             source={isMasked ? images.password_show : images.password_hide}
@@ -151,6 +159,7 @@ export function CodeRequestBox({ count, onRequest, buttonWidth }: CodeRequestBox
       style={[styles.codeBox, { width: buttonWidth }]}
       onPress={onRequest}
       testID="get-code"
+      role="button"
     >
       <Text style={commonStyles.sub_title}>Get msg code</Text>
     </Pressable>
@@ -160,10 +169,12 @@ export function CodeRequestBox({ count, onRequest, buttonWidth }: CodeRequestBox
 export interface CodeRowProps extends CodeRequestBoxProps {
   code: string;
   onChangeCode(code: string): void;
+  /** Where the code is the form's last field: Enter sends the form. */
+  onSubmit?: () => void;
 }
 
 /** "Enter msg code" (6 characters) with the code request box beside it. */
-export function CodeRow({ code, onChangeCode, ...box }: CodeRowProps) {
+export function CodeRow({ code, onChangeCode, onSubmit, ...box }: CodeRowProps) {
   return (
     <LineRow>
       <LineInput
@@ -171,7 +182,10 @@ export function CodeRow({ code, onChangeCode, ...box }: CodeRowProps) {
         onChangeText={onChangeCode}
         placeholder="Enter msg code"
         maxLength={6}
+        keyboardType="numeric"
         testID="code-input"
+        returnKeyType={onSubmit ? 'done' : undefined}
+        onSubmitEditing={onSubmit}
       />
       <CodeRequestBox {...box} />
     </LineRow>
@@ -222,7 +236,12 @@ export interface WideButtonProps {
 /** The full-width primary button under the rows, with white 16 text. */
 export function WideButton({ title, onPress, testID, style }: WideButtonProps) {
   return (
-    <Pressable style={[commonStyles.signUp, styles.wide, style]} onPress={onPress} testID={testID}>
+    <Pressable
+      style={[commonStyles.signUp, styles.wide, style]}
+      onPress={onPress}
+      testID={testID}
+      role="button"
+    >
       <Text style={styles.wideText}>{title}</Text>
     </Pressable>
   );

@@ -99,9 +99,16 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
           secureTextEntry
           maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
           testID="password-input"
+          returnKeyType="go"
+          onSubmitEditing={() => isLit && login()}
           right={
             password.length >= 6 && (
-              <Pressable onPress={() => setPassword('')} testID="password-clear">
+              <Pressable
+                onPress={() => setPassword('')}
+                testID="password-clear"
+                role="button"
+                aria-label="Clear the password"
+              >
                 <Image source={images.icon_clear} style={styles.clearIcon} />
               </Pressable>
             )
@@ -111,6 +118,7 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
           style={styles.forget}
           onPress={() => navigation.navigate('forgetPassword')}
           testID="forget-password"
+          role="button"
         >
           <Text style={styles.forgetText}>Forget Password?</Text>
         </Pressable>

@@ -17,7 +17,9 @@ export function SignInButton({ title, isLit, onPress, testID }: SignInButtonProp
       style={[styles.button, isLit ? styles.lit : styles.unlit]}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ disabled: !isLit }}
+      role="button"
+      // Unlit still presses (it says what is missing), so it is not disabled for a reader.
+      aria-label={title}
     >
       <Text style={[styles.text, isLit ? styles.litText : styles.unlitText]}>{title}</Text>
     </Pressable>

@@ -95,6 +95,8 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
           phone={phone}
           onChangePhone={setPhone}
           isClearShown={isPhoneLongEnough(phone)}
+          returnKeyType="go"
+          onSubmitEditing={onContinue}
         />
         <SignInButton
           title="Continue"

@@ -48,7 +48,13 @@ export interface SocialButtonProps {
 /** One 328-wide outlined button with a 40 logo and a centred label. */
 export function SocialButton({ icon, title, onPress, testID }: SocialButtonProps) {
   return (
-    <Pressable style={styles.button} onPress={onPress} testID={testID}>
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      testID={testID}
+      role="button"
+      aria-label={title}
+    >
       <Image source={icon} style={styles.icon} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>

@@ -1,9 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TextField } from '../../components';
+import { TextField, type TextFieldProps } from '../../components';
 import { color, unitWidth as u, width } from '../../theme';
 
-export interface WideBoxFieldProps {
+export interface WideBoxFieldProps extends Pick<
+  TextFieldProps,
+  'returnKeyType' | 'onSubmitEditing' | 'keyboardType'
+> {
   value: string;
   onChangeText(text: string): void;
   placeholder: string;

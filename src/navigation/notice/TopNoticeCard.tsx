@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { config } from '../../config/globals';
 import { images } from '../../assets/img';
 import type { PushedMessage } from '../../store';
@@ -7,14 +14,14 @@ import { color, unitWidth as u, width } from '../../theme';
 
 export interface TopNoticeCardProps {
   message: PushedMessage;
-  onPress: () => void;
+  onPress: (press: GestureResponderEvent) => void;
 }
 
 /** One pushed message in the top banner: logo, title, its own picture and text. */
 export function TopNoticeCard({ message, onPress }: TopNoticeCardProps) {
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} testID="top-notice-row">
-      <Image source={images.home_title} style={styles.logo} resizeMode="contain" />
+    <TouchableOpacity style={styles.card} onPress={onPress} testID="top-notice-row" role="button">
+      <Image source={images.home_title} style={styles.logo} resizeMode="contain" alt="" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
           {message.title}

@@ -13,6 +13,7 @@ export function useSwipeToDismiss(onDismiss: () => void) {
   const shift = useRef(new Animated.Value(0)).current;
   const [isFoldBarShown, setFoldBarShown] = useState(true);
   const startX = useRef(0);
+  const startY = useRef(0);
   // A browser still sends the card its click after a drag: a touch that moved opens nothing.
   const hasTouchMoved = useRef(false);
   const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -41,6 +42,7 @@ export function useSwipeToDismiss(onDismiss: () => void) {
       // Asked at every touch down and never taking it: the tap stays the card's until a move.
       onStartShouldSetPanResponderCapture: event => {
         startX.current = event.nativeEvent.pageX;
+        startY.current = event.nativeEvent.pageY;
         hasTouchMoved.current = false;
         return false;
       },
@@ -61,7 +63,15 @@ export function useSwipeToDismiss(onDismiss: () => void) {
     }).panHandlers;
   }, [shift]);
 
-  /** Whether the last touch moved: its click, if one comes, is no tap. */
-  const wasSwipe = () => hasTouchMoved.current;
+  /**
+   * Whether the last touch moved: its click, if one comes, is no tap. A finger's small move
+   * may reach no move handler at all, so where it lifted counts too.
+   */
+  const wasSwipe = (press?: GestureResponderEvent) => {
+    if (hasTouchMoved.current) return true;
+    if (!press) return false;
+    const { pageX, pageY } = press.nativeEvent;
+    return hasMoved(pageX - startX.current, pageY - startY.current);
+  };
   return { panHandlers, shift, isFoldBarShown, wasSwipe };
 }

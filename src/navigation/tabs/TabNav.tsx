@@ -8,6 +8,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { images } from '../../assets/img';
 import { SwipeLockContext, type SwipeLock } from '../../components';
 import { swipeGesture } from '../../platform/swipeGesture';
+import { HiddenPagesInert } from '../../platform/tabView';
 import { color, width } from '../../theme';
 import type { TabKey } from '../routes';
 import type { TabParamList, TabParams } from '../types';
@@ -152,33 +153,35 @@ function TabNavWith({ tabs }: { tabs: TabEntry[] }) {
   useEffect(() => swipeGesture.claimSideways(), []);
   return (
     <SwipeLockContext.Provider value={swipeLock}>
-      <Tab.Navigator
-        initialRouteName="home"
-        backBehavior="none"
-        tabBarPosition="bottom"
-        // Side by side from the first frame; without a width only the shown tab is drawn.
-        initialLayout={INITIAL_LAYOUT}
-        screenOptions={screenOptions}
-      >
-        {tabs.map(tab => (
-          <Tab.Screen
-            key={tab.key}
-            name={tab.key}
-            component={tab.screen}
-            options={({ navigation }) => ({
-              tabBarLabel: tab.label,
-              tabBarIcon: ({ focused }) => framedIcon(tab, focused, navigation.isFocused()),
-              tabBarButtonTestID: `tab-${tab.key}`,
-            })}
-            listeners={({ navigation, route }) => ({
-              tabPress: () => {
-                if (!tab.isRefreshedOnPress) return;
-                currentParams(navigation.getState(), route.key)?.refreshDefaultData?.();
-              },
-            })}
-          />
-        ))}
-      </Tab.Navigator>
+      <HiddenPagesInert>
+        <Tab.Navigator
+          initialRouteName="home"
+          backBehavior="none"
+          tabBarPosition="bottom"
+          // Side by side from the first frame; without a width only the shown tab is drawn.
+          initialLayout={INITIAL_LAYOUT}
+          screenOptions={screenOptions}
+        >
+          {tabs.map(tab => (
+            <Tab.Screen
+              key={tab.key}
+              name={tab.key}
+              component={tab.screen}
+              options={({ navigation }) => ({
+                tabBarLabel: tab.label,
+                tabBarIcon: ({ focused }) => framedIcon(tab, focused, navigation.isFocused()),
+                tabBarButtonTestID: `tab-${tab.key}`,
+              })}
+              listeners={({ navigation, route }) => ({
+                tabPress: () => {
+                  if (!tab.isRefreshedOnPress) return;
+                  currentParams(navigation.getState(), route.key)?.refreshDefaultData?.();
+                },
+              })}
+            />
+          ))}
+        </Tab.Navigator>
+      </HiddenPagesInert>
     </SwipeLockContext.Provider>
   );
 }

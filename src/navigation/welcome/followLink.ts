@@ -24,7 +24,7 @@ export async function followDeepLink(url: string, context: LinkContext): Promise
     return;
   }
   try {
-    await HttpClient.post('/user/noticeRead', { id: plan.noticeId }, { auth: true });
+    await HttpClient.post('/user/noticeRead', { id: plan.noticeId }, { auth: true, silent: true });
   } catch (failure) {
     // The client has shown the server's message; the link opens nothing.
     logCallFailure('/user/noticeRead', failure);

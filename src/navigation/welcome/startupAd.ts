@@ -40,7 +40,7 @@ export async function fetchStartupAds(navigator?: NavigatorLike): Promise<Startu
     const reply = await HttpClient.get(
       '/common/getAdslist',
       {},
-      { auth: true, navigate: navigator },
+      { auth: true, navigate: navigator, silent: true },
     );
     ads = adsOf(reply.data);
   } catch (failure) {

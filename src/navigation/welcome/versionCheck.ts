@@ -25,7 +25,7 @@ export async function checkVersion(): Promise<void> {
     const reply = await HttpClient.get<Release | null>(
       '/common/getVersion',
       { params: { platform: 'android' } },
-      { auth: true },
+      { auth: true, silent: true },
     );
     release = reply.data;
   } catch (failure) {

@@ -10,139 +10,49 @@ import {
   mobileMaxLength,
   useCountryPicker,
 } from '../../kits/phone';
-import { useBackPress, useScreenRequest } from '../../kits/screen';
+import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient, toastFailure } from '../../services/http';
 import { color, layout, unitWidth as u } from '../../theme';
-import {
-  ADDRESS_MAX_LENGTH,
-  addressProblem,
-  countryOfPrefix,
-  NAME_MAX_LENGTH,
-  saveRequest,
-} from './addressChecks';
+import { ADDRESS_MAX_LENGTH, NAME_MAX_LENGTH } from './addressChecks';
+import { addressEditCalls } from './addressEditCalls';
+import { AddressEditModel } from './addressEditModel';
 import { RegionSheet } from './RegionSheet';
-import {
-  appliedOf,
-  NO_REGION,
-  openingSheet,
-  storedRegionText,
-  tapRegion,
-  type AppliedRegion,
-  type RegionLevel,
-  type RegionNode,
-  type RegionSheet as Sheet,
-} from './regionTree';
-
-type Id = number | string;
-
-/** One address in full, as `/user/getAddress` gives it by id. */
-interface StoredAddress {
-  name?: string;
-  tel?: string;
-  prefix?: string;
-  sheng?: string;
-  city?: string;
-  area?: string;
-  sheng_id?: Id;
-  city_id?: Id;
-  area_id?: Id;
-  address?: string;
-}
-
-const hasId = (id: unknown): id is Id =>
-  (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /** A new delivery address, or a stored one edited: receiver, phone, region and street. */
 export const AddressEditScreen = observer(function AddressEditView({
   route,
 }: StackScreenProps<'address'>) {
   const navigation = useAppNavigator();
-  const [addressId] = useState<Id>(() => (hasId(route.params?.id) ? route.params.id : ''));
   const picker = useCountryPicker(KENYA);
-  const request = useScreenRequest();
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [address, setAddress] = useState('');
-  const [region, setRegion] = useState<AppliedRegion>(NO_REGION);
-  const [tree, setTree] = useState<RegionNode[]>([]);
-  // The marks the customer has set; until then the sheet opens on the applied region.
-  const [marks, setMarks] = useState<Sheet | null>(null);
-  const [isSheetOpen, setSheetOpen] = useState(false);
-  const sheet = marks ?? openingSheet(tree, region);
   const { setCountry } = picker;
+  const [form] = useState(
+    () =>
+      new AddressEditModel(route.params?.id, addressEditCalls(navigation), {
+        toast,
+        setCountry,
+        onSaved: () => {
+          navigation.goBack();
+          eventBus.emit('addressRefrash');
+        },
+      }),
+  );
 
   useEffect(() => {
-    const options = { auth: true, navigate: navigation };
-    if (addressId !== '') {
-      request.send(
-        () => HttpClient.post<StoredAddress | null>('/user/getAddress', { id: addressId }, options),
-        {
-          onSuccess: reply => {
-            request.hideOverlay();
-            const stored = reply.data;
-            if (!stored) return;
-            setName(stored.name ?? '');
-            setPhone(stored.tel ?? '');
-            setAddress(stored.address ?? '');
-            setRegion({
-              sheng_id: stored.sheng_id ?? '',
-              city_id: stored.city_id ?? '',
-              area_id: stored.area_id ?? '',
-              area_str: storedRegionText([stored.sheng, stored.city, stored.area]),
-            });
-            const country = countryOfPrefix(stored.prefix);
-            if (country) setCountry(country);
-          },
-          onFailure: () => {},
-        },
-      );
-    }
-    HttpClient.post<RegionNode[]>('/common/regionList', { id: addressId }, options)
-      .then(reply => {
-        const counties = Array.isArray(reply.data) ? reply.data : [];
-        setTree(counties);
-        if (counties.length === 0) toast.short('system error.');
-      })
-      .catch(() => toast.short('system error.'));
-    // The address and the tree are loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    form.open();
+    return form.close;
+  }, [form]);
 
   useBackPress(navigation, () => {
-    if (isSheetOpen) setSheetOpen(false);
+    if (form.isSheetOpen) form.closeSheet();
     else if (picker.isPickerVisible) picker.closePicker();
     else navigation.goBack();
     return true;
   });
 
-  const tap = (level: RegionLevel, node: RegionNode) => setMarks(tapRegion(sheet, level, node));
-  const confirm = () => {
-    setRegion(appliedOf(sheet));
-    setMarks(sheet);
-    setSheetOpen(false);
-  };
-
-  const save = () => {
-    const form = { id: addressId, name, phone, address, country: picker.country, region };
-    const problem = addressProblem(form);
-    if (problem) {
-      toast.short(problem);
-      return;
-    }
-    const { path, body } = saveRequest(form);
-    request.send(() => HttpClient.post(path, body, { auth: true, navigate: navigation }), {
-      onSuccess: () => {
-        request.hideOverlay();
-        toast.short('Address is set success.');
-        navigation.goBack();
-        eventBus.emit('addressRefrash');
-      },
-      onFailure: toastFailure,
-    });
-  };
+  const save = () => form.save(picker.country);
+  const { region } = form;
 
   return (
     <View style={styles.screen} testID="address-edit-screen">
@@ -155,8 +65,8 @@ export const AddressEditScreen = observer(function AddressEditView({
         <Field label="Name">
           <TextField
             style={styles.input}
-            value={name}
-            onChangeText={setName}
+            value={form.name}
+            onChangeText={form.setName}
             placeholder="Enter your name"
             maxLength={NAME_MAX_LENGTH}
             testID="address-name"
@@ -167,11 +77,11 @@ export const AddressEditScreen = observer(function AddressEditView({
             <CountryButton country={picker.country} form="country" onPress={picker.openPicker} />
             <TextField
               style={[styles.input, styles.phone]}
-              value={phone}
-              onChangeText={setPhone}
+              value={form.phone}
+              onChangeText={form.setPhone}
               placeholder="Enter your phone number"
               keyboardType="numeric"
-              maxLength={mobileMaxLength(phone)}
+              maxLength={mobileMaxLength(form.phone)}
               testID="address-phone"
             />
           </View>
@@ -180,7 +90,7 @@ export const AddressEditScreen = observer(function AddressEditView({
           <TouchableOpacity
             style={styles.cityRow}
             activeOpacity={0.7}
-            onPress={() => setSheetOpen(true)}
+            onPress={form.openSheet}
             testID="address-city"
           >
             <Text
@@ -196,13 +106,17 @@ export const AddressEditScreen = observer(function AddressEditView({
         <Field label="Detailed address">
           <TextField
             style={[styles.input, styles.detail]}
-            value={address}
-            onChangeText={setAddress}
+            value={form.address}
+            onChangeText={form.setAddress}
             placeholder="Enter your detailed address"
             maxLength={ADDRESS_MAX_LENGTH}
             multiline
             numberOfLines={4}
             textAlignVertical="top"
+            // The last field: Enter saves, as a form's last field does.
+            submitBehavior="submit"
+            returnKeyType="done"
+            onSubmitEditing={save}
             testID="address-detail"
           />
         </Field>
@@ -216,14 +130,14 @@ export const AddressEditScreen = observer(function AddressEditView({
         <Text style={styles.saveText}>Save</Text>
       </TouchableOpacity>
       <RegionSheet
-        visible={isSheetOpen}
-        sheet={sheet}
-        onTap={tap}
-        onConfirm={confirm}
-        onClose={() => setSheetOpen(false)}
+        visible={form.isSheetOpen}
+        sheet={form.sheet}
+        onTap={form.tap}
+        onConfirm={form.confirm}
+        onClose={form.closeSheet}
       />
       <CountryCodePicker {...picker.pickerProps} form="country" />
-      {request.isLoading ? <LoadingOverlay /> : null}
+      {form.isLoading ? <LoadingOverlay /> : null}
     </View>
   );
 });

@@ -42,27 +42,27 @@ export function RegionSheet({ visible, sheet, onTap, onConfirm, onClose }: Regio
               if (level > 0 && nodes.length === 0) return null;
               const mark = sheet.marks[level];
               return (
-                <ScrollView
-                  key={level}
-                  style={level === 2 ? styles.wide : styles.narrow}
-                  testID={`region-column-${level}`}
-                >
-                  {nodes.map(node => {
-                    const isMarked = mark !== undefined && String(mark.value) === String(node.id);
-                    return (
-                      <TouchableOpacity
-                        key={String(node.id)}
-                        style={styles.entry}
-                        onPress={() => onTap(level, node)}
-                        testID={isMarked ? 'region-marked' : 'region-entry'}
-                      >
-                        <Text style={[styles.title, isMarked && styles.marked]} numberOfLines={2}>
-                          {node.title}
-                        </Text>
-                      </TouchableOpacity>
-                    );
-                  })}
-                </ScrollView>
+                // The width share sits on a plain box: a browser does not pass a scroll
+                // view's flex on to its layout.
+                <View key={level} style={level === 2 ? styles.wide : styles.narrow}>
+                  <ScrollView style={styles.column} testID={`region-column-${level}`}>
+                    {nodes.map(node => {
+                      const isMarked = mark !== undefined && String(mark.value) === String(node.id);
+                      return (
+                        <TouchableOpacity
+                          key={String(node.id)}
+                          style={styles.entry}
+                          onPress={() => onTap(level, node)}
+                          testID={isMarked ? 'region-marked' : 'region-entry'}
+                        >
+                          <Text style={[styles.title, isMarked && styles.marked]} numberOfLines={2}>
+                            {node.title}
+                          </Text>
+                        </TouchableOpacity>
+                      );
+                    })}
+                  </ScrollView>
+                </View>
               );
             })}
           </View>
@@ -87,8 +87,9 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 15 * u, color: color.tip_title },
   confirm: { fontSize: 15 * u, fontWeight: 'bold', color: color.primary },
   columns: { flex: 1, flexDirection: 'row' },
-  narrow: { flex: 1 },
-  wide: { flex: 3 },
+  narrow: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  wide: { flexGrow: 3, flexShrink: 1, flexBasis: 0 },
+  column: { flex: 1 },
   entry: { minHeight: 40 * u, paddingHorizontal: 10 * u, justifyContent: 'center' },
   title: { fontSize: 14 * u, color: color.tip_title },
   marked: { color: color.primary, fontWeight: 'bold' },

@@ -9,11 +9,10 @@ import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
-import { shopPage } from '../rules/pages';
 import { WideButton } from '../widgets/ActionBar';
 import { EmptyNote } from '../widgets/EmptyNote';
 import {
@@ -23,6 +22,7 @@ import {
   isMarked,
   type AddressRow,
 } from './addressRules';
+import { addressListCalls } from './addressListCalls';
 
 const LISTENER = 'addressList';
 
@@ -37,20 +37,18 @@ export const AddressListScreen = observer(function AddressListView({
   const listView = useRef<RefreshListHandle<AddressRow>>(null);
   const [tappedId, setTappedId] = useState<number | string>();
   const [isFirstLoad, setFirstLoad] = useState(true);
-  const list = usePagedList<AddressRow>(
-    page =>
-      shopPage<AddressRow>(
-        '/user/getAddress',
-        { page_num: ADDRESS_PAGE_SIZE, page, id: '' },
-        navigation,
-      ),
-    { pageSize: ADDRESS_PAGE_SIZE, endRule: 'shortPage' },
-  );
+  const [calls] = useState(() => addressListCalls(navigation));
+  const list = usePagedList<AddressRow>(calls.page, {
+    pageSize: ADDRESS_PAGE_SIZE,
+    endRule: 'shortPage',
+  });
 
   useEffect(() => {
     track('View_Address_list', 'address list');
     list.reload().finally(() => setFirstLoad(false));
-    eventBus.on('addressRefrash', LISTENER, () => listView.current?.beginHeaderRefresh());
+    // The editor saved: page 1 at once, even while a refresh of an earlier save still runs, or
+    // the list would keep the text from before this save.
+    eventBus.on('addressRefrash', LISTENER, () => list.reload());
     // Every load that leaves one address chooses it, and the screen stays.
     const stopChoosing = reaction(
       () => list.rows,
@@ -84,17 +82,14 @@ export const AddressListScreen = observer(function AddressListView({
         {
           text: 'REMOVE',
           onPress: () =>
-            HttpClient.post(
-              '/user/delAddress',
-              { id: row.id },
-              { auth: true, navigate: navigation },
-            )
+            calls
+              .remove(row.id)
               .then(() => {
                 toast.short('Delete success.');
                 list.reload();
                 user.getUser(navigation);
               })
-              .catch(() => toast.short('system error.')),
+              .catch(failure => toastFailure(failure, { text: 'system error.' })),
         },
       ],
       { cancelable: false },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../../components';
+import { HeaderBar, LoadingOverlay, RefreshFooter, RefreshState } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
@@ -16,7 +16,7 @@ import { ActionBar } from '../widgets/ActionBar';
 import { LikeGoodsGrid, type LikeGoods } from '../widgets/LikeGoodsCard';
 import { cartCalls } from './cartCalls';
 import { CartModel } from './cartModel';
-import { isVoucherSet, usingVoucherAmount, type CartRow } from './cartRules';
+import { isVoucherLineShown, usingVoucherAmount, type CartRow } from './cartRules';
 
 const LISTENER = 'cart';
 const TITLE_COLOR = { color: color.title };
@@ -73,7 +73,8 @@ export const CartScreen = observer(function CartView(_props: StackScreenProps<'c
 
   const unit = user.common.unit;
   const { rows, voucher } = cart;
-  const isEmpty = rows.length === 0 && !cart.isLoading;
+  const isEmpty = rows.length === 0 && !cart.isLoading && !cart.isLoadFailed;
+  const isFailed = rows.length === 0 && !cart.isLoading && cart.isLoadFailed;
 
   return (
     <View style={styles.screen} testID="cart-screen">
@@ -95,6 +96,9 @@ export const CartScreen = observer(function CartView(_props: StackScreenProps<'c
               <Text style={styles.browseText}>BROWSE CATALOGS</Text>
             </TouchableOpacity>
           </View>
+        ) : null}
+        {isFailed ? (
+          <RefreshFooter state={RefreshState.Failure} onRetryLoading={cart.reload} />
         ) : null}
         {rows.length > 0 ? (
           <View style={styles.rows}>
@@ -127,7 +131,7 @@ export const CartScreen = observer(function CartView(_props: StackScreenProps<'c
           {'Total：'}
           <Text style={styles.amount}>{`${unit} ${cart.total_price}`}</Text>
         </Text>
-        {isVoucherSet(voucher.ticket_arr) ? (
+        {isVoucherLineShown(cart.total_price, voucher) ? (
           <View testID="cart-voucher">
             <Text style={styles.voucher}>
               {'Using Voucher: '}
@@ -147,7 +151,7 @@ export const CartScreen = observer(function CartView(_props: StackScreenProps<'c
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.bg_gray },
   body: { flex: 1 },
-  rows: { paddingLeft: 12 * u, backgroundColor: color.white },
+  rows: { paddingHorizontal: 12 * u, backgroundColor: color.white },
   empty: { paddingTop: 90 * u, paddingBottom: 60 * u, alignItems: 'center' },
   emptyText: { fontSize: 15 * u, color: color.tip_title },
   browse: {

@@ -19,7 +19,11 @@ export function cartCalls(navigation: NavigatorLike): CartApi {
         options,
       ),
     totalPriceChange: totalPrice =>
-      HttpClient.get<VoucherReply>('/cart/totalPriceChange', { params: { totalPrice } }, options),
+      HttpClient.get<VoucherReply>(
+        '/cart/totalPriceChange',
+        { params: { totalPrice } },
+        { ...options, silent: true },
+      ),
     delCart: id => HttpClient.post('/cart/delCart', { id: [id] }, options),
     goodsLike: subIds =>
       HttpClient.get<LikeGoods[]>(

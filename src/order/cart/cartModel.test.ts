@@ -86,6 +86,18 @@ describe('loading the cart', () => {
     expect(cart.isLoading).toBe(false);
     expect(effects.toast.short).toHaveBeenCalledWith('Busy.');
   });
+
+  it('a failed load is no empty cart; the retry that loads empty is', async () => {
+    const replies = [
+      Promise.reject({ status: -3, msg: 'Network Error~' }),
+      Promise.resolve(listReply([])),
+    ];
+    const { cart } = cartWith({ getList: () => replies.shift()! });
+    await cart.reload();
+    expect([cart.rows, cart.isLoadFailed]).toEqual([[], true]);
+    await cart.reload();
+    expect([cart.rows, cart.isLoadFailed]).toEqual([[], false]);
+  });
 });
 
 describe('ticks and the voucher', () => {

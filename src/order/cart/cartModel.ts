@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { failureText, type ReplyEnvelope } from '../../services/http';
+import { type ReplyEnvelope, toastFailure } from '../../services/http';
 import type { OrderGoods } from '../rules/orderCodes';
 import type { LikeGoods } from '../widgets/LikeGoodsCard';
 import {
@@ -58,6 +58,8 @@ function latestOf() {
 export class CartModel {
   rows: CartRow[] = [];
   isLoading = false;
+  /** The last load failed: no rows is then no answer, not an empty cart. */
+  isLoadFailed = false;
   /** The shown total: after a tick it changes when the shop's voucher reply arrives. */
   total_price = 0;
   voucher: CartVoucher = NO_VOUCHER;
@@ -122,10 +124,12 @@ export class CartModel {
 
   private loadFailed(failure: unknown) {
     this.isLoading = false;
-    this.effects.toast.short(failureText(failure));
+    this.isLoadFailed = true;
+    toastFailure(failure, { via: this.effects.toast });
   }
 
   private takeLoad(reply: ReplyEnvelope<CartRow[]>, mode: 'full' | 'quiet') {
+    this.isLoadFailed = false;
     this.rows = allTicked(Array.isArray(reply.data) ? reply.data : []);
     // A voucher reply of the rows before this load is out of date.
     this.vouchers.next();
@@ -182,16 +186,16 @@ export class CartModel {
     this.isLoading = true;
     try {
       await this.api.delCart(id);
-    } catch {
-      this.removeFailed();
+    } catch (failure) {
+      this.removeFailed(failure);
       return;
     }
     this.removed(id);
   }
 
-  private removeFailed() {
+  private removeFailed(failure: unknown) {
     this.isLoading = false;
-    this.effects.toast.short('system error.');
+    toastFailure(failure, { text: 'system error.', via: this.effects.toast });
   }
 
   private removed(id: Id | undefined) {
@@ -235,7 +239,7 @@ export class CartModel {
 
   private placeFailed(failure: unknown) {
     this.isLoading = false;
-    this.effects.toast.long(failureText(failure));
+    toastFailure(failure, { duration: 'long', via: this.effects.toast });
   }
 
   private donePlacing() {

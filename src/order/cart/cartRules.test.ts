@@ -1,5 +1,6 @@
 import {
   cartSums,
+  isVoucherLineShown,
   isVoucherSet,
   NO_VOUCHER,
   toggledRow,
@@ -38,6 +39,15 @@ describe('the voucher line', () => {
     [undefined, false],
   ])('ticket_arr %p counts as set: %p', (value, expected) => {
     expect(isVoucherSet(value)).toBe(expected);
+  });
+
+  it.each([
+    ['ticked goods with a voucher', 1200, 1, true],
+    ['an empty cart whose load still names a voucher', 0, 1, false],
+    ['ticked goods without a voucher', 1200, false, false],
+  ])('the voucher line for %s: %p', (_, total, ticketArr, shown) => {
+    const voucher = { ticket_arr: ticketArr, ticketPrice: 200, ticketTime: '13 days' };
+    expect(isVoucherLineShown(total, voucher)).toBe(shown);
   });
 
   it("takes a load's extends, or without one keeps the line with nothing off", () => {

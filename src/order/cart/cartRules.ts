@@ -74,3 +74,7 @@ export function voucherAfterLoad(current: CartVoucher, replyExtends: unknown): C
 /** "Using Voucher: ": the ticked total less what the voucher takes off. */
 export const usingVoucherAmount = (total: number, voucher: CartVoucher) =>
   roundCents(total - amountOf(voucher.ticketPrice));
+
+/** The voucher line: a voucher is set and something is ticked (an empty cart has nothing off). */
+export const isVoucherLineShown = (total: number, voucher: CartVoucher) =>
+  total > 0 && isVoucherSet(voucher.ticket_arr);

@@ -37,9 +37,9 @@ describe('the order complete screen', () => {
     await open();
     expect(fakes.callsTo('/order/recommend')).toHaveLength(0);
     expect(screen.getByTestId('order-complete-number')).toHaveTextContent('Order No. :');
-    fakes.reply('/order/recommend', { status: 0, msg: 'Order not found.' });
+    fakes.reply('/order/recommend', { status: 0 });
     const failed = await open({ order_id: 5 });
-    expect(failed.toasts).toContainEqual(['short', 'system error.']);
+    expect(failed.toasts).toEqual([['short', 'system error.']]);
   });
 
   it('back during the load only ends the wait; the next one goes to the tabs', async () => {

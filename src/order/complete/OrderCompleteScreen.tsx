@@ -4,18 +4,13 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { images } from '../../assets/img';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient, type ReplyEnvelope } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
+import { recommendAfterOrder, type Recommendation } from '../orderCalls';
 import { isDeliveryOrder } from '../rules/orderCodes';
 import { LikeGoodsGrid, type LikeGoods } from '../widgets/LikeGoodsCard';
-
-interface Recommendation {
-  orderInfo?: { orderno?: string; code?: string };
-  goods?: LikeGoods[];
-}
 
 /** The thanks: a delivery order's two lines, or the pick-up text (also after "Failure"). */
 export const thanksLinesOf = (orderType: unknown): string[] =>
@@ -23,7 +18,8 @@ export const thanksLinesOf = (orderType: unknown): string[] =>
     ? ['Thanks for shopping with us.', 'We will arrange the delivery ASAP.']
     : ['Thanks for shopping with us. We will notify you to pick it up when the order is ready.'];
 
-const hasId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
+const hasId = (id: unknown): id is number | string =>
+  (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /** The end of checkout: the order's number and pick-up code, and goods to look at next. */
 export const OrderCompleteScreen = observer(function OrderCompleteView({
@@ -42,22 +38,18 @@ export const OrderCompleteScreen = observer(function OrderCompleteView({
     if (!hasId(order_id)) return;
     let isMounted = true;
     setLoading(true);
-    HttpClient.post<Recommendation>(
-      '/order/recommend',
-      { id: order_id },
-      { auth: true, navigate: navigation },
-    )
-      .then((reply: ReplyEnvelope<Recommendation>) => {
+    recommendAfterOrder(order_id, navigation)
+      .then(reply => {
         if (!isMounted) return;
         setLoading(false);
         setOrderInfo(reply.data?.orderInfo ?? {});
         setGoods(Array.isArray(reply.data?.goods) ? reply.data.goods : []);
         user.getUser(navigation);
       })
-      .catch(() => {
+      .catch(failure => {
         if (!isMounted) return;
         setLoading(false);
-        toast.short('system error.');
+        toastFailure(failure, { text: 'system error.' });
       });
     return () => {
       isMounted = false;

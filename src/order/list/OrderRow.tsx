@@ -31,7 +31,8 @@ export function OrderRow({ order, unit, onButton, onPayNow }: OrderRowProps) {
         {money.voucher ? <Text style={styles.moneyLine}>{money.voucher}</Text> : null}
         {money.shipping ? <Text style={styles.moneyLine}>{money.shipping}</Text> : null}
         <View style={styles.payLine}>
-          <Text style={styles.payBefore} numberOfLines={1}>
+          {/* Wraps: at a phone's width one line would cut the hour off. */}
+          <Text style={styles.payBefore} testID="order-pay-before">
             {money.payBefore ?? ''}
           </Text>
           <Text style={styles.actual}>{money.actual}</Text>
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   money: { paddingHorizontal: 12 * u, alignItems: 'flex-end' },
   moneyLine: { fontSize: 12 * u, lineHeight: 18 * u, color: color.title },
   payLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 4 * u },
-  payBefore: { flex: 1, fontSize: 12 * u, color: color.tip_title },
+  payBefore: { flex: 1, marginRight: 8 * u, fontSize: 12 * u, color: color.tip_title },
   actual: { fontSize: 14 * u, fontWeight: 'bold', color: color.primary },
   buttons: {
     flexDirection: 'row',

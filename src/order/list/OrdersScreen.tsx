@@ -14,6 +14,7 @@ import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
 import type { OrderRecord } from '../rules/orderCodes';
+import { dialShop } from './dialShop';
 import { OrderRow } from './OrderRow';
 import type { RowButtonKind } from './orderRowTexts';
 import { ordersCalls } from './ordersCalls';
@@ -56,8 +57,6 @@ export const OrdersScreen = observer(function OrdersView({
   useEffect(() => {
     const stopFocus = onFocus(stack, () => track('View_Orders', 'orders'));
     orders.refresh();
-    // Opened by a link at start, no screen may have asked for the shop's currency yet.
-    if (!user.common.unit) user.getCommon(navigation);
     eventBus.on('orderRefrash', LISTENER, orders.showFilter);
     timers.later(() => setStripScroll(scrollAtMount(orders.filter)), MOUNT_SCROLL_DELAY_MS);
     return () => {
@@ -93,8 +92,7 @@ export const OrdersScreen = observer(function OrdersView({
       user.getCommon(navigation);
       return;
     }
-    const address = `tel:${tel}`;
-    links.openURL(address).catch(() => toast.short(`${address} fail.`));
+    dialShop(tel, { links, toast: toast.short });
   };
 
   const onButton = (kind: RowButtonKind, order: OrderRecord) => {

@@ -7,6 +7,7 @@ import type { ReplyEnvelope } from '../../services/http';
 import { CancelType, OrderStatus, type OrderRecord } from '../rules/orderCodes';
 import { createRepayLock, repayWithMpesa, type RepayLock } from '../rules/paymentFollowUp';
 import { filterOf, type OrderFilter } from './ordersTabs';
+import { toastFailure } from '../../services/http';
 
 export const ORDERS_PAGE_SIZE = 10;
 /** The search waits for a pause in the typing, so a word sends one request, not one a letter. */
@@ -201,9 +202,9 @@ export class OrdersModel {
       });
       onDone(reply);
       if (reply.msg) this.effects.toast.long(reply.msg);
-    } catch {
+    } catch (failure) {
       this.hideOverlay();
-      this.effects.toast.short('system error.');
+      toastFailure(failure, { text: 'system error.', via: this.effects.toast });
     } finally {
       this.end();
     }

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
 import { HeaderBar, LoadingOverlay } from '../../components';
-import { useBackPress, useTimers } from '../../kits/screen';
+import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
@@ -36,7 +36,6 @@ export const PayOrderScreen = observer(function PayOrderView({
 }: StackScreenProps<'payOrder'>) {
   const navigation = useAppNavigator();
   const { user } = useStores();
-  const timers = useTimers();
   const body = useRef<ScrollView>(null);
   const [checkout] = useState(
     () =>
@@ -46,13 +45,16 @@ export const PayOrderScreen = observer(function PayOrderView({
         track,
         placeOrderEvent: data => Analytics.BranchEvent_Purchase('PlaceOrder', data),
         report: order => Analytics.MaiDian_Pay(order, { navigation }),
-        later: timers.later,
+        later: (run, ms) => setTimeout(run, ms),
         scrollToTop: () => body.current?.scrollTo({ y: 0, animated: true }),
         openOrderComplete: params => navigation.navigate('orderComplete', params),
-        // The order still waits there with "Pay Now"; the paid-for screen is not kept below.
+        // The order still waits there with "Pay Now"; the paid-for screen is not kept below. A
+        // resumed checkout goes back to the list it came from rather than stacking a second one.
         openOrders: () => {
           eventBus.emit('orderRefrash', 'all');
-          navigation.replace('orders', { order_status: 'all' });
+          const isOrdersBelow = stack.getState().routes.some(below => below.name === 'orders');
+          if (isOrdersBelow) navigation.navigate('orders', { order_status: 'all' });
+          else navigation.replace('orders', { order_status: 'all' });
         },
         toMain: () => navigation.navigate('main'),
         leave: () => (stack.canGoBack() ? navigation.goBack() : navigation.resetToMain()),

@@ -19,7 +19,7 @@ export function checkoutCalls(navigation: NavigatorLike): CheckoutApi {
       HttpClient.post<{ freight?: unknown }>(
         '/common/getfreight',
         { sheng_id, city_id, area_id },
-        options,
+        { ...options, silent: true },
       ),
     orderPay: body => HttpClient.post('/order/orderPay', { ...body }, options),
     keepForLater: orderId => keepOrderForLater(orderId, navigation),

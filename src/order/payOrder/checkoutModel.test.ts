@@ -62,6 +62,8 @@ describe('paying', () => {
     expect(model.isLoading).toBe(false);
     model.placeOrder();
     expect(orderPay).toHaveBeenCalledTimes(1);
+    // The request is still out: the overlay comes back to say so.
+    expect(model.isLoading).toBe(true);
     paying.resolve({});
     await flush();
   });
@@ -101,9 +103,13 @@ describe('paying', () => {
       model.placeOrder();
       await flush();
       expect(model.isLoading).toBe(true);
-      expect(model.back()).toBe(false);
+      // Back in the wait is kept: the overlay stays and the question still comes.
+      expect(model.back()).toBe(true);
+      expect(model.isLoading).toBe(true);
+      expect(effects.ask).not.toHaveBeenCalled();
       jest.advanceTimersByTime(5000);
       expect(model.isLoading).toBe(false);
+      expect(model.back()).toBe(true);
       expect(effects.report).toHaveBeenCalledWith({ id: 9, type: 2 });
       expect(effects.ask.mock.calls[0][1]).toBe('Whether to make this payment successful or not?');
       lastButtons(effects.ask).find(b => b.text === 'Failure')!.onPress!();
@@ -111,6 +117,7 @@ describe('paying', () => {
       expect(effects.openOrderComplete).not.toHaveBeenCalled();
       lastButtons(effects.ask).find(b => b.text === 'Success')!.onPress!();
       expect(effects.openOrderComplete).toHaveBeenCalledWith({ order_id: 9, order_type: 2 });
+      expect(model.back()).toBe(false);
     } finally {
       jest.useRealTimers();
     }

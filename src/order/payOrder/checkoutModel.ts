@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { AlertButton, AlertOptions } from '../../platform/alert/types';
 import type { PaidOrder } from '../../services/analytics';
-import { failureText, type ReplyEnvelope } from '../../services/http';
+import { type ReplyEnvelope, toastFailure } from '../../services/http';
 import { followUpPayment } from '../rules/paymentFollowUp';
 import { isDeliveryOrder, OrderType, type OrderGoods, type OrderRecord } from '../rules/orderCodes';
 import {
@@ -41,7 +41,7 @@ export interface CheckoutEffects {
   track(n: string, name: string): void;
   placeOrderEvent(data: { pay_price: Payable; place_price: Payable }): void;
   report(order: PaidOrder): void;
-  /** The screen's own timer: it ends with the screen. */
+  /** The M-Pesa wait's timer; it is not the screen's, so the question comes whatever happens. */
   later(run: () => void, ms: number): void;
   scrollToTop(): void;
   openOrderComplete(params: { order_id: Id; order_type?: number }): void;
@@ -100,6 +100,8 @@ export class CheckoutModel {
   isSheetOpen = false;
   /** The pay request went through: back is no longer this screen's. */
   isPaid = false;
+  /** The M-Pesa wait and its question: back is kept so the customer cannot pay twice. */
+  isFollowingUp = false;
   private isPaying = false;
   private addressLoads = latestOf();
 
@@ -169,8 +171,8 @@ export class CheckoutModel {
     try {
       const reply = await this.api.orderInfo(id);
       this.takeDetail(reply.data ?? {});
-    } catch {
-      this.detailFailed();
+    } catch (failure) {
+      this.detailFailed(failure);
     }
   }
 
@@ -189,9 +191,9 @@ export class CheckoutModel {
     this.detail = detail;
   }
 
-  private detailFailed() {
+  private detailFailed(failure: unknown) {
     this.isLoading = false;
-    this.effects.toast.short('system error.');
+    toastFailure(failure, { text: 'system error.', via: this.effects.toast });
   }
 
   /** The chosen address (-1: the one the shop offers) and its freight. */
@@ -200,8 +202,10 @@ export class CheckoutModel {
     let address: OrderAddress | null;
     try {
       address = (await this.api.getAddress(this.chosenAddressId)).data ?? null;
-    } catch {
-      if (this.addressLoads.isLatest(token)) this.effects.toast.short('system error.');
+    } catch (failure) {
+      if (this.addressLoads.isLatest(token)) {
+        toastFailure(failure, { text: 'system error.', via: this.effects.toast });
+      }
       return;
     }
     if (!this.addressLoads.isLatest(token)) return;
@@ -278,7 +282,12 @@ export class CheckoutModel {
     this.effects.track('Confirm_order', 'order confirmed');
     this.effects.placeOrderEvent({ pay_price: payPrice, place_price: this.total });
     const orderId = this.orderId;
-    if (orderId === undefined || this.isLoading || this.isPaying) return;
+    if (orderId === undefined || this.isLoading) return;
+    if (this.isPaying) {
+      // Back took the overlay away while the request still runs: show that it does.
+      this.isLoading = true;
+      return;
+    }
     this.isPaying = true;
     this.isLoading = true;
     const type = this.type;
@@ -302,13 +311,14 @@ export class CheckoutModel {
   private payFailed(failure: unknown) {
     this.isPaying = false;
     this.isLoading = false;
-    this.effects.toast.short(failureText(failure));
+    toastFailure(failure, { via: this.effects.toast });
   }
 
   private paid(orderId: Id, type: number, payPrice: Payable) {
     this.isPaid = true;
     const { effects } = this;
     if (isDeliveryOrder(type) && !isZeroPay(payPrice)) {
+      this.isFollowingUp = true;
       followUpPayment(
         { id: orderId, type },
         {
@@ -318,8 +328,14 @@ export class CheckoutModel {
           ask: effects.ask,
         },
         {
-          onSuccess: () => effects.openOrderComplete({ order_id: orderId, order_type: type }),
-          onFailure: effects.openOrders,
+          onSuccess: () => {
+            this.followedUp();
+            effects.openOrderComplete({ order_id: orderId, order_type: type });
+          },
+          onFailure: () => {
+            this.followedUp();
+            effects.openOrders();
+          },
         },
       );
       return;
@@ -332,12 +348,18 @@ export class CheckoutModel {
     this.isLoading = false;
   }
 
+  private followedUp() {
+    this.isFollowingUp = false;
+  }
+
   /** The hardware back; false passes the press on. */
   back(): boolean {
     if (this.isSheetOpen) {
       this.closeSheet();
       return true;
     }
+    // Leaving in the wait lost the question and let the same goods be ordered and prompted again.
+    if (this.isFollowingUp) return true;
     if (this.isPaid) return false;
     if (this.isLoading) {
       this.hideOverlay();
@@ -369,8 +391,8 @@ export class CheckoutModel {
     this.isLoading = true;
     try {
       await this.api.keepForLater(orderId);
-    } catch {
-      this.detailFailed();
+    } catch (failure) {
+      this.detailFailed(failure);
       return;
     }
     this.effects.track('Cancel_Order', 'order left for later');

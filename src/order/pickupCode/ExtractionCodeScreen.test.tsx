@@ -75,10 +75,10 @@ describe('the pick-up code screen', () => {
   });
 
   it('a failed load leaves empty boxes, "Back" and the toast "system error."', async () => {
-    fakes.reply('/order/orderInfo', { status: 0, msg: 'Order not found.' });
+    fakes.reply('/order/orderInfo', { status: 0 });
     const harness = await open();
     expect(boxes()).toEqual(['', '', '', '']);
     expect(screen.getByTestId('extraction-back')).toBeTruthy();
-    expect(harness.toasts).toContainEqual(['short', 'system error.']);
+    expect(harness.toasts).toEqual([['short', 'system error.']]);
   });
 });

@@ -13,6 +13,7 @@ import { isDeliveryOrder, OrderStatus, type OrderRecord } from '../rules/orderCo
 import { repayWithMpesa } from '../rules/paymentFollowUp';
 import { OrderGoodsRows } from '../widgets/OrderGoodsRows';
 import { CodeBoxInput } from './CodeBoxInput';
+import { toastFailure } from '../../services/http';
 
 const hasId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
@@ -43,10 +44,10 @@ export const ExtractionCodeScreen = observer(function ExtractionCodeView({
         setLoading(false);
         setDetail(reply.data ?? {});
       })
-      .catch(() => {
+      .catch(failure => {
         if (!isMounted.current) return;
         setLoading(false);
-        toast.short('system error.');
+        toastFailure(failure, { text: 'system error.' });
       });
   }, [id, navigation]);
   useEffect(load, [load]);

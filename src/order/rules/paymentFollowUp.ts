@@ -69,7 +69,7 @@ export interface RepayDeps extends FollowUpDeps {
   /** The orders list's lock; the pick-up code screen has none. */
   lock?: RepayLock;
   showOverlay(): void;
-  /** `/order/changePay`; a failure has had the client's toast. */
+  /** `/order/changePay`; the client shows a failure's text. */
   changePay(id: PaidOrder['id']): Promise<unknown>;
   toast(text: string): void;
 }

@@ -72,6 +72,26 @@ describe('the alerts drawn by the app', () => {
     expect(pressed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['answers a cancelable alert with its cancel button', { cancelable: true }, 1],
+    ['leaves the cancel button of an alert that is not cancelable', { cancelable: false }, 0],
+  ])('%s on back', (_, options, cancels) => {
+    const queue = createAlertQueue();
+    const cancel = jest.fn();
+    const ok = jest.fn();
+    queue.show(
+      'Pick',
+      undefined,
+      [
+        { text: 'Ok', onPress: ok },
+        { text: 'Cancel', style: 'cancel', onPress: cancel },
+      ],
+      options,
+    );
+    queue.back();
+    expect([cancel.mock.calls.length, ok.mock.calls.length]).toEqual([cancels, 0]);
+  });
+
   it('leaves a back press alone when no alert is up', () => {
     expect(createAlertQueue().back()).toBe(false);
   });

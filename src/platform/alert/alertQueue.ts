@@ -15,7 +15,10 @@ export interface AlertQueue {
   current(): AlertView | null;
   /** Closes the alert `id` and runs its button's onPress; a press on an alert already gone is ignored. */
   press(id: number, buttonIndex: number): void;
-  /** A tap outside or back: closes the current alert when it is cancelable. Returns whether an alert was up. */
+  /**
+   * A tap outside or back: closes the current alert when it is cancelable, answering with its
+   * cancel button if it has one. Returns whether an alert was up.
+   */
   back(): boolean;
   subscribe(listener: () => void): () => void;
 }
@@ -31,6 +34,15 @@ export function createAlertQueue(): AlertQueue {
 
   const showNext = () => shown.set(waiting.shift() ?? null);
 
+  const press = (id: number, buttonIndex: number) => {
+    const view = shown.get();
+    // A double tap must not press a button of the alert that comes next.
+    if (!view || view.id !== id) return;
+    showNext();
+    // Closed first, so an onPress that shows another alert queues it behind the rest.
+    view.buttons[buttonIndex]?.onPress?.();
+  };
+
   return {
     show(title, message, buttons, options) {
       waiting.push({
@@ -43,17 +55,15 @@ export function createAlertQueue(): AlertQueue {
       if (!shown.get()) showNext();
     },
     current: shown.get,
-    press(id, buttonIndex) {
-      const view = shown.get();
-      // A double tap must not press a button of the alert that comes next.
-      if (!view || view.id !== id) return;
-      showNext();
-      // Closed first, so an onPress that shows another alert queues it behind the rest.
-      view.buttons[buttonIndex]?.onPress?.();
-    },
+    press,
     back() {
-      if (!shown.get()) return false;
-      if (shown.get()?.cancelable) showNext();
+      const view = shown.get();
+      if (!view) return false;
+      if (!view.cancelable) return true;
+      // The one who asked waits for an answer; leaving it is saying no.
+      const cancel = view.buttons.findIndex(button => button.style === 'cancel');
+      if (cancel >= 0) press(view.id, cancel);
+      else showNext();
       return true;
     },
     subscribe: shown.subscribe,

@@ -22,4 +22,7 @@ export const backHandler = {
     listenFirst();
   },
   exitApp: () => BackHandler.exitApp(),
+  // The system's own back button needs no history.
+  setScreenDepth(_depth: number) {},
+  holdOverlay: () => () => {},
 } satisfies AppBack;

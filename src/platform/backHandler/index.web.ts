@@ -1,4 +1,5 @@
 import { createBackChain } from './backChain';
+import { createHistorySync } from './historySync';
 import type { AppBack } from './types';
 
 const chain = createBackChain();
@@ -9,8 +10,13 @@ window.addEventListener('keydown', event => {
   if (chain.press()) event.preventDefault();
 });
 
+// The browser's back (its button, a phone browser's gesture) is the app's back.
+const history = createHistorySync(window, () => chain.press());
+
 export const backHandler = {
   ...chain,
   // A page cannot close itself: the app stays, as a browser tab does.
   exitApp() {},
+  setScreenDepth: history.setScreenDepth,
+  holdOverlay: history.holdOverlay,
 } satisfies AppBack;

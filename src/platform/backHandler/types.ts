@@ -16,4 +16,11 @@ export interface BackHandlerChain {
 /** The chain, and leaving the app as a back press on the first screen does. */
 export interface AppBack extends BackHandlerChain {
   exitApp(): void;
+  /**
+   * How many back presses the stack's screens take before the app would leave. A browser
+   * keeps one history entry for each, so its own back runs the chain instead of leaving.
+   */
+  setScreenDepth(depth: number): void;
+  /** An overlay that takes the back press while it is up (a dialog); returns its remover. */
+  holdOverlay(): () => void;
 }

@@ -1,4 +1,11 @@
-import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import React, {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../theme/Theme';
@@ -11,24 +18,71 @@ import type { PlatformHost as PlatformHostType } from './types';
 // top notice banner's included), so they take all touches and stay readable.
 const SYSTEM_LAYER = 1000000;
 
+/**
+ * A dialog holds the keyboard while it is up: its first button takes the focus, Tab goes round
+ * its buttons, and the focus goes back where it was once the last alert has closed.
+ */
+function useDialogFocus(card: RefObject<View | null>, id: number | undefined) {
+  const returnTo = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = card.current as unknown as HTMLElement | null;
+    if (id === undefined || !element?.querySelectorAll) return;
+    returnTo.current ??= document.activeElement as HTMLElement | null;
+    const buttons = () => Array.from(element.querySelectorAll<HTMLElement>('[role="button"]'));
+    buttons()[0]?.focus();
+    const keepInside = (event: KeyboardEvent) => {
+      const list = buttons();
+      if (event.key !== 'Tab' || list.length === 0) return;
+      event.preventDefault();
+      const at = list.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? list.length - 1 : 1;
+      list[at < 0 ? 0 : (at + step) % list.length]?.focus();
+    };
+    document.addEventListener('keydown', keepInside, true);
+    return () => document.removeEventListener('keydown', keepInside, true);
+  }, [card, id]);
+  useEffect(() => {
+    if (id !== undefined) return;
+    const target = returnTo.current;
+    returnTo.current = null;
+    if (target?.isConnected) target.focus();
+  }, [id]);
+}
+
 function AlertOverlay() {
   const view = useSyncExternalStore(alerts.subscribe, alerts.current);
+  const card = useRef<View>(null);
+  useDialogFocus(card, view?.id);
 
   // An Android dialog takes the back press while it is up.
   useEffect(() => (view ? backHandler.add(() => alerts.back()) : undefined), [view]);
+  const isUp = view !== null;
+  useEffect(() => (isUp ? backHandler.holdOverlay() : undefined), [isUp]);
 
   if (!view) return null;
   return (
     <View style={styles.backdrop} pointerEvents="auto">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => alerts.back()} />
-      <AlertCard view={view} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => alerts.back()}
+        focusable={false}
+        aria-hidden
+      />
+      <AlertCard view={view} card={card} />
     </View>
   );
 }
 
-function AlertCard({ view }: { view: AlertView }) {
+function AlertCard({ view, card }: { view: AlertView; card: RefObject<View | null> }) {
   return (
-    <View style={styles.card} testID="alert" role="alertdialog" aria-modal>
+    <View
+      ref={card}
+      style={styles.card}
+      testID="alert"
+      role="alertdialog"
+      aria-modal
+      aria-label={view.title || view.message}
+    >
       {view.title ? (
         <Text style={styles.title} testID="alert-title">
           {view.title}
@@ -121,7 +175,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: '#212121' },
   message: { marginTop: 12, fontSize: 16, lineHeight: 22, color: '#616161' },
   buttons: { marginTop: 20, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
+  button: {
+    minWidth: 64,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    marginLeft: 8,
+  },
   buttonText: { fontSize: 15, fontWeight: '600', color: color.primary, textAlign: 'center' },
   toastLayer: {
     ...StyleSheet.absoluteFill,

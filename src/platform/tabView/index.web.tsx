@@ -46,6 +46,50 @@ function closeHiddenPages(host: Element) {
   });
 }
 
+type Closable = HTMLElement & { inert: boolean };
+
+/** Every element marked hidden from readers under `host` also takes no focus, and back. */
+function closeHidden(host: Element, wasClosed: WeakSet<Element>) {
+  host.querySelectorAll('[aria-hidden]').forEach(node => {
+    const element = node as Closable;
+    const isHidden = element.getAttribute('aria-hidden') === 'true';
+    if (isHidden && !element.inert) {
+      element.inert = true;
+      wasClosed.add(element);
+    } else if (!isHidden && wasClosed.has(element)) {
+      element.inert = false;
+      wasClosed.delete(element);
+    }
+  });
+}
+
+/**
+ * The pages of a navigator's pager that are out of view (the bottom tabs') take no focus: the
+ * Tab key would otherwise walk through every tab visited before it reaches the one in front.
+ */
+export function HiddenPagesInert({ children }: { children: React.ReactNode }) {
+  const host = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = host.current as unknown as HTMLElement | null;
+    if (!element?.querySelectorAll) return;
+    const wasClosed = new WeakSet<Element>();
+    closeHidden(element, wasClosed);
+    const observer = new MutationObserver(() => closeHidden(element, wasClosed));
+    observer.observe(element, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+    });
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <View ref={host} style={styles.host}>
+      {children}
+    </View>
+  );
+}
+
 export function TabView<T extends Route>({ renderScene, ...props }: TabViewProps<T>) {
   const host = useRef<View>(null);
   useLayoutEffect(() => {

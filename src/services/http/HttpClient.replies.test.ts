@@ -2,6 +2,7 @@ import { globals } from '../../config/globals';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { HttpClient } from './HttpClient';
+import { wasShown } from './failures';
 import { bindLoginSession } from './loginSession';
 import { httpSettings } from './settings';
 import { closedPort, startShopServer, type Answer, type ShopServer } from './testing/shopServer';
@@ -121,7 +122,19 @@ describe('reply rules', () => {
       'a body that is not JSON',
       { raw: '<html>' },
       undefined,
+      ['rejects', { status: -1, msg: 'system error.' }, 'system error.'],
+    ],
+    [
+      'a body that is not JSON, for a background call',
+      { raw: '<html>' },
+      { silent: true },
       ['rejects', { status: -1, msg: 'system error.' }, null],
+    ],
+    [
+      "a background call still shows the server's message",
+      { body: { status: 0, msg: 'Sold out' } },
+      { silent: true },
+      ['rejects', { status: 0, msg: 'Sold out' }, 'Sold out'],
     ],
   ])('%s', async (_, answer, options, expected) => {
     expect(await callWith(answer, options)).toEqual(expected);
@@ -132,23 +145,30 @@ describe('reply rules', () => {
   it.each<[string, Answer]>([
     ['HTTP 500', { http: 500, body: { status: 1 } }],
     ['HTTP 401', { http: 401, body: EXPIRED }],
-  ])('%s is a transport failure: system exception, no toast', async (_, answer) => {
+  ])('%s is a transport failure: a system exception, shown once', async (_, answer) => {
     const [how, failure, toastText] = await callWith(answer, AUTH);
     expect([how, failure.status, failure.msg, toastText]).toEqual([
       'rejects',
       -3,
       'system exception.',
-      null,
+      'system exception.',
     ]);
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(Object.keys(failure.log as object).sort()).toEqual(['code', 'message']);
   });
 
-  it('a time-out is a system exception, without a toast', async () => {
+  it('a time-out is a system exception; a background call shows nothing of it', async () => {
     httpSettings.timeoutMs = 50;
     server.answerWith(() => ({ hang: true }));
-    const failure = await HttpClient.get('/order/x', {}, AUTH).catch(f => f);
-    expect([failure.status, failure.msg]).toEqual([-3, 'system exception.']);
-    expect(showToast).not.toHaveBeenCalled();
+    const failures = [
+      await HttpClient.get('/order/x', {}, AUTH).catch(f => f),
+      await HttpClient.get('/order/x', {}, { auth: true, silent: true }).catch(f => f),
+    ];
+    expect(failures.map(f => [f.status, f.msg])).toEqual([
+      [-3, 'system exception.'],
+      [-3, 'system exception.'],
+    ]);
+    expect(showToast.mock.calls).toEqual([['system exception.']]);
   });
 
   it('no reply at all is a network error; its log keeps message and code only', async () => {
@@ -157,8 +177,33 @@ describe('reply rules', () => {
     expect([failure.status, failure.msg]).toEqual([-3, 'Network Error~']);
     expect(Object.keys(failure.log)).toEqual(['message', 'code']);
     expect(JSON.stringify(failure)).not.toContain('T-login');
+    expect(showToast.mock.calls).toEqual([['Network Error~']]);
+  });
+
+  it('a call whose screen has gone settles at once and shows nothing', async () => {
+    server.answerWith(() => ({ hang: true }));
+    const gone = new AbortController();
+    const call = HttpClient.get('/order/x', {}, { auth: true, signal: gone.signal }).catch(f => f);
+    gone.abort();
+    expect((await call).status).toBe(-3);
+    server.answerWith(() => ({ body: { status: 0, msg: 'Sold out' } }));
+    await HttpClient.get('/order/x', {}, { signal: gone.signal }).catch(f => f);
     expect(showToast).not.toHaveBeenCalled();
   });
+});
+
+it('a 401 on a login restored at start drops it and rejects as already shown, with no prompt', async () => {
+  const dropRestoredLogin = jest.fn(() => true);
+  bindLoginSession({ ...session, dropRestoredLogin });
+  const [how, failure, shown] = await callWith({ body: EXPIRED }, AUTH);
+  expect([how, failure, shown]).toEqual([
+    'rejects',
+    { status: -3, msg: 'Please loginWithCode again.' },
+    null,
+  ]);
+  expect(wasShown(failure)).toBe(true);
+  expect(dropRestoredLogin).toHaveBeenCalledTimes(1);
+  expect(showAlert).not.toHaveBeenCalled();
 });
 
 it('settles a call even when its outcome cannot be shown', async () => {

@@ -5,7 +5,7 @@ import { clearLogin } from './expiredLogin';
 import { transportFailure } from './failures';
 import { copyForm, formRecord } from './formFields';
 import { bindLoginSession } from './loginSession';
-import { settleReply } from './replyRules';
+import { settleReply, settleTransportFailure } from './replyRules';
 import { authorizationHeader, completeFields, encodeQuery } from './requestFields';
 import { httpSettings, requestUrl } from './settings';
 import type { CallOptions, GetRequest, ReplyEnvelope, RequestFields } from './types';
@@ -14,8 +14,9 @@ const transport = axios.create({ transitional: { clarifyTimeoutError: true } });
 
 function send<T>(path: string, request: AxiosRequestConfig, options?: CallOptions) {
   return new Promise<ReplyEnvelope<T>>((resolve, reject) => {
+    const { timeoutMs } = httpSettings;
     transport
-      .request({ ...request, url: requestUrl(path), timeout: httpSettings.timeoutMs })
+      .request({ ...request, url: requestUrl(path), timeout: timeoutMs, signal: options?.signal })
       .then(
         response => {
           logReply(path, response.status, response.data);
@@ -24,7 +25,7 @@ function send<T>(path: string, request: AxiosRequestConfig, options?: CallOption
         error => {
           const failure = transportFailure(error);
           logTransportFailure(path, failure.log);
-          reject(failure);
+          settleTransportFailure(failure, options, { resolve, reject });
         },
       )
       // Every call settles, even when showing its outcome fails; a settled call stays as it is.

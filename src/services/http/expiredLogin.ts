@@ -4,9 +4,9 @@ import { clientFailure, LOGIN_EXPIRED } from './failures';
 import type { CallOptions, ReplyEnvelope } from './types';
 
 /**
- * The expired-login handling of one authenticated call. Disarmed (a login restored at start-up,
- * or the prompt already answered), the call still settles: with the server's reply, silently,
- * and the token stays.
+ * The expired-login handling of one authenticated call. A login restored at start-up is
+ * dropped quietly, so the app shows itself logged out. Otherwise disarmed (the prompt already
+ * answered, or nobody logged in), the call still settles: with the server's reply, silently.
  */
 export function clearLogin(
   reject: (failure: ReplyEnvelope) => void,
@@ -14,6 +14,11 @@ export function clearLogin(
   reply: ReplyEnvelope = { status: 401 },
 ) {
   const session = boundLoginSession();
+  // Nobody asked to sign in on this start: no prompt, and no failure text either.
+  if (session?.dropRestoredLogin?.()) {
+    reject(clientFailure({ ...LOGIN_EXPIRED }, { isShown: true }));
+    return;
+  }
   if (!session || session.isPromptDisarmed()) {
     reject(reply);
     return;

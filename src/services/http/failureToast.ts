@@ -1,22 +1,22 @@
 import { toast } from '../../platform/toast';
+import type { Toast } from '../../platform/toast/types';
 import { failureText, wasShown } from './failures';
 import { statusValue } from './replyRules';
 
-/**
- * The caller's own short toast of a failed call, after the client's. An expired login (401)
- * shows nothing: the client has already dealt with it.
- */
-export function toastFailure(failure: unknown): void {
-  if (statusValue(failure) === 401) return;
-  toast.short(failureText(failure));
+export interface FailureToastOptions {
+  /** The screen's own fixed words for the failure; else its `msg` or "system error.". */
+  text?: string;
+  duration?: 'short' | 'long';
+  /** A model that shows its toasts through its own effects. */
+  via?: Toast;
 }
 
 /**
- * A short toast of a failed call only where the client showed nothing: a transport failure
- * (no reply, a time-out, an HTTP error status) or a body that is no envelope. A server's
- * message has had its toast already.
+ * The one failure toast a caller shows for a failed call. Nothing when the client has shown
+ * the failure already (a server's message, a transport failure, a dropped reply) or for an
+ * expired login (401), which the client deals with itself.
  */
-export function toastFailureUnlessShown(failure: unknown): void {
+export function toastFailure(failure: unknown, options: FailureToastOptions = {}): void {
   if (statusValue(failure) === 401 || wasShown(failure)) return;
-  toast.short(failureText(failure));
+  (options.via ?? toast)[options.duration ?? 'short'](options.text ?? failureText(failure));
 }

@@ -22,6 +22,32 @@ interface Settle<T> {
   reject(failure: ReplyEnvelope): void;
 }
 
+/** Rejects with a failure the client made, and shows it unless the call is a background one. */
+function rejectShown(failure: ReplyEnvelope, options: CallOptions | undefined, settle: Settle<never>) {
+  if (options?.silent) {
+    settle.reject(failure);
+    return;
+  }
+  settle.reject(markShown(failure));
+  toast.short(failure.msg as string);
+}
+
+/** A call whose screen has gone settles with nothing shown: there is no one to show it to. */
+function isDropped(options: CallOptions | undefined, settle: Settle<never>): boolean {
+  if (!options?.signal?.aborted) return false;
+  settle.reject(markShown(clientFailure({ status: -3, msg: 'system exception.' }, { isShown: true })));
+  return true;
+}
+
+/** No reply, a time-out or an HTTP status outside 200-299. */
+export function settleTransportFailure(
+  failure: ReplyEnvelope,
+  options: CallOptions | undefined,
+  settle: Settle<never>,
+) {
+  if (!isDropped(options, settle)) rejectShown(failure, options, settle);
+}
+
 /** A reply with an HTTP status in 200-299. */
 export function settleReply<T>(
   httpStatus: number,
@@ -29,6 +55,7 @@ export function settleReply<T>(
   options: CallOptions | undefined,
   settle: Settle<T>,
 ) {
+  if (isDropped(options, settle)) return;
   const status = statusValue(body);
   if (options?.auth && status === 401) {
     clearLogin(settle.reject, options, body as ReplyEnvelope);
@@ -41,11 +68,12 @@ export function settleReply<T>(
       return;
     }
     // A body that is not an envelope at all would reach callers that read `msg` and `status`.
-    const failure = isEnvelope(body)
-      ? body
-      : clientFailure({ ...SYSTEM_ERROR }, { isShown: false });
+    if (!isEnvelope(body)) {
+      rejectShown(clientFailure({ ...SYSTEM_ERROR }, { isShown: false }), options, settle);
+      return;
+    }
+    settle.reject(msg ? markShown(body) : body);
     if (msg) toast.short(msg);
-    settle.reject(msg ? markShown(failure) : failure);
     return;
   }
   const failure = msg

@@ -17,6 +17,13 @@ export type NavigatorLike = Pick<AppNavigator, 'navigate'>;
 export interface CallOptions {
   auth?: boolean;
   navigate?: NavigatorLike;
+  /**
+   * A background call (a read mark, a counter, analytics): a failure of its own making (no
+   * reply, a time-out, a bad status or body) shows no toast. A server's message still shows.
+   */
+  silent?: boolean;
+  /** Aborted when the screen that asked has gone: the call then settles quietly. */
+  signal?: AbortSignal;
   /** Passed by many callers, never read. */
   store?: unknown;
   isLoading?: unknown;
@@ -35,4 +42,9 @@ export interface GetRequest {
 export interface LoginSession {
   isPromptDisarmed(): boolean;
   setToken(token: string): void;
+  /**
+   * A login restored from storage that the server no longer knows: forgets it quietly (as a
+   * logout would) and returns true. Also true for the calls still under way with it.
+   */
+  dropRestoredLogin?(): boolean;
 }

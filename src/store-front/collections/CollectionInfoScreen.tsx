@@ -6,7 +6,7 @@ import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
-import { toastFailureUnlessShown } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { color, unitWidth as u } from '../../theme';
 import { collectGoods, flippedCollection } from '../rules/collect';
 import { GoodsCard } from '../widgets/GoodsCard';
@@ -38,7 +38,7 @@ export const CollectionInfoScreen = observer(function CollectionInfoView({
       if (received) setDetails(received);
       return goods;
     },
-    { pageSize: COLLECTION_PAGE_SIZE, endRule: 'emptyPage', onLoadFailed: toastFailureUnlessShown },
+    { pageSize: COLLECTION_PAGE_SIZE, endRule: 'emptyPage', onLoadFailed: toastFailure },
   );
 
   useEffect(() => {
@@ -73,7 +73,7 @@ export const CollectionInfoScreen = observer(function CollectionInfoView({
           ),
         ),
       )
-      .catch(toastFailureUnlessShown);
+      .catch(toastFailure);
   };
 
   const openPack = (id: unknown) =>

@@ -12,7 +12,6 @@ import {
 import { config } from '../../config/globals';
 import { appNavigator, type TabScreenProps } from '../../navigation';
 import { Analytics } from '../../services/analytics';
-import { toastFailureUnlessShown } from '../../services/http';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { GoodsHeader } from '../widgets/GoodsHeader';
@@ -24,6 +23,7 @@ import {
   type CollectionBanner,
   type CollectionTile,
 } from './collectionCalls';
+import { toastFailure } from '../../services/http';
 
 const BANNER = { width: 328 * u, height: 120 * u };
 const TILE = { width: 156.5 * u, height: 120 * u };
@@ -39,11 +39,13 @@ export const CollectionsScreen = observer(function CollectionsView({
   const list = usePagedList<CollectionTile>(page => loadCollections(page, appNav), {
     pageSize: COLLECTION_PAGE_SIZE,
     endRule: 'shortPage',
-    onLoadFailed: toastFailureUnlessShown,
+    onLoadFailed: failure => toastFailure(failure, { text: 'system exception.' }),
   });
 
   const getBanners = useCallback(() => {
-    loadBanners(appNav).then(setBanners).catch(toastFailureUnlessShown);
+    loadBanners(appNav)
+      .then(setBanners)
+      .catch(failure => toastFailure(failure, { text: 'system exception.' }));
     // The handle is made afresh each render; the navigation it wraps is the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);

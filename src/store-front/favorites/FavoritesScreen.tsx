@@ -5,7 +5,7 @@ import { EmptyState, Screen, usePagedList, type RefreshListHandle } from '../../
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { Analytics } from '../../services/analytics';
-import { toastFailureUnlessShown } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { color, unitWidth as u } from '../../theme';
 import { collectGoods } from '../rules/collect';
 import { GoodsCard } from '../widgets/GoodsCard';
@@ -22,7 +22,7 @@ export const FavoritesScreen = observer(function FavoritesView(
   const list = usePagedList<FavoriteRow>(page => loadFavorites(page, navigation), {
     pageSize: FAVORITES_PAGE_SIZE,
     endRule: 'emptyPage',
-    onLoadFailed: toastFailureUnlessShown,
+    onLoadFailed: toastFailure,
   });
 
   useEffect(() => {
@@ -38,7 +38,7 @@ export const FavoritesScreen = observer(function FavoritesView(
   const remove = (goodsId: unknown) => {
     collectGoods(goodsId, navigation)
       .then(() => list.updateRows(rows => rows.filter(row => row.id !== goodsId)))
-      .catch(toastFailureUnlessShown);
+      .catch(toastFailure);
   };
 
   return (

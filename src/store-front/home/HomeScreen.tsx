@@ -14,7 +14,6 @@ import {
 } from '../../navigation';
 import { splash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
-import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { logFailure } from '../../services/consoleLog';
@@ -35,7 +34,6 @@ import { bannerTap, searchParamsOf, type Banner } from './homeBlocks';
 import {
   FEED_FOOTER,
   FEED_PAGE_SIZE,
-  feedFailureText,
   loadFeedPage,
   withCollectionFlipped,
   type FeedInfo,
@@ -48,6 +46,7 @@ import { DiscountOffer } from './prompts/DiscountOffer';
 import { NewUserGuide } from './prompts/NewUserGuide';
 import { VoucherPopup } from './prompts/VoucherPopup';
 import { useHomeBlocks } from './useHomeBlocks';
+import { toastFailure } from '../../services/http';
 
 // The home tab hides the splash a moment after it mounts, with or without a login.
 const SPLASH_HIDE_MS = 800;
@@ -115,7 +114,7 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
     {
       pageSize: FEED_PAGE_SIZE,
       endRule: 'shortPage',
-      onLoadFailed: failure => toast.short(feedFailureText(failure)),
+      onLoadFailed: failure => toastFailure(failure, { text: 'system exception.' }),
     },
   );
 

@@ -36,7 +36,7 @@ const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) :
 
 /** The terms the home search box turns through. */
 export async function loadHotTerms(): Promise<HotTerm[]> {
-  const reply = await HttpClient.get('/good/getHotList', { params: { type: 1 } });
+  const reply = await HttpClient.get('/good/getHotList', { params: { type: 1 } }, { silent: true });
   return listOf<HotTerm>(reply.data);
 }
 

@@ -1,7 +1,7 @@
 import '../../../jest/mockModules';
 import { globals } from '../../config/globals';
 import { fakes } from '../../../jest/fakes';
-import { feedFailureText, loadFeedPage, withCollectionFlipped } from './homeFeed';
+import { loadFeedPage, withCollectionFlipped } from './homeFeed';
 
 beforeEach(() => {
   fakes.reset();
@@ -36,12 +36,5 @@ describe('the home feed', () => {
       { id: 1, collection: 2 },
     ];
     expect(withCollectionFlipped(rows, 1).map(row => row.collection)).toEqual([1, 1, 1]);
-  });
-
-  it.each([
-    [{ status: 0, msg: 'Busy' }, 'Busy'],
-    [{ status: -3 }, 'system exception.'],
-  ])('says %p of a failed page as %p', (failure, text) => {
-    expect(feedFailureText(failure)).toBe(text);
   });
 });

@@ -64,9 +64,3 @@ export const withCollectionFlipped = (rows: readonly FeedRow[], goodsId: unknown
   rows.map(row =>
     row.id === goodsId ? { ...row, collection: flippedCollection(row.collection) } : row,
   );
-
-/** What a failed page says: its `msg`, or "system exception.". */
-export function feedFailureText(failure: unknown): string {
-  const msg = (failure as { msg?: unknown } | null)?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : 'system exception.';
-}

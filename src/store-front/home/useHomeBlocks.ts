@@ -1,7 +1,6 @@
 // The state and loads of the blocks above the home feed: banners, hot terms, the class filter,
 // the TOP PRODUCTS strip and the two sheets.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from '../../platform/toast';
 import { track } from '../../services/track';
 import type { ModalsStore } from '../../store';
 import {
@@ -21,7 +20,7 @@ import {
   loadTopProducts,
   type TopProduct,
 } from './homeCalls';
-import { feedFailureText } from './homeFeed';
+import { toastFailure } from '../../services/http';
 
 const HOT_TERM_MS = 5000;
 
@@ -91,7 +90,7 @@ export function useHomeBlocks(modals: ModalsStore) {
       .catch(
         whileMounted((failure: unknown) => {
           setLoading(false);
-          toast.short(feedFailureText(failure));
+          toastFailure(failure, { text: 'system exception.' });
         }),
       );
   }, [modals, whileMounted]);
@@ -117,9 +116,9 @@ export function useHomeBlocks(modals: ModalsStore) {
         }),
       )
       .catch(
-        whileMounted(() => {
+        whileMounted((failure: unknown) => {
           setLoading(false);
-          toast.short('system exception.');
+          toastFailure(failure, { text: 'system exception.' });
         }),
       );
   }, [filter.picker1.length, whileMounted]);

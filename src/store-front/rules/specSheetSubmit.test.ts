@@ -9,6 +9,7 @@ const SHOE: SpecGoods = {
   goods_sub_spec: [{ title: 'Colour', value: [{ id: 1 }, { id: 2 }] }],
   sub_spec_price: [{ id: 901, spec_id: '[1]', stock: 5, price: 1200 }],
 };
+const OFFER: SpecGoods = { id: 70, num: 1, new_user_price: 499 };
 const chosen = () => {
   const choice = [1];
   return { ...initialSelection(SHOE), choice, current: matchPriceRow(SHOE, choice) };
@@ -61,10 +62,20 @@ describe('the specification sheet button', () => {
     ]);
   });
 
-  it('sends once while the request is out', async () => {
+  it.each([
+    ['adding to the cart', (t: ReturnType<typeof setUp>) => t.submit.addToCart(SHOE, chosen())],
+    [
+      'buying at once',
+      (t: ReturnType<typeof setUp>) => t.submit.buyNow(OFFER, 'buynow', initialSelection(OFFER)),
+    ],
+  ])('%s sends once while the request is out, and a second press shows it', async (_, press) => {
     const t = setUp();
-    const first = t.submit.addToCart(SHOE, chosen());
-    await t.submit.addToCart(SHOE, chosen());
+    const first = press(t);
+    const sent = t.log.length;
+    await press(t);
+    expect(
+      t.log.slice(sent).filter(line => !line.startsWith('event') && !line.startsWith('link')),
+    ).toEqual(['hide', 'loading true']);
     t.answer().reject({ status: 0, msg: 'Out of stock' });
     await first;
     expect(t.log.filter(line => line.startsWith('post'))).toHaveLength(1);
@@ -87,13 +98,14 @@ describe('the specification sheet button', () => {
 
   it('buys at once and opens the pay-order screen with the placed order', async () => {
     const t = setUp();
-    const offer = { id: 70, num: 1, new_user_price: 499 };
-    const done = t.submit.buyNow(offer, 'buynow', initialSelection(offer));
+    const done = t.submit.buyNow(OFFER, 'buynow', initialSelection(OFFER));
     t.answer().resolve({ status: 1, data: { goods_list: [1], total_price: 499, order_id: 'K1' } });
     await done;
     expect(t.log).toEqual([
       'hide',
+      'loading true',
       'post /order/placeNow {"goods_id":70,"num":1,"total_price":499,"goods_sub_spec_id":"","buy_type":2}',
+      'loading false',
       'getUser',
       'open payOrder {"goods_list":[1],"total_price":499,"orderno":"K1"}',
     ]);

@@ -3,7 +3,6 @@
 import { type AppNavigator } from '../../navigation';
 import type { AlertButton } from '../../platform/alert/types';
 import type { Toast } from '../../platform/toast/types';
-import { failureText } from '../../services/http/failures';
 import type { ReplyEnvelope } from '../../services/http/types';
 import {
   addCartBody,
@@ -13,6 +12,7 @@ import {
   type SpecSelection,
   type SpecSheetType,
 } from './specSheet';
+import { toastFailure } from '../../services/http';
 
 export const SESSION_INVALID = {
   title: 'warn',
@@ -64,9 +64,16 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
     return refusal !== null;
   }
 
-  /** One request at a time: a second press while one is out sends nothing. */
+  /**
+   * One request at a time. A second press while one is out sends nothing but shows the overlay
+   * again, as back may have taken it away while the request still runs.
+   */
   async function sendOnce(send: () => Promise<void>) {
-    if (isSending) return;
+    if (isSending) {
+      deps.hide();
+      setLoading(true);
+      return;
+    }
     isSending = true;
     try {
       await send();
@@ -86,7 +93,7 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
         await deps.post('/cart/addCart', addCartBody(goods, selection));
       } catch (failure) {
         setLoading(false);
-        deps.toast.long(failureText(failure));
+        toastFailure(failure, { duration: 'long', via: deps.toast });
         return;
       }
       setLoading(false);
@@ -105,6 +112,7 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
     if (!isLoggedIn() || refused(goods, type, selection)) return;
     await sendOnce(async () => {
       deps.hide();
+      setLoading(true);
       let reply: ReplyEnvelope<PlacedNow>;
       try {
         reply = (await deps.post(
@@ -112,9 +120,11 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
           placeNowBody(goods, type, selection),
         )) as ReplyEnvelope<PlacedNow>;
       } catch (failure) {
-        deps.toast.long(failureText(failure));
+        setLoading(false);
+        toastFailure(failure, { duration: 'long', via: deps.toast });
         return;
       }
+      setLoading(false);
       deps.getUser();
       const placed = reply.data ?? {};
       deps.navigation.navigate('payOrder', {

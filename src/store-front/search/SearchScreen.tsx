@@ -7,7 +7,7 @@ import { useBackPress, useFocusAtOpen } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { storage } from '../../platform/storage';
 import { logFailure } from '../../services/consoleLog';
-import { toastFailureUnlessShown } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { track } from '../../services/track';
 import { color, height, unitWidth as u } from '../../theme';
 import { GoodsCard } from '../widgets/GoodsCard';
@@ -25,7 +25,7 @@ export const SearchScreen = observer(function SearchView({ route }: StackScreenP
       new SearchModel(route.params ?? {}, searchCalls(navigation), {
         storage,
         track,
-        toastFailure: toastFailureUnlessShown,
+        toastFailure: toastFailure,
         logFailure,
       }),
   );

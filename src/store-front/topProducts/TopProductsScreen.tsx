@@ -4,7 +4,7 @@ import { images } from '../../assets/img';
 import { Screen } from '../../components';
 import { useBackPress, useLoadOnOpen } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { toastFailureUnlessShown } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { track } from '../../services/track';
 import { color, unitWidth as u, width } from '../../theme';
 import { wholePrice } from '../home/homeBlocks';
@@ -24,7 +24,7 @@ export function TopProductsScreen(_props: StackScreenProps<'toProducts'>) {
     },
     onFailed: failure => {
       setFailed(true);
-      toastFailureUnlessShown(failure);
+      toastFailure(failure);
     },
   });
   useEffect(() => track('View_TOPPRODUCTS_LIST', 'top products'), []);

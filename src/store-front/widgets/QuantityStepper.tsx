@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { toast } from '../../platform/toast';
-import { HttpClient, failureText } from '../../services/http';
+import { HttpClient, toastFailure } from '../../services/http';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
 import {
@@ -70,7 +70,7 @@ export const QuantityStepper = observer(function QuantityStepperView(props: Quan
             onFailed: failure => {
               accepted.current = saver?.saved() ?? accepted.current;
               latest.current.setLoading?.({ isLoading: false });
-              toast.long(failureText(failure));
+              toastFailure(failure, { duration: 'long' });
             },
           })
         : null,

@@ -7,7 +7,7 @@ import { useBackPress, useRequestGuard } from '../../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../../navigation';
 import { toast } from '../../../platform/toast';
 import { Analytics } from '../../../services/analytics';
-import { HttpClient, failureText } from '../../../services/http';
+import { HttpClient, toastFailure } from '../../../services/http';
 import { useStores } from '../../../store';
 import { GoodsHeader, SpecSheet } from '../../../store-front';
 import { color, commonStyles, layout, unitWidth as u } from '../../../theme';
@@ -73,7 +73,7 @@ export const OfferDetailView = observer(function OfferDetailScreenView({
       failure => {
         if (!isMounted.current) return;
         setIsLoading(false);
-        toast.short(failureText(failure));
+        toastFailure(failure);
       },
     );
     if (settings.events) track(settings.events.opened);
@@ -113,7 +113,7 @@ export const OfferDetailView = observer(function OfferDetailScreenView({
           else navigation.navigate('orders');
         },
         failure => {
-          if (isMounted.current) toast.short(failureText(failure, 'system exception.'));
+          if (isMounted.current) toastFailure(failure, { text: 'system exception.' });
         },
       );
   };

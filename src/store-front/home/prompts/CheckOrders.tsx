@@ -39,9 +39,11 @@ export const CheckOrders = observer(function CheckOrdersView({
   useEffect(() => {
     if (!globals.token) return stopTimer;
     let isMounted = true;
-    HttpClient.get<OpenOrder | null>('/order/getContinueOrderList', {
-      params: { token: globals.token },
-    })
+    HttpClient.get<OpenOrder | null>(
+      '/order/getContinueOrderList',
+      { params: { token: globals.token } },
+      { silent: true },
+    )
       .then(reply => {
         if (!isMounted) return;
         const order = reply.data && typeof reply.data === 'object' ? reply.data : undefined;

@@ -24,7 +24,11 @@ const ZONE_WAIT_MS = 1000;
 type ZoneList = 'loading' | 'empty' | 'held';
 
 async function loadZoneGoods(): Promise<boolean> {
-  const reply = await HttpClient.get('/good/getNewList', { params: { page_num: 3, page: 1 } });
+  const reply = await HttpClient.get(
+    '/good/getNewList',
+    { params: { page_num: 3, page: 1 } },
+    { silent: true },
+  );
   return Array.isArray(reply.data) && reply.data.length > 0;
 }
 

@@ -14,7 +14,7 @@ export function loadAvailableVouchers(navigation?: NavigatorLike) {
   return HttpClient.get<Voucher[]>(
     '/tickets/getList',
     { params: { page_num: MAX_VOUCHERS, page: 1, status: AVAILABLE } },
-    { auth: true, navigate: navigation },
+    { auth: true, navigate: navigation, silent: true },
   );
 }
 
