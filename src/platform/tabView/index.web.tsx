@@ -49,17 +49,18 @@ function closeHiddenPages(host: Element) {
 type Closable = HTMLElement & { inert: boolean };
 
 /** Every element marked hidden from readers under `host` also takes no focus, and back. */
-function closeHidden(host: Element, wasClosed: WeakSet<Element>) {
-  host.querySelectorAll('[aria-hidden]').forEach(node => {
+function closeHidden(host: Element, wasClosed: Set<Closable>) {
+  // A page shown again may lose the attribute altogether rather than turn it to "false".
+  wasClosed.forEach(element => {
+    if (element.isConnected && element.getAttribute('aria-hidden') === 'true') return;
+    element.inert = false;
+    wasClosed.delete(element);
+  });
+  host.querySelectorAll('[aria-hidden="true"]').forEach(node => {
     const element = node as Closable;
-    const isHidden = element.getAttribute('aria-hidden') === 'true';
-    if (isHidden && !element.inert) {
-      element.inert = true;
-      wasClosed.add(element);
-    } else if (!isHidden && wasClosed.has(element)) {
-      element.inert = false;
-      wasClosed.delete(element);
-    }
+    if (element.inert) return;
+    element.inert = true;
+    wasClosed.add(element);
   });
 }
 
@@ -72,7 +73,7 @@ export function HiddenPagesInert({ children }: { children: React.ReactNode }) {
   useLayoutEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element?.querySelectorAll) return;
-    const wasClosed = new WeakSet<Element>();
+    const wasClosed = new Set<Closable>();
     closeHidden(element, wasClosed);
     const observer = new MutationObserver(() => closeHidden(element, wasClosed));
     observer.observe(element, {
