@@ -217,6 +217,36 @@ test('at 360x584 the commission sheet scrolls to its share buttons', async ({
   await expect(toastOf(page).last()).toHaveText('Copied to clip board.');
 });
 
+/** The touchables of a screen that a screen reader could not tell apart: no role, or no name. */
+function unnamedTouchables(screen: ReturnType<Page['getByTestId']>) {
+  return screen.evaluate(root =>
+    Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]'))
+      .filter(element => !element.closest('[aria-hidden="true"]'))
+      .filter(element => {
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        return !element.getAttribute('role') || name.trim() === '';
+      })
+      .map(element => element.dataset.testid ?? element.outerHTML.slice(0, 80)),
+  );
+}
+
+test("every touchable of the feed and of a goods pack's bars has a role and a name", async ({
+  page,
+  api,
+  signIn,
+}) => {
+  await openOnTabs(page, api, signIn);
+  await expect(feedRow(page, 0).getByTestId('goods-card-heart')).toHaveAccessibleName(
+    'Add to wishlist',
+  );
+  expect(await unnamedTouchables(shown(page, 'tab-screen-home').first())).toEqual([]);
+  const screen = await openFirstPack(page, api, signIn);
+  const toolbar = screen.getByTestId('goods-pack-toolbar');
+  await expect(toolbar.getByTestId('share-now')).toHaveAccessibleName('Share to WhatsApp');
+  expect(await unnamedTouchables(toolbar)).toEqual([]);
+  expect(await unnamedTouchables(screen.getByTestId('goods-header'))).toEqual([]);
+});
+
 test('logged out on a goods pack, the header cart opens the log-in tabs', async ({ page, api }) => {
   // A log-in made now, then ended by the server: the prompt's "cancel" logs out.
   await quietPrompts(page);

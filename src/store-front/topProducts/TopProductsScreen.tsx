@@ -52,6 +52,7 @@ export function TopProductsScreen(_props: StackScreenProps<'toProducts'>) {
           style={styles.cell}
           activeOpacity={0.8}
           onPress={() => navigation.navigate('goodsDetail', { id: row.sub_id, num: 1 })}
+          accessibilityRole="button"
           testID={`top-products-cell-${index}`}
         >
           <View>

@@ -120,8 +120,10 @@ export const QuantityStepper = observer(function QuantityStepperView(props: Quan
   return (
     <View style={styles.row} testID="quantity-stepper">
       <TouchableOpacity
+        accessibilityRole="button"
         hitSlop={HIT}
         onPress={() => step(stepDown(leadingNumber(text), props))}
+        accessibilityLabel="Less"
         testID="quantity-minus"
       >
         <Text style={styles.minus}>-</Text>
@@ -137,8 +139,10 @@ export const QuantityStepper = observer(function QuantityStepperView(props: Quan
         testID="quantity-field"
       />
       <TouchableOpacity
+        accessibilityRole="button"
         hitSlop={HIT}
         onPress={() => step(stepUp(leadingNumber(text), props))}
+        accessibilityLabel="More"
         testID="quantity-plus"
       >
         <Text style={styles.plus}>+</Text>

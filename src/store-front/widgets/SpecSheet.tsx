@@ -83,6 +83,7 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
                 const isChosen = String(selection.choice[groupIndex]) === String(value.id);
                 return (
                   <TouchableOpacity
+                    accessibilityRole="button"
                     key={String(value.id)}
                     style={[styles.chip, isChosen && styles.chipChosen]}
                     onPress={() =>
@@ -116,6 +117,7 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
         ) : null}
       </ScrollView>
       <TouchableOpacity
+        accessibilityRole="button"
         style={[commonStyles.signUp, styles.button]}
         activeOpacity={0.8}
         onPress={press}

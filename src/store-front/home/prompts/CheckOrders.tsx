@@ -89,7 +89,13 @@ export const CheckOrders = observer(function CheckOrdersView({
       onRequestClose={hide}
     >
       <View style={styles.layer} testID="order-reminder">
-        <Pressable style={styles.backdrop} onPress={hide} testID="order-reminder-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={hide}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="order-reminder-backdrop"
+        />
         <View style={styles.card}>
           <Text style={styles.heading}>
             {isLeftAtCheckout(data.status)
@@ -114,6 +120,7 @@ export const CheckOrders = observer(function CheckOrdersView({
               : null}
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.button}
             activeOpacity={0.8}
             onPress={checkOrder}
@@ -122,7 +129,13 @@ export const CheckOrders = observer(function CheckOrdersView({
             <Text style={styles.buttonText}>Check Order</Text>
           </TouchableOpacity>
         </View>
-        <TouchableOpacity style={styles.close} onPress={hide} testID="order-reminder-close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={hide}
+          accessibilityLabel="Close"
+          testID="order-reminder-close"
+        >
           <Image source={images.icon_close_circle} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>

@@ -78,9 +78,11 @@ export const DiscountOffer = observer(function DiscountOfferView({
     <>
       {modals.DiscontEntry ? (
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.entry}
           activeOpacity={0.8}
           onPress={openZone}
+          accessibilityLabel="New user discount"
           testID="discount-entry"
         >
           <ImageBackground source={images.discount_entry} style={styles.entryPicture}>
@@ -106,6 +108,7 @@ export const DiscountOffer = observer(function DiscountOfferView({
               ))}
             </View>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.collect}
               activeOpacity={0.8}
               onPress={() => afterPress(nextGO)}
@@ -117,8 +120,10 @@ export const DiscountOffer = observer(function DiscountOfferView({
             </TouchableOpacity>
           </ImageBackground>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.close}
             onPress={() => afterPress(HideModal)}
+            accessibilityLabel="Close"
             testID="discount-close"
           >
             <Image source={images.icon_close_circle} style={styles.closeIcon} />
