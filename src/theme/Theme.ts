@@ -45,6 +45,17 @@ export const color = {
   result_divider: '#ebecef',
   /** A struck-through former price in the top products grid. */
   struck_gray: '#b0b0b0',
+  /** Behind the home tab's prompts. */
+  prompt_backdrop: 'rgba(0,0,0,0.6)',
+  /** Behind the new-user offer pop-up. */
+  offer_backdrop: '#000000CC',
+  /** The new-user guide's veil over the feed, and its pink buttons. */
+  guide_veil: 'rgba(12,9,10,0.8)',
+  guide_pink: '#f64c79',
+  /** The assurance sheet's section texts. */
+  assurance_text: '#889296',
+  /** Over a goods card's third picture, under its count. */
+  picture_veil: 'rgba(0, 0, 0, 0.7)',
   /** The commission band under a goods card. */
   commission_band: '#FFF6DB',
   /** The body rows of the commission table. */

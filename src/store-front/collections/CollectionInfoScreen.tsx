@@ -5,7 +5,7 @@ import { Screen, usePagedList, type RefreshListHandle } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { toast } from '../../platform/toast';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { toastFailure } from '../../services/http';
 import { color, unitWidth as u } from '../../theme';
 import { collectGoods, flippedCollection } from '../rules/collect';
@@ -42,7 +42,7 @@ export const CollectionInfoScreen = observer(function CollectionInfoView({
   );
 
   useEffect(() => {
-    Analytics.MaiDian({ n: 'View_collectionpage_child', type: 1, name: 'collection goods' });
+    track('View_collectionpage_child', 'collection goods');
     if (!Number(collectionId)) {
       toast.short('No data.');
       navigation.goBack();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyState, Screen, usePagedList, type RefreshListHandle } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { toastFailure } from '../../services/http';
 import { color, unitWidth as u } from '../../theme';
 import { collectGoods } from '../rules/collect';
@@ -27,7 +27,7 @@ export const FavoritesScreen = observer(function FavoritesView(
 
   useEffect(() => {
     listView.current?.beginHeaderRefresh();
-    Analytics.MaiDian({ n: 'View_Wishlist', type: 1, name: 'favorites' });
+    track('View_Wishlist', 'favorites');
   }, []);
 
   useBackPress(navigation, () => {

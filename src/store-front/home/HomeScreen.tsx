@@ -14,7 +14,6 @@ import {
 } from '../../navigation';
 import { splash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
-import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { logFailure } from '../../services/consoleLog';
 import { track } from '../../services/track';
@@ -79,8 +78,7 @@ export const HomeScreen = observer(function HomeView(props: TabScreenProps<'home
 
   const isLoggedIn = Boolean(user.token);
   useEffect(() => {
-    if (!isLoggedIn)
-      Analytics.MaiDian({ n: 'View_Newinitialpage', type: 1, name: 'home, logged out' });
+    if (!isLoggedIn) track('View_Newinitialpage', 'home, logged out');
   });
   if (!isLoggedIn) return <LoginBefore pagename="Home" navigation={appNav} />;
   return <HomeFeed {...props} />;

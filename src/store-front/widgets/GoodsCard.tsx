@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { images } from '../../assets/img';
 import { IconButton } from '../../components';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u, width } from '../../theme';
 import {
@@ -77,7 +77,6 @@ export interface GoodsCardProps {
 }
 
 const EMPTY: CardRecord = { img: [] };
-const track = (n: string, name: string) => Analytics.MaiDian({ n, type: 1, name });
 
 /** A goods or a pack in a list: pictures, title, prices, market and commission lines, sharing. */
 export const GoodsCard = observer(function GoodsCardView(props: GoodsCardProps) {

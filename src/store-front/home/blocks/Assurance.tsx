@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 12 * u },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 * u },
   headingText: { fontSize: 14 * u, fontWeight: 'bold', color: color.title },
-  sectionText: { fontSize: 12 * u, lineHeight: 18 * u, color: '#889296' },
+  sectionText: { fontSize: 12 * u, lineHeight: 18 * u, color: color.assurance_text },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 * u, fontWeight: 'bold', color: color.white },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   price: { marginTop: 6 * u, fontSize: 14 * u, color: color.primary },
   original: {
     fontSize: 12 * u,
-    color: '#b0b0b0',
+    color: color.struck_gray,
     textDecorationLine: 'line-through',
   },
 });

@@ -145,7 +145,7 @@ export const CheckOrders = observer(function CheckOrdersView({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.prompt_backdrop },
   card: {
     width: width * 0.8,
     height: 360 * u,
@@ -167,10 +167,10 @@ const styles = StyleSheet.create({
     borderRadius: 4 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#30383C',
+    backgroundColor: color.countdown_box,
   },
   boxText: { fontSize: 12 * u, color: color.white },
-  colon: { marginHorizontal: 5 * u, fontSize: 14 * u, fontWeight: 'bold', color: '#30383C' },
+  colon: { marginHorizontal: 5 * u, fontSize: 14 * u, fontWeight: 'bold', color: color.countdown_box },
   button: {
     width: 232 * u,
     height: 40 * u,

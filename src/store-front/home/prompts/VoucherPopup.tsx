@@ -106,7 +106,7 @@ const BOX_WIDTH = width * 0.8;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.prompt_backdrop },
   box: { width: BOX_WIDTH, height: 350 * u },
   header: {
     height: 50 * u,
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: 5 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#02A7F0',
+    backgroundColor: color.voucher_blue,
   },
   useText: { fontSize: 12 * u, fontWeight: 'bold', color: color.white },
   usedNum: {
