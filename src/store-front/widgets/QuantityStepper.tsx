@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { toast } from '../../platform/toast';
-import { HttpClient, toastFailure } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
 import {
@@ -15,6 +15,7 @@ import {
   type StepperLimits,
 } from '../rules/goodsRow';
 import { createQuantitySaver } from '../rules/quantitySaver';
+import { saveCartQuantity } from '../widgetCalls';
 
 /** A cart row: its changes are saved to the server. */
 export interface CartLine {
@@ -50,17 +51,7 @@ export const QuantityStepper = observer(function QuantityStepperView(props: Quan
     () =>
       item
         ? createQuantitySaver(num, {
-            save: next =>
-              HttpClient.post(
-                '/cart/editNum',
-                {
-                  id: item.id,
-                  token: user.token,
-                  goods_sub_spec_id: item.goods_sub_spec_id,
-                  num: next,
-                },
-                { auth: true, navigate: navigation },
-              ),
+            save: next => saveCartQuantity(item, next, user.token, navigation),
             showField: setText,
             onSaved: saved => {
               latest.current.setNum(saved);

@@ -153,6 +153,11 @@ const styles = StyleSheet.create({
     backgroundColor: color.unlit_gray,
   },
   resetText: { fontSize: 14 * u, color: color.hint_gray },
-  apply: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.primary },
+  apply: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.primary,
+  },
   applyText: { fontSize: 14 * u, fontWeight: 'bold', color: color.white },
 });

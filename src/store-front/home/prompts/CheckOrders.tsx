@@ -4,21 +4,14 @@ import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } fro
 import { images } from '../../../assets/img';
 import { globals } from '../../../config/globals';
 import type { AppNavigator } from '../../../navigation';
-import { HttpClient } from '../../../services/http';
 import { track } from '../../../services/track';
 import { useStores } from '../../../store';
 import { color, unitWidth as u, width } from '../../../theme';
 import { ShopPicture } from '../../widgets/ShopPicture';
+import { loadOpenOrder, type OpenOrder } from './promptCalls';
 import { isLeftAtCheckout, orderSecondsLeft, reminderBoxTexts } from './promptRules';
 
 const TICK_MS = 1000;
-
-interface OpenOrder {
-  time?: unknown;
-  status?: unknown;
-  img?: string;
-  title?: string;
-}
 
 /** The last start-up prompt: an order left unfinished, with the time until it closes. */
 export const CheckOrders = observer(function CheckOrdersView({
@@ -39,14 +32,9 @@ export const CheckOrders = observer(function CheckOrdersView({
   useEffect(() => {
     if (!globals.token) return stopTimer;
     let isMounted = true;
-    HttpClient.get<OpenOrder | null>(
-      '/order/getContinueOrderList',
-      { params: { token: globals.token } },
-      { silent: true },
-    )
-      .then(reply => {
+    loadOpenOrder()
+      .then(order => {
         if (!isMounted) return;
-        const order = reply.data && typeof reply.data === 'object' ? reply.data : undefined;
         const isOpen = order !== undefined && orderSecondsLeft(order.time) > 0;
         if (order && isOpen) {
           timer.current = setInterval(() => {
@@ -170,7 +158,12 @@ const styles = StyleSheet.create({
     backgroundColor: color.countdown_box,
   },
   boxText: { fontSize: 12 * u, color: color.white },
-  colon: { marginHorizontal: 5 * u, fontSize: 14 * u, fontWeight: 'bold', color: color.countdown_box },
+  colon: {
+    marginHorizontal: 5 * u,
+    fontSize: 14 * u,
+    fontWeight: 'bold',
+    color: color.countdown_box,
+  },
   button: {
     width: 232 * u,
     height: 40 * u,

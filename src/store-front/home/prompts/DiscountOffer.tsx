@@ -11,26 +11,17 @@ import {
 } from 'react-native';
 import { images } from '../../../assets/img';
 import type { AppNavigator } from '../../../navigation';
-import { HttpClient } from '../../../services/http';
-import { useTimers } from '../../../kits/screen';
+import { useLoadOnOpen, useTimers } from '../../../kits/screen';
 import { useStores } from '../../../store';
 import { color, height, unitWidth as u } from '../../../theme';
 import { hideDiscountOffer, watchDiscountStall } from './discountStall';
+import { loadZoneGoods } from './promptCalls';
 import { entryCountdownText, offerBoxTexts } from './promptRules';
 
 const PRESS_WAIT_MS = 500;
 const ZONE_WAIT_MS = 1000;
 
 type ZoneList = 'loading' | 'empty' | 'held';
-
-async function loadZoneGoods(): Promise<boolean> {
-  const reply = await HttpClient.get(
-    '/good/getNewList',
-    { params: { page_num: 3, page: 1 } },
-    { silent: true },
-  );
-  return Array.isArray(reply.data) && reply.data.length > 0;
-}
 
 /**
  * The new-user offer: a pop-up once after the guide, then a corner entry with the time left.
@@ -46,15 +37,11 @@ export const DiscountOffer = observer(function DiscountOfferView({
   const [zone, setZone] = useState<ZoneList>('loading');
   const [isvisible, setIsvisible] = useState(0);
 
-  useEffect(() => {
-    let isMounted = true;
-    loadZoneGoods()
-      .catch(() => false)
-      .then(hasGoods => isMounted && setZone(hasGoods ? 'held' : 'empty'));
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  // A failed load leaves the offer out, as an empty zone does.
+  useLoadOnOpen(loadZoneGoods, {
+    onLoaded: hasGoods => setZone(hasGoods ? 'held' : 'empty'),
+    onFailed: () => setZone('empty'),
+  });
 
   const HideModal = () => hideDiscountOffer(modals);
   useEffect(() => watchDiscountStall(modals, zone === 'empty'), [modals, zone]);
@@ -174,7 +161,12 @@ const styles = StyleSheet.create({
   boxText: { fontSize: 10 * u, color: color.white },
   collect: { position: 'absolute', bottom: 5 * u },
   button: { width: 260 * u, height: 80 * u, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16 * u, fontWeight: 'bold', letterSpacing: 1, color: color.countdown_box },
+  buttonText: {
+    fontSize: 16 * u,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    color: color.countdown_box,
+  },
   close: { marginTop: 12 * u },
   closeIcon: { width: 30 * u, height: 30 * u },
 });
