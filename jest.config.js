@@ -1,5 +1,6 @@
 const shared = {
   cacheDirectory: '<rootDir>/.cache/jest',
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
 };
 
 module.exports = {

@@ -123,7 +123,51 @@ test('a goods without pictures never keeps the spinner', async ({ page, api, sig
   await expect(screen.getByTestId('goods-header')).toContainText('Grey');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(screen.getByTestId('detail-picture-0')).toHaveCount(0);
+  await expect(screen.getByTestId('detail-picture-placeholder')).toBeVisible();
 });
+
+for (const unclosed of ['<!-- a note', '<textarea>', '<title>', '<style>', '<script>']) {
+  test(`an HTML detail ending in an open ${unclosed} still shows, in a sans-serif face, and Escape inside it goes back`, async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await page.route('**/api/good/getSubGoodInfo**', async route => {
+      const reply = await route.fetch();
+      const envelope = await reply.json();
+      envelope.data.content = `<p>Soft cotton.</p><ul><li>Machine wash</li></ul>${unclosed}<p>Tail</p>`;
+      await route.fulfill({ response: reply, json: envelope });
+    });
+    const screen = await openDetailByLink(page, api, signIn, PICTURELESS);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    const box = screen.getByTestId('detail-html-box');
+    await box.scrollIntoViewIfNeeded();
+    await box.click();
+    const frame = screen.locator('iframe[data-testid="detail-html-frame"]');
+    await expect
+      .poll(() => frame.evaluate(element => element.getBoundingClientRect().height))
+      .toBeGreaterThan(40);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+    const inFrame = page.frameLocator('iframe[data-testid="detail-html-frame"]');
+    const item = inFrame.getByText('Machine wash');
+    const look = await item.evaluate(element => {
+      const list = element.closest('ul')!;
+      return {
+        face: getComputedStyle(element).fontFamily,
+        listPadding: parseFloat(getComputedStyle(list).paddingLeft),
+      };
+    });
+    expect(look.face).toMatch(/sans-serif/);
+    expect(look.listPadding).toBeGreaterThan(0);
+    await shot(page, 'goods-detail-html-open-tag');
+
+    // A tap in the frame takes the keyboard there; back still leaves the detail.
+    await inFrame.getByText('Soft cotton.').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('screen-goodsDetail')).toHaveCount(0);
+  });
+}
 
 test('a goods off the shelf says so and goes back', async ({ page, api, signIn }) => {
   await openOnTabs(page, api, signIn);

@@ -92,7 +92,10 @@ test('a new user opens the zone from the home entry, compares prices and buys at
   await specSheet.getByText('M', { exact: true }).click();
   await shot(page, 'offer-spec-sheet');
   const placed = page.waitForRequest(request => isApiCall(request, '/order/placeNow'));
+  // While the order is being placed the page says so.
+  await api.fault({ path: '/api/order/placeNow', delayMs: 1500, times: 1 });
   await specSheet.getByTestId('spec-submit').click();
+  await expect(detail(page).getByTestId('loading-overlay')).toBeVisible();
   const body = (await placed).postDataJSON() ?? {};
   expect(body).toMatchObject({ goods_id: 105, num: 1, buy_type: 2, total_price: 399 });
   const payScreen = top(page, 'pay-order-screen');

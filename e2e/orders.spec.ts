@@ -243,3 +243,18 @@ test('a second "Pay Now" within 35 s is refused, on any row', async ({ page, sig
   const { prompts } = await api.mpesaPrompts(1004);
   expect(prompts).toHaveLength(1);
 });
+
+test('a "Pay Now" whose prompt request fails says so and asks nothing', async ({
+  page,
+  signIn,
+  api,
+}) => {
+  await openOrders(page, api, signIn);
+  await api.fault({ path: '/api/order/changePay', httpStatus: 500, times: 1 });
+  await rowOf(page, '2618').getByTestId('order-pay-now').click();
+  await expect(toastOf(page).last()).toHaveText('system exception.');
+  await expect(ordersScreen(page).getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  const { prompts } = await api.mpesaPrompts(1004);
+  expect(prompts).toHaveLength(0);
+});

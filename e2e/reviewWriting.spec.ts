@@ -34,7 +34,11 @@ async function openReview(page: Page, api: SandboxControl, signIn: () => Promise
   await expect(screenOf(page).getByTestId('score-goods')).toHaveCount(3);
 }
 
-async function pickPhoto(page: Page, block: ReturnType<typeof blockOf>, files: (typeof PHOTO)[]) {
+async function pickPhoto(
+  page: Page,
+  block: ReturnType<typeof blockOf>,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) {
   const chooser = page.waitForEvent('filechooser');
   await block.getByTestId('add-photo').click();
   await (await chooser).setFiles(files);
@@ -121,7 +125,7 @@ test('a review with stars, a text and a photo is submitted, updated and deleted'
   await shot(page, 'review-writing-deleted');
 });
 
-test('the text holds 512 characters, a closed picker adds nothing, a locked review stays', async ({
+test('the text holds 512 characters, a closed picker or a file that is no picture adds nothing, a locked review stays', async ({
   page,
   api,
   signIn,
@@ -141,6 +145,10 @@ test('the text holds 512 characters, a closed picker adds nothing, a locked revi
 
   await pickPhoto(page, lipstick, []);
   await expect(lastToast(page)).toHaveText('Your have cancel...');
+  await expect(lipstick.getByTestId('review-photo')).toHaveCount(0);
+  const notes = { name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') };
+  await pickPhoto(page, lipstick, [notes]);
+  await expect(lastToast(page)).toHaveText('Only JPEG, PNG, GIF or WebP pictures can be uploaded.');
   await expect(lipstick.getByTestId('review-photo')).toHaveCount(0);
 
   // The watch's review is locked: seen, not changed; it can only be deleted.

@@ -2,6 +2,7 @@ import { createSeed, SEED_PASSWORD } from '../sandbox/seed';
 import { expect, SEEDED_TEL, test, type Page } from './fixtures';
 import { isApiCall, openOnTabs, shopPost, switchAds } from './support/shopCalls';
 import { runTimersFor, shot, shown } from './support/steps';
+import { swipe } from './support/touch';
 
 const TABS = [
   ['home', 'Home'],
@@ -247,6 +248,23 @@ test.describe('logged in on the tabs', () => {
     // A third of the 360-point window, from where the finger went down.
     await drag(20, 142);
     await expect(banner).toHaveCount(0);
+  });
+
+  test('a finger that moves a little on a banner card opens nothing; a still tap opens it', async ({
+    page,
+    api,
+  }) => {
+    const card = page.getByTestId('top-notice').getByTestId('top-notice-row');
+    await api.push({ type: 1, notice_id: 1, title: 'Flash sale', desc: 'Today only' });
+    await expect(card).toHaveCount(1);
+    const box = (await card.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // Within the browser's tap slop, so it still sends the card a click.
+    await swipe(page, { x: 100, y }, { x: 112, y }, 3);
+    // Had the moved touch opened it, its message would be gone and this tap would find none.
+    await card.tap();
+    await expect(noticeTab(page, 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('notice-screen')).toHaveCount(1);
   });
 
   test('a link that reaches the running app opens its screen above the tabs', async ({ page }) => {

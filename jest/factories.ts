@@ -1,6 +1,10 @@
-// Small records of the shop, shaped as the sandbox keeps them, for replies that tests hand the
-// app. Each call gets a new id; a test names only the fields it is about.
+// Small records of the shop, for replies that tests hand the app: as the sandbox keeps them
+// (goods, orders, users), and as the order screens' models receive them (cart rows, order rows,
+// addresses). Each call gets a new id; a test names only the fields it is about.
 import type { Goods, Order, OrderLine, User } from '../sandbox/shop/model';
+import type { CartRow } from '../src/order/cart/cartRules';
+import type { OrderAddress } from '../src/order/payOrder/checkoutRules';
+import type { OrderRecord } from '../src/order/rules/orderCodes';
 
 let lastId = 0;
 const nextId = () => (lastId += 1);
@@ -104,4 +108,21 @@ export function user(fields: Partial<User> = {}): User {
     created_at: 1_700_000_000,
     ...fields,
   };
+}
+
+/** A row of the cart list; its goods id follows its own. */
+export function cartRow(fields: CartRow = {}): CartRow {
+  const id = Number(fields.id ?? nextId());
+  return { id, goods_sub_id: id + 100, price: 1200, num: 1, ...fields };
+}
+
+/** A row of the orders list: an order to be paid, for pick-up. */
+export function orderRecord(fields: Partial<OrderRecord> = {}): OrderRecord {
+  const id = Number(fields.id ?? nextId());
+  return { id, orderno: `KV${id}`, status: 1, type: 1, ...fields };
+}
+
+/** A delivery address in Nairobi, as `/user/getAddress` gives it. */
+export function orderAddress(fields: OrderAddress = {}): OrderAddress {
+  return { id: nextId(), name: 'Amina', sheng_id: 1, city_id: 2, area_id: 3, ...fields };
 }

@@ -11,7 +11,9 @@ import { STACK_ROUTES } from '../src/navigation/routes';
 import { TabNav } from '../src/navigation/tabs/TabNav';
 import type { AppStackParamList, ScreenRegistry } from '../src/navigation/types';
 import { WelcomeScreen } from '../src/navigation/welcome/WelcomeScreen';
-import { fakes, flushPromises } from './fakes';
+import { consoleLogLines } from './consoleGuard';
+import { fakes } from './fakes';
+import { flushPromises } from './async';
 import { createTestRootStore, renderWithProviders } from './test-utils';
 
 // The table's own screens stand in for those the features register.
@@ -28,11 +30,15 @@ beforeEach(() => {
   fakes.reply('/common/getAdslist', { status: 1, data: [] });
 });
 
-/** Renders the stack with the given screens over the table's own; logged in unless told. */
+/**
+ * Renders the stack with the given screens over the table's own; logged in unless told. The
+ * console lines the app writes are kept for the test (`consoleLines`), off the output.
+ */
 export async function renderAppStack(
   screens: Partial<ScreenRegistry> = {},
   { loggedIn = true } = {},
 ) {
+  const consoleLines = consoleLogLines();
   const rootStore = createTestRootStore();
   if (loggedIn) rootStore.user.setToken('T1');
   const ref = createRef<NavigationContainerRef<AppStackParamList>>();
@@ -42,5 +48,5 @@ export async function renderAppStack(
   });
   await act(flushPromises);
   const names = () => ref.current!.getRootState()!.routes.map(route => route.name);
-  return { ref, names };
+  return { ref, names, consoleLines };
 }

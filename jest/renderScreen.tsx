@@ -1,7 +1,8 @@
 // Renders one screen inside the real stack and tab navigators, every other route a stub, over a
 // store root, and hands the test what it needs to drive and read it. The app's modules run on
 // the fakes, so a test imports this file (or './screenSetup') before anything of the app.
-import './mockModules';
+// The navigators' frames run on the fake clock, so none lands after a test, outside act().
+import './screenSetup';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   NavigationContainer,
@@ -22,21 +23,14 @@ import {
   STACK_ROUTES,
   TAB_KEYS,
   type StackRouteKey,
+  type TabKey,
 } from '../src/navigation/routes';
 import type { AppStackParamList, TabParamList } from '../src/navigation/types';
 import type { RootStore } from '../src/store';
-import { fakes, flushPromises } from './fakes';
+import { fakes } from './fakes';
+import { flushPromises } from './async';
 import { createTestRootStore, renderWithProviders } from './test-utils';
 
-// Tab screens publish functions in their params on purpose; the navigator's dev warning
-// about it would bury every other line of a test's output.
-beforeEach(() => {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((first: unknown, ...rest: unknown[]) => {
-    if (String(first).startsWith('Non-serializable values')) return;
-    warn(first, ...rest);
-  });
-});
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator<AppStackParamList>();
@@ -47,6 +41,8 @@ type ScreenProps = { navigation: NavigationLike; route: { key: string; name: str
 export interface ScreenUnderTest {
   /** The route of the screen in front (default `main`). */
   name?: StackRouteKey;
+  /** A tab screen: `component` drawn on this tab of `main`, in front, with the `params`. */
+  tab?: TabKey;
   /** What draws it; a stub (for `main`: the tabs with stub screens) when left out. */
   component?: ComponentType<any>;
   params?: object;
@@ -69,6 +65,7 @@ function lineText(part: unknown): string {
 
 /** Renders the screen and lets its mount requests (the country list, say) settle. */
 export async function renderScreen({
+  tab,
   name = 'main',
   component,
   params,
@@ -97,18 +94,25 @@ export async function renderScreen({
       return <Drawn {...props} />;
     };
   }
+  if (tab && name !== 'main') throw new Error('a tab screen is drawn in main: leave out name');
   const Stub = kept(({ route }: ScreenProps) => <Text>{`stub:${route.name}`}</Text>);
+  const OnTab = tab && component ? kept(component) : Stub;
   function Tabs() {
     return (
-      <Tab.Navigator screenOptions={{ lazy: true }} backBehavior="none">
+      <Tab.Navigator screenOptions={{ lazy: true }} backBehavior="none" initialRouteName={tab}>
         {TAB_KEYS.map(key => (
-          <Tab.Screen key={key} name={key} component={Stub} />
+          <Tab.Screen
+            key={key}
+            name={key}
+            component={key === tab ? OnTab : Stub}
+            initialParams={key === tab ? params : undefined}
+          />
         ))}
       </Tab.Navigator>
     );
   }
   const drawnBy = (key: StackRouteKey): ComponentType<any> => {
-    if (key === name && component) return kept(component);
+    if (key === name && component && !tab) return kept(component);
     return key === 'main' ? Tabs : Stub;
   };
   // Built once: a new component per render would remount every screen.
@@ -117,7 +121,7 @@ export async function renderScreen({
   prepare?.(rootStore);
   const initialState = {
     index: below.length,
-    routes: [...below.map(key => ({ name: key })), { name, params }],
+    routes: [...below.map(key => ({ name: key })), { name, params: tab ? undefined : params }],
   };
   renderWithProviders(
     <NavigationContainer ref={ref} initialState={initialState}>

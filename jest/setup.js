@@ -31,6 +31,10 @@ const ReactNative = require('react-native');
 require('./fakeNativeModules').installFakeNativeModules(ReactNative.NativeModules);
 // The preset's AppState mock has a function here; a started app is in the front.
 ReactNative.AppState.currentState = 'active';
+// The preset's platform says React Native 1000.0; libraries that choose their way by the version
+// (the JS stack's InteractionManager) must take the one they take on the phone.
+const { major, minor, patch, prerelease } = ReactNative.ReactNativeVersion;
+ReactNative.Platform.constants.reactNativeVersion = { major, minor, patch, prerelease };
 // The video and orientation libraries' native sides: their jest/__mocks__ files.
 jest.mock('react-native-video');
 jest.mock('react-native-orientation-director');

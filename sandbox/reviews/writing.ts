@@ -1,10 +1,10 @@
 /** Writing, changing and taking back the reviews of an order's goods. */
 import type { FastifyRequest } from 'fastify';
-import { loginRequired, tokenOf } from '../auth';
+import { loginRequired } from '../auth';
 import { fail, ok, type Envelope } from '../envelope';
 import type { Order, OrderLine, Review, User } from '../shop/model';
 import type { ShopState } from '../shop/state';
-import { readPicturesUpload } from '../uploads/pictureUpload';
+import { readPictures } from '../uploads/pictureUpload';
 
 export const REVIEW_MAX_PICTURES = 5;
 export const REVIEW_PICTURE_MAX_BYTES = 5 * 1024 * 1024;
@@ -64,12 +64,6 @@ export function orderGoodsForReview(state: ShopState, user: User, orderId: numbe
   return ok(order.lines.map(line => reviewLineOf(state, order, line)));
 }
 
-/** The user of an upload: the `Authorization` header, else the form's `token`. */
-function uploaderOf(state: ShopState, request: FastifyRequest, fields: Record<string, string>) {
-  const token = tokenOf(request) || fields.token;
-  return token ? state.userOfToken(token) : undefined;
-}
-
 /**
  * POST /evaluate/add (`edit` false) and /evaluate/edit (`edit` true): a multipart form with the
  * pictures as the files `img0` to `img4` and the review's fields.
@@ -79,18 +73,14 @@ export async function saveReview(
   request: FastifyRequest,
   edit: boolean,
 ): Promise<Envelope> {
-  // A login named before the body is checked before the body is read.
-  const early = tokenOf(request);
-  if (early && !state.userOfToken(early)) return loginRequired();
-  const upload = await readPicturesUpload(request, {
-    fieldPrefix: 'img',
+  const upload = await readPictures(request, token => state.userOfToken(token), {
+    isFileField: name => /^img\d$/.test(name),
     maxFiles: REVIEW_MAX_PICTURES,
     maxBytes: REVIEW_PICTURE_MAX_BYTES,
   });
-  const user = uploaderOf(state, request, upload.kind === 'pictures' ? upload.fields : {});
-  if (!user) return loginRequired();
+  if (upload.kind === 'login') return loginRequired();
   if (upload.kind === 'refused') return fail(0, upload.msg);
-  const { fields, pictures } = upload;
+  const { user, fields, pictures } = upload;
 
   if (fields.type !== undefined && fields.type !== FROM_ORDER)
     return fail(0, 'Unknown review kind.');
@@ -134,15 +124,21 @@ export async function saveReview(
   if (kept.length + pictures.length > REVIEW_MAX_PICTURES)
     return fail(0, `At most ${REVIEW_MAX_PICTURES} pictures.`);
 
-  const added = pictures.map(picture =>
-    state.uploads.put('review', String(review.id), picture.type.ext, {
+  // The pictures taken out of the review are nobody's any more.
+  const dropped = review.imgs.filter(path => !kept.includes(path) && path.startsWith('/upload/'));
+  const stored = state.uploads.putAll(
+    user.id,
+    pictures.map(picture => ({
+      folder: 'review',
+      prefix: String(review.id),
+      ext: picture.type.ext,
       bytes: picture.bytes,
       mime: picture.type.mime,
-    }),
+    })),
+    dropped,
   );
-  // The pictures taken out of the review are nobody's any more.
-  for (const path of review.imgs)
-    if (!kept.includes(path) && path.startsWith('/upload/')) state.uploads.delete(path);
+  if ('refused' in stored) return fail(0, stored.refused);
+  const added = stored.paths;
   review.imgs = [...kept, ...added];
   review.score = score;
   review.content = content;

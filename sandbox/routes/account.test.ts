@@ -1,5 +1,5 @@
 import { SEED_PASSWORD } from '../seed';
-import { JPEG, multipart, PNG, type Part } from './testing/multipart';
+import { JPEG, multipart, pictureOf, PNG, type Part } from './testing/multipart';
 import { AMINA, BRIAN, shopClient } from './testing/shopClient';
 
 const shop = shopClient();
@@ -118,8 +118,8 @@ async function upload(parts: Part[], headers: Record<string, string> = {}) {
 describe('the avatar upload', () => {
   it('keeps a picture told by its bytes and serves it back at the answered path', async () => {
     const token = shop.tokenOf(AMINA);
-    // The login after the file, as the app's form sends it.
-    const reply = await upload([picture(PNG), { name: 'token', value: token }]);
+    // The login in a field before the file.
+    const reply = await upload([{ name: 'token', value: token }, picture(PNG)]);
     expect(reply).toMatchObject({ status: 1, data: expect.stringMatching(/^\/upload\/avatar\//) });
     const served = await shop.inject({ method: 'GET', url: reply.data });
     expect(served.headers['content-type']).toBe('image/png');
@@ -150,6 +150,18 @@ describe('the avatar upload', () => {
     expect(reply).toMatchObject({ status: 0, msg: expect.stringMatching(msg) });
     expect(shop.state.users[0].img).toBe('/img/avatar/1.png');
   });
+
+  it.each(['png', 'jpeg', 'gif', 'webp'] as const)(
+    "reads a %s picture's size from its header: takes 4000 x 3000, refuses 30000 x 30000",
+    async format => {
+      const login = { authorization: shop.tokenOf(AMINA) };
+      const huge = await upload([picture(pictureOf[format](30_000, 30_000))], login);
+      expect(huge).toMatchObject({ status: 0, msg: expect.stringMatching(/50 megapixels/) });
+      expect(shop.state.users[0].img).toBe('/img/avatar/1.png');
+      const photo = await upload([picture(pictureOf[format](4000, 3000))], login);
+      expect(photo.status).toBe(1);
+    },
+  );
 
   it('takes a picture just within the cap', async () => {
     const large = Buffer.concat([JPEG, Buffer.alloc(5 * 1024 * 1024 - JPEG.length)]);

@@ -1,4 +1,7 @@
-import { JPEG, multipart, PNG, type Part } from './testing/multipart';
+import { JPEG, multipart, pictureOf, PNG, type Part } from './testing/multipart';
+import http from 'node:http';
+import { startSandbox } from '../server';
+import { uploadRefusals } from '../uploads/store';
 import { AMINA, GRACE, shopClient } from './testing/shopClient';
 
 const shop = shopClient();
@@ -109,6 +112,11 @@ describe('writing, changing and deleting a review', () => {
       async () => [photo(0, Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]))],
       /too large/,
     ],
+    [
+      'a photo claiming 30000 x 30000 pixels',
+      async () => [photo(0, pictureOf.png(30_000, 30_000))],
+      /50 megapixels/,
+    ],
     ['no stars', async () => reviewFields(0, { rate_num: 0 }), /1 to 5/],
     ['a 513th character', async () => reviewFields(0, { content: 'x'.repeat(513) }), /512/],
     ['a goods not in the order', async () => reviewFields(101), /not in the order/],
@@ -161,3 +169,57 @@ describe('writing, changing and deleting a review', () => {
     expect(foreign.msg).toMatch(/not part of this review/);
   });
 });
+
+describe('the pictures a user keeps', () => {
+  it("refuses photos past the user's quota and keeps another user's avatar", async () => {
+    const grace = await shop.inject({
+      method: 'POST',
+      url: '/api/user/setImg',
+      ...avatarForm(GRACE),
+    });
+    const avatar = grace.json().data as string;
+    const fresh = (await goodsInfo())[2];
+    const large = Buffer.concat([PNG, Buffer.alloc(4.9 * 1024 * 1024)]);
+    const reply = await send('/evaluate/add', [
+      ...[0, 1, 2, 3, 4].map(at => photo(at, large)),
+      ...reviewFields(fresh.goods_id),
+    ]);
+    expect(reply).toEqual({ status: 0, msg: uploadRefusals.quota, data: null });
+    expect((await shop.inject({ method: 'GET', url: avatar })).statusCode).toBe(200);
+  });
+
+  it('refuses a form without a login at its first file, before reading the file', async () => {
+    const sandbox = await startSandbox({ port: 0, webRoot: 'missing' });
+    const head = multipart([...reviewFields(1), photo(0)]).payload.toString('latin1');
+    const fileBody = head.indexOf('\r\n\r\n', head.indexOf('name="img0"')) + 4;
+    const { headers } = multipart([]);
+    try {
+      const reply = await new Promise<string>((resolve, reject) => {
+        const request = http.request(
+          `${sandbox.url}/api/evaluate/add`,
+          { method: 'POST', headers },
+          response => {
+            let text = '';
+            response.on('data', chunk => (text += chunk));
+            response.on('end', () => resolve(text));
+          },
+        );
+        request.on('error', reject);
+        // The file's first bytes, and never its end: reading the file would wait for ever.
+        request.write(Buffer.from(head.slice(0, fileBody), 'latin1'));
+        request.write(Buffer.alloc(64 * 1024, 1));
+      });
+      expect(JSON.parse(reply)).toMatchObject({ status: 401 });
+    } finally {
+      await sandbox.close();
+    }
+  });
+});
+
+function avatarForm(userId: number) {
+  const body = multipart([{ name: 'img', value: PNG, filename: 'image.jpg' }]);
+  return {
+    payload: body.payload,
+    headers: { ...body.headers, authorization: shop.tokenOf(userId) },
+  };
+}

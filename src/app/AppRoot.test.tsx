@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { createTestRootStore, renderWithProviders } from '../../jest/test-utils';
 import type { ConTentProps } from '../navigation/HomeTopNotice';
-import { fakes, flushPromises } from '../../jest/fakes';
+import { fakes } from '../../jest/fakes';
+import { flushPromises } from '../../jest/async';
 import { AppRoot } from './AppRoot';
 
 const mockBanner: { atFirstRender?: unknown; getNavigation?: ConTentProps['_getNavigation'] } = {};

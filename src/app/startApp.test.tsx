@@ -1,5 +1,6 @@
 import '../../jest/mockModules';
-import { fakes, flushPromises } from '../../jest/fakes';
+import { fakes } from '../../jest/fakes';
+import { flushPromises } from '../../jest/async';
 import { globals } from '../config/globals';
 import { startApp } from './startApp';
 

@@ -55,8 +55,13 @@ export function HeaderBar(props: HeaderBarProps) {
         activeOpacity={1}
         onPress={onCenter}
         testID="header-title"
+        // A title that does nothing is no control: the keyboard passes it by.
+        disabled={!onCenter}
+        focusable={Boolean(onCenter)}
+        role={onCenter ? 'button' : undefined}
       >
         <Text
+          role="heading"
           style={[
             styles.title,
             rightWidth === 0 && styles.wideTitle,

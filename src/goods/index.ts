@@ -16,3 +16,4 @@ export const goodsScreens = {
 };
 // The auto-height HTML view that the help articles mount too.
 export { HtmlContentView, type HtmlContentViewProps } from './html/HtmlContentView';
+export type { TextFace } from './html/htmlPage';

@@ -13,6 +13,7 @@ import {
   settle,
   type,
 } from '../../jest/renderScreen';
+import { color } from '../theme';
 
 const RECORD = { tel: '+254-712345678', code: '123456', type: 3 };
 
@@ -52,7 +53,10 @@ function fill(password: string, pwd2 = password) {
   type('confirm-password', pwd2);
 }
 
-const isLit = () => !screen.getByTestId('set-password-continue').props.accessibilityState.disabled;
+// An unlit button still presses (it tells what is missing): only its colour tells.
+const isLit = () =>
+  StyleSheet.flatten(screen.getByTestId('set-password-continue').props.style).backgroundColor ===
+  color.primary;
 
 describe('SetPasswordScreen', () => {
   it('creates the account, then ends on main alone after the registration events', async () => {

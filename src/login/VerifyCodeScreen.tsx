@@ -69,7 +69,7 @@ function CodeStep({ params }: { params: VerifyCodeParams }) {
   useEffect(() => {
     rootStore.user.getCommon(navigation);
     // Kept by the server for its own records; nothing here reads the answer.
-    HttpClient.post('/common/issetUser', { tel }).catch(() => undefined);
+    HttpClient.post('/common/issetUser', { tel }, { silent: true }).catch(() => undefined);
     if (params.countOn === '1') countdown.start();
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,8 @@
 import { renderAppStack } from '../../jest/renderAppStack';
 import { act } from '@testing-library/react-native';
 import { backHandler } from '../platform/backHandler';
-import { fakes, flushPromises } from '../../jest/fakes';
+import { fakes } from '../../jest/fakes';
+import { flushPromises } from '../../jest/async';
 
 let sendLink: (url: string) => void = () => {};
 

@@ -1,13 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '../assets/img';
 import { useStores, type RootStore } from '../store';
 import { width } from '../theme';
@@ -35,7 +28,7 @@ export function HomeTopNotice({ getNavigation, rootStore }: HomeTopNoticeProps) 
   const [isUnfolded, setUnfolded] = useState(false);
   const fold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const redraw = () => setTick(tick => tick + 1);
-  const { panHandlers, shift, isFoldBarShown, wasSwipe } = useSwipeToDismiss(() =>
+  const { panHandlers, shift, isFoldBarShown, wasSwipe, noteRelease } = useSwipeToDismiss(() =>
     modals.cleanAllnews(),
   );
 
@@ -52,10 +45,10 @@ export function HomeTopNotice({ getNavigation, rootStore }: HomeTopNoticeProps) 
   const messages = modals.news_id_title;
   const shown = isUnfolded ? messages.slice(0, UNFOLDED_CARDS) : messages.slice(0, 1);
 
-  const HandleClick = (index: number, press?: GestureResponderEvent) => {
+  const HandleClick = (index: number) => {
     const navigation = getNavigation();
     const message = messages[index];
-    if (!navigation || !message || wasSwipe(press)) return;
+    if (!navigation || !message || wasSwipe()) return;
     const { name, params } = noticeTapTarget(message);
     appNavigateByName(navigation, name, params);
     modals.setnews_id_title(index);
@@ -74,7 +67,8 @@ export function HomeTopNotice({ getNavigation, rootStore }: HomeTopNoticeProps) 
           <TopNoticeCard
             key={`${String(message.news_id)}-${index}`}
             message={message}
-            onPress={press => HandleClick(index, press)}
+            onPress={() => HandleClick(index)}
+            onPressOut={noteRelease}
           />
         ))}
       </Animated.View>

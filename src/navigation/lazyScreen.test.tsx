@@ -1,7 +1,8 @@
 import { renderAppStack } from '../../jest/renderAppStack';
 import { act, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { fakes, flushPromises } from '../../jest/fakes';
+import { fakes } from '../../jest/fakes';
+import { flushPromises } from '../../jest/async';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen, PRELOAD_AFTER_MS } from './lazyScreen';
 import { appNavigate, appReplace } from './routeHelper';

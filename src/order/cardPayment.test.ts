@@ -1,5 +1,7 @@
 import '../../jest/mockModules';
-import { fakes, flushPromises } from '../../jest/fakes';
+import { fakes } from '../../jest/fakes';
+import { flushPromises } from '../../jest/async';
+import { consoleLogLines } from '../../jest/consoleGuard';
 import type { AppNavigator } from '../navigation/routeHelper';
 import { gatewayResult, startCardPaymentCheck, verifyTokenRequest } from './cardPayment';
 
@@ -58,7 +60,10 @@ describe('the payment check', () => {
     await flushPromises();
   }
 
+  let logged: string[];
+
   beforeEach(() => {
+    logged = consoleLogLines();
     jest.useFakeTimers();
     fakes.reset();
     orderRefrash.length = 0;
@@ -119,6 +124,7 @@ describe('the payment check', () => {
     expect(orderRefrash).toEqual([2]);
     expect(navigation.navigate).toHaveBeenCalledWith('orders', { type: 'cart', order_status: 2 });
     expect(longToast).not.toHaveBeenCalled();
+    expect(logged).toEqual(['【/order/orderStatus】 no such order']);
   });
 
   it('stops on any other result and stays on the page', async () => {
@@ -130,6 +136,7 @@ describe('the payment check', () => {
     expect(fakes.callsTo('/order/orderStatus')).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(logged).toEqual(['【card gateway】 result 901']);
   });
 
   it('keeps waiting while the payment is not made yet', async () => {
@@ -147,6 +154,7 @@ describe('the payment check', () => {
     post.mockRejectedValueOnce(new Error('Network request failed'));
     start();
     await tick();
+    expect(logged).toEqual(['【card gateway】 no reply, trying again: Network request failed']);
     expect(fakes.callsTo('/order/orderStatus')).toEqual([]);
     await tick();
     expect(post).toHaveBeenCalledTimes(2);

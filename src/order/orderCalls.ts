@@ -6,8 +6,13 @@ import type { LikeGoods } from './widgets/LikeGoodsCard';
 
 type Id = number | string;
 
-export const orderInfo = (id: Id, navigation: NavigatorLike) =>
-  HttpClient.post<OrderRecord>('/order/orderInfo', { id }, { auth: true, navigate: navigation });
+/** `signal`: a screen's load that ends with the screen. */
+export const orderInfo = (id: Id, navigation: NavigatorLike, signal?: AbortSignal) =>
+  HttpClient.post<OrderRecord>(
+    '/order/orderInfo',
+    { id },
+    { auth: true, navigate: navigation, signal },
+  );
 
 /** Leaving checkout: the shop keeps the order as to be continued for 24 hours. */
 export const keepOrderForLater = (orderId: Id, navigation: NavigatorLike) =>
@@ -31,5 +36,9 @@ export interface Recommendation {
   goods?: LikeGoods[];
 }
 
-export const recommendAfterOrder = (id: Id, navigation: NavigatorLike) =>
-  HttpClient.post<Recommendation>('/order/recommend', { id }, { auth: true, navigate: navigation });
+export const recommendAfterOrder = (id: Id, navigation: NavigatorLike, signal?: AbortSignal) =>
+  HttpClient.post<Recommendation>(
+    '/order/recommend',
+    { id },
+    { auth: true, navigate: navigation, signal },
+  );

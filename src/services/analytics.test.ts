@@ -6,6 +6,7 @@ import { Analytics } from './analytics';
 import { eventAddress } from './analyticsSettings';
 import { HttpClient } from './http';
 import { Utils } from './utils';
+import { flushPromises } from '../../jest/async';
 
 jest.mock('../platform/growingIO', () => ({
   GrowingIO: { setUserId: jest.fn(), track: jest.fn() },
@@ -35,7 +36,7 @@ const createObject = linkAttribution.createUniversalObject as jest.Mock;
 const logEvent = (linkAttribution as unknown as { logEvent: jest.Mock }).logEvent;
 
 const NOW = 1_700_000_000_123;
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+const flush = () => flushPromises();
 
 beforeEach(() => {
   jest.clearAllMocks();

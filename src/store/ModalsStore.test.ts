@@ -1,7 +1,8 @@
 import '../../jest/mockModules';
 import { globals } from '../config/globals';
 import { ModalsStore } from './ModalsStore';
-import { fakes, flushPromises } from '../../jest/fakes';
+import { fakes } from '../../jest/fakes';
+import { flushPromises } from '../../jest/async';
 
 const { state } = fakes;
 const NOW = Date.UTC(2024, 5, 1, 12, 0, 0);

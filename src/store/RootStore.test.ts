@@ -1,8 +1,14 @@
 import '../../jest/mockModules';
-import { fakes, flushPromises } from '../../jest/fakes';
+import { flushPromises } from '../../jest/async';
+import { consoleLogLines } from '../../jest/consoleGuard';
+import { fakes } from '../../jest/fakes';
 import { createRootStore } from './RootStore';
 
-beforeEach(() => fakes.reset());
+beforeEach(() => {
+  fakes.reset();
+  // The app-state reports of each login write their replies to the console.
+  consoleLogLines();
+});
 
 describe('the store root', () => {
   it.each([

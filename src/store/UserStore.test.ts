@@ -2,7 +2,8 @@ import '../../jest/mockModules';
 import branch from 'react-native-branch';
 import { config, globals } from '../config/globals';
 import { user as userRecord } from '../../jest/factories';
-import { fakes, flushPromises } from '../../jest/fakes';
+import { fakes } from '../../jest/fakes';
+import { flushPromises } from '../../jest/async';
 import { UserStore } from './UserStore';
 
 const { state } = fakes;

@@ -1,4 +1,5 @@
 import { COPY_FAIL, SHARE_WAIT_MS, createInvitationShare } from './shareInvitation';
+import { flushPromises } from '../../../jest/async';
 
 function setUp({ installed = true } = {}) {
   const log: string[] = [];
@@ -31,7 +32,7 @@ function setUp({ installed = true } = {}) {
       pending.push(run);
     },
   };
-  const flush = () => new Promise(resolve => setImmediate(resolve));
+  const flush = () => flushPromises();
   return { invitation: createInvitationShare(deps), log, pending, shareDone, deps, flush };
 }
 

@@ -1,5 +1,6 @@
 import { HelpTabModel, searchTitle, type HelpTabDeps } from './helpTab';
 import type { HelpApi, HelpArticle } from './helpApi';
+import { flushPromises } from '../../../jest/async';
 
 const CLASSES = [
   { id: 1, title: 'Orders and Payment' },
@@ -53,7 +54,7 @@ function setUp(overrides: Partial<HelpApi> = {}) {
   return { model, deps, calls };
 }
 
-const flush = () => new Promise(resolve => setImmediate(resolve));
+const flush = () => flushPromises();
 
 /** Puts the model at a level the way a user gets there. */
 async function reach(model: HelpTabModel, level: 'classes' | 'contact' | 'list' | 'article') {

@@ -10,7 +10,7 @@ jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pickImage: jest.
 
 function open(nickname = '', img = '') {
   return renderScreen({
-    name: 'favorites',
+    tab: 'account',
     component: AccountScreen,
     prepare: (root: RootStore) => {
       root.user.setToken('tok-amina');
@@ -92,12 +92,8 @@ describe('the avatar', () => {
       ['Head image set ok.'],
       '/upload/avatar/1.png',
     ],
-    [
-      'refused',
-      { status: 0, msg: 'Pictures only.' },
-      ['Pictures only.', 'Head image set fail.'],
-      '/img/avatar/1.png',
-    ],
+    ['refused', { status: 0, msg: 'Pictures only.' }, ['Pictures only.'], '/img/avatar/1.png'],
+    ['refused without words', { status: 0 }, ['Head image set fail.'], '/img/avatar/1.png'],
   ])(
     'shows the picked picture at once; %s, the stored path follows',
     async (_l, reply, texts, img) => {

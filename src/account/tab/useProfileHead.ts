@@ -61,6 +61,7 @@ export function useProfileHead(navigation: AppNavigator) {
         const outcome = await imagePicker.pickImage({ title: 'Select Avatar' });
         if (outcome.kind === 'cancelled') return toast.long(AVATAR_TOASTS.cancelled);
         if (outcome.kind === 'failed') return toast.long(AVATAR_TOASTS.failed);
+        if (outcome.kind === 'refused') return toast.long(outcome.message);
         setAvatarPicked(outcome.image.uri);
         toast.long(AVATAR_TOASTS.picked);
         const form = new FormData();
@@ -69,8 +70,8 @@ export function useProfileHead(navigation: AppNavigator) {
           const reply = await HttpClient.upload<unknown>('/user/setImg', form, { auth: true });
           if (typeof reply.data === 'string' && reply.data) info.setImg(reply.data);
           toast.short(AVATAR_TOASTS.saved);
-        } catch {
-          toast.short(AVATAR_TOASTS.notSaved);
+        } catch (failure) {
+          toastFailure(failure, { text: AVATAR_TOASTS.notSaved });
         }
       })
       .catch(() => undefined);

@@ -51,7 +51,10 @@ export function PictureCarousel({
             </TouchableOpacity>
           )}
         />
-      ) : null}
+      ) : (
+        // No pictures (or none yet): the placeholder, not an empty band.
+        <PlaceholderImage style={size} testID="detail-picture-placeholder" />
+      )}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { links } from '../../platform/linking';
 import { HtmlFrame } from '../../platform/webView';
 import { originOf } from '../../platform/webView/framePolicy';
 import { unitWidth as u, width } from '../../theme';
-import { HEIGHT_SCRIPT, htmlPage, postedHeight } from './htmlPage';
+import { HEIGHT_SCRIPT, htmlPage, postedHeight, type TextFace } from './htmlPage';
 
 export interface HtmlContentViewProps {
   /** A fragment shown in the page template; wins over `url`. */
@@ -16,6 +16,8 @@ export interface HtmlContentViewProps {
   script?: string;
   /** Called with the text of every message the page posts. */
   callback?: (message: string) => void;
+  /** The fragment's font and size; the platform's sans-serif face at its own size unless given. */
+  textFace?: TextFace;
   /** A fixed height: posted heights are then not applied. */
   height?: number;
   style?: StyleProp<ViewStyle>;
@@ -43,13 +45,14 @@ export function HtmlContentView({
   url,
   script,
   callback,
+  textFace,
   height,
   style,
   webStyle,
   testID = 'html-content',
 }: HtmlContentViewProps) {
   const [webViewHeight, setWebViewHeight] = useState(height ?? 0);
-  const source = html ? { html: htmlPage(html) } : url ? { uri: url } : { html: '' };
+  const source = html ? { html: htmlPage(html, textFace) } : url ? { uri: url } : { html: '' };
 
   const onMessage = (text: string) => {
     if (height === undefined) {

@@ -1,4 +1,4 @@
-import { PAGE_STYLE, htmlPage, postedHeight } from './htmlPage';
+import { PAGE_STYLE, faceStyle, htmlPage, postedHeight } from './htmlPage';
 
 describe('htmlPage', () => {
   const page = htmlPage('<p>Cotton &amp; linen</p><script>x()</script>');
@@ -10,13 +10,24 @@ describe('htmlPage', () => {
     expect(page).toContain(
       '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0">',
     );
-    expect(page).toContain(`<style>${PAGE_STYLE}</style>`);
+    expect(page).toContain(`<style>${PAGE_STYLE}</style><style>${faceStyle()}</style></head>`);
     expect(PAGE_STYLE).toBe(
       '*{padding: 0;margin: 0;}img{width: 100% !important;}video{ width:100%; display:none; }',
     );
     expect(page).toContain(
       '<body style="padding-left:14px;padding-right:14px;"><br><p>Cotton &amp; linen</p><script>x()</script>',
     );
+  });
+
+  it.each([
+    [undefined, 'body{font-family:sans-serif;}'],
+    [
+      { fontFamily: 'Roboto-Regular', fontSize: 10 },
+      'body{font-family:"Roboto-Regular", sans-serif;font-size:10px;}',
+    ],
+  ])('draws the text in a sans-serif face, %p giving its own', (face, body) => {
+    expect(faceStyle(face)).toBe(`${body}ul,ol{padding-left:1.5em;}`);
+    expect(htmlPage('<ul><li>a</li></ul>', face)).toContain(`<style>${body}`);
   });
 
   it('ends with twelve no-break spaces in the body and eleven after it', () => {

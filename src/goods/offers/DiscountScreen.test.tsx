@@ -1,4 +1,5 @@
 import '../../../jest/screenSetup';
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { fakes } from '../../../jest/fakes';
@@ -51,9 +52,11 @@ describe('the new-user zone', () => {
   it('an empty first page reads "No data!" with 0 in the title and the plain banner', async () => {
     servePages({});
     const harness = await openZone();
-    harness.run(() => {
-      harness.rootStore.user.father_tel = 0;
-    });
+    harness.run(() =>
+      runInAction(() => {
+        harness.rootStore.user.father_tel = 0;
+      }),
+    );
     expect(screen.getByText('No data!')).toBeTruthy();
     expect(screen.getByTestId('header-title')).toHaveTextContent('Extra 0% Discount');
     expect(screen.getByTestId('zone-banner-plain')).toHaveTextContent(

@@ -1,3 +1,4 @@
+import { deferred, flushPromises } from '../../../jest/async';
 import { createHelpfulVotes } from './helpfulVotes';
 
 jest.mock('./reviewApi', () => ({ reviewApi: { useful: jest.fn() } }));
@@ -5,20 +6,10 @@ jest.mock('../../platform/toast', () => ({ toast: { short: jest.fn(), long: jest
 const { reviewApi } = jest.requireMock('./reviewApi');
 const { toast } = jest.requireMock('../../platform/toast');
 
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = () => new Promise(done => setTimeout(done, 0));
+const settle = () => flushPromises();
 
 it('sends one vote per review while it is out, and a new one once it came back', async () => {
-  const replies = [deferred(), deferred()];
+  const replies = [deferred<unknown>(), deferred<unknown>()];
   reviewApi.useful.mockReturnValueOnce(replies[0].promise).mockReturnValueOnce(replies[1].promise);
   const hooks = { onStart: jest.fn(), onSuccess: jest.fn(), onEnd: jest.fn() };
   const votes = createHelpfulVotes(

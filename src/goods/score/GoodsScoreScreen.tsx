@@ -88,6 +88,7 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
     const outcome = await imagePicker.pickImage({ title: 'Select Photo' });
     if (outcome.kind === 'cancelled') return toast.long('Your have cancel...');
     if (outcome.kind === 'failed') return toast.long('ImagePicker Error...');
+    if (outcome.kind === 'refused') return toast.long(outcome.message);
     change(goodsId, draft =>
       addPhoto(draft, {
         uri: outcome.image.uri,

@@ -1,14 +1,5 @@
+import { deferred } from '../../../jest/async';
 import { createRequestGuard } from './requestGuard';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('the request guard', () => {
   it('sends once while a request is in flight, and again once it has settled', async () => {

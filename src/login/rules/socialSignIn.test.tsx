@@ -5,7 +5,8 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/types';
-import { fakes, flushPromises } from '../../../jest/fakes';
+import { fakes } from '../../../jest/fakes';
+import { flushPromises } from '../../../jest/async';
 import { clientFailure, SYSTEM_ERROR } from '../../services/http/failures';
 
 /** What the client rejects with for a body that is no envelope (or an HTTP 204). */

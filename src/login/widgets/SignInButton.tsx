@@ -18,8 +18,8 @@ export function SignInButton({ title, isLit, onPress, testID }: SignInButtonProp
       onPress={onPress}
       testID={testID}
       role="button"
-      // Unlit still presses (it says what is missing), so it is not disabled for a reader.
       aria-label={title}
+      accessibilityState={{ disabled: !isLit }}
     >
       <Text style={[styles.text, isLit ? styles.litText : styles.unlitText]}>{title}</Text>
     </Pressable>

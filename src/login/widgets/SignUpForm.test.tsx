@@ -17,6 +17,7 @@ import {
   settle,
   type,
 } from '../../../jest/renderScreen';
+import { color } from '../../theme';
 
 const openSignUp = () => renderScreen({ name: 'loginTab', component: LoginTab });
 
@@ -31,7 +32,10 @@ const GOOGLE_SOCIAL = {
 const openBinding = (params: object) =>
   renderScreen({ name: 'loginfbNew', component: LoginFbNewScreen, params });
 
-const isLit = () => !screen.getByTestId('sign-up-continue').props.accessibilityState.disabled;
+// An unlit button still presses (it tells what is missing): only its colour tells.
+const isLit = () =>
+  StyleSheet.flatten(screen.getByTestId('sign-up-continue').props.style).backgroundColor ===
+  color.primary;
 
 describe('the sign-up form', () => {
   it.each(['012345678', '812345678', '71234567', '7123 5678'])(

@@ -14,13 +14,20 @@ import { color, unitWidth as u, width } from '../../theme';
 
 export interface TopNoticeCardProps {
   message: PushedMessage;
-  onPress: (press: GestureResponderEvent) => void;
+  onPress: () => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
 }
 
 /** One pushed message in the top banner: logo, title, its own picture and text. */
-export function TopNoticeCard({ message, onPress }: TopNoticeCardProps) {
+export function TopNoticeCard({ message, onPress, onPressOut }: TopNoticeCardProps) {
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} testID="top-notice-row" role="button">
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      onPressOut={onPressOut}
+      testID="top-notice-row"
+      role="button"
+    >
       <Image source={images.home_title} style={styles.logo} resizeMode="contain" alt="" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>

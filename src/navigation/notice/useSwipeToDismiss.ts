@@ -14,6 +14,8 @@ export function useSwipeToDismiss(onDismiss: () => void) {
   const [isFoldBarShown, setFoldBarShown] = useState(true);
   const startX = useRef(0);
   const startY = useRef(0);
+  // Where the finger lifted: a browser sends the click at the point it went down.
+  const endAt = useRef<{ x: number; y: number } | undefined>(undefined);
   // A browser still sends the card its click after a drag: a touch that moved opens nothing.
   const hasTouchMoved = useRef(false);
   const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -43,6 +45,7 @@ export function useSwipeToDismiss(onDismiss: () => void) {
       onStartShouldSetPanResponderCapture: event => {
         startX.current = event.nativeEvent.pageX;
         startY.current = event.nativeEvent.pageY;
+        endAt.current = undefined;
         hasTouchMoved.current = false;
         return false;
       },
@@ -63,15 +66,19 @@ export function useSwipeToDismiss(onDismiss: () => void) {
     }).panHandlers;
   }, [shift]);
 
+  /** A card's press-out: where the finger (or the mouse) let go. */
+  const noteRelease = (event: GestureResponderEvent) => {
+    endAt.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  };
+
   /**
    * Whether the last touch moved: its click, if one comes, is no tap. A finger's small move
-   * may reach no move handler at all, so where it lifted counts too.
+   * reaches no move handler in a browser, so where it lifted counts too.
    */
-  const wasSwipe = (press?: GestureResponderEvent) => {
+  const wasSwipe = () => {
     if (hasTouchMoved.current) return true;
-    if (!press) return false;
-    const { pageX, pageY } = press.nativeEvent;
-    return hasMoved(pageX - startX.current, pageY - startY.current);
+    const end = endAt.current;
+    return end !== undefined && hasMoved(end.x - startX.current, end.y - startY.current);
   };
-  return { panHandlers, shift, isFoldBarShown, wasSwipe };
+  return { panHandlers, shift, isFoldBarShown, wasSwipe, noteRelease };
 }

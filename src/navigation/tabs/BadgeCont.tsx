@@ -22,8 +22,11 @@ export const BadgeCont = observer(function AccountIcon({
   return (
     <View>
       {text ? (
-        <View style={styles.badge} testID="account-badge">
+        // The tab's own name carries the count for a reader. The zero-width space after it
+        // keeps the count a word apart from the label, for voice control reading the screen.
+        <View style={styles.badge} testID="account-badge" aria-hidden>
           <Text style={styles.badgeText}>{text}</Text>
+          <Text style={styles.wordGap}>{'\u200B'}</Text>
         </View>
       ) : null}
       <Image
@@ -52,5 +55,6 @@ const styles = StyleSheet.create({
     backgroundColor: color.primary,
   },
   badgeText: { color: color.white, fontSize: 10, lineHeight: 16 },
+  wordGap: { position: 'absolute', fontSize: 10 },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
 });

@@ -131,14 +131,19 @@ describe('the bottom tabs', () => {
     expect(nav.focused()?.params).toEqual({ type: 0, pagename: 'Help' });
   });
 
-  it('draws the account badge from the order and notice counters', async () => {
+  it('draws the account badge from the order and notice counters, and names the tab with it', async () => {
     const { rootStore } = await openTabs();
-    expect(screen.queryByTestId('account-badge')).toBeNull();
+    // The badge is drawn for the eye; the tab's name says it to a reader.
+    const badge = () => screen.getByTestId('account-badge', { includeHiddenElements: true });
+    const tabName = () => screen.getByTestId('tab-account').props.accessibilityLabel;
+    expect(screen.queryByTestId('account-badge', { includeHiddenElements: true })).toBeNull();
+    expect(tabName()).toBe('Account');
     act(() => rootStore.user.setOrders(60, 30, 0, 9));
-    expect(screen.getByTestId('account-badge')).toHaveTextContent('99');
+    expect(badge()).toHaveTextContent(/^99\W?$/);
+    expect(tabName()).toBe('99 Account');
     act(() => rootStore.user.setNoticeTotail(1, 1, 0, 0));
-    expect(screen.getByTestId('account-badge')).toHaveTextContent('99+');
+    expect(badge()).toHaveTextContent(/^99\+\W?$/);
     fireEvent.press(screen.getByTestId('tab-account'));
-    expect(screen.getByTestId('account-badge')).toHaveTextContent('99+');
+    expect(tabName()).toBe('99+ Account');
   });
 });

@@ -3,6 +3,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { useTheme, type NavigationState } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/img';
@@ -12,7 +13,9 @@ import { HiddenPagesInert } from '../../platform/tabView';
 import { color, width } from '../../theme';
 import type { TabKey } from '../routes';
 import type { TabParamList, TabParams } from '../types';
+import { useStores } from '../../store';
 import { BadgeCont, TAB_ICON_SIZE } from './BadgeCont';
+import { badgeText } from './badgeText';
 import {
   AccountScreen,
   CollectionsScreen,
@@ -147,7 +150,15 @@ export function createTabNav(screens: TabScreenRegistry) {
   };
 }
 
-function TabNavWith({ tabs }: { tabs: TabEntry[] }) {
+/** The tab's name for a reader; the Account tab's says what its badge shows. */
+function tabNameOf(tab: TabEntry, waiting: number) {
+  const badge = tab.key === 'account' ? badgeText(waiting) : undefined;
+  // The badge comes first on screen, and a name holds what the screen shows.
+  return badge ? `${badge} ${tab.label}` : tab.label;
+}
+
+const TabNavWith = observer(function TabBarAndPages({ tabs }: { tabs: TabEntry[] }) {
+  const waiting = useStores().user.AllnumPoint;
   const [isSwipeLocked, swipeLock] = useSwipeLockCount();
   const screenOptions = useScreenOptions(isSwipeLocked);
   useEffect(() => swipeGesture.claimSideways(), []);
@@ -171,6 +182,7 @@ function TabNavWith({ tabs }: { tabs: TabEntry[] }) {
                 tabBarLabel: tab.label,
                 tabBarIcon: ({ focused }) => framedIcon(tab, focused, navigation.isFocused()),
                 tabBarButtonTestID: `tab-${tab.key}`,
+                tabBarAccessibilityLabel: tabNameOf(tab, waiting),
               })}
               listeners={({ navigation, route }) => ({
                 tabPress: () => {
@@ -184,7 +196,7 @@ function TabNavWith({ tabs }: { tabs: TabEntry[] }) {
       </HiddenPagesInert>
     </SwipeLockContext.Provider>
   );
-}
+});
 
 // The bar keeps the measures it had: 49 high with its hairline, the icon over its label.
 const ICON_FRAME_HEIGHT = 24;

@@ -1,14 +1,18 @@
 import '../../../jest/mockModules';
 import { Image } from 'react-native';
 import { config } from '../../config/globals';
-import { fakes, flushPromises } from '../../../jest/fakes';
+import { fakes } from '../../../jest/fakes';
+import { flushPromises } from '../../../jest/async';
+import { consoleLogLines } from '../../../jest/consoleGuard';
 import { beginStartupAds, fetchStartupAds, takeStartupAds } from './startupAd';
 
 const AD = { img: '/ads/1.png', banner_jump: 3, jump_id: 1, num: 1 };
 
 let prefetch: jest.SpyInstance;
+let logged: string[];
 
 beforeEach(() => {
+  logged = consoleLogLines();
   fakes.reset();
   prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 });
@@ -50,6 +54,7 @@ it.each([
     // The page's countdown may start from the prefetch only when there is one.
     if (loaded.length) await expect(got.picture).resolves.toBeUndefined();
     else expect(got.picture).toBeUndefined();
+    expect(logged).toEqual(reply.status === 1 ? [] : ['【/common/getAdslist】 system exception.']);
   },
 );
 

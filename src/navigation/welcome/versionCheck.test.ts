@@ -1,5 +1,6 @@
 import '../../../jest/mockModules';
-import { fakes, flushPromises } from '../../../jest/fakes';
+import { fakes } from '../../../jest/fakes';
+import { flushPromises } from '../../../jest/async';
 import { backHandler } from '../../platform/backHandler';
 import { checkVersion, UPDATE_MESSAGE } from './versionCheck';
 

@@ -1,7 +1,9 @@
 import '../../../jest/mockModules';
 import { Image } from 'react-native';
 import { splash } from '../../platform/splash';
-import { fakes, flushPromises } from '../../../jest/fakes';
+import { fakes } from '../../../jest/fakes';
+import { flushPromises } from '../../../jest/async';
+import { consoleLogLines } from '../../../jest/consoleGuard';
 import type { ReplyEnvelope } from '../../services/http/types';
 import type { Opening } from '../opening';
 import { AD_WAIT_MS, createWelcomeFlow, type WelcomeDeps } from './welcomeFlow';
@@ -27,8 +29,10 @@ function setUp(overrides: Partial<WelcomeDeps> = {}) {
 }
 
 let hideSplash: jest.SpyInstance;
+let logged: string[];
 
 beforeEach(() => {
+  logged = consoleLogLines();
   jest.useFakeTimers();
   fakes.reset();
   fakes.reply('/common/getAdslist', { status: 1, data: { banner: [AD] } });
@@ -77,6 +81,7 @@ describe('the start-up ad', () => {
     await flushPromises();
     expect(replaced).toEqual([{ name: 'main' }]);
     expect(hideSplash).toHaveBeenCalled();
+    expect(logged).toEqual(reply.status === 1 ? [] : ['【/common/getAdslist】 system exception.']);
   });
 
   it.each([
@@ -251,6 +256,7 @@ describe('leaving once', () => {
     await flow.followLink(GOODS_LINK);
     expect([...replaced, ...openedLater]).toEqual([]);
     expect(deps.getNoticeTotail).not.toHaveBeenCalled();
+    expect(logged).toEqual(['【/user/noticeRead】 no such notice']);
   });
 
   it('reads the login only once it is restored', async () => {

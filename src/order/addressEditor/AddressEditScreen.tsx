@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { HeaderBar, LoadingOverlay, TextField } from '../../components';
+import { Button, Screen, TextField } from '../../components';
 import {
   CountryButton,
   CountryCodePicker,
@@ -55,90 +55,96 @@ export const AddressEditScreen = observer(function AddressEditView({
   const { region } = form;
 
   return (
-    <View style={styles.screen} testID="address-edit-screen">
-      <HeaderBar title="Receiving Address" navigation={navigation} />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Field label="Name">
-          <TextField
-            style={styles.input}
-            value={form.name}
-            onChangeText={form.setName}
-            placeholder="Enter your name"
-            maxLength={NAME_MAX_LENGTH}
-            testID="address-name"
+    <Screen
+      testID="address-edit-screen"
+      style={styles.screen}
+      header={{ title: 'Receiving Address', navigation }}
+      body="scroll"
+      contentContainerStyle={styles.form}
+      footer={
+        <Button
+          text="Save"
+          style={styles.save}
+          textStyle={styles.saveText}
+          onPress={save}
+          testID="address-save"
+        />
+      }
+      overlay={
+        <>
+          <RegionSheet
+            visible={form.isSheetOpen}
+            sheet={form.sheet}
+            onTap={form.tap}
+            onConfirm={form.confirm}
+            onClose={form.closeSheet}
           />
-        </Field>
-        <Field label="Mobile number">
-          <View style={styles.phoneRow}>
-            <CountryButton country={picker.country} form="country" onPress={picker.openPicker} />
-            <TextField
-              style={[styles.input, styles.phone]}
-              value={form.phone}
-              onChangeText={form.setPhone}
-              placeholder="Enter your phone number"
-              keyboardType="numeric"
-              maxLength={mobileMaxLength(form.phone)}
-              testID="address-phone"
-            />
-          </View>
-        </Field>
-        <Field label="City">
-          <TouchableOpacity
-            style={styles.cityRow}
-            activeOpacity={0.7}
-            onPress={form.openSheet}
-            testID="address-city"
+          <CountryCodePicker {...picker.pickerProps} form="country" />
+        </>
+      }
+      isLoading={form.isLoading}
+    >
+      <Field label="Name">
+        <TextField
+          style={styles.input}
+          value={form.name}
+          onChangeText={form.setName}
+          placeholder="Enter your name"
+          maxLength={NAME_MAX_LENGTH}
+          testID="address-name"
+        />
+      </Field>
+      <Field label="Mobile number">
+        <View style={styles.phoneRow}>
+          <CountryButton country={picker.country} form="country" onPress={picker.openPicker} />
+          <TextField
+            style={[styles.input, styles.phone]}
+            value={form.phone}
+            onChangeText={form.setPhone}
+            placeholder="Enter your phone number"
+            keyboardType="numeric"
+            maxLength={mobileMaxLength(form.phone)}
+            testID="address-phone"
+          />
+        </View>
+      </Field>
+      <Field label="City">
+        <TouchableOpacity
+          style={styles.cityRow}
+          activeOpacity={0.7}
+          onPress={form.openSheet}
+          accessibilityRole="button"
+          accessibilityLabel={`City ${region.area_str === '' ? 'Choose' : region.area_str}`}
+          testID="address-city"
+        >
+          <Text
+            style={[styles.city, region.area_str === '' && styles.choose]}
+            numberOfLines={1}
+            testID="address-city-text"
           >
-            <Text
-              style={[styles.city, region.area_str === '' && styles.choose]}
-              numberOfLines={1}
-              testID="address-city-text"
-            >
-              {region.area_str === '' ? 'Choose' : region.area_str}
-            </Text>
-            <Image source={images.icon_arrow_right} style={styles.arrow} />
-          </TouchableOpacity>
-        </Field>
-        <Field label="Detailed address">
-          <TextField
-            style={[styles.input, styles.detail]}
-            value={form.address}
-            onChangeText={form.setAddress}
-            placeholder="Enter your detailed address"
-            maxLength={ADDRESS_MAX_LENGTH}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            // The last field: Enter saves, as a form's last field does.
-            submitBehavior="submit"
-            returnKeyType="done"
-            onSubmitEditing={save}
-            testID="address-detail"
-          />
-        </Field>
-      </ScrollView>
-      <TouchableOpacity
-        style={styles.save}
-        activeOpacity={0.8}
-        onPress={save}
-        testID="address-save"
-      >
-        <Text style={styles.saveText}>Save</Text>
-      </TouchableOpacity>
-      <RegionSheet
-        visible={form.isSheetOpen}
-        sheet={form.sheet}
-        onTap={form.tap}
-        onConfirm={form.confirm}
-        onClose={form.closeSheet}
-      />
-      <CountryCodePicker {...picker.pickerProps} form="country" />
-      {form.isLoading ? <LoadingOverlay /> : null}
-    </View>
+            {region.area_str === '' ? 'Choose' : region.area_str}
+          </Text>
+          <Image source={images.icon_arrow_right} style={styles.arrow} />
+        </TouchableOpacity>
+      </Field>
+      <Field label="Detailed address">
+        <TextField
+          style={[styles.input, styles.detail]}
+          value={form.address}
+          onChangeText={form.setAddress}
+          placeholder="Enter your detailed address"
+          maxLength={ADDRESS_MAX_LENGTH}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          // The last field: Enter saves, as a form's last field does.
+          submitBehavior="submit"
+          returnKeyType="done"
+          onSubmitEditing={save}
+          testID="address-detail"
+        />
+      </Field>
+    </Screen>
   );
 });
 
@@ -152,8 +158,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.bg_gray },
-  body: { flex: 1 },
+  screen: { backgroundColor: color.bg_gray },
   form: { marginTop: 10 * u, backgroundColor: color.white, paddingHorizontal: 16 * u },
   field: {
     paddingVertical: 12 * u,

@@ -1,14 +1,8 @@
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { color, commonStyles, unitWidth as u } from '../../theme';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Button } from '../../components';
+import { BottomSheet } from '../../store-front';
+import { color, unitWidth as u } from '../../theme';
 import type { RegionLevel, RegionNode, RegionSheet as Sheet } from './regionTree';
 
 export interface RegionSheetProps {
@@ -24,57 +18,63 @@ const LEVELS: RegionLevel[] = [0, 1, 2];
 /** The county, town and area columns; the third is three times as wide as the others. */
 export function RegionSheet({ visible, sheet, onTap, onConfirm, onClose }: RegionSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer} testID="region-sheet">
-        <Pressable style={commonStyles.opacity} onPress={onClose} testID="region-backdrop" />
-        <View style={styles.sheet}>
-          <View style={styles.bar}>
-            <TouchableOpacity onPress={onClose} testID="region-cancel">
-              <Text style={styles.cancel}>cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity onPress={onConfirm} testID="region-confirm">
-              <Text style={styles.confirm}>confirm</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.columns}>
-            {LEVELS.map(level => {
-              const nodes = sheet.columns[level];
-              if (level > 0 && nodes.length === 0) return null;
-              const mark = sheet.marks[level];
-              return (
-                // The width share sits on a plain box: a browser does not pass a scroll
-                // view's flex on to its layout.
-                <View key={level} style={level === 2 ? styles.wide : styles.narrow}>
-                  <ScrollView style={styles.column} testID={`region-column-${level}`}>
-                    {nodes.map(node => {
-                      const isMarked = mark !== undefined && String(mark.value) === String(node.id);
-                      return (
-                        <TouchableOpacity
-                          key={String(node.id)}
-                          style={styles.entry}
-                          onPress={() => onTap(level, node)}
-                          testID={isMarked ? 'region-marked' : 'region-entry'}
-                        >
-                          <Text style={[styles.title, isMarked && styles.marked]} numberOfLines={2}>
-                            {node.title}
-                          </Text>
-                        </TouchableOpacity>
-                      );
-                    })}
-                  </ScrollView>
-                </View>
-              );
-            })}
-          </View>
-        </View>
+    <BottomSheet visible={visible} onClose={onClose} style={styles.sheet} testID="region-sheet">
+      <View style={styles.bar}>
+        <Button
+          text="cancel"
+          preset="text"
+          textStyle={styles.cancel}
+          activeOpacity={0.2}
+          onPress={onClose}
+          testID="region-cancel"
+        />
+        <Button
+          text="confirm"
+          preset="text"
+          textStyle={styles.confirm}
+          activeOpacity={0.2}
+          onPress={onConfirm}
+          testID="region-confirm"
+        />
       </View>
-    </Modal>
+      <View style={styles.columns}>
+        {LEVELS.map(level => {
+          const nodes = sheet.columns[level];
+          if (level > 0 && nodes.length === 0) return null;
+          const mark = sheet.marks[level];
+          return (
+            // The width share sits on a plain box: a browser does not pass a scroll
+            // view's flex on to its layout.
+            <View key={level} style={level === 2 ? styles.wide : styles.narrow}>
+              <ScrollView style={styles.column} testID={`region-column-${level}`}>
+                {nodes.map(node => {
+                  const isMarked = mark !== undefined && String(mark.value) === String(node.id);
+                  return (
+                    <TouchableOpacity
+                      key={String(node.id)}
+                      style={styles.entry}
+                      onPress={() => onTap(level, node)}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: isMarked }}
+                      testID={isMarked ? 'region-marked' : 'region-entry'}
+                    >
+                      <Text style={[styles.title, isMarked && styles.marked]} numberOfLines={2}>
+                        {node.title}
+                      </Text>
+                    </TouchableOpacity>
+                  );
+                })}
+              </ScrollView>
+            </View>
+          );
+        })}
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { height: 250 * u, backgroundColor: color.white, zIndex: 2 },
+  sheet: { height: 250 * u, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   bar: {
     height: 44 * u,
     flexDirection: 'row',

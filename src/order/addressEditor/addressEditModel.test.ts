@@ -1,5 +1,5 @@
 import { KENYA } from '../../kits/phone';
-import { deferred } from '../testing/deferred';
+import { deferred } from '../../../jest/async';
 import { AddressEditModel, type AddressEditApi } from './addressEditModel';
 import type { RegionNode } from './regionTree';
 

@@ -3,7 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { HeaderBar, RefreshListView, usePagedList, type RefreshListHandle } from '../../components';
+import {
+  EmptyState,
+  IconButton,
+  Screen,
+  usePagedList,
+  type RefreshListHandle,
+} from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
@@ -14,7 +20,6 @@ import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { WideButton } from '../widgets/ActionBar';
-import { EmptyNote } from '../widgets/EmptyNote';
 import {
   ADDRESS_PAGE_SIZE,
   autoChoice,
@@ -104,6 +109,7 @@ export const AddressListScreen = observer(function AddressListView({
       style={styles.row}
       activeOpacity={0.8}
       onPress={() => (chooseMode ? choose(item) : navigation.navigate('address', { id: item.id }))}
+      accessibilityRole="button"
       testID="address-row"
     >
       <View style={styles.text}>
@@ -127,38 +133,39 @@ export const AddressListScreen = observer(function AddressListView({
           />
         </View>
       ) : (
-        <TouchableOpacity onPress={() => remove(item)} testID="address-delete">
-          <Image source={images.icon_delete} style={styles.delete} />
-        </TouchableOpacity>
+        <IconButton
+          icon={images.icon_delete}
+          accessibilityLabel="Remove address"
+          iconStyle={styles.delete}
+          onPress={() => remove(item)}
+          testID="address-delete"
+        />
       )}
     </TouchableOpacity>
   );
 
   return (
-    <View style={styles.screen} testID="address-list-screen">
-      <HeaderBar
-        title="Address List"
-        navigation={navigation}
-        onCenter={() => listView.current?.scrollToTop()}
-      />
-      <RefreshListView
-        ref={listView}
-        list={list}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        renderItem={renderItem}
-        extraData={tappedId}
-        isloading={isFirstLoad}
-        emptyView={<EmptyNote text="no data." />}
-      />
-      <WideButton text="Add" onPress={add} height={49 * u} testID="address-add" />
-    </View>
+    <Screen
+      testID="address-list-screen"
+      style={styles.screen}
+      header={{ title: 'Address List', navigation }}
+      body="list"
+      listRef={listView}
+      list={{
+        list,
+        contentContainerStyle: styles.content,
+        renderItem,
+        extraData: tappedId,
+        isloading: isFirstLoad,
+        emptyView: <EmptyState text="no data." />,
+      }}
+      footer={<WideButton text="Add" onPress={add} height={49 * u} testID="address-add" />}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.bg_gray },
-  list: { flex: 1 },
+  screen: { backgroundColor: color.bg_gray },
   content: { flexGrow: 1, paddingTop: 10 * u },
   row: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HeaderBar, LoadingOverlay, RefreshFooter, RefreshState } from '../../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, RefreshFooter, RefreshState, Screen } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
@@ -77,80 +77,84 @@ export const CartScreen = observer(function CartView(_props: StackScreenProps<'c
   const isFailed = rows.length === 0 && !cart.isLoading && cart.isLoadFailed;
 
   return (
-    <View style={styles.screen} testID="cart-screen">
-      <HeaderBar title="Shopping Cart" navigation={navigation} />
-      <ScrollView
-        style={styles.body}
-        refreshControl={<PullToRefresh refreshing={false} onRefresh={cart.reload} />}
-        testID="cart-body"
-      >
-        {isEmpty ? (
-          <View style={styles.empty} testID="cart-empty">
-            <Text style={styles.emptyText}>Your Shopping Cart is empty</Text>
-            <TouchableOpacity
-              style={styles.browse}
-              activeOpacity={0.7}
-              onPress={() => navigation.navigate('home')}
-              testID="cart-browse"
-            >
-              <Text style={styles.browseText}>BROWSE CATALOGS</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-        {isFailed ? (
-          <RefreshFooter state={RefreshState.Failure} onRetryLoading={cart.reload} />
-        ) : null}
-        {rows.length > 0 ? (
-          <View style={styles.rows}>
-            {rows.map(row => (
-              <View key={String(row.id)} testID="cart-row">
-                <GoodsRow
-                  item={row}
-                  check
-                  checkFn={() => cart.toggle(row.id)}
-                  delFn={() => askRemove(row)}
-                  url="goodsDetail"
-                  priceColor={TITLE_COLOR}
-                  isUpdateStock
-                  callback={cart.quietLoad}
-                  setLoading={cart.setLoading}
-                />
-              </View>
-            ))}
-          </View>
-        ) : null}
-        <LikeGoodsGrid goods={cart.likes} onPress={openLike} />
-      </ScrollView>
-      <ActionBar
-        buttonText="Proceed"
-        onPress={cart.proceed}
-        buttonTestID="cart-proceed"
-        testID="cart-bar"
-      >
-        <Text style={styles.total} testID="cart-total">
-          {'Total：'}
-          <Text style={styles.amount}>{`${unit} ${cart.total_price}`}</Text>
-        </Text>
-        {isVoucherLineShown(cart.total_price, voucher) ? (
-          <View testID="cart-voucher">
-            <Text style={styles.voucher}>
-              {'Using Voucher: '}
-              <Text style={styles.bold}>
-                {`${unit} ${usingVoucherAmount(cart.total_price, voucher)}`}
+    <Screen
+      testID="cart-screen"
+      style={styles.screen}
+      header={{ title: 'Shopping Cart', navigation }}
+      body="scroll"
+      scrollProps={{
+        refreshControl: <PullToRefresh refreshing={false} onRefresh={cart.reload} />,
+        testID: 'cart-body',
+      }}
+      footer={
+        <ActionBar
+          buttonText="Proceed"
+          onPress={cart.proceed}
+          buttonTestID="cart-proceed"
+          testID="cart-bar"
+        >
+          <Text style={styles.total} testID="cart-total">
+            {'Total：'}
+            <Text style={styles.amount}>{`${unit} ${cart.total_price}`}</Text>
+          </Text>
+          {isVoucherLineShown(cart.total_price, voucher) ? (
+            <View testID="cart-voucher">
+              <Text style={styles.voucher}>
+                {'Using Voucher: '}
+                <Text style={styles.bold}>
+                  {`${unit} ${usingVoucherAmount(cart.total_price, voucher)}`}
+                </Text>
               </Text>
-            </Text>
-            <Text style={styles.expiry}>{`(Expire in ${voucher.ticketTime})`}</Text>
-          </View>
-        ) : null}
-      </ActionBar>
-      {cart.isLoading ? <LoadingOverlay /> : null}
-    </View>
+              <Text style={styles.expiry}>{`(Expire in ${voucher.ticketTime})`}</Text>
+            </View>
+          ) : null}
+        </ActionBar>
+      }
+      isLoading={cart.isLoading}
+    >
+      {isEmpty ? (
+        <View style={styles.empty} testID="cart-empty">
+          <Text style={styles.emptyText}>Your Shopping Cart is empty</Text>
+          <Button
+            text="BROWSE CATALOGS"
+            preset="text"
+            style={styles.browse}
+            textStyle={styles.browseText}
+            activeOpacity={0.7}
+            onPress={() => navigation.navigate('home')}
+            testID="cart-browse"
+          />
+        </View>
+      ) : null}
+      {isFailed ? (
+        <RefreshFooter state={RefreshState.Failure} onRetryLoading={cart.reload} />
+      ) : null}
+      {rows.length > 0 ? (
+        <View style={styles.rows}>
+          {rows.map(row => (
+            <View key={String(row.id)} testID="cart-row">
+              <GoodsRow
+                item={row}
+                check
+                checkFn={() => cart.toggle(row.id)}
+                delFn={() => askRemove(row)}
+                url="goodsDetail"
+                priceColor={TITLE_COLOR}
+                isUpdateStock
+                callback={cart.quietLoad}
+                setLoading={cart.setLoading}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <LikeGoodsGrid goods={cart.likes} onPress={openLike} />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.bg_gray },
-  body: { flex: 1 },
+  screen: { backgroundColor: color.bg_gray },
   rows: { paddingHorizontal: 12 * u, backgroundColor: color.white },
   empty: { paddingTop: 90 * u, paddingBottom: 60 * u, alignItems: 'center' },
   emptyText: { fontSize: 15 * u, color: color.tip_title },

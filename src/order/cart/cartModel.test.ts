@@ -1,20 +1,15 @@
 import type { ReplyEnvelope } from '../../services/http';
-import { deferred } from '../testing/deferred';
+import { deferred, flushPromises } from '../../../jest/async';
+import { cartRow } from '../../../jest/factories';
 import { CartModel, type CartApi } from './cartModel';
 import type { CartRow } from './cartRules';
 
-const row = (id: number, price: number, num = 1): CartRow => ({
-  id,
-  goods_sub_id: id + 100,
-  price,
-  num,
-});
 const listReply = (data: CartRow[], extra: object = {}): ReplyEnvelope<CartRow[]> => ({
   status: 1,
   data,
   ...extra,
 });
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+const flush = () => flushPromises();
 
 function cartWith(api: Partial<CartApi>) {
   const effects = {
@@ -41,8 +36,12 @@ describe('loading the cart', () => {
     const { cart } = cartWith({ getList: () => replies.shift()!.promise });
     const pushed = cart.reload();
     const pulled = cart.reload();
-    second.resolve(listReply([row(1, 100), row(2, 50, 2)]));
-    first.resolve(listReply([row(1, 100), row(2, 50, 2)]));
+    second.resolve(
+      listReply([cartRow({ id: 1, price: 100 }), cartRow({ id: 2, price: 50, num: 2 })]),
+    );
+    first.resolve(
+      listReply([cartRow({ id: 1, price: 100 }), cartRow({ id: 2, price: 50, num: 2 })]),
+    );
     await Promise.all([pushed, pulled]);
     expect(cart.rows).toHaveLength(2);
     expect(cart.total_price).toBe(200);
@@ -51,7 +50,7 @@ describe('loading the cart', () => {
   });
 
   it('ticks every row again after a quantity change, with the voucher of the reload', async () => {
-    let data = [row(1, 100), row(2, 50)];
+    let data = [cartRow({ id: 1, price: 100 }), cartRow({ id: 2, price: 50 })];
     const goodsLike = jest.fn(() => Promise.resolve({ status: 1, data: [{ id: 9 }] }));
     const { cart } = cartWith({
       getList: () =>
@@ -62,7 +61,7 @@ describe('loading the cart', () => {
     });
     await cart.reload();
     cart.toggle(2);
-    data = [row(1, 100, 3), row(2, 50)];
+    data = [cartRow({ id: 1, price: 100, num: 3 }), cartRow({ id: 2, price: 50 })];
     await cart.quietLoad();
     expect(cart.rows.every(r => r.checked)).toBe(true);
     expect(cart.total_price).toBe(350);
@@ -77,7 +76,7 @@ describe('loading the cart', () => {
       getList: () =>
         fail
           ? Promise.reject({ status: 0, msg: 'Busy.' })
-          : Promise.resolve(listReply([row(1, 100)])),
+          : Promise.resolve(listReply([cartRow({ id: 1, price: 100 })])),
     });
     await cart.reload();
     fail = true;
@@ -109,7 +108,8 @@ describe('ticks and the voucher', () => {
       return reply.promise;
     });
     const { cart } = cartWith({
-      getList: () => Promise.resolve(listReply([row(1, 100), row(2, 50)])),
+      getList: () =>
+        Promise.resolve(listReply([cartRow({ id: 1, price: 100 }), cartRow({ id: 2, price: 50 })])),
       totalPriceChange,
     });
     await cart.reload();
@@ -127,7 +127,10 @@ describe('ticks and the voucher', () => {
   it('unticking the last row zeroes the total and hides the line without a call', async () => {
     const totalPriceChange = jest.fn(() => Promise.resolve({ status: 1, data: {} }));
     const { cart } = cartWith({
-      getList: () => Promise.resolve(listReply([row(1, 100)], { extends: { ticket_arr: 1 } })),
+      getList: () =>
+        Promise.resolve(
+          listReply([cartRow({ id: 1, price: 100 })], { extends: { ticket_arr: 1 } }),
+        ),
       totalPriceChange,
     });
     await cart.reload();
@@ -141,7 +144,8 @@ describe('removing and placing', () => {
   it('drops a removed row, toasts and refreshes the user; a failure keeps it', async () => {
     let fails = true;
     const { cart, effects } = cartWith({
-      getList: () => Promise.resolve(listReply([row(1, 100), row(2, 50)])),
+      getList: () =>
+        Promise.resolve(listReply([cartRow({ id: 1, price: 100 }), cartRow({ id: 2, price: 50 })])),
       delCart: () => (fails ? Promise.reject({ status: 0 }) : Promise.resolve({})),
     });
     await cart.reload();
@@ -160,7 +164,14 @@ describe('removing and placing', () => {
     const placing = deferred<ReplyEnvelope<object>>();
     const place = jest.fn(() => placing.promise);
     const { cart, effects } = cartWith({
-      getList: () => Promise.resolve(listReply([row(1, 100), row(2, 50, 2), row(3, 10)])),
+      getList: () =>
+        Promise.resolve(
+          listReply([
+            cartRow({ id: 1, price: 100 }),
+            cartRow({ id: 2, price: 50, num: 2 }),
+            cartRow({ id: 3, price: 10 }),
+          ]),
+        ),
       place,
     });
     await cart.reload();
@@ -186,7 +197,10 @@ describe('removing and placing', () => {
     expect(effects.toast.short).toHaveBeenCalledWith('Please add goods to cart.');
     expect(place).not.toHaveBeenCalled();
 
-    const full = cartWith({ getList: () => Promise.resolve(listReply([row(1, 100)])), place });
+    const full = cartWith({
+      getList: () => Promise.resolve(listReply([cartRow({ id: 1, price: 100 })])),
+      place,
+    });
     await full.cart.reload();
     await full.cart.proceed();
     expect(full.effects.toast.long).toHaveBeenCalledWith('Out of stock.');

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { useBackPress } from '../../kits/screen';
+import { Button, Screen } from '../../components';
+import { useBackPress, useLoadOnOpen } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { eventBus } from '../../services/eventBus';
 import { toastFailure } from '../../services/http';
@@ -28,39 +29,28 @@ export const OrderCompleteScreen = observer(function OrderCompleteView({
   const { order_id, order_type } = route.params ?? {};
   const navigation = useAppNavigator();
   const { user } = useStores();
-  const [isLoading, setLoading] = useState(false);
   const [orderInfo, setOrderInfo] = useState<Recommendation['orderInfo']>({});
   const [goods, setGoods] = useState<LikeGoods[]>([]);
-  const loading = useRef(false);
-  loading.current = isLoading;
-
-  useEffect(() => {
-    if (!hasId(order_id)) return;
-    let isMounted = true;
-    setLoading(true);
-    recommendAfterOrder(order_id, navigation)
-      .then(reply => {
-        if (!isMounted) return;
-        setLoading(false);
+  // Nothing is drawn for the load; back only ends the wait for it once.
+  const [isWaitEnded, setWaitEnded] = useState(false);
+  const order = useLoadOnOpen(
+    signal =>
+      hasId(order_id) ? recommendAfterOrder(order_id, navigation, signal) : Promise.resolve(null),
+    {
+      onLoaded: reply => {
+        if (!reply) return;
         setOrderInfo(reply.data?.orderInfo ?? {});
         setGoods(Array.isArray(reply.data?.goods) ? reply.data.goods : []);
         user.getUser(navigation);
-      })
-      .catch(failure => {
-        if (!isMounted) return;
-        setLoading(false);
-        toastFailure(failure, { text: 'system error.' });
-      });
-    return () => {
-      isMounted = false;
-    };
-    // The order is read once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      },
+      onFailed: failure => toastFailure(failure, { text: 'system error.' }),
+    },
+  );
+  const isWaiting = order.isLoading && hasId(order_id) && !isWaitEnded;
 
   // Never back into the paid checkout: during the load a press only ends the wait.
   useBackPress(navigation, () => {
-    if (loading.current) setLoading(false);
+    if (isWaiting) setWaitEnded(true);
     else navigation.replace('main');
     return true;
   });
@@ -73,56 +63,61 @@ export const OrderCompleteScreen = observer(function OrderCompleteView({
     navigation.navigate('goodsDetail', { id: item.id, num: item.num });
 
   return (
-    <View style={styles.screen} testID="order-complete-screen">
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Completed</Text>
+    <Screen
+      testID="order-complete-screen"
+      header={
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Completed</Text>
+        </View>
+      }
+      body="scroll"
+      bodyStyle={styles.body}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.thanks}>
+        <Image source={images.order_complete} style={styles.picture} />
+        {thanksLinesOf(order_type).map(line => (
+          <Text key={line} style={styles.thanksText}>
+            {line}
+          </Text>
+        ))}
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <View style={styles.thanks}>
-          <Image source={images.order_complete} style={styles.picture} />
-          {thanksLinesOf(order_type).map(line => (
-            <Text key={line} style={styles.thanksText}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.box}>
-          <Text style={styles.line} testID="order-complete-number">
-            {`Order No. : ${orderInfo?.orderno ?? ''}`}
+      <View style={styles.box}>
+        <Text style={styles.line} testID="order-complete-number">
+          {`Order No. : ${orderInfo?.orderno ?? ''}`}
+        </Text>
+        <Text style={[styles.line, styles.codeLine]}>
+          {'Extraction Code:'}
+          <Text style={styles.code} testID="order-complete-code">
+            {orderInfo?.code ?? ''}
           </Text>
-          <Text style={[styles.line, styles.codeLine]}>
-            {'Extraction Code:'}
-            <Text style={styles.code} testID="order-complete-code">
-              {orderInfo?.code ?? ''}
-            </Text>
-          </Text>
-        </View>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, styles.outlined]}
-            activeOpacity={0.7}
-            onPress={openOrders}
-            testID="go-to-my-order"
-          >
-            <Text style={[styles.buttonText, styles.outlinedText]}>Go to My Order</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.filled]}
-            activeOpacity={0.7}
-            onPress={() => navigation.popToTop()}
-            testID="continue-shopping"
-          >
-            <Text style={[styles.buttonText, styles.filledText]}>Continue Shopping</Text>
-          </TouchableOpacity>
-        </View>
-        <LikeGoodsGrid goods={goods} onPress={openGoods} />
-      </ScrollView>
-    </View>
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          text="Go to My Order"
+          preset="outline"
+          style={styles.button}
+          textStyle={styles.buttonText}
+          activeOpacity={0.7}
+          onPress={openOrders}
+          testID="go-to-my-order"
+        />
+        <Button
+          text="Continue Shopping"
+          style={styles.button}
+          textStyle={styles.buttonText}
+          activeOpacity={0.7}
+          onPress={() => navigation.popToTop()}
+          testID="continue-shopping"
+        />
+      </View>
+      <LikeGoodsGrid goods={goods} onPress={openGoods} />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
   titleRow: {
     height: 49,
     backgroundColor: color.white,
@@ -131,7 +126,7 @@ const styles = StyleSheet.create({
     ...layout.centerVH(),
   },
   title: { fontSize: 17 * u, fontWeight: 'bold', color: color.title },
-  body: { flex: 1, backgroundColor: color.bg_gray },
+  body: { backgroundColor: color.bg_gray },
   content: { paddingBottom: 16 * u },
   thanks: {
     alignItems: 'center',
@@ -165,9 +160,5 @@ const styles = StyleSheet.create({
     marginTop: 16 * u,
   },
   button: { width: 162 * u, height: 42 * u, borderRadius: 21 * u, ...layout.centerVH() },
-  outlined: { borderWidth: 1, borderColor: color.primary, backgroundColor: color.white },
-  filled: { backgroundColor: color.primary },
   buttonText: { fontSize: 15 * u, fontWeight: 'bold' },
-  outlinedText: { color: color.primary },
-  filledText: { color: color.white },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components';
 import { color, layout, unitWidth as u } from '../../theme';
 import type { OrderRecord } from '../rules/orderCodes';
 import { OrderGoodsRows } from '../widgets/OrderGoodsRows';
@@ -47,28 +48,27 @@ export function OrderRow({ order, unit, onButton, onPayNow }: OrderRowProps) {
           <View style={styles.spacer} />
         )}
         {line.buttons.map(button => (
-          <TouchableOpacity
+          <Button
             key={button.kind}
+            text={button.text}
+            preset="text"
             style={[styles.button, button.isPrimary && styles.primaryButton]}
+            textStyle={[styles.buttonText, button.isPrimary && styles.primaryText]}
             activeOpacity={0.7}
             onPress={() => onButton(button.kind, order)}
             testID={`order-${button.kind}`}
-          >
-            <Text style={[styles.buttonText, button.isPrimary && styles.primaryText]}>
-              {button.text}
-            </Text>
-          </TouchableOpacity>
+          />
         ))}
       </View>
       {line.hasPayNow ? (
-        <TouchableOpacity
+        <Button
+          text="Pay Now"
           style={styles.payNow}
+          textStyle={styles.payNowText}
           activeOpacity={0.7}
           onPress={() => onPayNow(order)}
           testID="order-pay-now"
-        >
-          <Text style={styles.payNowText}>Pay Now</Text>
-        </TouchableOpacity>
+        />
       ) : null}
       {line.hasPickUpInfo ? (
         <View style={styles.pickUp}>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { images } from '../../assets/img';
-import { LoadingOverlay, RefreshListView } from '../../components';
+import { EmptyState, IconButton, Screen, TextField } from '../../components';
 import { useBackPress, useTimers } from '../../kits/screen';
 import { onFocus, useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
@@ -119,69 +119,71 @@ export const OrdersScreen = observer(function OrdersView({
 
   const { unit } = user.common;
   return (
-    <View style={styles.screen} testID="orders-screen">
-      <View style={styles.header}>
-        <TouchableOpacity
-          style={styles.back}
-          activeOpacity={0.7}
-          onPress={leave}
-          testID="orders-back"
-        >
-          <Image source={images.icon_back} style={styles.backIcon} />
-        </TouchableOpacity>
-        <View style={styles.searchBox}>
-          <TextInput
-            ref={search}
-            style={styles.searchInput}
-            value={orders.keywords}
-            onChangeText={orders.typeKeywords}
-            onSubmitEditing={orders.submitSearch}
-            placeholder="search for goods name"
-            placeholderTextColor={color.sub_title}
-            returnKeyType="search"
-            numberOfLines={1}
-            testID="orders-search"
+    <Screen
+      testID="orders-screen"
+      style={styles.screen}
+      header={
+        <View style={styles.header}>
+          <IconButton
+            icon={images.icon_back}
+            accessibilityLabel="Back"
+            style={styles.back}
+            iconStyle={styles.backIcon}
+            onPress={leave}
+            testID="orders-back"
           />
-          <TouchableOpacity
-            activeOpacity={0.7}
-            onPress={orders.submitSearch}
-            testID="orders-search-go"
-          >
-            <Image source={images.icon_search} style={styles.searchIcon} />
-          </TouchableOpacity>
-        </View>
-      </View>
-      <OrdersTabStrip filter={orders.filter} onChoose={chooseTab} scroll={stripScroll} />
-      <RefreshListView
-        list={orders.list}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <OrderRow order={item} unit={unit} onButton={onButton} onPayNow={orders.payNow} />
-        )}
-        isloading
-        onHeaderRefresh={() => user.getNoticeTotail()}
-        keyboardShouldPersistTaps="handled"
-        emptyView={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>no data.</Text>
+          <View style={styles.searchBox}>
+            <TextField
+              ref={search}
+              style={styles.searchInput}
+              value={orders.keywords}
+              onChangeText={orders.typeKeywords}
+              onSubmitEditing={orders.submitSearch}
+              placeholder="search for goods name"
+              placeholderTextColor={color.sub_title}
+              returnKeyType="search"
+              numberOfLines={1}
+              testID="orders-search"
+            />
+            <IconButton
+              icon={images.icon_search}
+              accessibilityLabel="Search"
+              iconStyle={styles.searchIcon}
+              onPress={orders.submitSearch}
+              testID="orders-search-go"
+            />
           </View>
-        }
-        testID="orders-list"
-      />
-      <ReviewPrompt
-        visible={orders.reviewRow !== null}
-        onLater={orders.closeReviewPrompt}
-        onReview={orders.reviewFromPrompt}
-        onCall={contact}
-      />
-      {orders.isLoading ? <LoadingOverlay /> : null}
-    </View>
+        </View>
+      }
+      above={<OrdersTabStrip filter={orders.filter} onChoose={chooseTab} scroll={stripScroll} />}
+      body="list"
+      list={{
+        list: orders.list,
+        contentContainerStyle: styles.content,
+        renderItem: ({ item }) => (
+          <OrderRow order={item} unit={unit} onButton={onButton} onPayNow={orders.payNow} />
+        ),
+        isloading: true,
+        onHeaderRefresh: () => user.getNoticeTotail(),
+        keyboardShouldPersistTaps: 'handled',
+        emptyView: <EmptyState text="no data." />,
+        testID: 'orders-list',
+      }}
+      overlay={
+        <ReviewPrompt
+          visible={orders.reviewRow !== null}
+          onLater={orders.closeReviewPrompt}
+          onReview={orders.reviewFromPrompt}
+          onCall={contact}
+        />
+      }
+      isLoading={orders.isLoading}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.bg_gray },
+  screen: { backgroundColor: color.bg_gray },
   header: {
     height: 52 * u,
     flexDirection: 'row',
@@ -203,8 +205,5 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, height: 34 * u, padding: 0, fontSize: 13 * u, color: color.title },
   searchIcon: { width: 16 * u, height: 16 * u, marginLeft: 8 * u },
-  list: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 10 * u },
-  empty: { flex: 1, ...layout.centerVH() },
-  emptyText: { fontSize: 14 * u, color: color.sub_title },
 });

@@ -48,6 +48,7 @@ export const OrdersTabStrip = observer(function OrdersTabStripView({
               activeOpacity={0.7}
               onPress={() => onChoose(tab.filter)}
               testID={`orders-tab-${tab.filter}`}
+              accessibilityRole="tab"
               accessibilityState={{ selected: isCurrent }}
             >
               {tab.lines.map(line => (

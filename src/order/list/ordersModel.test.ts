@@ -1,4 +1,5 @@
-import { deferred, flushPromises as flush } from '../../../jest/fakes';
+import { deferred, flushPromises as flush } from '../../../jest/async';
+import { orderRecord } from '../../../jest/factories';
 import { createTimers } from '../../kits/screen';
 import type { OrderRecord } from '../rules/orderCodes';
 import { REPAY_LOCKED } from '../rules/paymentFollowUp';
@@ -11,20 +12,12 @@ import {
   type OrdersQuery,
 } from './ordersModel';
 
-const row = (id: number, fields: Partial<OrderRecord> = {}): OrderRecord => ({
-  id,
-  orderno: `KV${id}`,
-  status: 1,
-  type: 1,
-  ...fields,
-});
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function orders(api: Partial<OrdersApi> = {}, first: unknown = undefined) {
   const getList = jest.fn((_query: OrdersQuery) =>
-    Promise.resolve<readonly OrderRecord[]>([row(1)]),
+    Promise.resolve<readonly OrderRecord[]>([orderRecord({ id: 1 })]),
   );
   const timers = createTimers();
   const effects = {
@@ -74,7 +67,7 @@ describe('loading the orders', () => {
     });
     expect(effects.refreshCounters).toHaveBeenCalledTimes(1);
     expect(model.isLoading).toBe(false);
-    expect(model.list.rows).toEqual([row(1)]);
+    expect(model.list.rows).toEqual([orderRecord({ id: 1 })]);
   });
 
   it('drops the reply of a tab left before it came, so rows of two filters never mix', async () => {
@@ -85,9 +78,9 @@ describe('loading the orders', () => {
     model.refresh();
     model.chooseTab(5);
     // The tab's own page first, then the late one of "All".
-    pages[1].resolve([row(5, { status: 5 })]);
+    pages[1].resolve([orderRecord({ id: 5, status: 5 })]);
     await flush();
-    pages[0].resolve([row(1), row(2)]);
+    pages[0].resolve([orderRecord({ id: 1 }), orderRecord({ id: 2 })]);
     await flush();
     expect(model.list.rows.map(order => order.id)).toEqual([5]);
     expect(getList.mock.calls.map(([query]) => query.status)).toEqual(['all', 5]);
@@ -147,7 +140,7 @@ describe('loading the orders', () => {
 describe('changing an order', () => {
   it('cancels only after "Confirm"; "Not Now" leaves it and opens the way again', async () => {
     const { model, api, effects } = orders();
-    model.cancel(row(7));
+    model.cancel(orderRecord({ id: 7 }));
     expect(effects.ask.mock.calls[0].slice(0, 2)).toEqual(['Confirm', CANCEL_QUESTION]);
     expect(model.isLoading).toBe(true);
     press(effects.ask, 'Not Now');
@@ -155,10 +148,10 @@ describe('changing an order', () => {
     expect(api.changeStatus).not.toHaveBeenCalled();
 
     // A second tap within a second opens nothing.
-    model.cancel(row(7));
+    model.cancel(orderRecord({ id: 7 }));
     expect(effects.ask).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1000);
-    model.cancel(row(7));
+    model.cancel(orderRecord({ id: 7 }));
     press(effects.ask, 'Confirm');
     await flush();
     expect(api.changeStatus).toHaveBeenCalledWith({ order_id: 7, status: -2, cancel_type: 2 });
@@ -170,10 +163,10 @@ describe('changing an order', () => {
   it('confirms receipt once while the request is out, then asks for a review', async () => {
     const reply = deferred<{ status: number; msg: string }>();
     const { model, api, effects } = orders({ changeStatus: jest.fn(() => reply.promise) });
-    const shipped = row(8, { status: 3 });
+    const shipped = orderRecord({ id: 8, status: 3 });
     model.confirm(shipped);
     model.confirm(shipped);
-    model.cancel(row(9));
+    model.cancel(orderRecord({ id: 9 }));
     expect(api.changeStatus).toHaveBeenCalledTimes(1);
     expect(effects.ask).not.toHaveBeenCalled();
     reply.resolve({ status: 1, msg: 'Thank you!' });
@@ -189,12 +182,12 @@ describe('changing an order', () => {
     const { model, api, effects } = orders({
       changeStatus: jest.fn(() => Promise.reject({ status: 0, msg: 'No.' })),
     });
-    model.confirm(row(8, { status: 3 }));
+    model.confirm(orderRecord({ id: 8, status: 3 }));
     await flush();
     expect(model.isLoading).toBe(false);
     expect(effects.toast.short).toHaveBeenCalledWith('system error.');
     expect(model.reviewRow).toBeNull();
-    model.confirm(row(8, { status: 3 }));
+    model.confirm(orderRecord({ id: 8, status: 3 }));
     expect(api.changeStatus).toHaveBeenCalledTimes(2);
   });
 
@@ -205,7 +198,13 @@ describe('changing an order', () => {
   ])('"Continue" at second %p of a window ending at 1000 resumes: %p', async (now, resumes) => {
     const { model, api, effects } = orders();
     effects.nowSeconds.mockReturnValue(now);
-    const left = row(6, { status: -7, time_end_str: 1000, goods_list: [], total_price: 900 });
+    const left = orderRecord({
+      id: 6,
+      status: -7,
+      time_end_str: 1000,
+      goods_list: [],
+      total_price: 900,
+    });
     model.continueOrder(left);
     expect(effects.track).toHaveBeenCalledWith('Click_Order_Continue', expect.any(String));
     if (resumes) {
@@ -228,9 +227,9 @@ describe('changing an order', () => {
 
   it('"Pay Now" holds every row off for 35 s, and "Success" opens the pick-up code', async () => {
     const { model, api, effects } = orders();
-    await model.payNow(row(4));
+    await model.payNow(orderRecord({ id: 4 }));
     expect(api.changePay).toHaveBeenCalledWith(4);
-    await model.payNow(row(5));
+    await model.payNow(orderRecord({ id: 5 }));
     expect(effects.toast.short).toHaveBeenCalledWith(REPAY_LOCKED);
     expect(api.changePay).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(5000);
@@ -238,7 +237,7 @@ describe('changing an order', () => {
     press(effects.ask, 'Success');
     expect(effects.openExtractionCode).toHaveBeenCalledWith(4);
     jest.advanceTimersByTime(30000);
-    await model.payNow(row(5));
+    await model.payNow(orderRecord({ id: 5 }));
     expect(api.changePay).toHaveBeenCalledTimes(2);
   });
 });

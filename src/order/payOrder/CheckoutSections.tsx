@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { TextField } from '../../components';
+import { Button, TextField } from '../../components';
 import { config } from '../../config/globals';
 import { useStores } from '../../store';
 import { GoodsRow } from '../../store-front';
@@ -44,6 +44,8 @@ export const DeliveryMethod = observer(function DeliveryMethodView({ checkout }:
       style={styles.option}
       activeOpacity={0.7}
       onPress={() => checkout.setType(type)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: checkout.type === type }}
       testID={testID}
     >
       <Mark isOn={checkout.type === type} />
@@ -109,15 +111,16 @@ export const AddressDetails = observer(function AddressDetailsView({
 }: SectionProps & { onChange(): void }) {
   const { address } = checkout;
   const link = (
-    <TouchableOpacity
+    <Button
+      text={address ? 'CHANGE' : 'ADD'}
+      preset="text"
       style={styles.link}
+      textStyle={styles.linkText}
+      before={address ? null : <Image source={images.icon_add} style={styles.addIcon} />}
       activeOpacity={0.7}
       onPress={onChange}
       testID="address-change"
-    >
-      {address ? null : <Image source={images.icon_add} style={styles.addIcon} />}
-      <Text style={styles.linkText}>{address ? 'CHANGE' : 'ADD'}</Text>
-    </TouchableOpacity>
+    />
   );
   return (
     <View>
@@ -177,14 +180,14 @@ export const VoucherBlock = observer(function VoucherBlockView({ checkout }: Sec
           editable={false}
           testID="voucher-field"
         />
-        <TouchableOpacity
+        <Button
+          text="Choose"
           style={styles.choose}
+          textStyle={styles.chooseText}
           activeOpacity={0.7}
           onPress={checkout.openSheet}
           testID="voucher-choose"
-        >
-          <Text style={styles.chooseText}>Choose</Text>
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );

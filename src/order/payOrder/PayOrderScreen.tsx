@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, type ScrollView } from 'react-native';
 import { images } from '../../assets/img';
-import { HeaderBar, LoadingOverlay } from '../../components';
+import { IconButton, Screen } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
@@ -75,44 +75,56 @@ export const PayOrderScreen = observer(function PayOrderView({
     navigation.navigate('addressList', { addresstype: 1, address_id: checkout.chosenAddressId });
 
   return (
-    <View style={styles.screen} testID="pay-order-screen">
-      <HeaderBar
-        title="Place Order"
-        leftItem={
-          <TouchableOpacity
+    <Screen
+      testID="pay-order-screen"
+      style={styles.screen}
+      header={{
+        title: 'Place Order',
+        leftItem: (
+          <IconButton
+            icon={images.icon_back}
+            accessibilityLabel="Back"
             style={styles.back}
-            activeOpacity={0.7}
+            iconStyle={styles.backIcon}
             onPress={checkout.leave}
             testID="pay-order-back"
-          >
-            <Image source={images.icon_back} style={styles.backIcon} />
-          </TouchableOpacity>
-        }
-      />
-      <ScrollView ref={body} style={styles.body} testID="pay-order-body">
-        <DeliveryMethod checkout={checkout} />
-        <DeliveryDetails checkout={checkout} />
-        {isDelivery ? <AddressDetails checkout={checkout} onChange={openAddresses} /> : null}
-        <GoodsList checkout={checkout} />
-        <VoucherBlock checkout={checkout} />
-        <PaymentMethod checkout={checkout} />
-        <Summary checkout={checkout} />
-      </ScrollView>
-      <ActionBar buttonText="Place Order" onPress={checkout.placeOrder} buttonTestID="place-order">
-        <Text style={styles.amount} testID="pay-amount">{`${unit} ${checkout.amounts.toPay}`}</Text>
-        {isDelivery ? null : <Text style={styles.cash}>Cash on Delivery</Text>}
-      </ActionBar>
-      <VoucherSheet checkout={checkout} navigation={navigation} />
-      {checkout.isLoading ? <LoadingOverlay /> : null}
-    </View>
+          />
+        ),
+      }}
+      body="scroll"
+      scrollRef={body}
+      scrollProps={{ testID: 'pay-order-body' }}
+      footer={
+        <ActionBar
+          buttonText="Place Order"
+          onPress={checkout.placeOrder}
+          buttonTestID="place-order"
+        >
+          <Text
+            style={styles.amount}
+            testID="pay-amount"
+          >{`${unit} ${checkout.amounts.toPay}`}</Text>
+          {isDelivery ? null : <Text style={styles.cash}>Cash on Delivery</Text>}
+        </ActionBar>
+      }
+      overlay={<VoucherSheet checkout={checkout} navigation={navigation} />}
+      isLoading={checkout.isLoading}
+    >
+      <DeliveryMethod checkout={checkout} />
+      <DeliveryDetails checkout={checkout} />
+      {isDelivery ? <AddressDetails checkout={checkout} onChange={openAddresses} /> : null}
+      <GoodsList checkout={checkout} />
+      <VoucherBlock checkout={checkout} />
+      <PaymentMethod checkout={checkout} />
+      <Summary checkout={checkout} />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.bg_gray },
+  screen: { backgroundColor: color.bg_gray },
   back: { paddingLeft: 15 },
   backIcon: { width: 20 * u, height: 20 * u },
-  body: { flex: 1 },
   amount: { fontSize: 18 * u, fontWeight: 'bold', color: color.primary },
   cash: { marginTop: 2 * u, fontSize: 12 * u, fontWeight: 'bold', color: color.title },
 });

@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { RefreshListView, usePagedList } from '../../components';
+import { EmptyState, RefreshListView, usePagedList } from '../../components';
 import type { AppNavigator } from '../../navigation';
 import { BottomSheet } from '../../store-front';
 import { color, unitWidth as u, width } from '../../theme';
 import { WideButton } from '../widgets/ActionBar';
-import { EmptyNote } from '../widgets/EmptyNote';
 import { VoucherCard } from '../widgets/VoucherCard';
 import { orderVoucherPage, VOUCHER_PAGE_SIZE } from './checkoutCalls';
 import type { CheckoutModel } from './checkoutModel';
@@ -68,7 +67,7 @@ export const VoucherSheet = observer(function VoucherSheetView({
           renderItem={renderItem}
           // The marks follow the choice, which the rows themselves do not hold.
           extraData={checkout.chosen}
-          emptyView={<EmptyNote text="no data." />}
+          emptyView={<EmptyState text="no data." />}
         />
       </View>
       <WideButton text="Apply" onPress={checkout.closeSheet} testID="voucher-apply" />

@@ -1,12 +1,11 @@
 import { createTimers } from '../../kits/screen';
-import { deferred } from '../testing/deferred';
+import { deferred, flushPromises } from '../../../jest/async';
+import { orderAddress } from '../../../jest/factories';
 import { CheckoutModel, KEPT_FOR_LATER, type CheckoutApi } from './checkoutModel';
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
+const flush = () => flushPromises();
 
-const NAIROBI = { id: 1, name: 'Amina', sheng_id: 1, city_id: 2, area_id: 3 };
+const NAIROBI = orderAddress({ id: 1 });
 
 function checkout(
   api: Partial<CheckoutApi> = {},

@@ -3,13 +3,14 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInput,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextField } from '../../components';
 import { color, width } from '../../theme';
 import { boxCharacters, letterSpacingOf } from './codeBoxes';
 
@@ -63,6 +64,9 @@ export function CodeBoxInput({
       style={[styles.row, style]}
       onPress={() => input.current?.focus()}
       disabled={!editable}
+      // Only a field to type in is a control; shown codes are read from their boxes.
+      accessible={editable}
+      accessibilityRole={editable ? 'button' : undefined}
       testID="code-box-input"
     >
       {boxCharacters(typed, text, maxLength).map((character, index) => (
@@ -70,7 +74,7 @@ export function CodeBoxInput({
           <Text style={[styles.character, iconStyle]}>{character}</Text>
         </View>
       ))}
-      <TextInput
+      <TextField
         ref={input}
         style={[styles.hidden, { letterSpacing: letterSpacingOf(width, maxLength) }]}
         value={typed}

@@ -1,5 +1,5 @@
 import '../../../jest/screenSetup';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { fakes } from '../../../jest/fakes';
 import { advance, press, renderScreen, settle } from '../../../jest/renderScreen';
 import { ExtractionCodeScreen } from './ExtractionCodeScreen';
@@ -59,7 +59,7 @@ describe('the pick-up code screen', () => {
     expect(fakes.callsTo('/order/changePay')).toHaveLength(1);
     fakes.reply('/order/orderInfo', { status: 1, data: { ...TO_PAY_DELIVERY, status: 2 } });
     advance(5000);
-    fakes.pressAlertButton('Success');
+    act(() => fakes.pressAlertButton('Success'));
     await settle();
     expect(screen.getByTestId('extraction-back')).toBeTruthy();
     expect(harness.stackNames()).toEqual(['main', 'extractionCode']);
@@ -69,7 +69,7 @@ describe('the pick-up code screen', () => {
     press('extraction-pay-now');
     await settle();
     advance(5000);
-    fakes.pressAlertButton('Failure');
+    act(() => fakes.pressAlertButton('Failure'));
     await settle();
     expect(again.stackNames()).toEqual(['main']);
   });

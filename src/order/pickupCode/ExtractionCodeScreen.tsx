@@ -1,21 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../../components';
-import { useBackPress, useRequestGuard, useTimers } from '../../kits/screen';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Screen } from '../../components';
+import { useBackPress, useLoadOnOpen, useRequestGuard, useTimers } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
+import { toastFailure } from '../../services/http';
 import { color, layout, unitWidth as u, width } from '../../theme';
 import { changePay, orderInfo } from '../orderCalls';
 import { isDeliveryOrder, OrderStatus, type OrderRecord } from '../rules/orderCodes';
 import { repayWithMpesa } from '../rules/paymentFollowUp';
 import { OrderGoodsRows } from '../widgets/OrderGoodsRows';
 import { CodeBoxInput } from './CodeBoxInput';
-import { toastFailure } from '../../services/http';
 
-const hasId = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
+const hasId = (id: unknown): id is number | string =>
+  (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /** One order in detail, headed by its pick-up code in boxes; an order to be paid pays here. */
 export const ExtractionCodeScreen = observer(function ExtractionCodeView({
@@ -25,32 +26,17 @@ export const ExtractionCodeScreen = observer(function ExtractionCodeView({
   const timers = useTimers();
   const guard = useRequestGuard();
   const [id] = useState(() => route.params?.id);
-  const [isLoading, setLoading] = useState(false);
+  const [isPaying, setPaying] = useState(false);
   const [detail, setDetail] = useState<OrderRecord>({});
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
+  const order = useLoadOnOpen(
+    signal => (hasId(id) ? orderInfo(id, navigation, signal) : Promise.resolve(undefined)),
+    {
+      onLoaded: reply => {
+        if (reply) setDetail(reply.data ?? {});
+      },
+      onFailed: failure => toastFailure(failure, { text: 'system error.' }),
     },
-    [],
   );
-
-  const load = useCallback(() => {
-    if (!hasId(id)) return;
-    setLoading(true);
-    orderInfo(id!, navigation)
-      .then(reply => {
-        if (!isMounted.current) return;
-        setLoading(false);
-        setDetail(reply.data ?? {});
-      })
-      .catch(failure => {
-        if (!isMounted.current) return;
-        setLoading(false);
-        toastFailure(failure, { text: 'system error.' });
-      });
-  }, [id, navigation]);
-  useEffect(load, [load]);
 
   useBackPress(navigation, () => {
     navigation.goBack();
@@ -62,91 +48,93 @@ export const ExtractionCodeScreen = observer(function ExtractionCodeView({
       repayWithMpesa(
         { id: detail.id ?? id!, type: detail.type ?? '' },
         {
-          showOverlay: () => setLoading(true),
-          hideOverlay: () => setLoading(false),
+          showOverlay: () => setPaying(true),
+          hideOverlay: () => setPaying(false),
           changePay: orderId => changePay(orderId, navigation),
           toast: toast.short,
           later: timers.later,
-          report: order => Analytics.MaiDian_Pay(order, { navigation }),
+          report: paid => Analytics.MaiDian_Pay(paid, { navigation }),
           ask: alert.show,
         },
         // The screen is this order's: "Success" shows it as the shop now has it.
-        { onSuccess: load, onFailure: () => navigation.goBack() },
+        { onSuccess: order.reload, onFailure: () => navigation.goBack() },
       ),
     );
 
   const isToPay = Number(detail.status) === OrderStatus.ToBePaid;
   return (
-    <View style={styles.screen} testID="extraction-code-screen">
-      <HeaderBar title="Order Detail" navigation={navigation} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <View style={styles.block}>
-          <Text style={styles.codeLine}>{`Extraction Code ${detail.code ?? ''}`}</Text>
-          <CodeBoxInput
-            maxLength={4}
-            text={detail.code ?? ''}
-            editable={false}
-            autoFocus={false}
-            style={styles.boxes}
-            inputItemStyle={styles.box}
-            iconStyle={styles.character}
-          />
+    <Screen
+      testID="extraction-code-screen"
+      style={styles.screen}
+      header={{ title: 'Order Detail', navigation }}
+      body="scroll"
+      contentContainerStyle={styles.content}
+      isLoading={order.isLoading || isPaying}
+    >
+      <View style={styles.block}>
+        <Text style={styles.codeLine}>{`Extraction Code ${detail.code ?? ''}`}</Text>
+        <CodeBoxInput
+          maxLength={4}
+          text={detail.code ?? ''}
+          editable={false}
+          autoFocus={false}
+          style={styles.boxes}
+          inputItemStyle={styles.box}
+          iconStyle={styles.character}
+        />
+      </View>
+      {isDeliveryOrder(detail.type) ? (
+        <View style={styles.block} testID="shipping-address">
+          <Text style={styles.heading}>SHIPPING ADDRESS</Text>
+          <Text style={styles.text}>
+            {`Recipient Information:${detail.user_address_name ?? ''} ${detail.user_address_tel ?? ''}`}
+          </Text>
+          <Text style={styles.text} numberOfLines={2}>
+            {`Shipping Address：${detail.user_address ?? ''}`}
+          </Text>
         </View>
-        {isDeliveryOrder(detail.type) ? (
-          <View style={styles.block} testID="shipping-address">
-            <Text style={styles.heading}>SHIPPING ADDRESS</Text>
-            <Text style={styles.text}>
-              {`Recipient Information:${detail.user_address_name ?? ''} ${detail.user_address_tel ?? ''}`}
-            </Text>
-            <Text style={styles.text} numberOfLines={2}>
-              {`Shipping Address：${detail.user_address ?? ''}`}
-            </Text>
+      ) : null}
+      {isToPay ? (
+        <>
+          <View style={styles.block} testID="pick-up-address">
+            <Text style={styles.heading}>{detail.address_title ?? ''}</Text>
+            <Text style={styles.grey}>{detail.address ?? ''}</Text>
           </View>
-        ) : null}
-        {isToPay ? (
-          <>
-            <View style={styles.block} testID="pick-up-address">
-              <Text style={styles.heading}>{detail.address_title ?? ''}</Text>
-              <Text style={styles.grey}>{detail.address ?? ''}</Text>
-            </View>
-            <View style={styles.block} testID="pick-up-time">
-              <Text style={styles.heading}>{detail.time_title ?? ''}</Text>
-              <Text style={styles.grey}>{detail.tips ?? ''}</Text>
-            </View>
-          </>
-        ) : (
-          <View style={styles.goods}>
-            <OrderGoodsRows goods={detail.goods_list} />
+          <View style={styles.block} testID="pick-up-time">
+            <Text style={styles.heading}>{detail.time_title ?? ''}</Text>
+            <Text style={styles.grey}>{detail.tips ?? ''}</Text>
           </View>
-        )}
-        {isToPay ? (
-          <TouchableOpacity
-            style={[styles.button, styles.wide]}
-            activeOpacity={0.7}
-            onPress={payNow}
-            testID="extraction-pay-now"
-          >
-            <Text style={styles.buttonText}>Pay Now</Text>
-          </TouchableOpacity>
-        ) : (
-          <TouchableOpacity
-            style={[styles.button, styles.narrow]}
-            activeOpacity={0.7}
-            onPress={() => navigation.goBack()}
-            testID="extraction-back"
-          >
-            <Text style={styles.buttonText}>Back</Text>
-          </TouchableOpacity>
-        )}
-      </ScrollView>
-      {isLoading ? <LoadingOverlay /> : null}
-    </View>
+        </>
+      ) : (
+        <View style={styles.goods}>
+          <OrderGoodsRows goods={detail.goods_list} />
+        </View>
+      )}
+      {isToPay ? (
+        <Button
+          text="Pay Now"
+          style={[styles.button, styles.wide]}
+          textStyle={styles.buttonText}
+          activeOpacity={0.7}
+          onPress={payNow}
+          testID="extraction-pay-now"
+        />
+      ) : (
+        <Button
+          text="Back"
+          style={[styles.button, styles.narrow]}
+          textStyle={styles.buttonText}
+          activeOpacity={0.7}
+          onPress={() => navigation.goBack()}
+          testID="extraction-back"
+        />
+      )}
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.bg_gray },
-  body: { flex: 1 },
+  screen: { backgroundColor: color.bg_gray },
   content: { paddingBottom: 24 * u },
   block: {
     marginTop: 10 * u,

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HeaderBar, RefreshListView, usePagedList, type RefreshListHandle } from '../../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, EmptyState, Screen, usePagedList, type RefreshListHandle } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { track } from '../../services/track';
 import { color, layout, unitWidth as u, width } from '../../theme';
 import { shopPage } from '../rules/pages';
-import { EmptyNote } from '../widgets/EmptyNote';
 import { VoucherCard } from '../widgets/VoucherCard';
 import {
   isUsedUp,
@@ -69,14 +68,13 @@ export const TicketListScreen = observer(function TicketListView(
       onPress={() => use(item)}
       right={
         <View style={styles.useColumn}>
-          <TouchableOpacity
+          <Button
+            text="USE IT"
             style={[styles.useButton, isUsed && styles.useButtonUsed]}
-            activeOpacity={0.8}
+            textStyle={styles.useText}
             onPress={() => use(item)}
             testID="voucher-use"
-          >
-            <Text style={styles.useText}>USE IT</Text>
-          </TouchableOpacity>
+          />
           <Text style={[styles.usedNum, isUsedUp(item.used_limit) && styles.usedUp]}>
             {item.used_num}
           </Text>
@@ -87,57 +85,58 @@ export const TicketListScreen = observer(function TicketListView(
   );
 
   return (
-    <View style={styles.screen} testID="ticket-list-screen">
-      <HeaderBar
-        title="Voucher"
-        border
-        navigation={navigation}
-        onCenter={() => listView.current?.scrollToTop()}
-      />
-      <View style={styles.tabs}>
-        {TICKET_TABS.map(tab => (
-          <TouchableOpacity
-            key={tab.status}
-            style={styles.tab}
-            activeOpacity={0.7}
-            onPress={() => showTab(tab.status)}
-            testID={`voucher-tab-${tab.status}`}
-          >
-            <Text style={[styles.tabText, tab.status === status && styles.tabTextOn]}>
-              {tab.label}
-            </Text>
-            <View style={[styles.underline, tab.status === status && styles.underlineOn]} />
-          </TouchableOpacity>
-        ))}
-      </View>
-      <RefreshListView
-        ref={listView}
-        list={list}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        renderItem={renderItem}
-        extraData={status}
-        isloading={isFirstLoad}
-        emptyView={<EmptyNote text="No related voucher." />}
-      />
-    </View>
+    <Screen
+      testID="ticket-list-screen"
+      style={styles.screen}
+      header={{ title: 'Voucher', border: true, navigation }}
+      above={
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TICKET_TABS.map(tab => (
+            <Button
+              key={tab.status}
+              text={tab.label}
+              preset="text"
+              style={styles.tab}
+              textStyle={[styles.tabText, tab.status === status && styles.tabTextOn]}
+              activeOpacity={0.7}
+              onPress={() => showTab(tab.status)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab.status === status }}
+              after={
+                <View style={[styles.underline, tab.status === status && styles.underlineOn]} />
+              }
+              testID={`voucher-tab-${tab.status}`}
+            />
+          ))}
+        </View>
+      }
+      body="list"
+      listRef={listView}
+      list={{
+        list,
+        contentContainerStyle: styles.content,
+        renderItem,
+        extraData: status,
+        isloading: isFirstLoad,
+        emptyView: <EmptyState text="No related voucher." />,
+      }}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.bg_gray },
+  screen: { backgroundColor: color.bg_gray },
   tabs: {
     flexDirection: 'row',
     justifyContent: 'center',
     paddingHorizontal: width / 4,
     backgroundColor: color.white,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 * u },
+  tab: { flex: 1, flexDirection: 'column', paddingTop: 10 * u },
   tabText: { fontSize: 14 * u, fontWeight: 'bold', color: color.tip_title },
   tabTextOn: { color: color.title },
   underline: { width: 40 * u, height: 3 * u, marginTop: 8 * u, borderRadius: 1.5 * u },
   underlineOn: { backgroundColor: color.primary },
-  list: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 8 * u },
   useColumn: { alignItems: 'center', marginLeft: 8 * u },
   useButton: {

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../components';
 import { color, commonStyles, layout, unitWidth as u } from '../../theme';
 
 export interface ActionBarProps {
@@ -16,14 +17,14 @@ export function ActionBar({ children, buttonText, onPress, buttonTestID, testID 
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.left}>{children}</View>
-      <TouchableOpacity
+      <Button
+        text={buttonText}
         style={styles.pill}
+        textStyle={styles.pillText}
         activeOpacity={0.7}
         onPress={onPress}
         testID={buttonTestID}
-      >
-        <Text style={styles.pillText}>{buttonText}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -39,14 +40,13 @@ export interface WideButtonProps {
 /** The full-width primary button along the bottom of a screen or sheet. */
 export function WideButton({ text, onPress, testID, height }: WideButtonProps) {
   return (
-    <TouchableOpacity
+    <Button
+      text={text}
       style={[commonStyles.signUp, styles.wide, height ? { height } : null]}
-      activeOpacity={0.8}
+      textStyle={styles.pillText}
       onPress={onPress}
       testID={testID}
-    >
-      <Text style={styles.pillText}>{text}</Text>
-    </TouchableOpacity>
+    />
   );
 }
 

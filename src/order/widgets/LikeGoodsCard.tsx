@@ -46,6 +46,7 @@ export const LikeGoodsCard = observer(function LikeGoodsCardView({
       style={styles.card}
       activeOpacity={0.8}
       onPress={() => onPress(item)}
+      accessibilityRole="button"
       testID="like-goods-card"
     >
       <ShopPicture path={item.img} style={styles.picture} />

@@ -52,6 +52,7 @@ export function VoucherCard({
           style={styles.lower}
           activeOpacity={0.8}
           onPress={onPress}
+          accessibilityRole="button"
           testID="voucher-card-use"
         >
           <Image

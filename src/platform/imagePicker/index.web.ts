@@ -1,4 +1,4 @@
-import type { ImagePicker, PickOutcome } from './types';
+import { NOT_A_PICTURE, PICTURE_TYPES, type ImagePicker, type PickOutcome } from './types';
 
 /**
  * A file input for pictures: the phone's browser offers the camera or the gallery itself. A
@@ -8,7 +8,7 @@ function pickFile(): Promise<File | undefined> {
   return new Promise(resolve => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = PICTURE_TYPES.join(',');
     input.style.display = 'none';
     input.setAttribute('data-testid', 'image-picker-input');
     const finish = (file: File | undefined) => {
@@ -31,6 +31,8 @@ export const imagePicker = {
       return { kind: 'failed', message: String(error) };
     }
     if (!file) return { kind: 'cancelled' };
+    // A chooser lets any file through ("All files"): refuse it here, before it is shown.
+    if (!PICTURE_TYPES.includes(file.type)) return { kind: 'refused', message: NOT_A_PICTURE };
     const picked = file;
     return {
       kind: 'picked',

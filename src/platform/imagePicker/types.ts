@@ -6,11 +6,16 @@ export interface PickedImage {
   formPart(name: string, type: string): unknown;
 }
 
-/** How a pick ended: a picture, a cancel, or the picker's own failure. */
+/** How a pick ended: a picture, a cancel, a file that is no picture, or the picker's own failure. */
 export type PickOutcome =
   | { kind: 'picked'; image: PickedImage }
   | { kind: 'cancelled' }
+  | { kind: 'refused'; message: string }
   | { kind: 'failed'; message: string };
+
+/** The picture kinds the shop takes, and what it says of any other file. */
+export const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
+export const NOT_A_PICTURE = 'Only JPEG, PNG, GIF or WebP pictures can be uploaded.';
 
 export interface PickOptions {
   /** The chooser's title ("Select Avatar"). */

@@ -49,18 +49,18 @@ function closeHiddenPages(host: Element) {
 type Closable = HTMLElement & { inert: boolean };
 
 /** Every element marked hidden from readers under `host` also takes no focus, and back. */
-function closeHidden(host: Element, wasClosed: Set<Closable>) {
-  // A page shown again may lose the attribute altogether rather than turn it to "false".
-  wasClosed.forEach(element => {
-    if (element.isConnected && element.getAttribute('aria-hidden') === 'true') return;
+function closeHidden(host: Element, closed: Set<Closable>) {
+  // Shown again, a page loses the attribute altogether.
+  closed.forEach(element => {
+    if (element.getAttribute('aria-hidden') === 'true' && element.isConnected) return;
     element.inert = false;
-    wasClosed.delete(element);
+    closed.delete(element);
   });
   host.querySelectorAll('[aria-hidden="true"]').forEach(node => {
     const element = node as Closable;
     if (element.inert) return;
     element.inert = true;
-    wasClosed.add(element);
+    closed.add(element);
   });
 }
 
@@ -73,9 +73,9 @@ export function HiddenPagesInert({ children }: { children: React.ReactNode }) {
   useLayoutEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element?.querySelectorAll) return;
-    const wasClosed = new Set<Closable>();
-    closeHidden(element, wasClosed);
-    const observer = new MutationObserver(() => closeHidden(element, wasClosed));
+    const closed = new Set<Closable>();
+    closeHidden(element, closed);
+    const observer = new MutationObserver(() => closeHidden(element, closed));
     observer.observe(element, {
       subtree: true,
       childList: true,

@@ -5,7 +5,7 @@ import {
   originOf,
   readFrameMessage,
   withPolicy,
-  withScript,
+  withPolicyAndScript,
 } from './framePolicy';
 
 it('lets the page load https and the shop origin only, and scripts only by our nonce', () => {
@@ -19,12 +19,12 @@ it('lets the page load https and the shop origin only, and scripts only by our n
   expect(originOf('/relative')).toBeUndefined();
 });
 
-it('puts the policy first in the head and our script at the end of the body', () => {
-  const page = '<html><head><title>t</title></head><body><p>a</p></body>\u00a0</html>';
-  const made = withScript(withPolicy(page, 'P'), 'run("</script>")', 'n1');
-  expect(made).toBe(
-    '<html><head><meta http-equiv="Content-Security-Policy" content="P"><title>t</title></head>' +
-      '<body><p>a</p><script nonce="n1">run("<\\/script>")</script></body>\u00a0</html>',
+it('puts the policy and then our script first in the head, ahead of the shop markup', () => {
+  const page = '<html><head><title>t</title></head><body><p>a</p><!--</body>\u00a0</html>';
+  expect(withPolicyAndScript(page, 'P', 'run("</script>")', 'n1')).toBe(
+    '<html><head><meta http-equiv="Content-Security-Policy" content="P">' +
+      '<script nonce="n1">run("<\\/script>")</script><title>t</title></head>' +
+      '<body><p>a</p><!--</body>\u00a0</html>',
   );
   expect(withPolicy('<p>a</p>', 'P')).toBe(
     '<meta http-equiv="Content-Security-Policy" content="P"><p>a</p>',
@@ -44,21 +44,25 @@ it.each([
 describe('the frame bridge', () => {
   function runBridge(script: string) {
     const posted: unknown[] = [];
-    let onClick: ((event: unknown) => void) | undefined;
+    const listeners: Record<string, (event: unknown) => void> = {};
     const window: Record<string, any> = {
       parent: { postMessage: (record: unknown) => posted.push(record) },
       addEventListener: () => {},
     };
     const document = {
       readyState: 'complete',
-      addEventListener: (_type: string, listener: (event: unknown) => void) => {
-        onClick = listener;
+      addEventListener: (type: string, listener: (event: unknown) => void) => {
+        listeners[type] = listener;
       },
     };
     // The bridge is text run inside the frame's page; here it runs against a stand-in page.
     // eslint-disable-next-line no-new-func
     new Function('window', 'document', frameBridgeScript(script))(window, document);
-    return { posted, click: (event: unknown) => onClick?.(event) };
+    return {
+      posted,
+      click: (event: unknown) => listeners.click?.(event),
+      key: (event: unknown) => listeners.keydown?.(event),
+    };
   }
 
   it('posts the script’s text and hands tapped links on instead of following them', () => {
@@ -72,6 +76,15 @@ describe('the frame bridge', () => {
       { text: '640' },
       { link: 'https://example.com/more' },
     ]);
+  });
+
+  it('hands the back key on to the app, once per press', () => {
+    const { posted, key } = runBridge('');
+    const preventDefault = jest.fn();
+    key({ key: 'Escape', repeat: false, preventDefault });
+    key({ key: 'Escape', repeat: true, preventDefault });
+    key({ key: 'Enter', repeat: false, preventDefault });
+    expect(posted.map(readFrameMessage)).toEqual([{ back: true }]);
   });
 
   it('ignores messages that are not the frame’s', () => {

@@ -25,19 +25,32 @@ export function contentPolicy(shopOrigin: string | undefined, nonce?: string): s
 const policyMeta = (policy: string) =>
   `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
 
-/** The page with its policy first in its head (a page without a head gets one). */
-export function withPolicy(page: string, policy: string): string {
+/** The page with markup of ours first in its head (a page without a head gets it first). */
+function withHeadStart(page: string, markup: string): string {
   const head = /<head[^>]*>/i.exec(page);
-  if (!head) return policyMeta(policy) + page;
+  if (!head) return markup + page;
   const at = head.index + head[0].length;
-  return page.slice(0, at) + policyMeta(policy) + page.slice(at);
+  return page.slice(0, at) + markup + page.slice(at);
 }
 
-/** The page with a script of ours just before the end of its body (or at its end). */
-export function withScript(page: string, script: string, nonce: string): string {
+/** The page with its policy first in its head. */
+export function withPolicy(page: string, policy: string): string {
+  return withHeadStart(page, policyMeta(policy));
+}
+
+/**
+ * The page with its policy and then a script of ours first in its head. Ahead of the shop's
+ * markup, the script is parsed before any of it, so a fragment that leaves a comment,
+ * `<textarea>`, `<title>`, `<style>` or `<script>` open cannot swallow it.
+ */
+export function withPolicyAndScript(
+  page: string,
+  policy: string,
+  script: string,
+  nonce: string,
+): string {
   const tag = `<script nonce="${nonce}">${script.replace(/<\/script/gi, '<\\/script')}</script>`;
-  const bodyEnd = page.search(/<\/body>/i);
-  return bodyEnd < 0 ? page + tag : page.slice(0, bodyEnd) + tag + page.slice(bodyEnd);
+  return withHeadStart(page, policyMeta(policy) + tag);
 }
 
 /** Links a tap in the page may hand to the phone's link opener. */
@@ -49,7 +62,8 @@ export const FRAME_MESSAGE = 'kivuli:frame';
 
 /**
  * The browser frame's bridge, run in the page before the caller's script: the same posting
- * call as the native view's, and taps on links handed to the app. A frame can be laid out
+ * call as the native view's, taps on links handed to the app, and the back key (Escape)
+ * handed to the app too, as a tap in the frame has taken the keyboard there. A frame can be laid out
  * after its load ends (one the app draws 0 high at first), so the script runs again whenever
  * the page's height changes.
  */
@@ -65,6 +79,11 @@ export function frameBridgeScript(script: string): string {
     if (!link) return;
     event.preventDefault();
     send({ type: '${FRAME_MESSAGE}', link: link.href });
+  }, true);
+  document.addEventListener('keydown', function (event) {
+    if (event.key !== 'Escape' || event.repeat) return;
+    event.preventDefault();
+    send({ type: '${FRAME_MESSAGE}', back: true });
   }, true);
   function run() {
 ${script}
@@ -89,13 +108,16 @@ ${script}
 export interface FrameMessage {
   text?: string;
   link?: string;
+  /** The back key was pressed inside the frame. */
+  back?: true;
 }
 
 /** What the frame posted, or undefined for any other message. */
 export function readFrameMessage(data: unknown): FrameMessage | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
-  const { type, text, link } = data as { type?: unknown; text?: unknown; link?: unknown };
+  const { type, text, link, back } = data as Record<string, unknown>;
   if (type !== FRAME_MESSAGE) return undefined;
+  if (back === true) return { back: true };
   if (typeof link === 'string') return { link };
   if (typeof text === 'string') return { text };
   return undefined;

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { backHandler } from '../backHandler';
 import { contentHeightScript, readContentHeight } from './contentHeight';
 import {
   contentPolicy,
@@ -7,8 +8,7 @@ import {
   frameNonce,
   isOpenableLink,
   readFrameMessage,
-  withPolicy,
-  withScript,
+  withPolicyAndScript,
 } from './framePolicy';
 import type { AppHtmlFrame, AppWebView, AppWebViewProps, HtmlFrameProps } from './types';
 
@@ -82,8 +82,9 @@ export const WebView = WebViewBrowser satisfies AppWebView;
 /** The page of a fragment frame: its policy, and our bridge with the caller's script. */
 function framePage(html: string, script: string, shopOrigin: string | undefined) {
   const nonce = frameNonce();
-  return withScript(
-    withPolicy(html, contentPolicy(shopOrigin, nonce)),
+  return withPolicyAndScript(
+    html,
+    contentPolicy(shopOrigin, nonce),
     frameBridgeScript(script),
     nonce,
   );
@@ -128,7 +129,12 @@ function HtmlFrameBrowser({
     const onFrameMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
       const message = readFrameMessage(event.data);
-      if (message?.link !== undefined) {
+      if (message?.back) {
+        // The keyboard comes back to the app, so the next back press reaches it directly.
+        frame.current?.blur();
+        window.focus();
+        backHandler.press();
+      } else if (message?.link !== undefined) {
         if (isOpenableLink(message.link)) listeners.current.onOpenLink(message.link);
       } else if (message?.text !== undefined) listeners.current.onMessage(message.text);
     };

@@ -1,5 +1,5 @@
 export { HttpClient } from './HttpClient';
-export { failureText, isClientFailure, transportFailure } from './failures';
+export { isClientFailure, transportFailure } from './failures';
 export { toastFailure, type FailureToastOptions } from './failureToast';
 export { bindLoginSession } from './loginSession';
 export { httpSettings } from './settings';

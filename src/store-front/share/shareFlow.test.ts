@@ -2,12 +2,13 @@ import type { StorageAccess } from '../../platform/permissions/types';
 import type { ShareApp, ShareContent } from '../../platform/share/types';
 import { cacheFileName, shareDescription } from './shareContent';
 import { createShareFlow, type ShareBarView, type ShareFlowDeps } from './shareFlow';
+import { flushPromises } from '../../../jest/async';
 
 const SHOP = 'https://shop.test';
 const RED = { img: '/uploads/a/1.jpg', title: 'Red shoe' };
 const BLUE = { img: '/uploads/b/1.jpg', title: 'Blue shoe' };
 const PACK = { title: 'Canvas <b>shoes</b>', content: 'Two colours<br/>Size&nbsp;42' };
-const flush = () => new Promise(resolve => jest.requireActual('timers').setImmediate(resolve));
+const flush = () => flushPromises();
 
 interface Tab {
   app: ShareApp;

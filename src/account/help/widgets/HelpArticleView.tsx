@@ -78,6 +78,7 @@ export const HelpArticleView = observer(function ArticleView({
         <HtmlContentView
           key={`${article.id}:${article.content.length}`}
           html={article.content}
+          textFace={ARTICLE_FACE}
           style={styles.body}
           testID="help-article-body"
         />
@@ -129,6 +130,8 @@ export const HelpArticleView = observer(function ArticleView({
     </ScrollView>
   );
 });
+
+const ARTICLE_FACE = { fontFamily: 'Roboto-Regular', fontSize: 10 * u };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },

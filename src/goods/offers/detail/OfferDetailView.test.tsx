@@ -140,7 +140,7 @@ describe('the new-user goods page', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('a record that is gone says so and goes back; a failed one stays with a toast', async () => {
+  it('a record that is gone says so and goes back; a failed one stays with a toast and sells nothing', async () => {
     const gone = await open('disCountDetail', null);
     expect(gone.toasts).toEqual([['short', 'This product has been off the shelf!']]);
     expect(gone.stackNames()).toEqual(['main']);
@@ -154,6 +154,10 @@ describe('the new-user goods page', () => {
     expect(failed.toasts).toEqual([['short', 'Network Error~']]);
     expect(failed.stackNames()).toEqual(['main', 'disCountDetail']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    press('offer-order');
+    await settle();
+    expect(fakes.callsTo('/common/getBanner')).toHaveLength(0);
+    expect(sheetButton()).toBeNull();
   });
 });
 

@@ -97,6 +97,8 @@ export const OfferDetailView = observer(function OfferDetailScreenView({
   });
 
   const showBackOrder = () => {
+    // Without a record there is nothing to buy; the failed load has already said why.
+    if (detail === EMPTY_OFFER) return;
     if (!settings.checksOffer) {
       setShowSpec(true);
       return;

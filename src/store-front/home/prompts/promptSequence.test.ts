@@ -1,7 +1,8 @@
 import '../../../../jest/mockModules';
 import { globals } from '../../../config/globals';
 import { ModalsStore } from '../../../store';
-import { fakes, flushPromises } from '../../../../jest/fakes';
+import { fakes } from '../../../../jest/fakes';
+import { flushPromises } from '../../../../jest/async';
 import { watchDiscountStall } from './discountStall';
 import { startHomePrompts } from './useHomePrompts';
 import { VoucherTip } from './voucherTip';
