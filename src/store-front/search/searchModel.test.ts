@@ -78,13 +78,14 @@ describe('the search model', () => {
     expect([t.model.history, t.store.has('searchArr')]).toEqual([[], false]);
   });
 
-  it('says a failed page once, and shows the empty picture for a search that found nothing', async () => {
+  it('says a failed page once, and shows the empty picture only for a search that found nothing', async () => {
     const t = setUp({ type: 1 });
     const failure = { status: -3, msg: 'Network Error~' };
     t.answerWith(() => Promise.reject(failure));
     await t.model.submit();
     await flush();
     expect(t.log.toasts).toEqual([failure]);
+    expect(t.model.showsEmpty).toBe(false);
 
     t.answerWith(async () => []);
     await t.model.submit();
