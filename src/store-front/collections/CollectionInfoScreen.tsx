@@ -49,9 +49,7 @@ export const CollectionInfoScreen = observer(function CollectionInfoView({
       return;
     }
     list.reload();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [collectionId, list, navigation]);
 
   const isOverlayShown = list.isLoading && !isOverlayHidden;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   Carousel,
@@ -33,7 +33,7 @@ export const CollectionsScreen = observer(function CollectionsView({
   navigation,
 }: TabScreenProps<'Collection'>) {
   const { user } = useStores();
-  const appNav = appNavigator(navigation);
+  const appNav = useMemo(() => appNavigator(navigation), [navigation]);
   const [banners, setBanners] = useState<readonly CollectionBanner[]>([]);
   const listView = useRef<RefreshListHandle<CollectionTile>>(null);
   const list = usePagedList<CollectionTile>(page => loadCollections(page, appNav), {
@@ -46,9 +46,7 @@ export const CollectionsScreen = observer(function CollectionsView({
     loadBanners(appNav)
       .then(setBanners)
       .catch(failure => toastFailure(failure, { text: 'system exception.' }));
-    // The handle is made afresh each render; the navigation it wraps is the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [appNav]);
 
   const hasToken = Boolean(user.token);
   useEffect(() => {
