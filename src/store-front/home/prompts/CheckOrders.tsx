@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { globals } from '../../../config/globals';
+import { useLoadOnOpen } from '../../../kits/screen';
 import type { AppNavigator } from '../../../navigation';
 import { track } from '../../../services/track';
 import { useStores } from '../../../store';
@@ -29,35 +30,30 @@ export const CheckOrders = observer(function CheckOrdersView({
     timer.current = undefined;
   };
 
-  useEffect(() => {
-    if (!globals.token) return stopTimer;
-    let isMounted = true;
-    loadOpenOrder()
-      .then(order => {
-        if (!isMounted) return;
-        const isOpen = order !== undefined && orderSecondsLeft(order.time) > 0;
-        if (order && isOpen) {
-          timer.current = setInterval(() => {
-            const left = orderSecondsLeft(order.time);
-            if (left <= 0) {
-              setShow(false);
-              stopTimer();
-            } else setTime(reminderBoxTexts(left));
-          }, TICK_MS);
-        }
-        setData(order ?? {});
-        setShow(isOpen);
-        if (order) {
-          const kind = isLeftAtCheckout(order.status) ? 'continued' : 'paid';
-          track(`Pop_order_${kind}`, `open order reminder: ${kind}`);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-      stopTimer();
-    };
-  }, []);
+  const showOrder = (order: OpenOrder | undefined) => {
+    const isOpen = order !== undefined && orderSecondsLeft(order.time) > 0;
+    if (order && isOpen) {
+      timer.current = setInterval(() => {
+        const left = orderSecondsLeft(order.time);
+        if (left <= 0) {
+          setShow(false);
+          stopTimer();
+        } else setTime(reminderBoxTexts(left));
+      }, TICK_MS);
+    }
+    setData(order ?? {});
+    setShow(isOpen);
+    if (order) {
+      const kind = isLeftAtCheckout(order.status) ? 'continued' : 'paid';
+      track(`Pop_order_${kind}`, `open order reminder: ${kind}`);
+    }
+  };
+  // Without a login there is no order to remind of.
+  useLoadOnOpen(async () => (globals.token ? loadOpenOrder() : undefined), {
+    onLoaded: showOrder,
+    onFailed: () => undefined,
+  });
+  useEffect(() => stopTimer, []);
 
   const hide = () => {
     setShow(false);
