@@ -3,12 +3,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   Carousel,
-  LoginBefore,
   PlaceholderImage,
   Screen,
   usePagedList,
   type RefreshListHandle,
 } from '../../components';
+import { LoginBefore } from '../../login';
 import { config } from '../../config/globals';
 import { appNavigator, type TabScreenProps } from '../../navigation';
 import { track } from '../../services/track';

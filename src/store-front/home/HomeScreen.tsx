@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoginBefore, RefreshListView, Screen } from '../../components';
+import { RefreshListView, Screen } from '../../components';
+import { LoginBefore } from '../../login';
 import { globals } from '../../config/globals';
 import { useBackPress } from '../../kits/screen';
 import {

@@ -9,8 +9,8 @@ import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { track } from '../../services/track';
 import { httpSettings } from '../../services/http';
-import { pasteToClipboard } from '../pasteToClipboard';
 import { createShareFlow, type LoadingState, type ShareBarView, type ShareFlow } from './shareFlow';
+import { pasteToClipboard } from '../../kits/text';
 
 /** The share bar's flow on the platform modules, for the bar's life. */
 export function useShareFlow(setLoading?: (state: LoadingState) => void) {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { Screen } from '../../components';
+import { Screen, ShopPicture } from '../../components';
 import { useBackPress, useLoadOnOpen } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { toastFailure } from '../../services/http';
@@ -10,7 +10,6 @@ import { color, unitWidth as u, width } from '../../theme';
 import { wholePrice } from '../home/homeBlocks';
 import { loadTopProducts, type TopProduct } from '../home/homeCalls';
 import { GoodsHeader } from '../widgets/GoodsHeader';
-import { ShopPicture } from '../widgets/ShopPicture';
 
 /** TOP PRODUCTS: every recommended goods, three to a line; a cell opens its goods detail. */
 export function TopProductsScreen(_props: StackScreenProps<'toProducts'>) {
@@ -108,5 +107,5 @@ const styles = StyleSheet.create({
   words: { alignItems: 'center' },
   title: { marginTop: 4 * u, fontSize: 14 * u, color: color.black, textAlign: 'center' },
   price: { fontSize: 13 * u, color: color.primary },
-  original: { fontSize: 11 * u, color: color.struck_gray, textDecorationLine: 'line-through' },
+  original: { fontSize: 11 * u, color: color.struck_price, textDecorationLine: 'line-through' },
 });

@@ -18,16 +18,12 @@ import { color, unitWidth as u, width } from '../../theme';
 import {
   cardOpening,
   commissionAmount,
-  discountText,
   hasNewUserPrice,
   lowestMarketText,
   newUserPriceText,
-  priceText,
   soldText,
-  sortedMarkets,
   voucherPriceText,
   type CardGoods,
-  type MarketPrice,
 } from '../rules/goodsCard';
 import { openOpening } from '../rules/open';
 import type { ShareText } from '../share/shareContent';
@@ -39,6 +35,7 @@ import {
 import { GoodsPictures } from './GoodsPictures';
 import { PriceComparisonSheet, type MarketSheetContent } from './PriceComparisonSheet';
 import { ShareBar } from './ShareBar';
+import { discountText, priceText, sortedMarkets, type MarketPrice } from '../../kits/money';
 
 export interface CardRecord extends CardGoods {
   img?: string | string[];

@@ -22,9 +22,9 @@ import {
 } from '../rules/specSheet';
 import { createSpecSubmit } from '../rules/specSheetSubmit';
 import { postFromSheet } from '../widgetCalls';
-import { BottomSheet } from './BottomSheet';
 import { GoodsRow, type GoodsLine } from './GoodsRow';
 import { QuantityStepper } from './QuantityStepper';
+import { BottomSheet } from '../../components';
 
 export interface SpecSheetProps {
   show: boolean;

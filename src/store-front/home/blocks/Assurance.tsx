@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { images } from '../../../assets/img';
 import { color, commonStyles, unitWidth as u } from '../../../theme';
-import { BottomSheet } from '../../widgets/BottomSheet';
+import { BottomSheet } from '../../../components';
 
 interface Pledge {
   title: string;

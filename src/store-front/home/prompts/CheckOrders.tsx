@@ -8,9 +8,9 @@ import type { AppNavigator } from '../../../navigation';
 import { track } from '../../../services/track';
 import { useStores } from '../../../store';
 import { color, unitWidth as u, width } from '../../../theme';
-import { ShopPicture } from '../../widgets/ShopPicture';
 import { loadOpenOrder, type OpenOrder } from './promptCalls';
 import { isLeftAtCheckout, orderSecondsLeft, reminderBoxTexts } from './promptRules';
+import { ShopPicture } from '../../../components';
 
 const TICK_MS = 1000;
 
@@ -129,7 +129,7 @@ export const CheckOrders = observer(function CheckOrdersView({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.prompt_backdrop },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.backdrop_dark },
   card: {
     width: width * 0.8,
     height: 360 * u,
@@ -154,12 +154,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.countdown_box,
   },
   boxText: { fontSize: 12 * u, color: color.white },
-  colon: {
-    marginHorizontal: 5 * u,
-    fontSize: 14 * u,
-    fontWeight: 'bold',
-    color: color.countdown_box,
-  },
+  colon: { marginHorizontal: 5 * u, fontSize: 14 * u, fontWeight: 'bold', color: color.offer_ink },
   button: {
     width: 232 * u,
     height: 40 * u,

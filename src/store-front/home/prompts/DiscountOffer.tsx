@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color.offer_backdrop,
+    backgroundColor: color.offer_veil,
   },
   card: { width: 300 * u, height: 370 * u, alignItems: 'center' },
   expires: {
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  expiresText: { marginRight: 4 * u, fontSize: 12 * u, color: color.countdown_box },
+  expiresText: { marginRight: 4 * u, fontSize: 12 * u, color: color.offer_ink },
   box: {
     width: 26 * u,
     height: 16 * u,
@@ -161,12 +161,7 @@ const styles = StyleSheet.create({
   boxText: { fontSize: 10 * u, color: color.white },
   collect: { position: 'absolute', bottom: 5 * u },
   button: { width: 260 * u, height: 80 * u, alignItems: 'center', justifyContent: 'center' },
-  buttonText: {
-    fontSize: 16 * u,
-    fontWeight: 'bold',
-    letterSpacing: 1,
-    color: color.countdown_box,
-  },
+  buttonText: { fontSize: 16 * u, fontWeight: 'bold', letterSpacing: 1, color: color.offer_ink },
   close: { marginTop: 12 * u },
   closeIcon: { width: 30 * u, height: 30 * u },
 });

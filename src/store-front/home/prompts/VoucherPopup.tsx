@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import { images } from '../../../assets/img';
 import { color, unitWidth as u, width } from '../../../theme';
-import type { Voucher } from './promptRules';
+import { isUsedUp, type VoucherRecord } from '../../../kits/voucher';
 import type { VoucherTip } from './voucherTip';
 
 export interface VoucherPopupProps {
   tip: VoucherTip;
   /** USE, or a tap on a voucher's code line. */
-  onUse(voucher: Voucher): void;
+  onUse(voucher: VoucherRecord): void;
 }
 
 /** "Available Voucher Code": the user's vouchers, each with its USE button. */
@@ -59,7 +59,13 @@ export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: V
   );
 });
 
-function VoucherRow({ voucher, onUse }: { voucher: Voucher; onUse(voucher: Voucher): void }) {
+function VoucherRow({
+  voucher,
+  onUse,
+}: {
+  voucher: VoucherRecord;
+  onUse(voucher: VoucherRecord): void;
+}) {
   const use = () => onUse(voucher);
   return (
     <ImageBackground source={images.voucher_bg} style={styles.row} resizeMode="stretch">
@@ -93,7 +99,7 @@ function VoucherRow({ voucher, onUse }: { voucher: Voucher; onUse(voucher: Vouch
           >
             <Text style={styles.useText}>USE</Text>
           </TouchableOpacity>
-          <Text style={[styles.usedNum, Boolean(voucher.used_limit) && styles.usedUp]}>
+          <Text style={[styles.usedNum, isUsedUp(voucher.used_limit) && styles.usedUp]}>
             {voucher.used_num ?? ''}
           </Text>
         </View>
@@ -106,7 +112,7 @@ const BOX_WIDTH = width * 0.8;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.prompt_backdrop },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.backdrop_dark },
   box: { width: BOX_WIDTH, height: 350 * u },
   header: {
     height: 50 * u,
