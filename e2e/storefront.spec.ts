@@ -215,6 +215,18 @@ test('at 360x584 the commission sheet scrolls to its share buttons', async ({
   await shot(page, 'commission-sheet-584');
   await sheet.getByTestId('share-copylink').click();
   await expect(toastOf(page).last()).toHaveText('Copied to clip board.');
+
+  // Its Whatsapp button sends the invitation text from the one tap, in this browser too.
+  await page
+    .context()
+    .route('https://wa.me/**', route => route.fulfill({ contentType: 'text/html', body: '' }));
+  const popup = page.waitForEvent('popup');
+  await sheet.getByTestId('share-whatsapp').click();
+  const whatsApp = await popup;
+  await whatsApp.waitForURL(/^https:\/\/wa\.me\//);
+  expect(new URL(whatsApp.url()).searchParams.get('text')).toMatch(
+    /^I shop and resell on Kivuli: .* invitation code AMINA7 /,
+  );
 });
 
 /** The touchables of a screen that a screen reader could not tell apart: no role, or no name. */
