@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { images } from '../../assets/img';
-import { TextField, type TextFieldProps } from '../../components';
+import { IconButton, TextField, type TextFieldProps } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 import { CountryButton } from './CountryButton';
 import { CountryCodePicker } from './CountryCodePicker';
@@ -37,15 +37,14 @@ export function PhoneRow({ picker, phone, onChangePhone, isClearShown, ...submit
           {...submit}
         />
         {isClearShown && (
-          <Pressable
+          <IconButton
+            icon={images.icon_clear}
+            accessibilityLabel="Clear the mobile number"
             style={styles.clear}
+            iconStyle={styles.clearIcon}
             onPress={() => onChangePhone('')}
             testID="phone-clear"
-            role="button"
-            aria-label="Clear the mobile number"
-          >
-            <Image source={images.icon_clear} style={styles.clearIcon} />
-          </Pressable>
+          />
         )}
       </View>
       <CountryCodePicker form="region" {...picker.pickerProps} />

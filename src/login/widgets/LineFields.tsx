@@ -2,7 +2,6 @@
 // and account log-in.
 import React, { type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -12,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { TextField, type TextFieldProps } from '../../components';
+import { IconButton, TextField, type TextFieldProps } from '../../components';
 import { color, commonStyles, unitWidth as u } from '../../theme';
 import { PasswordField } from '../../kits/password';
 import { CountryButton, CountryCodePicker, type CountryPicker } from '../../kits/phone';
@@ -64,15 +63,14 @@ export function ClearableInput({ value, onChangeText, testID, ...input }: LineIn
         {...input}
       />
       {value !== '' && (
-        <Pressable
+        <IconButton
+          icon={images.icon_clear}
+          accessibilityLabel="Clear"
           style={styles.icon}
+          iconStyle={styles.clearIcon}
           onPress={() => onChangeText('')}
           testID={`${testID}-clear`}
-          role="button"
-          aria-label="Clear"
-        >
-          <Image source={images.icon_clear} style={styles.clearIcon} />
-        </Pressable>
+        />
       )}
     </>
   );

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { LoadingOverlay } from '../../components';
+import { IconButton, LoadingOverlay } from '../../components';
 import type { AppNavigator } from '../../navigation';
 import { storage } from '../../platform/storage';
 import { track } from '../../services/track';
@@ -100,14 +100,13 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
           onSubmitEditing={() => isLit && login()}
           right={
             password.length >= 6 && (
-              <Pressable
+              <IconButton
+                icon={images.icon_clear}
+                accessibilityLabel="Clear the password"
+                iconStyle={styles.clearIcon}
                 onPress={() => setPassword('')}
                 testID="password-clear"
-                role="button"
-                aria-label="Clear the password"
-              >
-                <Image source={images.icon_clear} style={styles.clearIcon} />
-              </Pressable>
+              />
             )
           }
         />
