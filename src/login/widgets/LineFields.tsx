@@ -2,7 +2,6 @@
 // and account log-in.
 import React, { type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
