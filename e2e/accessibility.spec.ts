@@ -54,6 +54,11 @@ test.describe('axe on every screen of a start', () => {
 
     const loginTab = await openLoginTabs(page, api, 'account');
     await check(page, 'sign up');
+    await loginTab.getByRole('button', { name: 'Country code +254' }).first().click();
+    await expect(page.getByRole('radio', { name: '+254', checked: true })).toBeVisible();
+    await check(page, 'country picker');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('country-picker')).toHaveCount(0);
     const logIn = await showLogInPage(loginTab);
     await check(page, 'log in');
     await logIn.getByRole('button', { name: 'Forget Password?' }).click();
