@@ -34,7 +34,19 @@ const TIME_FORMAT = nairobiFormat({
 });
 const DELIVERY_DAY_FORMAT = nairobiFormat({ weekday: 'long', day: 'numeric', month: 'long' });
 
-export const timeText = (sec: number) => TIME_FORMAT.format(sec * 1000);
+// The same records are listed again and again: each time's text is kept once made.
+const TIME_TEXTS_KEPT = 10_000;
+const timeTexts = new Map<number, string>();
+
+export function timeText(sec: number): string {
+  let text = timeTexts.get(sec);
+  if (text === undefined) {
+    if (timeTexts.size >= TIME_TEXTS_KEPT) timeTexts.clear();
+    text = TIME_FORMAT.format(sec * 1000);
+    timeTexts.set(sec, text);
+  }
+  return text;
+}
 
 /** An address line: street, then area, town and county. */
 export function addressLine(state: ShopState, address: ShipTo): string {

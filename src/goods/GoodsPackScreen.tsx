@@ -7,20 +7,14 @@ import { LoadingOverlay } from '../components';
 import { useBackPress } from '../kits/screen';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
+import { track } from '../services/track';
 import { HttpClient, toastFailure } from '../services/http';
 import type { ReplyEnvelope } from '../services/http/types';
 import { useStores } from '../store';
-import {
-  collectGoods,
-  flippedCollection,
-  fomartPackText,
-  GoodsCard,
-  GoodsHeader,
-  pasteToClipboard,
-  ShareBar,
-} from '../store-front';
+import { collectGoods, flippedCollection, GoodsCard, GoodsHeader, ShareBar } from '../store-front';
 import { color, layout, unitWidth as u, width } from '../theme';
 import { PACK_COPIED, packCopyText, withOwnDescriptions, type PackRecord } from './rules/goodsPack';
+import { formatPackText, pasteToClipboard } from '../kits/text';
 
 const PICTURE = { width, height: 192 * u };
 
@@ -65,7 +59,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
   }, [id, navigation, user]);
 
   useEffect(() => {
-    Analytics.MaiDian({ n: 'Browse_product_list', type: 1, name: 'goods pack' });
+    track('Browse_product_list', 'goods pack');
     Analytics.BranchEvent_Purchase('ViewItems');
     user.getUser(navigation);
   }, [navigation, user]);
@@ -82,7 +76,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
   });
 
   const copy = () => {
-    Analytics.MaiDian({ n: 'Copy_copy', type: 1, name: 'goods pack copy' });
+    track('Copy_copy', 'goods pack copy');
     pasteToClipboard(packCopyText(detail), true, PACK_COPIED);
   };
   const collect = () => {
@@ -104,7 +98,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
         </View>
         <View style={[styles.block, styles.description]}>
           <Text style={styles.content} testID="goods-pack-description">
-            {fomartPackText(detail.content)}
+            {formatPackText(detail.content)}
           </Text>
           <TouchableOpacity
             style={styles.copy}

@@ -6,10 +6,11 @@ import { LoadingOverlay, ZoomViewer } from '../../components';
 import { backHandler } from '../../platform/backHandler';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { eventBus } from '../../services/eventBus';
 import { HttpClient, toastFailure } from '../../services/http';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { GoodsCard, GoodsHeader, ShareBar, pasteToClipboard } from '../../store-front';
+import { GoodsCard, GoodsHeader, ShareBar } from '../../store-front';
 import { color, unitWidth as u, width } from '../../theme';
 import { useReviewSummary } from '../reviews/useReviewSummary';
 import { ReviewBlock } from '../reviews/widgets/ReviewBlock';
@@ -29,6 +30,7 @@ import { HtmlDetailBlock } from './HtmlDetailBlock';
 import { PictureCarousel } from './PictureCarousel';
 import { savePictureToAlbum } from './savePicture';
 import { useSpinnerTimeLimit } from './useSpinnerTimeLimit';
+import { pasteToClipboard } from '../../kits/text';
 
 let screens = 0;
 
@@ -84,7 +86,7 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
         toastFailure(failure);
       },
     );
-    Analytics.MaiDian({ n: 'Browse_product_details', type: 1, name: 'goods detail' });
+    track('Browse_product_details', 'goods detail');
     Analytics.BranchEvent_Purchase('ViewItem');
     return () => screenCalls.abort();
     // Params are read once, when the screen is made.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { color, unitWidth as u, width } from '../../theme';
-import { HtmlContentView } from '../html/HtmlContentView';
 import { detailStyles } from './DescriptionText';
 import { detailBoxText } from './goodsDetailRecord';
+import { HtmlContentView } from '../../components';
 
 export interface HtmlDetailBlockProps {
   /** The goods' HTML detail; the block is left out without one. */

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ShopPicture } from '../../store-front';
 import { color, unitWidth as u } from '../../theme';
 import { OriginalPriceLine } from '../widgets/OfferPrices';
 import type { NoticeGoodsRow as NoticeGoodsRecord } from './noticeGoods';
+import { ShopPicture } from '../../components';
 
 export interface NoticeGoodsRowProps {
   row: NoticeGoodsRecord;

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, RefreshListView, usePagedList } from '../../components';
 import { useBackPress, useTimers, type Timers } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { HttpClient } from '../../services/http';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
@@ -49,7 +49,7 @@ export const DiscountScreen = observer(function DiscountView({
   });
 
   useEffect(() => {
-    Analytics.MaiDian({ n: 'Browse_novice_zone', type: 1, name: 'new-user zone' });
+    track('Browse_novice_zone', 'new-user zone');
     list.refresh();
   }, [list]);
   const { countdown, fadeAnim } = useOfferCountdown(endTime);

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { ShopPicture } from '../../store-front';
 import { color, unitWidth as u } from '../../theme';
 import { OriginalPriceLine } from '../widgets/OfferPrices';
 import { giftPriceText, isClaimable, sentText, type GiftRow as GiftRecord } from './partnerGifts';
+import { ShopPicture } from '../../components';
 
 export interface GiftRowProps {
   row: GiftRecord;

@@ -168,7 +168,7 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
 
   return (
     <View style={styles.screen} testID="screen-goodsScore">
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
       <HeaderBar title="Wrtite a Review" navigation={navigation} />
       <ScrollView
         style={styles.body}
@@ -218,9 +218,9 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: color.white },
   body: { flex: 1 },
-  block: { backgroundColor: '#fff' },
+  block: { backgroundColor: color.white },
   separated: { borderBottomWidth: 8 * u, borderBottomColor: color.bg_gray },
   row: {
     paddingHorizontal: 15 * u,

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 15 * u, fontWeight: 'bold' },
+  buttonText: { color: color.white, fontSize: 15 * u, fontWeight: 'bold' },
   textButton: { marginTop: 8 * u, alignItems: 'center', padding: 6 * u },
   textButtonText: { color: color.sub_title, fontSize: 14 * u },
 });

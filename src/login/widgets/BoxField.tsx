@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12 * u,
   },
-  redBorder: { borderColor: 'red' },
+  redBorder: { borderColor: color.error_red },
   input: {
     height: 50 * u,
     paddingHorizontal: 12 * u,

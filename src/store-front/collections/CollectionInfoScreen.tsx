@@ -11,7 +11,7 @@ import {
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { toast } from '../../platform/toast';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { color, unitWidth as u } from '../../theme';
 import { collectGoods, flippedCollection } from '../rules/collect';
 import { GoodsCard } from '../widgets/GoodsCard';
@@ -47,7 +47,7 @@ export const CollectionInfoScreen = observer(function CollectionInfoView({
   );
 
   useEffect(() => {
-    Analytics.MaiDian({ n: 'View_collectionpage_child', type: 1, name: 'collection goods' });
+    track('View_collectionpage_child', 'collection goods');
     if (!Number(collectionId)) {
       toast.short('No data.');
       navigation.goBack();

@@ -3,15 +3,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   Carousel,
-  LoginBefore,
   PlaceholderImage,
   RefreshListView,
   usePagedList,
   type RefreshListHandle,
 } from '../../components';
+import { LoginBefore } from '../../login';
 import { config } from '../../config/globals';
 import { appNavigator, type TabScreenProps } from '../../navigation';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { GoodsHeader } from '../widgets/GoodsHeader';
@@ -52,7 +52,7 @@ export const CollectionsScreen = observer(function CollectionsView({
 
   const hasToken = Boolean(user.token);
   useEffect(() => {
-    Analytics.MaiDian({ n: 'View_collectionpage', type: 1, name: 'collections tab' });
+    track('View_collectionpage', 'collections tab');
   }, []);
   useEffect(() => {
     if (!hasToken) return;

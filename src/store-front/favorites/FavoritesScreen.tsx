@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBar, RefreshListView, usePagedList, type RefreshListHandle } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { color, unitWidth as u } from '../../theme';
 import { collectGoods } from '../rules/collect';
 import { GoodsCard } from '../widgets/GoodsCard';
@@ -25,7 +25,7 @@ export const FavoritesScreen = observer(function FavoritesView(
 
   useEffect(() => {
     listView.current?.beginHeaderRefresh();
-    Analytics.MaiDian({ n: 'View_Wishlist', type: 1, name: 'favorites' });
+    track('View_Wishlist', 'favorites');
   }, []);
 
   useBackPress(navigation, () => {
@@ -70,7 +70,7 @@ export const FavoritesScreen = observer(function FavoritesView(
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: color.bg_feed },
   list: { flex: 1 },
   laterRow: { marginTop: 10 * u },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },

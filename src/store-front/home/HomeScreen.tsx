@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { LoadingOverlay, LoginBefore, RefreshListView, usePagedList } from '../../components';
+import { LoadingOverlay, RefreshListView, usePagedList } from '../../components';
+import { LoginBefore } from '../../login';
 import { globals } from '../../config/globals';
 import { useBackPress } from '../../kits/screen';
 import {
@@ -14,7 +15,6 @@ import {
 } from '../../navigation';
 import { splash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
-import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { logFailure } from '../../services/consoleLog';
 import { track } from '../../services/track';
@@ -85,8 +85,7 @@ export const HomeScreen = observer(function HomeView(props: TabScreenProps<'home
 
   const isLoggedIn = Boolean(user.token);
   useEffect(() => {
-    if (!isLoggedIn)
-      Analytics.MaiDian({ n: 'View_Newinitialpage', type: 1, name: 'home, logged out' });
+    if (!isLoggedIn) track('View_Newinitialpage', 'home, logged out');
   });
   if (!isLoggedIn) return <LoginBefore pagename="Home" navigation={appNav} />;
   return <HomeFeed {...props} />;

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { LoadingOverlay } from '../../components';
+import { LoadingOverlay, ShopPicture } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { track } from '../../services/track';
@@ -16,7 +16,6 @@ import { color, commonStyles, unitWidth as u, width } from '../../theme';
 import { wholePrice } from '../home/homeBlocks';
 import { loadTopProducts, type TopProduct } from '../home/homeCalls';
 import { GoodsHeader } from '../widgets/GoodsHeader';
-import { ShopPicture } from '../widgets/ShopPicture';
 
 /** TOP PRODUCTS: every recommended goods, three to a line; a cell opens its goods detail. */
 export function TopProductsScreen(_props: StackScreenProps<'toProducts'>) {
@@ -110,5 +109,5 @@ const styles = StyleSheet.create({
   words: { alignItems: 'center' },
   title: { marginTop: 4 * u, fontSize: 14 * u, color: color.black, textAlign: 'center' },
   price: { fontSize: 13 * u, color: color.primary },
-  original: { fontSize: 11 * u, color: '#b0b0b0', textDecorationLine: 'line-through' },
+  original: { fontSize: 11 * u, color: color.struck_price, textDecorationLine: 'line-through' },
 });

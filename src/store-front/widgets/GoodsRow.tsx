@@ -21,10 +21,10 @@ import {
   type RowGoods,
   type RowSpecification,
 } from '../rules/goodsRow';
-import { priceText } from '../rules/goodsCard';
 import { openOpening } from '../rules/open';
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
-import { ShopPicture } from './ShopPicture';
+import { priceText } from '../../kits/money';
+import { ShopPicture } from '../../components';
 
 export interface GoodsLine extends RowGoods {
   img?: string;

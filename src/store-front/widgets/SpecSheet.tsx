@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { eventBus } from '../../services/eventBus';
 import { HttpClient } from '../../services/http';
 import { useStores } from '../../store';
@@ -21,9 +22,9 @@ import {
   type SpecSheetType,
 } from '../rules/specSheet';
 import { createSpecSubmit } from '../rules/specSheetSubmit';
-import { BottomSheet } from './BottomSheet';
 import { GoodsRow, type GoodsLine } from './GoodsRow';
 import { QuantityStepper } from './QuantityStepper';
+import { BottomSheet } from '../../components';
 
 export interface SpecSheetProps {
   show: boolean;
@@ -46,7 +47,7 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
     () =>
       createSpecSubmit({
         token: () => user.token,
-        track: n => Analytics.MaiDian({ n, type: 1, name: 'specification sheet' }),
+        track: n => track(n, 'specification sheet'),
         trackLink: name => Analytics.BranchEvent_Purchase(name),
         alert,
         toast,

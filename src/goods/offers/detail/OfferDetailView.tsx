@@ -6,7 +6,7 @@ import { globals } from '../../../config/globals';
 import { useBackPress, useRequestGuard } from '../../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../../navigation';
 import { toast } from '../../../platform/toast';
-import { Analytics } from '../../../services/analytics';
+import { track } from '../../../services/track';
 import { HttpClient, toastFailure } from '../../../services/http';
 import { useStores } from '../../../store';
 import { GoodsHeader, SpecSheet } from '../../../store-front';
@@ -34,7 +34,7 @@ export interface OfferDetailViewProps extends StackScreenProps<'disCountDetail' 
   kind: OfferKind;
 }
 
-const track = (n: string) => Analytics.MaiDian({ n, type: 1, name: 'offer goods detail' });
+const trackOffer = (n: string) => track(n, 'offer goods detail');
 
 /**
  * The page of one goods of a promotion: the new-user zone's, or a partner gift. Its back puts
@@ -76,7 +76,7 @@ export const OfferDetailView = observer(function OfferDetailScreenView({
         toastFailure(failure);
       },
     );
-    if (settings.events) track(settings.events.opened);
+    if (settings.events) trackOffer(settings.events.opened);
     return () => {
       isMounted.current = false;
     };
@@ -103,7 +103,7 @@ export const OfferDetailView = observer(function OfferDetailScreenView({
       setShowSpec(true);
       return;
     }
-    if (settings.events) track(settings.events.ordered);
+    if (settings.events) trackOffer(settings.events.ordered);
     guard
       .run(() =>
         HttpClient.get<OfferState>('/common/getBanner', { params: { token: globals.token } }),

@@ -89,7 +89,7 @@ export function ReviewImageViewer({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: color.viewer_ground },
   bar: { height: 50 * u, flexDirection: 'row', alignItems: 'center' },
   close: { width: 50 * u, height: 50 * u, justifyContent: 'center', alignItems: 'center' },
   closeIcon: { width: 20 * u, height: 20 * u },

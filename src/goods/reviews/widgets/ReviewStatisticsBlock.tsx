@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   right: { flex: 1, alignItems: 'flex-end' },
   barRow: { flexDirection: 'row', alignItems: 'center', height: 16 * u },
   score: { width: 52 * u, fontSize: 11 * u, color: color.tip_title },
-  track: { width: SCORE_TRACK, height: 2, backgroundColor: '#E5E5E5' },
+  track: { width: SCORE_TRACK, height: 2, backgroundColor: color.score_track },
   bar: { position: 'absolute', left: 0, top: 0, height: 2 },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { images } from '../../../assets/img';
 import { color, commonStyles, unitWidth as u } from '../../../theme';
-import { BottomSheet } from '../../widgets/BottomSheet';
+import { BottomSheet } from '../../../components';
 
 interface Pledge {
   title: string;
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 12 * u },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 * u },
   headingText: { fontSize: 14 * u, fontWeight: 'bold', color: color.title },
-  sectionText: { fontSize: 12 * u, lineHeight: 18 * u, color: '#889296' },
+  sectionText: { fontSize: 12 * u, lineHeight: 18 * u, color: color.assurance_text },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 * u, fontWeight: 'bold', color: color.white },
 });

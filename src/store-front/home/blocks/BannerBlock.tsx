@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Carousel } from '../../../components';
+import { Carousel, ShopPicture } from '../../../components';
 import { color, unitWidth as u } from '../../../theme';
-import { ShopPicture } from '../../widgets/ShopPicture';
 import { dimsWhenPressed, type Banner } from '../homeBlocks';
 
 const BOX = { width: 328 * u, height: 130 * u };

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: 8 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FE3836',
+    backgroundColor: color.primary,
   },
   pillText: { fontSize: 10 * u, color: color.white },
 });

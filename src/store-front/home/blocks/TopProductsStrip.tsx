@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { color, unitWidth as u } from '../../../theme';
-import { ShopPicture } from '../../widgets/ShopPicture';
 import { wholePrice } from '../homeBlocks';
 import type { TopProduct } from '../homeCalls';
+import { ShopPicture } from '../../../components';
 
 const STRIP_LENGTH = 8;
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   price: { marginTop: 6 * u, fontSize: 14 * u, color: color.primary },
   original: {
     fontSize: 12 * u,
-    color: '#b0b0b0',
+    color: color.struck_price,
     textDecorationLine: 'line-through',
   },
 });

@@ -8,8 +8,8 @@ import { HttpClient } from '../../../services/http';
 import { track } from '../../../services/track';
 import { useStores } from '../../../store';
 import { color, unitWidth as u, width } from '../../../theme';
-import { ShopPicture } from '../../widgets/ShopPicture';
 import { isLeftAtCheckout, orderSecondsLeft, reminderBoxTexts } from './promptRules';
+import { ShopPicture } from '../../../components';
 
 const TICK_MS = 1000;
 
@@ -132,7 +132,7 @@ export const CheckOrders = observer(function CheckOrdersView({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.backdrop_dark },
   card: {
     width: width * 0.8,
     height: 360 * u,
@@ -154,10 +154,10 @@ const styles = StyleSheet.create({
     borderRadius: 4 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#30383C',
+    backgroundColor: color.countdown_box,
   },
   boxText: { fontSize: 12 * u, color: color.white },
-  colon: { marginHorizontal: 5 * u, fontSize: 14 * u, fontWeight: 'bold', color: '#30383C' },
+  colon: { marginHorizontal: 5 * u, fontSize: 14 * u, fontWeight: 'bold', color: color.offer_ink },
   button: {
     width: 232 * u,
     height: 40 * u,

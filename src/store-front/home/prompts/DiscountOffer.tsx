@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000CC',
+    backgroundColor: color.offer_veil,
   },
   card: { width: 300 * u, height: 370 * u, alignItems: 'center' },
   expires: {
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  expiresText: { marginRight: 4 * u, fontSize: 12 * u, color: '#30383C' },
+  expiresText: { marginRight: 4 * u, fontSize: 12 * u, color: color.offer_ink },
   box: {
     width: 26 * u,
     height: 16 * u,
@@ -164,12 +164,12 @@ const styles = StyleSheet.create({
     borderRadius: 4 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#30383C',
+    backgroundColor: color.countdown_box,
   },
   boxText: { fontSize: 10 * u, color: color.white },
   collect: { position: 'absolute', bottom: 5 * u },
   button: { width: 260 * u, height: 80 * u, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16 * u, fontWeight: 'bold', letterSpacing: 1, color: '#30383C' },
+  buttonText: { fontSize: 16 * u, fontWeight: 'bold', letterSpacing: 1, color: color.offer_ink },
   close: { marginTop: 12 * u },
   closeIcon: { width: 30 * u, height: 30 * u },
 });

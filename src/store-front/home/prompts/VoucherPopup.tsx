@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import { images } from '../../../assets/img';
 import { color, unitWidth as u, width } from '../../../theme';
-import type { Voucher } from './promptRules';
+import { isUsedUp, type VoucherRecord } from '../../../kits/voucher';
 import type { VoucherTip } from './voucherTip';
 
 export interface VoucherPopupProps {
   tip: VoucherTip;
   /** USE, or a tap on a voucher's code line. */
-  onUse(voucher: Voucher): void;
+  onUse(voucher: VoucherRecord): void;
 }
 
 /** "Available Voucher Code": the user's vouchers, each with its USE button. */
@@ -47,7 +47,13 @@ export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: V
   );
 });
 
-function VoucherRow({ voucher, onUse }: { voucher: Voucher; onUse(voucher: Voucher): void }) {
+function VoucherRow({
+  voucher,
+  onUse,
+}: {
+  voucher: VoucherRecord;
+  onUse(voucher: VoucherRecord): void;
+}) {
   const use = () => onUse(voucher);
   return (
     <ImageBackground source={images.voucher_bg} style={styles.row} resizeMode="stretch">
@@ -75,7 +81,7 @@ function VoucherRow({ voucher, onUse }: { voucher: Voucher; onUse(voucher: Vouch
           <TouchableOpacity style={styles.use} onPress={use} testID={`voucher-use-${voucher.id}`}>
             <Text style={styles.useText}>USE</Text>
           </TouchableOpacity>
-          <Text style={[styles.usedNum, Boolean(voucher.used_limit) && styles.usedUp]}>
+          <Text style={[styles.usedNum, isUsedUp(voucher.used_limit) && styles.usedUp]}>
             {voucher.used_num ?? ''}
           </Text>
         </View>
@@ -88,7 +94,7 @@ const BOX_WIDTH = width * 0.8;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.backdrop_dark },
   box: { width: BOX_WIDTH, height: 350 * u },
   header: {
     height: 50 * u,
@@ -130,7 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 5 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#02A7F0',
+    backgroundColor: color.voucher_blue,
   },
   useText: { fontSize: 12 * u, fontWeight: 'bold', color: color.white },
   usedNum: {

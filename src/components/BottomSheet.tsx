@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { color, commonStyles, unitWidth as u, width } from '../../theme';
+import { color, commonStyles, unitWidth as u, width } from '../theme';
 
 export interface BottomSheetProps {
   visible: boolean;
