@@ -44,6 +44,30 @@ const DEEP_NAVIGATION = {
   message: 'Import navigation through its index.ts.',
 };
 
+// The shared layers and each kit are met through their index.ts (a platform module and the HTTP
+// client also through their types.ts, which pure modules import without what runs behind it).
+// Only relative paths are matched: a package's own folders may share these names.
+const SHARED_FACES = [
+  ['components', 'Import the components through src/components/index.ts.'],
+  ['kits/[^/]+', 'Import a kit through its index.ts.'],
+  [
+    'services/http',
+    'Import the HTTP client through src/services/http/index.ts or types.ts.',
+    'types',
+  ],
+  ['store', 'Import the stores through src/store/index.ts.'],
+  ['theme', 'Import the theme through src/theme/index.ts.'],
+  // The browser's entry reaches the browser twin of a platform module by name.
+  [
+    'platform/[^/]+',
+    'Import a platform module through its index.ts or types.ts.',
+    'types|index\\.web',
+  ],
+].map(([folder, message, face = 'index']) => ({
+  regex: `^(\\.\\./)+${folder}/(?!(index|${face})$)`,
+  message,
+}));
+
 /**
  * The import rule of a folder: its own feature (if any) may reach inside itself; tests may
  * reach the native libraries' mocks.
@@ -65,6 +89,7 @@ function importRule({ feature, isPlatform, isTest, isLibrary, isNavigation, isRo
         ];
   const patterns = FEATURES.filter(other => other !== feature).map(deepImportsOf);
   if (!isTest && !isNavigation && !isRoot) patterns.push(DEEP_NAVIGATION);
+  if (!isTest) patterns.push(...SHARED_FACES);
   if (isLibrary) {
     patterns.push({
       group: FEATURES.map(other => `**/${other}`),

@@ -150,7 +150,9 @@ async function main() {
     }
     // A search no one made before, each time: the whole shelf is read for it.
     let fresh = 0;
-    await run(`feed, 5000 packs, a new search each time`, () => feed(`black ${fresh++}`));
+    await run(`feed, 5000 packs, a new search each time (few matches)`, () =>
+      feed(`black ${fresh++}`),
+    );
 
     // The storm: a keyword feed at 5,000 packs from many clients, one bystander beside it.
     const stop = { stopped: false };

@@ -54,6 +54,11 @@ test.describe('axe on every screen of a start', () => {
 
     const loginTab = await openLoginTabs(page, api, 'account');
     await check(page, 'sign up');
+    await loginTab.getByRole('button', { name: 'Country code +254' }).first().click();
+    await expect(page.getByRole('radio', { name: '+254', checked: true })).toBeVisible();
+    await check(page, 'country picker');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('country-picker')).toHaveCount(0);
     const logIn = await showLogInPage(loginTab);
     await check(page, 'log in');
     await logIn.getByRole('button', { name: 'Forget Password?' }).click();
@@ -68,17 +73,42 @@ test.describe('axe on every screen of a start', () => {
   test('the sign-up steps: the code boxes and the password', async ({ page, api }) => {
     const loginTab = await openLoginTabs(page, api, 'account');
     const form = loginTab.getByTestId('sign-up-form');
-    await form.getByRole('textbox', { name: 'Mobile Number' }).fill(NEW_PHONE);
-    await form.getByRole('button', { name: 'Continue' }).click();
+    const phone = form.getByRole('textbox', { name: 'Mobile Number' });
+    await phone.fill(NEW_PHONE);
+    // Enter in the phone, the form's only field, sends it.
+    await phone.press('Enter');
     const verify = top(page, 'screen-loginCodeNew');
     await expect(verify.getByRole('textbox', { name: 'Digit 1 of 6' })).toBeFocused();
     await check(page, 'verification code');
+    // Back while the code is on its way asks first, with the focus on "Wait".
+    await page.keyboard.press('Escape');
+    const leave = page.getByRole('alertdialog', { name: 'Go back anyway?' });
+    await expect(leave.getByRole('button', { name: 'Wait' })).toBeFocused();
+    await check(page, 'leave question');
+    await page.keyboard.press('Enter');
+    await expect(leave).toHaveCount(0);
+    await verify.getByRole('textbox', { name: 'Digit 1 of 6' }).focus();
 
     const { code } = await api.sms(`+254-${NEW_PHONE}`);
     await page.keyboard.type(code);
     const setPassword = top(page, 'screen-loginPassWordNew');
     await expect(setPassword.getByRole('textbox', { name: 'Create Password' })).toBeVisible();
     await check(page, 'set password');
+  });
+
+  test('the sign-in screens that only a route link opens', async ({ page, api, signIn }) => {
+    await switchAds(api, false);
+    await signIn();
+    for (const [route, root] of [
+      ['login', 'account-login-screen'],
+      ['loginInvite', 'screen-loginInvite'],
+      ['protocol', 'screen-protocol'],
+    ] as const) {
+      const link = `kivulinotice://linkkivuli/x/-1/x/0/x/0/branch://${route}`;
+      await page.goto(`/?link=${encodeURIComponent(link)}`);
+      await expect(top(page, root)).toBeVisible();
+      await check(page, route);
+    }
   });
 
   test('the five tabs logged out, each after the others were seen', async ({ page, api }) => {
@@ -228,10 +258,13 @@ test.describe("the browser's back is the app's back", () => {
     await expect(page.getByRole('tab', { name: /Account$/, selected: true })).toBeVisible();
     expect(page.url()).toBe(before);
 
-    // The title bar's own back drops the entry it no longer needs.
+    // The title bar's own back leaves the history be: one back that closes nothing, then out.
     await shown(page, 'account-settings').click();
     await top(page, 'header-back').click();
     await expect(page.getByTestId('setting-screen')).toHaveCount(0);
+    await page.goBack();
+    await expect(shown(page, 'tab-screen-account')).toBeVisible();
+    expect(page.url()).toBe(before);
     await page.goBack();
     await expect(page).toHaveURL(/\/h5\/$/);
   });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { replyOf } from './support/steps';
 
 test('the page loads and the app root renders', async ({ page }) => {
   await page.goto('/');
@@ -10,7 +11,10 @@ test('a fault set through the control API reaches a request from the page', asyn
   page,
   api,
 }) => {
+  // The app asks for the settings itself at start: the one fault must not meet that request.
+  const startAsked = replyOf(page, '/common/getParams');
   await page.goto('/');
+  await startAsked;
   await api.fault({ path: '/api/common/getParams', httpStatus: 503, times: 1 });
   const statuses = await page.evaluate(async () => {
     const first = await fetch('/api/common/getParams?lang=en-us');

@@ -342,3 +342,23 @@ test('an expired login after a log-in in this run leads to the login screen', as
   await expect(login.getByTestId('log-in-page')).toBeInViewport();
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
 });
+
+test('a stored login the server no longer knows gives the tabs logged out, quietly', async ({
+  page,
+  api,
+}) => {
+  await switchAds(api, false);
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('token', 'T-forgotten');
+  });
+  const refused = page.waitForResponse(response =>
+    isApiCall(response.request(), '/user/inviteUsers'),
+  );
+  await page.goto('/');
+  expect((await (await refused).json()).status).toBe(401);
+  await page.getByTestId('tab-account').click();
+  await expect(shown(page, 'login-before').getByText('Log in Now')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+});

@@ -164,7 +164,8 @@ test('logs in by SMS code', async ({ page, api }) => {
   const { code } = await api.sms(SEEDED_TEL);
   await sms.getByTestId('code-input').fill(code);
   await shot(page, 'sign-in-sms-log-in');
-  await sms.getByTestId('log-in-button').click();
+  // Enter in the code, the form's last field, logs in as its button does.
+  await sms.getByTestId('code-input').press('Enter');
   await expectSignedIn(page, api, 'home');
 });
 
@@ -178,11 +179,12 @@ test('resets a forgotten password and logs in with the new one', async ({ page, 
   await expect(forget.getByTestId('code-countdown')).toHaveText(/^\d+s$/);
   const { code } = await api.sms(SEEDED_TEL);
   api.secrets.add(NEW_PASSWORD);
-  await forget.getByTestId('code-input').fill(code);
   await forget.getByTestId('password-input').fill(NEW_PASSWORD);
   await forget.getByTestId('confirm-input').fill(NEW_PASSWORD);
+  await forget.getByTestId('code-input').fill(code);
   await shot(page, 'sign-in-forget-password');
-  await forget.getByTestId('submit').click();
+  // Enter in the code, the form's last field, sends it as Submit does.
+  await forget.getByTestId('code-input').press('Enter');
 
   // Back on the Log In page the login tabs showed before; the reset screen is gone.
   await expect(page.getByTestId('forget-password-screen')).toHaveCount(0);

@@ -6,14 +6,13 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { AppStack } from '../src/navigation/AppStack';
-import { PlaceholderScreen } from '../src/navigation/PlaceholderScreen';
 import { STACK_ROUTES } from '../src/navigation/routes';
-import { TabNav } from '../src/navigation/tabs/TabNav';
 import type { AppStackParamList, ScreenRegistry } from '../src/navigation/types';
 import { WelcomeScreen } from '../src/navigation/welcome/WelcomeScreen';
 import { consoleLogLines } from './consoleGuard';
 import { fakes } from './fakes';
 import { flushPromises } from './async';
+import { PlaceholderScreen, StandInTabNav } from './standInScreens';
 import { createTestRootStore, renderWithProviders } from './test-utils';
 
 // The table's own screens stand in for those the features register.
@@ -22,7 +21,7 @@ const TABLE_SCREENS = {
     STACK_ROUTES.map(({ key }) => [key, PlaceholderScreen]),
   ) as ScreenRegistry),
   wellcome: WelcomeScreen,
-  main: TabNav,
+  main: StandInTabNav,
 };
 
 // Without a start-up ad the stack opens straight on the tabs.

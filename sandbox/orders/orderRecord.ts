@@ -34,7 +34,19 @@ const TIME_FORMAT = nairobiFormat({
 });
 const DELIVERY_DAY_FORMAT = nairobiFormat({ weekday: 'long', day: 'numeric', month: 'long' });
 
-export const timeText = (sec: number) => TIME_FORMAT.format(sec * 1000);
+// The same records are listed again and again: each time's text is kept once made.
+const TIME_TEXTS_KEPT = 10_000;
+const timeTexts = new Map<number, string>();
+
+export function timeText(sec: number): string {
+  let text = timeTexts.get(sec);
+  if (text === undefined) {
+    if (timeTexts.size >= TIME_TEXTS_KEPT) timeTexts.clear();
+    text = TIME_FORMAT.format(sec * 1000);
+    timeTexts.set(sec, text);
+  }
+  return text;
+}
 
 /** An address line: street, then area, town and county. */
 export function addressLine(state: ShopState, address: ShipTo): string {
@@ -49,11 +61,12 @@ function remaining(seconds: number): string {
   return hours ? `${hours}h ${minutes}min` : `${minutes}min`;
 }
 
-function windowTexts(order: Order, now: number) {
-  if (order.deadline === null) return { time_end: '', time_end_str: 0 };
-  const time_end =
-    order.status === -7 ? remaining(Math.max(0, order.deadline - now)) : timeText(order.deadline);
-  return { time_end, time_end_str: order.deadline };
+/** The pay-before text of an order with a window: what is left of a left checkout, or a time. */
+function windowText(order: Order, now: number): string {
+  if (order.deadline === null) return '';
+  return order.status === -7
+    ? remaining(Math.max(0, order.deadline - now))
+    : timeText(order.deadline);
 }
 
 /** The goods of an order as its screens draw them. */
@@ -88,7 +101,8 @@ export function orderRowOf(state: ShopState, order: Order) {
     fee_price: order.fee_price,
     pay_price: order.pay_price,
     total_price: order.total_price,
-    ...windowTexts(order, Math.floor(state.now() / 1000)),
+    time_end: windowText(order, Math.floor(state.now() / 1000)),
+    time_end_str: order.deadline ?? 0,
     pay_msg: isPickUp ? PICK_UP_MSG : '',
     pick_address: isPickUp ? state.params.address : '',
   };

@@ -69,7 +69,13 @@ export function DropDownMenu({
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         <Image source={images.icon_arrow_down} style={styles.arrow} />
       </TouchableOpacity>
-      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={anchor !== null}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        aria-label={title}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={close}
@@ -112,12 +118,12 @@ const styles = StyleSheet.create({
     backgroundColor: color.white,
     borderRadius: 4 * u,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   option: { paddingHorizontal: 14 * u, paddingVertical: 10 * u },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.rule_gray },
   optionText: { fontSize: 13 * u, color: color.title },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { commonStyles, unitWidth as u, width } from '../theme';
+import { color, commonStyles, unitWidth as u, width } from '../theme';
 
 export interface LoadingOverlayProps {
   /** The spinner near the top instead of the middle. */
@@ -28,7 +28,7 @@ export function LoadingOverlay({ loadTop }: LoadingOverlayProps) {
       <View style={[styles.layer, loadTop ? styles.top : commonStyles.flexCenter]}>
         <View style={[commonStyles.abs, styles.fill]} />
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="red" />
+          <ActivityIndicator size="large" color={color.error_red} />
         </View>
       </View>
     </View>
@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
     width,
     height: '100%',
     zIndex: 100,
-    backgroundColor: 'transparent',
+    backgroundColor: color.transparent,
   },
   top: { alignItems: 'center', paddingTop: 80 },
-  fill: { zIndex: 1, backgroundColor: 'transparent' },
+  fill: { zIndex: 1, backgroundColor: color.transparent },
   box: {
     zIndex: 2,
     width: 120 * u,

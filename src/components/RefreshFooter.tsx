@@ -26,7 +26,7 @@ export function RefreshFooter({
       return (
         <View style={styles.row} testID="refresh-footer">
           <Text style={[styles.text, styles.refreshingText]}>{footerRefreshingText}</Text>
-          <ActivityIndicator size="small" color="#666" />
+          <ActivityIndicator size="small" color={color.spinner_gray} />
         </View>
       );
     case RefreshState.CanLoadMore:

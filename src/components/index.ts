@@ -1,7 +1,9 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { HtmlContentView, type HtmlContentViewProps } from './HtmlContentView';
+export type { TextFace } from './htmlPage';
 export { goBackFromHeader, type HeaderBackProps } from './headerBack';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
-export { LoginBefore, type LoginBeforePage, type LoginBeforeProps } from './LoginBefore';
 export { PagedList, type PageEndRule, type PageLoader, type PagedListOptions } from './PagedList';
 export { RefreshFooter, type RefreshFooterProps } from './RefreshFooter';
 export {
@@ -11,6 +13,7 @@ export {
   type RefreshListViewProps,
 } from './RefreshListView';
 export { RefreshState } from './RefreshState';
+export { ShopPicture, type ShopPictureProps } from './ShopPicture';
 export { TextField, type TextFieldProps } from './TextField';
 export { usePagedList } from './usePagedList';
 export {

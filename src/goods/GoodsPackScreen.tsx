@@ -3,21 +3,15 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../assets/img';
-import { Button, Screen } from '../components/screen';
+import { Button, Screen } from '../components';
 import { useBackPress } from '../kits/screen';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
 import { toastFailure } from '../services/http';
 import { useStores } from '../store';
-import {
-  collectGoods,
-  flippedCollection,
-  fomartPackText,
-  GoodsCard,
-  GoodsHeader,
-  pasteToClipboard,
-  ShareBar,
-} from '../store-front';
+import { collectGoods, flippedCollection, GoodsCard, GoodsHeader, ShareBar } from '../store-front';
+import { formatPackText, pasteToClipboard } from '../kits/text';
+import { track } from '../services/track';
 import { color, unitWidth as u, width } from '../theme';
 import { goodsPackCalls } from './goodsPackCalls';
 import { PACK_COPIED, packCopyText, withOwnDescriptions, type PackRecord } from './rules/goodsPack';
@@ -63,7 +57,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
   }, [id, navigation, user]);
 
   useEffect(() => {
-    Analytics.MaiDian({ n: 'Browse_product_list', type: 1, name: 'goods pack' });
+    track('Browse_product_list', 'goods pack');
     Analytics.BranchEvent_Purchase('ViewItems');
     user.getUser(navigation);
   }, [navigation, user]);
@@ -80,7 +74,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
   });
 
   const copy = () => {
-    Analytics.MaiDian({ n: 'Copy_copy', type: 1, name: 'goods pack copy' });
+    track('Copy_copy', 'goods pack copy');
     pasteToClipboard(packCopyText(detail), true, PACK_COPIED);
   };
   const collect = () => {
@@ -123,7 +117,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
       </View>
       <View style={[styles.block, styles.description]}>
         <Text style={styles.content} testID="goods-pack-description">
-          {fomartPackText(detail.content)}
+          {formatPackText(detail.content)}
         </Text>
         <Button
           preset="outline"

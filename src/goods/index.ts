@@ -14,6 +14,3 @@ export const goodsScreens = {
   PartnerDetailScreen: () =>
     import('./offers/detail/PartnerDetailScreen').then(m => m.PartnerDetailScreen),
 };
-// The auto-height HTML view that the help articles mount too.
-export { HtmlContentView, type HtmlContentViewProps } from './html/HtmlContentView';
-export type { TextFace } from './html/htmlPage';

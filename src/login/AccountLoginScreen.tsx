@@ -10,7 +10,7 @@ import {
   postAccountLogin,
   type AccountLoginTab,
 } from './rules/accountLogin';
-import { CountryCodePicker, RWANDA, telOf, useCountryPicker } from '../kits/phone';
+import { RWANDA, telOf, useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './rules/finishSignIn';
 import { ClearableInput, CountryPhoneRow, LineRow, WideButton } from './widgets/LineFields';
 import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from '../kits/checks';
@@ -77,12 +77,7 @@ export function AccountLoginScreen() {
             />
           </LineRow>
         ) : (
-          <CountryPhoneRow
-            country={picker.country}
-            onCountryPress={picker.openPicker}
-            phone={phone}
-            onChangePhone={setPhone}
-          />
+          <CountryPhoneRow picker={picker} phone={phone} onChangePhone={setPhone} />
         )}
         <LineRow>
           <ClearableInput
@@ -115,7 +110,6 @@ export function AccountLoginScreen() {
           </Pressable>
         </View>
       </ScrollView>
-      <CountryCodePicker form="country" {...picker.pickerProps} />
       {request.isLoading && <LoadingOverlay />}
     </View>
   );

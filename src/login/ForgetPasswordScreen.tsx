@@ -4,7 +4,7 @@ import { HeaderBar, LoadingOverlay } from '../components';
 import { useAppNavigator } from '../navigation';
 import { toastFailure } from '../services/http';
 import { color, commonStyles, unitWidth as u } from '../theme';
-import { CountryCodePicker, useCountryPicker } from '../kits/phone';
+import { useCountryPicker } from '../kits/phone';
 import { CodeRow, CountryPhoneRow, NewPasswordRows, WideButton } from './widgets/LineFields';
 import { checkResetForm, postResetPass } from './rules/resetPassword';
 import { stopOnFailure } from '../kits/checks';
@@ -44,8 +44,7 @@ export function ForgetPasswordScreen() {
           <Text style={styles.greeting}>Welcome to Kivuli!</Text>
           <View style={styles.rows}>
             <CountryPhoneRow
-              country={picker.country}
-              onCountryPress={picker.openPicker}
+              picker={picker}
               phone={phone}
               onChangePhone={setPhone}
               placeholder="Enter cellphone number"
@@ -69,7 +68,6 @@ export function ForgetPasswordScreen() {
         </ScrollView>
         {request.isLoading && <LoadingOverlay />}
       </View>
-      <CountryCodePicker form="country" {...picker.pickerProps} />
     </View>
   );
 }

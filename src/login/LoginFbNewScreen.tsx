@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigator, type StackScreenProps } from '../navigation';
-import { Analytics } from '../services/analytics';
+import { track } from '../services/track';
 import { color } from '../theme';
 import { methodOfLoginType } from './rules/signUpRoad';
 import { SignUpForm } from './widgets/SignUpForm';
@@ -14,11 +14,7 @@ export function LoginFbNewScreen({ route }: StackScreenProps<'loginfbNew'>) {
 
   // After the form's own key: the form's effect runs first.
   useEffect(() => {
-    Analytics.MaiDian({
-      n: 'View_Thirdpartyloginbindingmobile',
-      type: 1,
-      name: 'phone binding shown',
-    });
+    track('View_Thirdpartyloginbindingmobile', 'phone binding shown');
   }, []);
 
   return (

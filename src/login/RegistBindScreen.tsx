@@ -11,7 +11,7 @@ import {
   postBindAccount,
   type BindForm,
 } from './rules/accountBinding';
-import { CountryCodePicker, useCountryPicker } from '../kits/phone';
+import { useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './rules/finishSignIn';
 import {
   CodeRow,
@@ -76,8 +76,7 @@ export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {
           {isPhoneMode && (
             <>
               <CountryPhoneRow
-                country={picker.country}
-                onCountryPress={picker.openPicker}
+                picker={picker}
                 phone={phone}
                 onChangePhone={setPhone}
                 placeholder="Enter cellphone number"
@@ -132,7 +131,6 @@ export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {
         </ScrollView>
         {request.isLoading && <LoadingOverlay />}
       </View>
-      <CountryCodePicker form="country" {...picker.pickerProps} />
     </View>
   );
 }

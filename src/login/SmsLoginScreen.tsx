@@ -2,17 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../components';
 import { useAppNavigator } from '../navigation';
-import { Analytics } from '../services/analytics';
+import { track } from '../services/track';
 import { useStores } from '../store';
 import { color, height, unitWidth as u } from '../theme';
 import { BackArrow } from './widgets/BackArrow';
-import {
-  CountryCodePicker,
-  PhoneRow,
-  isPhoneFull,
-  isPhoneLongEnough,
-  useCountryPicker,
-} from '../kits/phone';
+import { PhoneRow, isPhoneFull, isPhoneLongEnough, useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './rules/finishSignIn';
 import { toastFailure } from '../services/http';
 import { stopOnFailure } from '../kits/checks';
@@ -52,12 +46,8 @@ export function SmsLoginScreen() {
         finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {
           delayMs: 200,
           beforeMain: () => {
-            Analytics.MaiDian({ n: 'Account_created_successfully', type: 1, name: 'SMS log-in' });
-            Analytics.MaiDian({
-              n: 'Successfully_bound_mobile_phone',
-              type: 1,
-              name: 'SMS log-in',
-            });
+            track('Account_created_successfully', 'SMS log-in');
+            track('Successfully_bound_mobile_phone', 'SMS log-in');
           },
         }),
       onFailure: toastFailure,
@@ -73,8 +63,7 @@ export function SmsLoginScreen() {
           <Text style={styles.hello}>Hello,</Text>
           <Text style={styles.hello}>Welcome to Kivuli!</Text>
           <PhoneRow
-            country={picker.country}
-            onCountryPress={picker.openPicker}
+            picker={picker}
             phone={phone}
             onChangePhone={setPhone}
             isClearShown={isPhoneFull(phone)}
@@ -111,7 +100,6 @@ export function SmsLoginScreen() {
         </View>
         <SocialButtons caption="Sign up with" {...social} />
       </ScrollView>
-      <CountryCodePicker form="region" {...picker.pickerProps} />
     </View>
   );
 }

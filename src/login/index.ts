@@ -1,5 +1,8 @@
 // The sign-in feature's public face: a loader for each screen the composition root registers,
-// so a screen's code is fetched only when it first opens.
+// so a screen's code is fetched only when it first opens; and what a tab shows while nobody is
+// logged in.
+export { LoginBefore, type LoginBeforePage, type LoginBeforeProps } from './LoginBefore';
+
 export const loginScreens = {
   AccountLoginScreen: () => import('./AccountLoginScreen').then(m => m.AccountLoginScreen),
   ForgetPasswordScreen: () => import('./ForgetPasswordScreen').then(m => m.ForgetPasswordScreen),

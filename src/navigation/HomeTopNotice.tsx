@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images } from '../assets/img';
 import { useStores, type RootStore } from '../store';
-import { width } from '../theme';
+import { color, width } from '../theme';
 import { noticeTapTarget } from './notice/noticeTap';
 import { BANNER_BACKGROUND, TopNoticeCard } from './notice/TopNoticeCard';
 import { useSwipeToDismiss } from './notice/useSwipeToDismiss';
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   foldBar: { width, alignItems: 'center', backgroundColor: BANNER_BACKGROUND },
-  foldIcon: { width: 24, height: 24, tintColor: 'rgba(153,153,153,0.6)' },
+  foldIcon: { width: 24, height: 24, tintColor: color.fold_icon },
   foldIconUp: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,7 +1,5 @@
 // What other folders use of navigation: the route keys and params, the route helper with its
-// one handle, and the navigators and screens that the composition root registers. The
-// placeholder screen is not here: the root loads it lazily, and an export here would put it
-// in the first chunk.
+// one handle, and the navigators and screens that the composition root registers.
 export * from './routes';
 export type * from './types';
 export {
@@ -33,6 +31,5 @@ export {
   type ConTentProps,
   type HomeTopNoticeProps,
 } from './HomeTopNotice';
-export { TabNav } from './tabs/TabNav';
 export { badgeText } from './tabs/badgeText';
 export { WelcomeScreen } from './welcome/WelcomeScreen';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { fakes } from '../../jest/fakes';
 import { flushPromises } from '../../jest/async';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '../../jest/standInScreens';
 import { lazyScreen, PRELOAD_AFTER_MS } from './lazyScreen';
 import { appNavigate, appReplace } from './routeHelper';
 import type { StackScreenProps } from './types';

@@ -6,6 +6,7 @@ import React, {
   useEffect,
   useState,
   type ComponentType,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -45,10 +46,10 @@ function leaveUnloaded(navigation: ScreenNavigation, failure: unknown) {
  *
  *   cart: lazyScreen(orderScreens.CartScreen),
  */
-export function lazyScreen<P extends { navigation: ScreenNavigation }>(
+export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { background = color.white }: LazyScreenOptions = {},
-): ComponentType<P> & Preloadable {
+): ((props: P & { navigation: ScreenNavigation }) => ReactElement) & Preloadable {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () =>
@@ -61,7 +62,7 @@ export function lazyScreen<P extends { navigation: ScreenNavigation }>(
     ));
 
   // Not React.lazy: Suspense holds back a resolved screen for its fallback's minimum time.
-  function LazyScreen(props: P) {
+  function LazyScreen(props: P & { navigation: ScreenNavigation }) {
     const [Screen, setScreen] = useState(() => loaded);
     const { navigation } = props;
     useEffect(() => {

@@ -4,6 +4,7 @@ import type { StackScreenProps as NativeStackScreenProps } from '@react-navigati
 import type { ComponentType } from 'react';
 import type { CountryPrefix } from '../kits/phone';
 import type { RouteKey, StackRouteKey, TabKey } from './routes';
+import { type Id } from '../kits/checks';
 
 /**
  * Fields every screen may receive. A route link can open any key, so every field is optional
@@ -14,8 +15,6 @@ export interface ScreenParams {
   tohome?: string;
   [field: string]: unknown;
 }
-
-type Id = number | string;
 
 export interface TabParams extends ScreenParams {
   /** Published by the tab screen; some tab buttons call it on every press. */
@@ -187,6 +186,19 @@ export interface InviteParams extends ScreenParams {
   fbArr?: unknown[];
 }
 
+/** The user's commission record, handed on to the invitation lists that share from it. */
+export interface InviteListParams extends ScreenParams {
+  tel?: string;
+  money?: string | number;
+  pending_money?: string | number;
+  invite_msg?: string;
+  is_father?: unknown;
+  father_tel?: string;
+  father_code?: string;
+  code?: string;
+  share_content?: string;
+}
+
 /** The order whose goods are reviewed. */
 export interface GoodsScoreParams extends ScreenParams {
   id?: number | string;
@@ -223,6 +235,8 @@ interface StackParams {
   loginPassWordNew: RegisterCodeParams;
   registBind: RegistBindParams;
   loginInvite: InviteParams;
+  inviteList: InviteListParams;
+  inviteFriend: InviteListParams;
 }
 
 /** The params of any key a screen may open: a stack route or a tab of `main`. */

@@ -2,9 +2,8 @@
 import type { NavigatorLike } from '../services/http';
 import { HttpClient } from '../services/http';
 import { CancelType, OrderStatus, PayType, type OrderRecord } from './rules/orderCodes';
+import { type Id } from '../kits/checks';
 import type { LikeGoods } from './widgets/LikeGoodsCard';
-
-type Id = number | string;
 
 /** `signal`: a screen's load that ends with the screen. */
 export const orderInfo = (id: Id, navigation: NavigatorLike, signal?: AbortSignal) =>

@@ -1,15 +1,9 @@
 // What other features use of the storefront.
-export { pasteToClipboard } from './pasteToClipboard';
-export { isGiven, parsePrice, roundCents } from './rules/price';
-export { discountText, sortedMarkets, priceText, type MarketPrice } from './rules/goodsCard';
-export { fomartPackText, fomartText } from './rules/fomartText';
 export { GoodsCard, type CardRecord, type GoodsCardProps } from './widgets/GoodsCard';
 export { GoodsHeader, type GoodsHeaderProps } from './widgets/GoodsHeader';
 export { GoodsRow, type GoodsLine, type GoodsRowProps } from './widgets/GoodsRow';
 export { QuantityStepper, type QuantityStepperProps } from './widgets/QuantityStepper';
 export { ShareBar, type ShareBarProps } from './widgets/ShareBar';
-export { ShopPicture, type ShopPictureProps } from './widgets/ShopPicture';
-export { BottomSheet, type BottomSheetProps } from './widgets/BottomSheet';
 export {
   PriceComparisonSheet,
   type MarketSheetContent,

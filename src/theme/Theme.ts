@@ -33,7 +33,7 @@ export const color = {
   /** Small print under a form. */
   note_gray: '#787878',
   link_blue: '#3680F9',
-  /** The ground of the home feed and the rule under its filter bar. */
+  /** The ground of the home feed and the wishlist, and the rule under the feed's filter bar. */
   bg_feed: '#f0f0f0',
   /** The bottom border of a goods row. */
   row_border: '#f9f9f9',
@@ -58,13 +58,6 @@ export const color = {
   /** A red button's pale counterpart, and pale text on red. */
   pale_red: '#FFECEC',
   pale_on_red: '#FFE3E3',
-  /** The rule between reviews and their grey text. */
-  review_rule: '#eeeeee',
-  review_text: '#808080',
-  /** The empty track behind a score's bar. */
-  score_track: '#E5E5E5',
-  /** Behind the review photo viewer. */
-  photo_viewer_ground: '#000000',
   /** The partner gifts: the tab shown, the gift price, "Get it" lit and unlit. */
   gift_tab_red: '#ee1515',
   gift_blue: '#1483C4',
@@ -84,6 +77,55 @@ export const color = {
   offer_pink: '#FF3091',
   /** The new-user zone's shop discount badge. */
   badge_orange: '#FF8A00',
+  /** A small spinner: a paging line, a web page loading. */
+  spinner_gray: '#666666',
+  /** The loading spinner and a field's failed outline. */
+  error_red: 'red',
+  /** The shadow under a raised box. */
+  shadow: '#000000',
+  /** Behind a picture shown full screen. */
+  viewer_ground: '#000000',
+  /** A light rule between rows. */
+  rule_gray: '#eeeeee',
+  /** A carousel's dots but the current one. */
+  dot_pale: 'rgba(255,255,255,0.5)',
+  /** The browser's alert box: its title, its text, and the toast's ground. */
+  dialog_title: '#212121',
+  dialog_text: '#616161',
+  toast_ground: 'rgba(40, 40, 40, 0.92)',
+  /** A review's text, and the track of a review score. */
+  review_text: '#808080',
+  score_track: '#E5E5E5',
+  /** The pushed message banner: its ground, its rule and its fold arrow. */
+  notice_ground: '#ffffffF2',
+  notice_rule: 'rgba(153,153,153,0.3)',
+  fold_icon: 'rgba(153,153,153,0.6)',
+  /** Under white text over a picture: Skip, the count of more pictures. */
+  dark_veil: 'rgba(0,0,0,0.7)',
+  /** Over a web page while it loads. */
+  page_veil: 'rgba(0,0,0,0.2)',
+  /** Behind the home tab's pop-ups. */
+  backdrop_dark: 'rgba(0,0,0,0.6)',
+  /** The notices: an unread one's tip, a read one's text. */
+  notice_unread: '#ec7b1a',
+  notice_read: '#afafaf',
+  /** The profile rows' Change link. */
+  link_cyan: '#12b6dd',
+  /** The search history: its chips, their text, the rule under a section. */
+  chip_ground: '#f2f2f2',
+  chip_text: '#666666',
+  section_rule: '#ebecef',
+  /** A price struck through beside the one that is asked. */
+  struck_price: '#b0b0b0',
+  /** The new-user guide's veil and its button. */
+  guide_veil: 'rgba(12,9,10,0.8)',
+  guide_pink: '#f64c79',
+  /** The offer pop-ups' dark text, and the veil of the discount offer. */
+  offer_ink: '#30383C',
+  offer_veil: '#000000CC',
+  /** The class filter's left column, and the sub-text of the assurance block. */
+  class_column: '#f9f9f9',
+  assurance_text: '#889296',
 } as const;
 
 export const size = { border: 0.6 * unitWidth, radius: 4 * unitWidth, fontSize: 14 } as const;

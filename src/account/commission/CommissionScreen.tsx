@@ -12,10 +12,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { LoadingOverlay, LoginBefore } from '../../components';
+import { LoadingOverlay } from '../../components';
+import { LoginBefore } from '../../login';
 import { config } from '../../config/globals';
 import { useBackPress, useRequestGuard } from '../../kits/screen';
-import { useAppNavigator, type ParamsOf, type TabScreenProps } from '../../navigation';
+import { useAppNavigator, type TabScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
@@ -125,7 +126,7 @@ export const CommissionScreen = observer(function CommissionView({
     if (entry === 'web') {
       appNav.navigate('web', { url: `${config.url}/h5/invite_rule.html`, title: 'Rules page' });
     } else {
-      appNav.navigate(entry, detail as ParamsOf<typeof entry>);
+      appNav.navigate(entry, detail);
     }
   };
 

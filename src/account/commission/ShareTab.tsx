@@ -15,10 +15,10 @@ import { share } from '../../platform/share';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { track } from '../../services/track';
-import { pasteToClipboard } from '../../store-front';
 import { color, unitWidth as u } from '../../theme';
 import { invitationCodeText, type CommissionDetail } from './commissionRecords';
 import { createInvitationShare } from './shareInvitation';
+import { pasteToClipboard } from '../../kits/text';
 
 export interface ShareTabProps {
   detail: CommissionDetail;

@@ -1,18 +1,9 @@
 // The commission records and the texts drawn from them.
+import type { InviteListParams } from '../../navigation';
 import { color } from '../../theme';
 
-/** The user's commission record of /user/inviteUsers. */
-export interface CommissionDetail {
-  tel?: string;
-  money?: string | number;
-  pending_money?: string | number;
-  invite_msg?: string;
-  is_father?: unknown;
-  father_tel?: string;
-  father_code?: string;
-  code?: string;
-  share_content?: string;
-}
+/** The user's commission record of /user/inviteUsers; the invitation lists take it as params. */
+export type CommissionDetail = InviteListParams;
 
 const textOf = (value: unknown) => (value == null ? '' : String(value));
 

@@ -1,8 +1,9 @@
 // What the invitation share block does: copy the invitation, or share it to Facebook, WhatsApp
 // or another app.
 import type { Share, ShareApp } from '../../platform/share/types';
-import { fomartText } from '../../store-front';
 import type { CommissionDetail } from './commissionRecords';
+import { fomartText } from '../../kits/text';
+import { logFailure } from '../../services/consoleLog';
 
 export type ShareTarget = ShareApp | 'other';
 
@@ -44,7 +45,7 @@ export function createInvitationShare(deps: InvitationShareDeps) {
     };
     start().then(done, error => {
       done();
-      console.log('【share】 invitation not shared', String(error));
+      logFailure('【share】 invitation not shared', error);
     });
   }
 

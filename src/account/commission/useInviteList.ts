@@ -10,7 +10,7 @@ import type { CommissionDetail } from './commissionRecords';
  * first page at mount, and back, which goes back. The params are the commission detail.
  */
 export function useInviteList<Row>(
-  params: object | undefined,
+  params: CommissionDetail | undefined,
   pageOf: (api: CommissionApi) => (page: number) => Promise<Row[]>,
 ) {
   const navigation = useAppNavigator();
@@ -26,5 +26,5 @@ export function useInviteList<Row>(
     return true;
   });
 
-  return { navigation, listView, list, detail: (params ?? {}) as CommissionDetail };
+  return { navigation, listView, list, detail: params ?? {} };
 }

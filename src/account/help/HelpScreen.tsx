@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { HeaderBar, LoginBefore } from '../../components';
+import { HeaderBar } from '../../components';
+import { LoginBefore } from '../../login';
 import { onFocus, useAppNavigator, type TabScreenProps } from '../../navigation';
 import { backHandler } from '../../platform/backHandler';
 import { links } from '../../platform/linking';
@@ -10,13 +11,13 @@ import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
-import { pasteToClipboard } from '../../store-front';
 import { color } from '../../theme';
 import { createHelpApi } from './helpApi';
 import { HelpTabModel } from './helpTab';
-import { createHelpVotes } from './helpVotes';
+import { createHelpVotes, voteOwnerOf } from './helpVotes';
 import { ArticleList, ClassesPage, ContactPage, PageStrip } from './widgets/HelpPages';
 import { HelpArticleView } from './widgets/HelpArticleView';
+import { pasteToClipboard } from '../../kits/text';
 import { toastFailure } from '../../services/http';
 
 const EVENT_KEY = 'helpTab';
@@ -41,7 +42,7 @@ export const HelpScreen = observer(function HelpView({
     createHelpVotes({
       api: createHelpApi(appNav),
       storage,
-      owner: () => user.info.tel || user.info.userCode,
+      owner: () => voteOwnerOf(user.info),
       shownCount: () => model.yes_num,
       onVoted(id, count, msg) {
         model.setYesNum(id, count);

@@ -10,9 +10,9 @@ import {
   type OrderNoticeRecord,
 } from './noticeRules';
 
-const UNREAD_TIPS = '#ec7b1a';
+const UNREAD_TIPS = color.notice_unread;
 const titleTestId = (read: boolean) => (read ? 'notice-title-read' : 'notice-title');
-const READ_TEXT = '#afafaf';
+const READ_TEXT = color.notice_read;
 
 export interface NoticeRowProps {
   kind: NoticeKind;

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBar, LoadingOverlay } from '../../components';
 import { stopOnFailure } from '../../kits/checks';
 import { CountryButton, CountryCodePicker, telOf, useCountryPicker } from '../../kits/phone';
 import { useOverlayBackPress } from '../../kits/screen';
-import { SmsCodeType, useCodeRequest } from '../../kits/smsCode';
+import { CodeRequestBox, SmsCodeType, useCodeRequest } from '../../kits/smsCode';
 import { getParam, useAppNavigator, type StackScreenProps } from '../../navigation';
 import { useStores } from '../../store';
 import { color, commonStyles, unitWidth as u } from '../../theme';
@@ -65,15 +65,13 @@ export function EditPhoneScreen({ route }: StackScreenProps<'editPhone'>) {
             placeholder="Enter msg code"
             testID="code-input"
           />
-          <View style={styles.codeBox}>
-            {codeRequest.count > 0 ? (
-              <Text style={styles.codeText} testID="code-countdown">{`${codeRequest.count}s`}</Text>
-            ) : (
-              <Pressable onPress={sendCode} role="button" testID="code-request">
-                <Text style={styles.codeText}>Get msg code</Text>
-              </Pressable>
-            )}
-          </View>
+          <CodeRequestBox
+            count={codeRequest.count}
+            onRequest={sendCode}
+            style={styles.codeBox}
+            textStyle={styles.codeText}
+            testID="code-request"
+          />
         </FormRow>
       </ScrollView>
       <BottomButton title="Change" onPress={commit} testID="phone-change" />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useReducer } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { LoginBefore } from '../../components';
+import { LoginBefore } from '../../login';
 import { useBackPress } from '../../kits/screen';
 import { badgeText, useAppNavigator, type AppNavigator } from '../../navigation';
 import { alert } from '../../platform/alert';
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     marginTop: 12 * u,
     borderRadius: 8 * u,
     backgroundColor: color.white,
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

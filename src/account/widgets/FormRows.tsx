@@ -1,8 +1,8 @@
 // The labelled rows of the profile screens and the button fixed under them.
-import React, { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { images } from '../../assets/img';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { TextField } from '../../components';
+import { PasswordField } from '../../kits/password';
 import { color, unitWidth as u } from '../../theme';
 
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
@@ -27,27 +27,19 @@ export function FormInput({ style, ...input }: TextInputProps) {
 }
 
 /** A masked input with an eye button while it holds text; each keeps its own mask. */
-export function MaskedFormInput({ value, testID, ...input }: TextInputProps & { value: string }) {
-  const [isMasked, setMasked] = useState(true);
+export function MaskedFormInput({
+  style,
+  ...input
+}: TextInputProps & { value: string; testID: string }) {
   return (
-    <>
-      <FormInput value={value} secureTextEntry={isMasked} testID={testID} {...input} />
-      {value !== '' && (
-        <Pressable
-          style={styles.eye}
-          hitSlop={8}
-          onPress={() => setMasked(masked => !masked)}
-          role="button"
-          aria-label={isMasked ? 'Show password' : 'Hide password'}
-          testID={`${testID}-eye`}
-        >
-          <Image
-            source={isMasked ? images.password_show : images.password_hide}
-            style={styles.eyeIcon}
-          />
-        </Pressable>
-      )}
-    </>
+    <PasswordField
+      style={[styles.input, style]}
+      placeholderTextColor={color.sub_title}
+      eyeStyle={styles.eye}
+      eyeIconStyle={styles.eyeIcon}
+      eyeHitSlop={8}
+      {...input}
+    />
   );
 }
 
@@ -94,7 +86,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 46 * u, fontSize: 14 * u, color: color.title, padding: 0 },
   eye: { paddingHorizontal: 6 * u },
   eyeIcon: { width: 20 * u, height: 20 * u },
-  link: { fontSize: 14 * u, color: '#12b6dd' },
+  link: { fontSize: 14 * u, color: color.link_cyan },
   button: {
     height: 49 * u,
     backgroundColor: color.primary,

@@ -8,11 +8,12 @@ import type { StackScreenProps } from '../../navigation/types';
 import { cardGatewaySettings, loadCardPaymentCheck } from '../../order';
 import { toastFailure, transportFailure } from '../../services/http';
 import { titleRightWidth } from './titleRules';
+import { color } from '../../theme';
 
 function PageLoading() {
   return (
     <View style={styles.loading} testID="web-page-loading">
-      <ActivityIndicator size="small" color="#666" />
+      <ActivityIndicator size="small" color={color.spinner_gray} />
     </View>
   );
 }
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: color.page_veil,
   },
 });

@@ -16,7 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { unitWidth as u } from '../../theme';
+import { color, unitWidth as u } from '../../theme';
 import {
   isLooped,
   nextPage,
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     marginHorizontal: 3 * u,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: color.dot_pale,
   },
-  currentDot: { backgroundColor: '#fff' },
+  currentDot: { backgroundColor: color.white },
 });

@@ -11,7 +11,7 @@ import {
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { height, unitWidth as u, width } from '../../theme';
+import { color, height, unitWidth as u, width } from '../../theme';
 import {
   LONG_PRESS_MS,
   TAP_SLOP,
@@ -243,7 +243,7 @@ export function ZoomViewer({ visible, imageUrls, index, onClose, onSave }: ZoomV
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  layer: { flex: 1, backgroundColor: color.viewer_ground, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
   page: { width, height: '100%', justifyContent: 'center', alignItems: 'center' },
   picture: { width, height: '100%' },
@@ -253,18 +253,18 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#fff',
+    color: color.white,
     fontSize: 14 * u,
   },
   menuLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  menu: { backgroundColor: '#fff' },
+  menu: { backgroundColor: color.white },
   menuRow: {
     height: 50 * u,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: color.divider_gray,
   },
-  menuCancel: { borderTopWidth: 6 * u, borderTopColor: '#f5f5f5' },
-  menuText: { fontSize: 15 * u, color: '#333' },
+  menuCancel: { borderTopWidth: 6 * u, borderTopColor: color.bg_gray },
+  menuText: { fontSize: 15 * u, color: color.black },
 });

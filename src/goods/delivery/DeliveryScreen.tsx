@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { Button, Screen } from '../../components/screen';
+import { Button, Screen } from '../../components';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { color, unitWidth as u } from '../../theme';
 import { deliveryItemOf } from './deliveryItem';

@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { ZoomViewer } from '../../components';
-import { Button, Screen } from '../../components/screen';
+import { ZoomViewer, Button, Screen } from '../../components';
 import { backHandler } from '../../platform/backHandler';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { toastFailure } from '../../services/http';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { GoodsCard, GoodsHeader, ShareBar, pasteToClipboard } from '../../store-front';
+import { GoodsCard, GoodsHeader, ShareBar } from '../../store-front';
+import { pasteToClipboard } from '../../kits/text';
+import { track } from '../../services/track';
 import { color, unitWidth as u, width } from '../../theme';
 import { useReviewSummary } from '../reviews/useReviewSummary';
 import { ReviewBlock } from '../reviews/widgets/ReviewBlock';
@@ -36,7 +37,7 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
         toast: toast.short,
         toastFailure,
         track() {
-          Analytics.MaiDian({ n: 'Browse_product_details', type: 1, name: 'goods detail' });
+          track('Browse_product_details', 'goods detail');
           Analytics.BranchEvent_Purchase('ViewItem');
         },
         goBack: () => navigation.goBack(route.key),

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/screen';
+import { Button, HtmlContentView } from '../../components';
 import { color, unitWidth as u, width } from '../../theme';
-import { HtmlContentView } from '../html/HtmlContentView';
 import { detailStyles } from './DescriptionText';
 import { detailBoxText } from './goodsDetailRecord';
 

@@ -1,4 +1,3 @@
-import { fomartPackText } from '../../store-front';
 import {
   copiedText,
   descriptionText,
@@ -7,6 +6,7 @@ import {
   overridesOf,
 } from './goodsDetailRecord';
 import { SPINNER_START, spinnerAfter, type SpinnerEvent, type SpinnerState } from './detailSpinner';
+import { formatPackText } from '../../kits/text';
 
 it.each([
   [5000, 'click here show detail content(4kb)'],
@@ -22,7 +22,7 @@ it.each([
 it('makes plain text of the description without decoding entities, unlike the pack', () => {
   const description = 'Tee &amp; cap<BR />Size&nbsp;M</p><span>Cotton &amp;nbsp;</span>';
   expect(descriptionText({ description })).toBe('Tee &amp; cap\nSize M\nCotton &amp;nbsp;');
-  expect(fomartPackText(description)).toBe('Tee & cap\nSize M\nCotton  ');
+  expect(formatPackText(description)).toBe('Tee & cap\nSize M\nCotton  ');
   expect(copiedText({ title: 'White Tee', description: '<p>Soft</p>' })).toBe(
     'White Tee\n\nSoft\n',
   );

@@ -1,6 +1,7 @@
 // The goods record of the detail page as the screen keeps it, and the texts made from it.
 import { config } from '../../config/globals';
-import { fomartText, type CardRecord, type SpecGoods } from '../../store-front';
+import { type CardRecord, type SpecGoods } from '../../store-front';
+import { fomartText } from '../../kits/text';
 
 /** The goods record: what the page reads, and what its goods card and share bar read. */
 export type DetailRecord = Omit<CardRecord, 'img'> &

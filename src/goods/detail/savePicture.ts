@@ -4,6 +4,7 @@ import { files } from '../../platform/files';
 import { permissions } from '../../platform/permissions';
 import { mayWritePictures } from '../../platform/permissions/types';
 import { toast } from '../../platform/toast';
+import { logFailure } from '../../services/consoleLog';
 
 const fileNameOf = (url: string) => url.split(/[/\\]/).pop()?.split('?')[0] || 'picture.png';
 
@@ -17,7 +18,7 @@ export async function savePictureToAlbum(url: string): Promise<void> {
     await files.scan(folder, name);
     toast.short('Images downloaded.');
   } catch (error) {
-    console.log('【save】 the picture could not be saved', String(error));
+    logFailure('【save】 the picture could not be saved', error);
     toast.short('image  not found.');
   }
 }

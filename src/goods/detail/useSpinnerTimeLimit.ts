@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { httpSettings } from '../../services/http/settings';
+import { httpSettings } from '../../services/http';
 
 /**
  * No spinner of a goods page outlives the HTTP client's time-out, whatever it waits for (an

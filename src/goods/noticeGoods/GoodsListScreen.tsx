@@ -1,6 +1,6 @@
 import React, { useCallback, useReducer, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components';
 import { useBackPress, useLoadOnOpen } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { color, unitWidth as u } from '../../theme';

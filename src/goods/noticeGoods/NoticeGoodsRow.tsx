@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button } from '../../components/screen';
-import { ShopPicture } from '../../store-front';
+import { ShopPicture, Button } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 import { OriginalPriceLine } from '../widgets/OfferPrices';
 import type { NoticeGoodsRow as NoticeGoodsRecord } from './noticeGoods';

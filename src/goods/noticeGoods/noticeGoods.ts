@@ -1,7 +1,6 @@
+import { type Id } from '../../kits/checks';
 // The goods list of an offer notice: what it asks for and how its replies change the screen.
 export const NOTICE_GOODS_PAGE_SIZE = 20;
-
-export type Id = number | string;
 
 /** A row of `/good/recommendgoodslist`. */
 export interface NoticeGoodsRow {

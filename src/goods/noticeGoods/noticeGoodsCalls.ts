@@ -1,5 +1,6 @@
 import { HttpClient, type NavigatorLike } from '../../services/http';
-import { NOTICE_GOODS_PAGE_SIZE, type Id, type NoticeGoodsRow } from './noticeGoods';
+import { type Id } from '../../kits/checks';
+import { NOTICE_GOODS_PAGE_SIZE, type NoticeGoodsRow } from './noticeGoods';
 
 export const noticeGoodsCalls = {
   goods: (goodsId: Id, navigate: NavigatorLike, signal?: AbortSignal) =>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PlaceholderImage } from '../../components';
-import { Button } from '../../components/screen';
+import { PlaceholderImage, Button } from '../../components';
 import { config } from '../../config/globals';
 import { color, unitWidth as u, width } from '../../theme';
 import { offerStyles } from './offerStyles';

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { usePagedList } from '../../components';
-import { Screen } from '../../components/screen';
+import { usePagedList, Screen } from '../../components';
 import { useBackPress, useTimers } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { DiscountBanner } from './DiscountBanner';
@@ -30,7 +29,7 @@ export const DiscountScreen = observer(function DiscountView({
   });
 
   useEffect(() => {
-    Analytics.MaiDian({ n: 'Browse_novice_zone', type: 1, name: 'new-user zone' });
+    track('Browse_novice_zone', 'new-user zone');
     list.refresh();
   }, [list]);
   const { countdown, fadeAnim } = useOfferCountdown(endTime);

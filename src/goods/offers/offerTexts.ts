@@ -1,6 +1,6 @@
+import { isGiven, parsePrice, priceText, roundCents } from '../../kits/money';
 // The money and percentage texts of the promotion screens, which write "KSh " themselves
 // rather than the shop's unit.
-import { isGiven, parsePrice, priceText, roundCents } from '../../store-front';
 
 export const KSH = 'KSh ';
 

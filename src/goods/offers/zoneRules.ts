@@ -1,7 +1,7 @@
 // The new-user zone's rules apart from drawing it: its rows and their texts, and the end of
 // the offer it counts down to.
-import { discountText, isGiven } from '../../store-front';
 import { KSH, moneyText, percentText } from './offerTexts';
+import { discountText, isGiven } from '../../kits/money';
 
 /** A row of /good/getNewList. */
 export interface ZoneRow {

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { Button } from '../../components/screen';
-import { ShopPicture } from '../../store-front';
+import { ShopPicture, Button } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 import { OriginalPriceLine } from '../widgets/OfferPrices';
 import { giftPriceText, isClaimable, sentText, type GiftRow as GiftRecord } from './partnerGifts';

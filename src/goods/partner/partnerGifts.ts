@@ -2,7 +2,7 @@
 // list apart, so a reply always fills the tab that asked for it.
 import { makeAutoObservable } from 'mobx';
 import { PagedList, RefreshState, type PagedListOptions } from '../../components';
-import { parsePrice } from '../../store-front';
+import { parsePrice } from '../../kits/money';
 
 export const PARTNER_PAGE_SIZE = 20;
 

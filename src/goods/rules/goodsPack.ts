@@ -1,5 +1,6 @@
 // The goods pack's record and texts, apart from drawing it.
-import { fomartPackText, type CardRecord, type SpecGoods } from '../../store-front';
+import { type CardRecord, type SpecGoods } from '../../store-front';
+import { formatPackText } from '../../kits/text';
 
 /** A goods of the pack: a card, a share row and the options sheet read it. */
 export type PackGoods = CardRecord &
@@ -28,4 +29,4 @@ export function withOwnDescriptions(pack: PackRecord): PackRecord {
 
 /** What "Copy" puts on the clipboard: the title, two line breaks, the description, as text. */
 export const packCopyText = (pack: PackRecord) =>
-  fomartPackText(`${pack.title ?? ''}\n\n${pack.content ?? ''}`);
+  formatPackText(`${pack.title ?? ''}\n\n${pack.content ?? ''}`);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Screen } from '../../components/screen';
+import { Screen } from '../../components';
 import { useBackPress, useLoadOnOpen, useScreenRequest } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { Button } from '../../components/screen';
+import { Button } from '../../components';
 import { config } from '../../config/globals';
 import { color, unitWidth as u } from '../../theme';
 import {

@@ -1,2 +1,4 @@
-// The field checks every form shares: the phone digits, the passwords, the first failure.
+// The field checks every form shares (the phone digits, the passwords, the first failure), and
+// what an id is.
 export * from './fieldChecks';
+export * from './id';

@@ -1,32 +1,30 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { images } from '../../assets/img';
-import { TextField, type TextFieldProps } from '../../components';
+import { IconButton, TextField, type TextFieldProps } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 import { CountryButton } from './CountryButton';
-import { mobileMaxLength, type CountryPrefix } from './phoneRule';
+import { CountryCodePicker } from './CountryCodePicker';
+import { mobileMaxLength } from './phoneRule';
+import type { CountryPicker } from './useCountryPicker';
 
 export interface PhoneRowProps extends Pick<TextFieldProps, 'returnKeyType' | 'onSubmitEditing'> {
-  country: CountryPrefix;
-  onCountryPress(): void;
+  /** The host's country state: the row draws its button and its picker. */
+  picker: CountryPicker;
   phone: string;
   onChangePhone(phone: string): void;
   /** Each host says when its clear cross shows. */
   isClearShown: boolean;
 }
 
-/** The country button and the capped phone field of the "Select Country And Region" hosts. */
-export function PhoneRow({
-  country,
-  onCountryPress,
-  phone,
-  onChangePhone,
-  isClearShown,
-  ...submit
-}: PhoneRowProps) {
+/**
+ * The country button and the capped phone field of the "Select Country And Region" hosts, with
+ * the country picker the button opens.
+ */
+export function PhoneRow({ picker, phone, onChangePhone, isClearShown, ...submit }: PhoneRowProps) {
   return (
     <View style={styles.row}>
-      <CountryButton country={country} form="region" onPress={onCountryPress} />
+      <CountryButton country={picker.country} form="region" onPress={picker.openPicker} />
       <View style={styles.field}>
         <TextField
           style={styles.input}
@@ -39,17 +37,17 @@ export function PhoneRow({
           {...submit}
         />
         {isClearShown && (
-          <Pressable
+          <IconButton
+            icon={images.icon_clear}
+            accessibilityLabel="Clear the mobile number"
             style={styles.clear}
+            iconStyle={styles.clearIcon}
             onPress={() => onChangePhone('')}
             testID="phone-clear"
-            role="button"
-            aria-label="Clear the mobile number"
-          >
-            <Image source={images.icon_clear} style={styles.clearIcon} />
-          </Pressable>
+          />
         )}
       </View>
+      <CountryCodePicker form="region" {...picker.pickerProps} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { config } from '../../config/globals';
 import { HttpClient } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
 import type { CountryPrefix } from './phoneRule';
+import { logFailure } from '../../services/consoleLog';
 
 /** The country list of the phone pickers, in the server's order. */
 export async function getPhoneAreaCode(): Promise<CountryPrefix[]> {
@@ -21,7 +22,7 @@ export function useCountryList(): CountryPrefix[] {
       .then(rows => {
         if (isMounted) setList(rows);
       })
-      .catch(failure => console.log('【prefixMobile】 failed: ' + String(failure?.msg ?? failure)));
+      .catch(failure => logFailure('【prefixMobile】 failed', failure));
     return () => {
       isMounted = false;
     };

@@ -33,3 +33,5 @@ export function useCountryPicker(initial: CountryPrefix = DEFAULT_COUNTRY) {
     },
   };
 }
+
+export type CountryPicker = ReturnType<typeof useCountryPicker>;

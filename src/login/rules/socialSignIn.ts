@@ -6,7 +6,7 @@ import type { FacebookAccount } from '../../platform/facebookLogin/types';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/types';
 import { toast } from '../../platform/toast';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { logFailure } from '../../services/consoleLog';
 import { HttpClient, isClientFailure, toastFailure } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
@@ -21,7 +21,7 @@ export type SocialSignInHost = SignInHost;
 
 /** Facebook's button: the Facebook login, then `fblogin`. */
 export async function fblogin1206(host: SocialSignInHost): Promise<void> {
-  Analytics.MaiDian({ n: 'Facebook_Click_to_login', type: 1, name: 'Facebook button' });
+  track('Facebook_Click_to_login', 'Facebook button');
   let result;
   try {
     result = await facebookLogin.logIn();
@@ -34,7 +34,7 @@ export async function fblogin1206(host: SocialSignInHost): Promise<void> {
     toast.short('Login cancelled.');
     return;
   }
-  Analytics.MaiDian({ n: 'Facebook_callback_successful', type: 1, name: 'Facebook granted' });
+  track('Facebook_callback_successful', 'Facebook granted');
   await fblogin(result.account, host);
 }
 
@@ -46,7 +46,7 @@ export async function fblogin(account: FacebookAccount | null, host: SocialSignI
 
 /** Google's button: configured afresh each press, then the sign-in if Play services allow. */
 export async function googlelogin(host: SocialSignInHost): Promise<void> {
-  Analytics.MaiDian({ n: 'Google_Click_to_login', type: 1, name: 'Google button' });
+  track('Google_Click_to_login', 'Google button');
   let isAvailable: boolean;
   try {
     googleSignIn.configure();

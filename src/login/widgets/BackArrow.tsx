@@ -1,20 +1,20 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { images } from '../../assets/img';
+import { IconButton } from '../../components';
 import { unitWidth as u } from '../../theme';
 
 /** The bare back arrow at the top left of the sign-up steps. */
 export function BackArrow({ onPress }: { onPress(): void }) {
   return (
-    <Pressable
+    <IconButton
+      icon={images.icon_left}
+      accessibilityLabel="Back"
       style={styles.square}
+      iconStyle={styles.icon}
       onPress={onPress}
       testID="back-arrow"
-      role="button"
-      aria-label="Back"
-    >
-      <Image source={images.icon_left} style={styles.icon} />
-    </Pressable>
+    />
   );
 }
 

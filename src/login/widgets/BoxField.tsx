@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { images } from '../../assets/img';
-import { TextField, type TextFieldProps } from '../../components';
+import { IconButton, TextField, type TextFieldProps } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 
 export interface BoxFieldProps extends Pick<TextFieldProps, 'returnKeyType' | 'onSubmitEditing'> {
@@ -43,18 +43,14 @@ export function BoxField(props: BoxFieldProps) {
         {...submit}
       />
       {onToggleMask && (
-        <Pressable
+        <IconButton
+          icon={isMasked ? images.password_show : images.password_hide}
+          accessibilityLabel={isMasked ? 'Show password' : 'Hide password'}
           style={styles.eye}
+          iconStyle={styles.eyeIcon}
           onPress={onToggleMask}
           testID={`${testID}-eye`}
-          role="button"
-          aria-label={isMasked ? 'Show password' : 'Hide password'}
-        >
-          <Image
-            source={isMasked ? images.password_show : images.password_hide}
-            style={styles.eyeIcon}
-          />
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -71,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12 * u,
   },
-  redBorder: { borderColor: 'red' },
+  redBorder: { borderColor: color.error_red },
   input: {
     height: 50 * u,
     paddingHorizontal: 12 * u,

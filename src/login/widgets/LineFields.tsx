@@ -1,8 +1,7 @@
 // The underlined fields of the "Choose your country" hosts: forgotten password, account binding
 // and account log-in.
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -12,9 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { TextField, type TextFieldProps } from '../../components';
+import { IconButton, TextField, type TextFieldProps } from '../../components';
 import { color, commonStyles, unitWidth as u } from '../../theme';
-import { CountryButton, type CountryPrefix } from '../../kits/phone';
+import { PasswordField } from '../../kits/password';
+import { CountryButton, CountryCodePicker, type CountryPicker } from '../../kits/phone';
+import { CodeRequestBox } from '../../kits/smsCode';
 
 /** One input row with a thin line under it. */
 export function LineRow({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -62,69 +63,49 @@ export function ClearableInput({ value, onChangeText, testID, ...input }: LineIn
         {...input}
       />
       {value !== '' && (
-        <Pressable
+        <IconButton
+          icon={images.icon_clear}
+          accessibilityLabel="Clear"
           style={styles.icon}
+          iconStyle={styles.clearIcon}
           onPress={() => onChangeText('')}
           testID={`${testID}-clear`}
-          role="button"
-          aria-label="Clear"
-        >
-          <Image source={images.icon_clear} style={styles.clearIcon} />
-        </Pressable>
+        />
       )}
     </>
   );
 }
 
 /** A masked field with an eye button while it holds text; each field keeps its own mask. */
-export function MaskedInput({ value, onChangeText, testID, ...input }: LineInputProps) {
-  const [isMasked, setMasked] = useState(true);
+export function MaskedInput(props: LineInputProps) {
   return (
-    <>
-      <TextField
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={isMasked}
-        placeholderTextColor={color.sub_title}
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID={testID}
-        {...input}
-      />
-      {value !== '' && (
-        <Pressable
-          style={styles.icon}
-          onPress={() => setMasked(masked => !masked)}
-          testID={`${testID}-eye`}
-          role="button"
-          aria-label={isMasked ? 'Show password' : 'Hide password'}
-        >
-          <Image
-            source={isMasked ? images.password_show : images.password_hide}
-            style={styles.eyeIcon}
-            testID={isMasked ? `${testID}-masked` : `${testID}-shown`}
-          />
-        </Pressable>
-      )}
-    </>
+    <PasswordField
+      style={styles.input}
+      placeholderTextColor={color.sub_title}
+      eyeStyle={styles.icon}
+      eyeIconStyle={styles.eyeIcon}
+      {...props}
+    />
   );
 }
 
 export interface CountryPhoneRowProps {
-  country: CountryPrefix;
-  onCountryPress(): void;
+  /** The host's country state: the row draws its button and its picker. */
+  picker: CountryPicker;
   phone: string;
   onChangePhone(phone: string): void;
   placeholder?: string;
 }
 
-/** Flag, code and divider, then the phone field (phone keypad, 11 characters) and its clear. */
+/**
+ * Flag, code and divider, then the phone field (phone keypad, 11 characters) and its clear; and
+ * the country picker the flag opens.
+ */
 export function CountryPhoneRow(props: CountryPhoneRowProps) {
-  const { country, onCountryPress, phone, onChangePhone, placeholder } = props;
+  const { picker, phone, onChangePhone, placeholder } = props;
   return (
     <LineRow testID="phone-row">
-      <CountryButton country={country} form="country" onPress={onCountryPress} />
+      <CountryButton country={picker.country} form="country" onPress={picker.openPicker} />
       <ClearableInput
         value={phone}
         onChangeText={onChangePhone}
@@ -133,11 +114,12 @@ export function CountryPhoneRow(props: CountryPhoneRowProps) {
         maxLength={11}
         testID="phone-input"
       />
+      <CountryCodePicker form="country" {...picker.pickerProps} />
     </LineRow>
   );
 }
 
-export interface CodeRequestBoxProps {
+interface CodeRequestProps {
   /** Seconds left before another code may be asked for; 0 shows the button. */
   count: number;
   onRequest(): void;
@@ -145,28 +127,7 @@ export interface CodeRequestBoxProps {
   buttonWidth: number;
 }
 
-/** "Get msg code" on a light grey box, or the seconds left, which cannot be pressed. */
-export function CodeRequestBox({ count, onRequest, buttonWidth }: CodeRequestBoxProps) {
-  if (count > 0) {
-    return (
-      <View style={[styles.codeBox, { width: 100 * u }]} testID="code-countdown">
-        <Text style={commonStyles.sub_title}>{`${count}s`}</Text>
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      style={[styles.codeBox, { width: buttonWidth }]}
-      onPress={onRequest}
-      testID="get-code"
-      role="button"
-    >
-      <Text style={commonStyles.sub_title}>Get msg code</Text>
-    </Pressable>
-  );
-}
-
-export interface CodeRowProps extends CodeRequestBoxProps {
+export interface CodeRowProps extends CodeRequestProps {
   code: string;
   onChangeCode(code: string): void;
   /** Where the code is the form's last field: Enter sends the form. */
@@ -174,7 +135,14 @@ export interface CodeRowProps extends CodeRequestBoxProps {
 }
 
 /** "Enter msg code" (6 characters) with the code request box beside it. */
-export function CodeRow({ code, onChangeCode, onSubmit, ...box }: CodeRowProps) {
+export function CodeRow({
+  code,
+  onChangeCode,
+  onSubmit,
+  count,
+  onRequest,
+  buttonWidth,
+}: CodeRowProps) {
   return (
     <LineRow>
       <LineInput
@@ -187,7 +155,14 @@ export function CodeRow({ code, onChangeCode, onSubmit, ...box }: CodeRowProps) 
         returnKeyType={onSubmit ? 'done' : undefined}
         onSubmitEditing={onSubmit}
       />
-      <CodeRequestBox {...box} />
+      <CodeRequestBox
+        count={count}
+        onRequest={onRequest}
+        style={[styles.codeBox, { width: buttonWidth }]}
+        countdownStyle={styles.countdown}
+        textStyle={commonStyles.sub_title}
+        testID="get-code"
+      />
     </LineRow>
   );
 }
@@ -261,6 +236,7 @@ const styles = StyleSheet.create({
   icon: { padding: 6 * u },
   clearIcon: { width: 16 * u, height: 16 * u },
   eyeIcon: { width: 20 * u, height: 20 * u },
+  countdown: { width: 100 * u },
   codeBox: {
     height: 44 * u,
     backgroundColor: color.box_gray,

@@ -1,16 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { LoadingOverlay } from '../../components';
+import { IconButton, LoadingOverlay } from '../../components';
 import type { AppNavigator } from '../../navigation';
 import { storage } from '../../platform/storage';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { checkPhoneLogin, onAccountLoginRefused, postAccountLogin } from '../rules/accountLogin';
 import {
-  CountryCodePicker,
   PhoneRow,
   isPhoneFull,
   isPhoneLongEnough,
@@ -23,6 +22,7 @@ import { SocialButton, SocialButtons } from './SocialButtons';
 import { useBackPress, useScreenRequest, useTimers } from '../../kits/screen';
 import { useSocialSignIn } from '../rules/useSocialSignIn';
 import { WideBoxField } from './WideBoxField';
+import { logFailure } from '../../services/consoleLog';
 
 export interface LoginIndexNewProps {
   navigation: AppNavigator;
@@ -44,11 +44,11 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
   const social = useSocialSignIn(navigation);
 
   useLayoutEffect(() => {
-    Analytics.MaiDian({ n: 'View_Newlandingpage', type: 1, name: 'log-in page shown' });
+    track('View_Newlandingpage', 'log-in page shown');
   }, []);
   useFocusEffect(
     useCallback(() => {
-      Analytics.MaiDian({ n: 'Landing_page', type: 1, name: 'log-in tabs in front' });
+      track('Landing_page', 'log-in tabs in front');
     }, []),
   );
 
@@ -68,9 +68,7 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
         request.hideOverlay();
         request.hold();
         // The analytics user id: the account, never the password.
-        storage
-          .setItem('cs1', account)
-          .catch(error => console.log('【cs1】 not stored:', error?.message ?? String(error)));
+        storage.setItem('cs1', account).catch(error => logFailure('【cs1】 not stored', error));
         user.setToken(reply.data?.token);
         user.getUser(navigation);
         navigation.goBack('key_login');
@@ -86,8 +84,7 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
       <StatusBar barStyle="dark-content" backgroundColor={color.white} />
       <View>
         <PhoneRow
-          country={picker.country}
-          onCountryPress={picker.openPicker}
+          picker={picker}
           phone={phone}
           onChangePhone={setPhone}
           isClearShown={isPhoneFull(phone)}
@@ -103,14 +100,13 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
           onSubmitEditing={() => isLit && login()}
           right={
             password.length >= 6 && (
-              <Pressable
+              <IconButton
+                icon={images.icon_clear}
+                accessibilityLabel="Clear the password"
+                iconStyle={styles.clearIcon}
                 onPress={() => setPassword('')}
                 testID="password-clear"
-                role="button"
-                aria-label="Clear the password"
-              >
-                <Image source={images.icon_clear} style={styles.clearIcon} />
-              </Pressable>
+              />
             )
           }
         />
@@ -137,7 +133,6 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
           testID="log-in-sms"
         />
       </SocialButtons>
-      <CountryCodePicker form="region" {...picker.pickerProps} />
       {request.isLoading && <LoadingOverlay />}
     </View>
   );

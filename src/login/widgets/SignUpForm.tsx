@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../components';
 import type { AppNavigator, SocialMethod, SocialParams } from '../../navigation';
 import { toast } from '../../platform/toast';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import {
-  CountryCodePicker,
   PhoneRow,
   isPhoneFull,
   isPhoneLongEnough,
@@ -42,7 +41,7 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
   const isLeaving = useRef(false);
 
   useEffect(() => {
-    Analytics.MaiDian({ n: 'View_verificationcodepage', type: 1, name: 'sign-up form shown' });
+    track('View_verificationcodepage', 'sign-up form shown');
   }, []);
 
   useBackPress(navigation, () => {
@@ -90,8 +89,7 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
         <Text style={styles.title}>Welcome to Kivuli</Text>
         <Text style={styles.offer}>Extra 10% Discount for New User</Text>
         <PhoneRow
-          country={picker.country}
-          onCountryPress={picker.openPicker}
+          picker={picker}
           phone={phone}
           onChangePhone={setPhone}
           isClearShown={isPhoneLongEnough(phone)}
@@ -106,7 +104,6 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
         />
       </View>
       {!method && <SocialSignUp navigation={navigation} />}
-      <CountryCodePicker form="region" {...picker.pickerProps} />
       {request.isLoading && <LoadingOverlay />}
     </View>
   );

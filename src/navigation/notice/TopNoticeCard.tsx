@@ -51,7 +51,7 @@ export function TopNoticeCard({ message, onPress, onPressOut }: TopNoticeCardPro
   );
 }
 
-export const BANNER_BACKGROUND = '#ffffffF2';
+export const BANNER_BACKGROUND = color.notice_ground;
 
 const styles = StyleSheet.create({
   card: {
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     width,
     backgroundColor: BANNER_BACKGROUND,
     borderBottomWidth: u,
-    borderBottomColor: 'rgba(153,153,153,0.3)',
+    borderBottomColor: color.notice_rule,
   },
   logo: { width: 60 * u, height: 60 * u },
   body: { flex: 1, paddingLeft: 20 * u },

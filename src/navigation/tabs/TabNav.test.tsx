@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderScreen, type ScreenHarness } from '../../../jest/renderScreen';
 import { badgeText } from './badgeText';
-import { TabNav } from './TabNav';
+import { StandInTabNav as TabNav } from '../../../jest/standInScreens';
 
 async function openTabs({ token = 'T1' } = {}) {
   const nav = await renderScreen({

@@ -12,17 +12,10 @@ import { swipeGesture } from '../../platform/swipeGesture';
 import { HiddenPagesInert } from '../../platform/tabView';
 import { color, width } from '../../theme';
 import type { TabKey } from '../routes';
-import type { TabParamList, TabParams } from '../types';
+import type { TabParamList, TabParams, TabScreenProps } from '../types';
 import { useStores } from '../../store';
 import { BadgeCont, TAB_ICON_SIZE } from './BadgeCont';
 import { badgeText } from './badgeText';
-import {
-  AccountScreen,
-  CollectionsScreen,
-  CommissionScreen,
-  HelpScreen,
-  HomeScreen,
-} from './TabScreens';
 
 // A material tab navigator, so the tabs follow a sideways swipe; its bar sits at the bottom.
 const Tab = createMaterialTopTabNavigator<TabParamList>();
@@ -30,7 +23,6 @@ const Tab = createMaterialTopTabNavigator<TabParamList>();
 interface TabEntry {
   key: TabKey;
   label: string;
-  screen: ComponentType<any>;
   /** `isTabFocused`: the tab's own state; the bar draws a focused and an unfocused copy. */
   icon: (focused: boolean, isTabFocused: boolean) => React.ReactNode;
   /** Whether a press of the tab button first calls the tab's published `refreshDefaultData`. */
@@ -47,35 +39,30 @@ const TABS: TabEntry[] = [
   {
     key: 'home',
     label: 'Home',
-    screen: HomeScreen,
     icon: pictureIcon(images.icon_shouyefill, images.icon_shouye),
     isRefreshedOnPress: true,
   },
   {
     key: 'Collection',
     label: 'Collections',
-    screen: CollectionsScreen,
     icon: pictureIcon(images.collection_icon_red, images.collection_icon),
     isRefreshedOnPress: false,
   },
   {
     key: 'Bonus',
     label: 'Commission',
-    screen: CommissionScreen,
     icon: pictureIcon(images.bonus_icon_red, images.bonus_icon),
     isRefreshedOnPress: false,
   },
   {
     key: 'course',
     label: 'Help',
-    screen: HelpScreen,
     icon: pictureIcon(images.icon_bangzhufill, images.icon_bangzhu),
     isRefreshedOnPress: true,
   },
   {
     key: 'account',
     label: 'Account',
-    screen: AccountScreen,
     icon: (focused, isTabFocused) => (
       <BadgeCont focused={focused} isBadgeDrawn={focused === isTabFocused} />
     ),
@@ -136,15 +123,21 @@ function useSwipeLockCount(): [boolean, SwipeLock] {
   return [count > 0, swipeLock];
 }
 
-/** The tab screens that features have built; the others keep their stand-ins. */
-export type TabScreenRegistry = Partial<Record<TabKey, ComponentType<any>>>;
+/** A screen for every tab, each typed by its own route. */
+export type TabScreenRegistry = { [K in TabKey]: ComponentType<TabScreenProps<K>> };
+
+/** A tab with the screen that draws it. */
+type DrawnTab = TabEntry & { screen: ComponentType<TabScreenProps<TabKey>> };
 
 /**
  * The five tabs of `main` under a bar at the bottom, `home` first; a swipe moves between them.
  * The composition root hands in the tab screens its features built.
  */
 export function createTabNav(screens: TabScreenRegistry) {
-  const tabs = TABS.map(tab => ({ ...tab, screen: screens[tab.key] ?? tab.screen }));
+  const tabs = TABS.map(tab => ({
+    ...tab,
+    screen: screens[tab.key] as ComponentType<TabScreenProps<TabKey>>,
+  }));
   return function TabNavigator() {
     return <TabNavWith tabs={tabs} />;
   };
@@ -157,7 +150,7 @@ function tabNameOf(tab: TabEntry, waiting: number) {
   return badge ? `${badge} ${tab.label}` : tab.label;
 }
 
-const TabNavWith = observer(function TabBarAndPages({ tabs }: { tabs: TabEntry[] }) {
+const TabNavWith = observer(function TabBarAndPages({ tabs }: { tabs: DrawnTab[] }) {
   const waiting = useStores().user.AllnumPoint;
   const [isSwipeLocked, swipeLock] = useSwipeLockCount();
   const screenOptions = useScreenOptions(isSwipeLocked);
@@ -220,6 +213,3 @@ const styles = StyleSheet.create({
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   noIndicator: { height: 0 },
 });
-
-/** The tabs with their stand-in screens. */
-export const TabNav = createTabNav({});

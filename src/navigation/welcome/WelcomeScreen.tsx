@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     width: 60 * u,
     height: 30 * u,
     borderRadius: 15 * u,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: color.dark_veil,
   },
   skipText: { color: color.white, lineHeight: 30 * u, textAlign: 'center' },
   logoArea: { flex: 15, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@
 // launch link, and the one way out that wins.
 import { splash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
-import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { eventBus } from '../../services/eventBus';
 import type { NavigatorLike } from '../../services/http/types';
 import { logFailure } from '../../services/consoleLog';
@@ -86,7 +86,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
     try {
       if ((await storage.getItem('isInstall')) != null) return;
       await storage.setItem('isInstall', '1');
-      Analytics.MaiDian({ n: 'New_installation_start_page', type: 1, name: 'first start' });
+      track('New_installation_start_page', 'first start');
     } catch (error) {
       logFailure('【isInstall】', error);
     }

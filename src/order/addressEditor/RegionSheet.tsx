@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button } from '../../components';
-import { BottomSheet } from '../../store-front';
+import { Button, BottomSheet } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 import type { RegionLevel, RegionNode, RegionSheet as Sheet } from './regionTree';
 

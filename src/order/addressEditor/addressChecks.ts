@@ -1,8 +1,7 @@
 // The address editor's checks before a save, in their order, and the body it sends.
 import { isValidMobile, PHONE_FORMAT_MESSAGE, telOf, type CountryPrefix } from '../../kits/phone';
 import { isRegionComplete, type AppliedRegion } from './regionTree';
-
-type Id = number | string;
+import { type Id } from '../../kits/checks';
 
 export const NAME_MAX_LENGTH = 32;
 export const ADDRESS_MAX_LENGTH = 128;

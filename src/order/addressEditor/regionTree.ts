@@ -1,7 +1,6 @@
+import { type Id } from '../../kits/checks';
 // The region sheet of the address editor: three columns of the shop's region tree (county,
 // town, area), the marks a tap sets, and what "confirm" applies.
-
-type Id = number | string;
 
 /** A node of `/common/regionList`; its children sit under `class`. */
 export interface RegionNode {

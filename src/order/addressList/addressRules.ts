@@ -1,6 +1,5 @@
+import { type Id } from '../../kits/checks';
 // The address list's modes, its choice marks and the address it chooses by itself.
-type Id = number | string;
-
 /** A row of the paged `/user/getAddress`. */
 export interface AddressRow {
   id?: Id;

@@ -13,8 +13,7 @@ import {
   type CartVoucher,
   type VoucherReply,
 } from './cartRules';
-
-type Id = number | string;
+import { type Id } from '../../kits/checks';
 
 export interface PlaceRequest {
   cart_id: Id[];

@@ -1,8 +1,7 @@
 // The cart's sums, ticks and voucher line, as plain functions of its rows.
-import { parsePrice, roundCents } from '../../store-front';
 import type { GoodsLine } from '../../store-front';
-
-type Id = number | string;
+import { parsePrice, roundCents } from '../../kits/money';
+import { type Id } from '../../kits/checks';
 
 /** A row of `/cart/getList`; `checked` is the screen's own tick. */
 export interface CartRow extends GoodsLine {

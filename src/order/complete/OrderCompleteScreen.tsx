@@ -12,15 +12,13 @@ import { color, layout, unitWidth as u } from '../../theme';
 import { recommendAfterOrder, type Recommendation } from '../orderCalls';
 import { isDeliveryOrder } from '../rules/orderCodes';
 import { LikeGoodsGrid, type LikeGoods } from '../widgets/LikeGoodsCard';
+import { hasId } from '../../kits/checks';
 
 /** The thanks: a delivery order's two lines, or the pick-up text (also after "Failure"). */
 export const thanksLinesOf = (orderType: unknown): string[] =>
   isDeliveryOrder(orderType)
     ? ['Thanks for shopping with us.', 'We will arrange the delivery ASAP.']
     : ['Thanks for shopping with us. We will notify you to pick it up when the order is ready.'];
-
-const hasId = (id: unknown): id is number | string =>
-  (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /** The end of checkout: the order's number and pick-up code, and goods to look at next. */
 export const OrderCompleteScreen = observer(function OrderCompleteView({

@@ -8,6 +8,7 @@ import { CancelType, OrderStatus, type OrderRecord } from '../rules/orderCodes';
 import { createRepayLock, repayWithMpesa, type RepayLock } from '../rules/paymentFollowUp';
 import { filterOf, type OrderFilter } from './ordersTabs';
 import { toastFailure } from '../../services/http';
+import { hasId, type Id } from '../../kits/checks';
 
 export const ORDERS_PAGE_SIZE = 10;
 /** The search waits for a pause in the typing, so a word sends one request, not one a letter. */
@@ -17,8 +18,6 @@ const EXPIRED_CANCEL_DELAY_MS = 1000;
 
 export const CANCEL_QUESTION = 'Aer you sure you want to cancel the order ?';
 export const ORDER_EXPIRED = 'Order has been cancelled';
-
-type Id = number | string;
 
 export interface OrdersQuery {
   page_num: number;
@@ -60,9 +59,6 @@ export interface OrdersEffects {
   }): void;
   openReview(params: ParamsOf<'goodsScore'>): void;
 }
-
-const hasId = (id: unknown): id is Id =>
-  (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /**
  * The orders list of one visit: its filter and search, its rows (one paged list, so a reply to

@@ -24,8 +24,7 @@ import {
   type OrderVoucher,
   type Payable,
 } from './voucherChoice';
-
-type Id = number | string;
+import { hasId, type Id } from '../../kits/checks';
 
 export interface CheckoutApi {
   orderInfo(id: Id): Promise<ReplyEnvelope<OrderRecord>>;
@@ -56,9 +55,6 @@ export interface CheckoutEffects {
 export const LEAVE_QUESTION = 'Are you sure cancel the order?';
 export const KEPT_FOR_LATER =
   'The order is to be continued. It will be reserved for 24 hours in case you want to resume.';
-
-const hasId = (id: unknown): id is Id =>
-  (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 function latestOf() {
   let latest = 0;

@@ -1,6 +1,5 @@
 // The pay-order screen's rules: the phone field, the checks before paying, the amounts shown
 // and the pay request.
-import { parsePrice, roundCents } from '../../store-front';
 import { OrderType, PayType, type OrderGoods } from '../rules/orderCodes';
 import {
   deductionOf,
@@ -9,8 +8,8 @@ import {
   type ChosenVoucher,
   type Payable,
 } from './voucherChoice';
-
-type Id = number | string;
+import { parsePrice, roundCents } from '../../kits/money';
+import { type Id } from '../../kits/checks';
 
 /** The one-address form of `/user/getAddress`. */
 export interface OrderAddress {

@@ -1,8 +1,7 @@
+import { parsePrice, roundCents } from '../../kits/money';
+import { type Id } from '../../kits/checks';
 // The order voucher sheet's choice: which vouchers are chosen, what is left to pay (P) and the
 // deduction (D), and the form in which the payable amount goes to the shop.
-import { parsePrice, roundCents } from '../../store-front';
-
-type Id = number | string;
 
 /** A row of `/tickets/orderUse`. */
 export interface OrderVoucher {

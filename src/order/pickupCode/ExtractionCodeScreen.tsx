@@ -14,9 +14,7 @@ import { isDeliveryOrder, OrderStatus, type OrderRecord } from '../rules/orderCo
 import { repayWithMpesa } from '../rules/paymentFollowUp';
 import { OrderGoodsRows } from '../widgets/OrderGoodsRows';
 import { CodeBoxInput } from './CodeBoxInput';
-
-const hasId = (id: unknown): id is number | string =>
-  (typeof id === 'number' || typeof id === 'string') && id !== '';
+import { hasId } from '../../kits/checks';
 
 /** One order in detail, headed by its pick-up code in boxes; an order to be paid pays here. */
 export const ExtractionCodeScreen = observer(function ExtractionCodeView({

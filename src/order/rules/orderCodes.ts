@@ -1,3 +1,4 @@
+import { type Id } from '../../kits/checks';
 // The order vocabulary every order screen reads and sends: states, delivery methods, payment and
 // cancel codes, the order record, and what a row of the orders list offers in each state.
 
@@ -35,8 +36,6 @@ export const CancelType = {
 export const BuyType = { NewUser: 2, Partner: 3 } as const;
 
 type Money = number | string;
-type Id = number | string;
-
 /** One goods of an order, as the goods row draws it. */
 export interface OrderGoods {
   id?: Id;

@@ -9,7 +9,6 @@ import { color, layout, unitWidth as u, width } from '../../theme';
 import { shopPage } from '../rules/pages';
 import { VoucherCard } from '../widgets/VoucherCard';
 import {
-  isUsedUp,
   TICKET_PAGE_SIZE,
   TICKET_TABS,
   TicketStatus,
@@ -17,6 +16,7 @@ import {
   type TicketRecord,
   type TicketStatusValue,
 } from './ticketRules';
+import { isUsedUp } from '../../kits/voucher';
 
 /** The customer's vouchers, available and unavailable, and the way to spend one. */
 export const TicketListScreen = observer(function TicketListView(

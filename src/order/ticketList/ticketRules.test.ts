@@ -1,4 +1,5 @@
-import { isUsedUp, voucherOpening } from './ticketRules';
+import { voucherOpening } from './ticketRules';
+import { isUsedUp } from '../../kits/voucher';
 
 describe('using a voucher', () => {
   it.each([

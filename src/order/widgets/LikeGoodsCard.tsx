@@ -3,10 +3,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
 import { useStores } from '../../store';
-import { discountText, parsePrice, ShopPicture } from '../../store-front';
 import { color, unitWidth as u, width } from '../../theme';
-
-type Id = number | string;
+import { discountText, parsePrice } from '../../kits/money';
+import { ShopPicture } from '../../components';
+import { type Id } from '../../kits/checks';
 
 /** A recommended goods under "You Might Like". */
 export interface LikeGoods {

@@ -1,4 +1,5 @@
 import type { AppExit } from './types';
+import { color } from '../../theme';
 
 /** Sent to the page entry, which takes the app down, so no timer or request of it runs on. */
 export const APP_EXIT_EVENT = 'kivuli-exit';
@@ -16,8 +17,8 @@ function closedPage(): HTMLElement {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    background: '#ffffff',
-    color: '#3C3C3C',
+    background: color.white,
+    color: color.title,
     fontFamily: 'system-ui, sans-serif',
     textAlign: 'center',
     padding: '24px',
@@ -27,7 +28,7 @@ function closedPage(): HTMLElement {
   Object.assign(title.style, { fontSize: '18px', fontWeight: 'bold', margin: '0 0 8px' });
   const hint = document.createElement('p');
   hint.textContent = 'Open it again to carry on.';
-  Object.assign(hint.style, { fontSize: '14px', color: '#B4B4B4', margin: '0' });
+  Object.assign(hint.style, { fontSize: '14px', color: color.sub_title, margin: '0' });
   page.append(title, hint);
   return page;
 }

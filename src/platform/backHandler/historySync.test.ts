@@ -6,9 +6,13 @@ function fakePage(initialState: unknown = null) {
   let index = 0;
   let onPop: (event: PopStateEvent) => void = () => {};
   const tasks: (() => void)[] = [];
+  const settle = () => {
+    while (tasks.length > 0) tasks.shift()!();
+  };
   const moveTo = (next: number) => {
     index = Math.max(0, Math.min(entries.length - 1, next));
-    tasks.push(() => onPop({ state: entries[index] } as PopStateEvent));
+    onPop({ state: entries[index] } as PopStateEvent);
+    settle();
   };
   const host: HistoryHost = {
     history: {
@@ -20,29 +24,19 @@ function fakePage(initialState: unknown = null) {
         entries.push(state);
         index += 1;
       },
-      go: (delta = 0) => moveTo(index + delta),
     },
     addEventListener: (_type, listener) => {
       onPop = listener;
     },
     setTimeout: run => tasks.push(run),
   };
-  const settle = () => {
-    while (tasks.length > 0) tasks.shift()!();
-  };
   return {
     host,
     settle,
-    /** The browser's own back button, then whatever it sets off. */
-    browserBack() {
-      moveTo(index - 1);
-      settle();
-    },
-    browserForward() {
-      moveTo(index + 1);
-      settle();
-    },
-    /** Entries the app has above the page's own: the browser's back leaves at 0. */
+    /** The browser's own back button; at the page's first entry it would leave the app. */
+    browserBack: () => moveTo(index - 1),
+    browserForward: () => moveTo(index + 1),
+    /** Entries above the page's first: at 0 the browser's back leaves. */
     above: () => index,
   };
 }
@@ -64,62 +58,66 @@ function appWith(page: ReturnType<typeof fakePage>) {
 }
 
 describe('the browser history of the app', () => {
-  it("keeps an entry per screen: the browser's back runs the app's back, and leaves at the tabs", () => {
+  it("runs the app's back for each browser back while there is a screen to close, then leaves", () => {
     const page = fakePage();
     const { app, open } = appWith(page);
     open(0);
     expect(page.above()).toBe(0);
 
     open(2);
-    expect(page.above()).toBe(2);
     page.browserBack();
     expect([app.screens, app.presses, page.above()]).toEqual([1, 1, 1]);
     page.browserBack();
     expect([app.screens, app.presses, page.above()]).toEqual([0, 2, 0]);
   });
 
-  it("drops the entries the app's own back has closed, without running back for them", () => {
+  it("leaves the history alone on the app's own back; the entry left takes one idle press", () => {
     const page = fakePage();
     const { app, sync, open } = appWith(page);
     open(3);
-    // Two title-bar backs at once, or Escape twice.
-    app.screens = 1;
-    sync.setScreenDepth(1);
+    app.screens = 0;
+    sync.setScreenDepth(0);
     page.settle();
-    expect([page.above(), app.presses]).toEqual([1, 0]);
+    expect(page.above()).toBe(1);
+    page.browserBack();
+    expect([page.above(), app.presses]).toEqual([0, 1]);
   });
 
-  it('gives an open overlay its own entry, and keeps the entry of a back the screen took', () => {
+  it('keeps the entry for an open overlay, and for a back the screen took and stayed', () => {
     const page = fakePage();
-    const { app, sync, open } = appWith(page);
-    open(1);
+    const { app, sync } = appWith(page);
     const release = sync.holdOverlay();
     page.settle();
-    expect(page.above()).toBe(2);
+    expect(page.above()).toBe(1);
     release();
     release();
     page.settle();
     expect(page.above()).toBe(1);
+    expect(app.presses).toBe(0);
 
     // A screen that takes every back and stays (the login tabs): the entry comes back.
     const held = fakePage();
-    const heldSync = createHistorySync(held.host, () => heldSync.setScreenDepth(1));
+    let presses = 0;
+    const heldSync = createHistorySync(held.host, () => {
+      presses += 1;
+      heldSync.setScreenDepth(1);
+    });
     heldSync.setScreenDepth(1);
     held.settle();
     held.browserBack();
-    expect(held.above()).toBe(1);
-    expect(app.presses).toBe(0);
+    held.browserBack();
+    expect([held.above(), presses]).toEqual([1, 2]);
   });
 
-  it('undoes a forward, and starts afresh above the entries a reload left behind', () => {
+  it('takes a forward onto its entry as nothing, and an entry a reload left as a plain one', () => {
     const page = fakePage();
     const { app, open } = appWith(page);
     open(2);
     page.browserBack();
     page.browserForward();
-    expect([app.screens, page.above()]).toEqual([1, 1]);
+    expect([app.screens, app.presses, page.above()]).toEqual([1, 1, 1]);
 
-    const reloaded = fakePage({ kivuliDepth: 3 });
+    const reloaded = fakePage({ kivuliGuard: 1 });
     const again = appWith(reloaded);
     again.open(1);
     expect(reloaded.above()).toBe(1);

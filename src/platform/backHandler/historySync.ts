@@ -1,49 +1,37 @@
 /** What the sync needs of a page: its history and its popstate event. */
 export interface HistoryHost {
-  history: Pick<History, 'state' | 'pushState' | 'go'>;
+  history: Pick<History, 'state' | 'pushState'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   setTimeout(run: () => void, ms: number): unknown;
 }
 
-interface EntryState {
-  /** How many of the app's entries lie under this one and it. */
-  kivuliDepth: number;
-}
-
-function depthOf(state: unknown): number {
-  const depth = (state as Partial<EntryState> | null)?.kivuliDepth;
-  return typeof depth === 'number' && depth >= 0 ? depth : 0;
+interface GuardState {
+  /** Which start of the app pushed the entry: one left from before a reload is a plain one. */
+  kivuliGuard: number;
 }
 
 /**
- * Keeps one history entry above the page's own for each back press the app would take: one
- * per screen above the first and one per open overlay. The browser's back then lands on the
- * entry below, and the app runs its back for it; the app's own back (a button, Escape) drops
- * the entries it no longer needs. With nothing to close the browser's back leaves the app.
+ * While the app would take a back press (a screen above the first, an open overlay), one
+ * history entry of its own stands above the page's: the browser's back lands below it, the app
+ * runs its back for it, and the entry comes again while there is still something to close. The
+ * app's own back never moves the history (a traversal would race a navigation the user starts),
+ * so an entry left standing once all is closed takes one press that does nothing; the next
+ * leaves the app.
  */
 export function createHistorySync(host: HistoryHost, pressBack: () => void) {
   const { history } = host;
+  const start = Date.now() + Math.random();
   let screens = 0;
   let overlays = 0;
-  // Entries left from before a reload stay below this start's own, as plain steps back.
-  let base = depthOf(history.state);
-  let entries = 0;
-  let isDropping = false;
+  let isGuarded = false;
   let isScheduled = false;
 
   function sync() {
     isScheduled = false;
-    if (isDropping) return;
-    const wanted = screens + overlays;
-    while (entries < wanted) {
-      entries += 1;
-      history.pushState({ ...(history.state as object), kivuliDepth: base + entries }, '');
-    }
-    if (entries > wanted) {
-      isDropping = true;
-      history.go(wanted - entries);
-      entries = wanted;
-    }
+    if (isGuarded || screens + overlays === 0) return;
+    isGuarded = true;
+    const guard: GuardState = { kivuliGuard: start };
+    history.pushState({ ...(history.state as object), ...guard }, '');
   }
 
   // The screens and overlays change together after a back (the navigator's state comes a
@@ -55,21 +43,15 @@ export function createHistorySync(host: HistoryHost, pressBack: () => void) {
   }
 
   host.addEventListener('popstate', event => {
-    let at = depthOf(event.state) - base;
-    if (at < 0) {
-      base += at;
-      at = 0;
-    }
-    if (isDropping) {
-      isDropping = false;
-      entries = at;
-      schedule();
+    const isOnGuard = (event.state as Partial<GuardState> | null)?.kivuliGuard === start;
+    // Forward onto the entry again: nothing to do.
+    if (isOnGuard) {
+      isGuarded = true;
       return;
     }
-    // Back by one entry or several (the browser's history list); forward is undone by the sync.
-    const presses = Math.max(0, entries - at);
-    entries = at;
-    for (let press = 0; press < presses; press += 1) pressBack();
+    if (!isGuarded) return;
+    isGuarded = false;
+    pressBack();
     schedule();
   });
 

@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color } from '../../theme/Theme';
+import { color } from '../../theme';
 import type { AlertView } from '../alert/alertQueue';
 import { backHandler } from '../backHandler';
 import { alerts, toasts } from './overlays';
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     zIndex: SYSTEM_LAYER,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: color.backdrop,
   },
   card: {
     width: '85%',
@@ -166,14 +166,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: color.white,
+    shadowColor: color.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     elevation: 24,
   },
-  title: { fontSize: 20, fontWeight: '700', color: '#212121' },
-  message: { marginTop: 12, fontSize: 16, lineHeight: 22, color: '#616161' },
+  title: { fontSize: 20, fontWeight: '700', color: color.dialog_title },
+  message: { marginTop: 12, fontSize: 16, lineHeight: 22, color: color.dialog_text },
   buttons: { marginTop: 20, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: {
     minWidth: 64,
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: 'rgba(40, 40, 40, 0.92)',
+    backgroundColor: color.toast_ground,
   },
-  toastText: { fontSize: 14, lineHeight: 20, color: '#ffffff', textAlign: 'center' },
+  toastText: { fontSize: 14, lineHeight: 20, color: color.white, textAlign: 'center' },
 });

@@ -33,6 +33,8 @@ function WebViewAndroid({
   );
 }
 
+export { originOf } from './framePolicy';
+
 export const WebView = WebViewAndroid satisfies AppWebView;
 
 /** Loads that stay in the view: the fragment itself and frames inside it. */

@@ -77,6 +77,8 @@ function WebViewBrowser({
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+export { originOf } from './framePolicy';
+
 export const WebView = WebViewBrowser satisfies AppWebView;
 
 /** The page of a fragment frame: its policy, and our bridge with the caller's script. */

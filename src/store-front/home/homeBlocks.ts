@@ -1,5 +1,6 @@
 // The rules of the blocks above the home feed: the hot term, the banner targets, the class filter.
 import type { Opening } from '../../navigation';
+import { type Id } from '../../kits/checks';
 
 export interface HotTerm {
   title?: string;
@@ -61,8 +62,6 @@ export function catalogCountText(count: unknown) {
 
 /** The server escapes "&" in class titles. */
 export const classTitle = (title: unknown) => String(title ?? '').replace(/&amp;/g, '&');
-
-type Id = number | string;
 
 export interface ShopClass {
   id: Id;

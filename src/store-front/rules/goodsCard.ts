@@ -1,21 +1,19 @@
 // What the goods card writes, apart from drawing it.
 import type { Opening } from '../../navigation';
-import { isGiven, parsePrice, roundCents } from './price';
-
-export interface MarketPrice {
-  title?: string;
-  /** A text that may hold thousands commas. */
-  price?: string | number;
-}
+import {
+  isGiven,
+  parsePrice,
+  priceText,
+  roundCents,
+  sortedMarkets,
+  type MarketPrice,
+} from '../../kits/money';
 
 export type PictureLayout =
   | { kind: 'fill'; paths: string[] }
   | { kind: 'pair'; paths: string[] }
   | { kind: 'trio'; paths: string[] }
   | { kind: 'fit'; paths: string[] };
-
-/** The price as sent, or "--". */
-export const priceText = (price: unknown) => (isGiven(price) ? String(price) : '--');
 
 export const soldText = (sales: unknown) => `${isGiven(sales) ? String(sales) : '--'} sold`;
 
@@ -46,15 +44,6 @@ export function newUserPriceText(newUserPrice: unknown, newRate: unknown): strin
 
 export const hasNewUserPrice = (newUserPrice: unknown) =>
   newUserPriceText(newUserPrice, 0) !== null;
-
-export const discountText = (discountRate: unknown) =>
-  isGiven(discountRate) ? `${discountRate}% off` : null;
-
-/** The market list from the lowest price up; prices that are not numbers go last. */
-export function sortedMarkets<T extends MarketPrice>(market: readonly T[] | undefined): T[] {
-  const value = (entry: T) => parsePrice(entry.price) ?? Number.POSITIVE_INFINITY;
-  return [...(market ?? [])].sort((a, b) => value(a) - value(b));
-}
 
 /** The lowest market price as written, comma included; null without a market list. */
 export function lowestMarketText(market: readonly MarketPrice[] | undefined): string | null {

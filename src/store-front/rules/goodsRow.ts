@@ -1,6 +1,6 @@
 // The goods row's price line and tap, and the quantity stepper's limits.
 import type { Opening } from '../../navigation';
-import { isGiven, parsePrice } from './price';
+import { isGiven, parsePrice } from '../../kits/money';
 
 export interface RowGoods {
   id?: unknown;

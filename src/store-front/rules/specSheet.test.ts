@@ -1,3 +1,4 @@
+import { color } from '../../theme';
 import { specificationPrice } from './goodsRow';
 import {
   addCartBody,
@@ -195,7 +196,7 @@ describe('choosing an option to buy at once', () => {
   it('shows the new-user price in the kind colour without changing the goods', () => {
     expect(headGoods(OFFER, 'buynow')).toMatchObject({
       price: 499,
-      pricecolor: { color: '#ff3091' },
+      pricecolor: { color: color.offer_pink },
     });
     expect(OFFER).not.toHaveProperty('pricecolor');
     expect(headGoods(OFFER, undefined)).toBe(OFFER);

@@ -1,5 +1,6 @@
+import { isGiven, parsePrice } from '../../kits/money';
+import { color } from '../../theme';
 // The specification sheet's choice, checks and request bodies, apart from drawing it.
-import { isGiven, parsePrice } from './price';
 
 export type SpecId = number | string;
 
@@ -47,8 +48,8 @@ export interface SpecSelection {
 export const CHOOSE_SPECIFICATIONS = 'please choose specifications';
 
 export const BUY_KINDS = {
-  buynow: { button: 'Buy', buy_type: 2, priceColor: '#ff3091' },
-  buynowPartner: { button: 'Get it', buy_type: 3, priceColor: '#1483C4' },
+  buynow: { button: 'Buy', buy_type: 2, priceColor: color.offer_pink },
+  buynowPartner: { button: 'Get it', buy_type: 3, priceColor: color.gift_blue },
 } as const;
 
 const groupsOf = (goods: SpecGoods) => goods.goods_sub_spec ?? [];

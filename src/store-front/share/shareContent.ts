@@ -1,5 +1,5 @@
 // What the share bar shares and where it keeps the pictures.
-import { fomartPackText } from '../rules/fomartText';
+import { formatPackText } from '../../kits/text';
 
 export interface ShareText {
   title?: string;
@@ -15,7 +15,7 @@ export interface PictureRecord {
  * People read it, so it is decoded as the pack's own copy is ("&amp;" is "&").
  */
 export const shareDescription = (content: ShareText) =>
-  `${fomartPackText(content.title)}\n\n${fomartPackText(content.content)}`;
+  `${formatPackText(content.title)}\n\n${formatPackText(content.content)}`;
 
 /** What a share sends as a picture: the file's bytes, always typed as JPEG. */
 export const pictureDataUri = (base64: string) => `data:image/jpeg;base64,${base64}`;

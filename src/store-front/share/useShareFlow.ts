@@ -7,9 +7,10 @@ import { permissions } from '../../platform/permissions';
 import { share } from '../../platform/share';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
+import { track } from '../../services/track';
 import { httpSettings } from '../../services/http';
-import { pasteToClipboard } from '../pasteToClipboard';
 import { createShareFlow, type LoadingState, type ShareBarView, type ShareFlow } from './shareFlow';
+import { pasteToClipboard } from '../../kits/text';
 
 /** The share bar's flow on the platform modules, for the bar's life. */
 export function useShareFlow(setLoading?: (state: LoadingState) => void) {
@@ -25,7 +26,7 @@ export function useShareFlow(setLoading?: (state: LoadingState) => void) {
       toast,
       alert,
       appState,
-      track: n => Analytics.MaiDian({ n, type: 1, name: 'share bar' }),
+      track: n => track(n, 'share bar'),
       trackLink: name => Analytics.BranchEvent_Purchase(name),
       pictureUrl: path => config.url + path,
       pictureTimeoutMs: () => httpSettings.timeoutMs,

@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { IconButton } from '../../components/screen';
+import { IconButton } from '../../components';
 import { color, unitHeight, unitWidth as u } from '../../theme';
-import { earnedText, priceText } from '../rules/goodsCard';
-import { BottomSheet } from './BottomSheet';
+import { earnedText } from '../rules/goodsCard';
 import { ShareBar } from './ShareBar';
+import { priceText } from '../../kits/money';
+import { BottomSheet } from '../../components';
 
 export interface CommissionRate {
   title?: string;

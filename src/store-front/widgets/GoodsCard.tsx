@@ -11,23 +11,19 @@ import {
   type StyleProp,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { IconButton } from '../../components/screen';
-import { Analytics } from '../../services/analytics';
+import { IconButton } from '../../components';
+import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u, width } from '../../theme';
 import {
   cardOpening,
   commissionAmount,
-  discountText,
   hasNewUserPrice,
   lowestMarketText,
   newUserPriceText,
-  priceText,
   soldText,
-  sortedMarkets,
   voucherPriceText,
   type CardGoods,
-  type MarketPrice,
 } from '../rules/goodsCard';
 import { openOpening } from '../rules/open';
 import type { ShareText } from '../share/shareContent';
@@ -39,6 +35,7 @@ import {
 import { GoodsPictures } from './GoodsPictures';
 import { PriceComparisonSheet, type MarketSheetContent } from './PriceComparisonSheet';
 import { ShareBar } from './ShareBar';
+import { discountText, priceText, sortedMarkets, type MarketPrice } from '../../kits/money';
 
 export interface CardRecord extends CardGoods {
   img?: string | string[];
@@ -77,7 +74,6 @@ export interface GoodsCardProps {
 }
 
 const EMPTY: CardRecord = { img: [] };
-const track = (n: string, name: string) => Analytics.MaiDian({ n, type: 1, name });
 
 /** A goods or a pack in a list: pictures, title, prices, market and commission lines, sharing. */
 export const GoodsCard = observer(function GoodsCardView(props: GoodsCardProps) {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { IconButton } from '../../components/screen';
+import { IconButton } from '../../components';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u, width } from '../../theme';
 import { goBackFromGoodsHeader, openCartOrLogin, type GoodsHeaderBack } from '../rules/goodsHeader';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from '
 import { images } from '../../assets/img';
 import { color, layout, unitWidth as u } from '../../theme';
 import { pictureLayout } from '../rules/goodsCard';
-import { ShopPicture } from './ShopPicture';
+import { ShopPicture } from '../../components';
 
 export interface GoodsPicturesProps {
   img: unknown;
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   square: { width: 217 * u, height: 217 * u },
   small: { width: 162.5 * u, height: 88 * u },
   third: { marginTop: 4 * u },
-  more: { backgroundColor: 'rgba(0, 0, 0, 0.7)', ...layout.centerVH() },
+  more: { backgroundColor: color.dark_veil, ...layout.centerVH() },
   moreText: { color: color.white, fontSize: 14 * u },
   newBadge: { position: 'absolute', top: 0, left: 0, width: 48 * u, height: 18 * u },
   hotBadge: { position: 'absolute', top: 0, left: 0, width: 80 * u, height: 18 * u },

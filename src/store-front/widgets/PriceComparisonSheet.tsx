@@ -1,9 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/screen';
+import { BottomSheet, Button } from '../../components';
 import { color, commonStyles, unitWidth as u } from '../../theme';
-import { priceText, type MarketPrice } from '../rules/goodsCard';
-import { BottomSheet } from './BottomSheet';
+import { priceText, type MarketPrice } from '../../kits/money';
 
 export interface MarketSheetContent {
   market?: readonly MarketPrice[];

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/img';
-import { Button, IconButton } from '../../components/screen';
+import { Button, IconButton } from '../../components';
 import { color, unitWidth as u, width } from '../../theme';
-import { pasteToClipboard } from '../pasteToClipboard';
 import type { LoadingState, SharePlatform } from '../share/shareFlow';
 import type { PictureRecord, ShareText } from '../share/shareContent';
 import { useShareFlow } from '../share/useShareFlow';
 import type { SpecGoods } from '../rules/specSheet';
 import { ShareProgressBox } from './ShareProgressBox';
 import { SpecSheet } from './SpecSheet';
+import { pasteToClipboard } from '../../kits/text';
 
 type ShareRecord = PictureRecord & ShareText;
 

@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/img';
-import { HtmlContentView } from '../../../goods';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { share } from '../../../platform/share';
-import { fomartText, pasteToClipboard } from '../../../store-front';
 import { color, unitWidth as u, width } from '../../../theme';
 import { HelpClick, shopAddress, type HelpVote } from '../helpApi';
 import type { HelpTabModel } from '../helpTab';
@@ -13,6 +11,9 @@ import type { HelpVotes } from '../helpVotes';
 import { ModalFullVideo } from '../video/ModalFullVideo';
 import { RNVideo } from '../video/RNVideo';
 import type { PlaybackOwner } from '../video/usePlayer';
+import { fomartText, pasteToClipboard } from '../../../kits/text';
+import { HtmlContentView } from '../../../components';
+import { logFailure } from '../../../services/consoleLog';
 
 export interface HelpArticleViewProps {
   model: HelpTabModel;
@@ -40,7 +41,7 @@ export const HelpArticleView = observer(function ArticleView({
     isSharing.current = true;
     share
       .shareTo('whatsapp', { title: '', message: fomartText(article.content), pictures: [] })
-      .catch(error => console.log('【share】 article not shared', String(error)))
+      .catch(error => logFailure('【share】 article not shared', error))
       .finally(() => {
         isSharing.current = false;
       });

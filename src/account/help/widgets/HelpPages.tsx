@@ -12,10 +12,10 @@ import {
 import { images } from '../../../assets/img';
 import { PlaceholderImage } from '../../../components';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
-import { fomartText } from '../../../store-front';
 import { color, unitWidth as u, width } from '../../../theme';
 import { shopAddress } from '../helpApi';
 import type { HelpTabModel } from '../helpTab';
+import { fomartText } from '../../../kits/text';
 
 const PAGES = ['Help', 'Contact Us'] as const;
 

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ZoomViewer } from '../../../components';
-import { Button, Screen } from '../../../components/screen';
+import { ZoomViewer, Button, Screen } from '../../../components';
 import { useBackPress, useLoadOnOpen, useRequestGuard } from '../../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../../navigation';
 import { toast } from '../../../platform/toast';
-import { Analytics } from '../../../services/analytics';
+import { track } from '../../../services/track';
 import { toastFailure } from '../../../services/http';
 import { useStores } from '../../../store';
 import { GoodsHeader, SpecSheet } from '../../../store-front';
@@ -28,7 +27,7 @@ export interface OfferDetailViewProps extends StackScreenProps<'disCountDetail' 
   kind: OfferKind;
 }
 
-const track = (n: string) => Analytics.MaiDian({ n, type: 1, name: 'offer goods detail' });
+const trackOffer = (n: string) => track(n, 'offer goods detail');
 
 /**
  * The page of one goods of a promotion: the new-user zone's, or a partner gift. Its back puts
@@ -73,7 +72,7 @@ export const OfferDetailView = observer(function OfferDetailScreenView({
     },
   });
   useEffect(() => {
-    if (settings.events) track(settings.events.opened);
+    if (settings.events) trackOffer(settings.events.opened);
   }, [settings]);
 
   useSpinnerTimeLimit(isLoading, () => setIsLoading(false));
@@ -95,7 +94,7 @@ export const OfferDetailView = observer(function OfferDetailScreenView({
       setShowSpec(true);
       return;
     }
-    if (settings.events) track(settings.events.ordered);
+    if (settings.events) trackOffer(settings.events.ordered);
     const { signal } = pageCalls.current;
     guard
       .run(() => offerDetailCalls.offerState(signal))

@@ -1,5 +1,8 @@
 // The record of a promotion's goods detail as the page keeps it, and the texts made from it.
 import { config } from '../../../config/globals';
+import { type SpecGoods } from '../../../store-front';
+import type { CarouselPicture } from '../../detail/goodsDetailRecord';
+import { KSH, moneyText, percentText } from '../offerTexts';
 import {
   discountText,
   isGiven,
@@ -7,10 +10,7 @@ import {
   priceText,
   sortedMarkets,
   type MarketPrice,
-  type SpecGoods,
-} from '../../../store-front';
-import type { CarouselPicture } from '../../detail/goodsDetailRecord';
-import { KSH, moneyText, percentText } from '../offerTexts';
+} from '../../../kits/money';
 
 export interface MarketRow extends MarketPrice {
   /** The price read as a number, its commas dropped; null for one that is not a number. */

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../assets/img';
-import { RefreshFooter, RefreshState } from '../../../components';
-import { Button } from '../../../components/screen';
+import { RefreshFooter, RefreshState, Button } from '../../../components';
 import { color, unitWidth as u } from '../../../theme';
 import type { HelpfulVotes } from '../helpfulVotes';
 import {

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../assets/img';
-import { Carousel, PlaceholderImage } from '../../../components';
-import { IconButton } from '../../../components/screen';
+import { Carousel, PlaceholderImage, IconButton } from '../../../components';
 import { color, height, unitWidth as u, width } from '../../../theme';
 import {
   helpfulVoteType,
@@ -96,7 +95,7 @@ export function ReviewImageViewer({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.photo_viewer_ground },
+  page: { flex: 1, backgroundColor: color.viewer_ground },
   bar: { height: 50 * u, flexDirection: 'row', alignItems: 'center' },
   close: { width: 50 * u, height: 50 * u, justifyContent: 'center', alignItems: 'center' },
   closeIcon: { width: 20 * u, height: 20 * u },

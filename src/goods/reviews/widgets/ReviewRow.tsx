@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingVertical: 12 * u,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.review_rule,
+    borderBottomColor: color.rule_gray,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 30 * u, height: 30 * u, borderRadius: 15 * u, backgroundColor: color.bg_gray },

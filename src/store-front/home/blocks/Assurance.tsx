@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { images } from '../../../assets/img';
 import { color, commonStyles, unitWidth as u } from '../../../theme';
-import { BottomSheet } from '../../widgets/BottomSheet';
+import { BottomSheet } from '../../../components';
 
 interface Pledge {
   title: string;
@@ -33,6 +33,7 @@ export function AssuranceRow({ onPress }: { onPress(): void }) {
           style={styles.pledge}
           activeOpacity={0.7}
           onPress={onPress}
+          accessibilityRole="button"
           testID={`assurance-${pledge.title}`}
         >
           <Image source={pledge.icon} style={styles.icon} />
@@ -69,6 +70,7 @@ export function AssuranceSheet({ visible, onClose, texts }: AssuranceSheetProps)
         style={[commonStyles.signUp, styles.button]}
         activeOpacity={0.8}
         onPress={onClose}
+        accessibilityRole="button"
         testID="assurance-continue"
       >
         <Text style={styles.buttonText}>Continue Shopping</Text>
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 12 * u },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 * u },
   headingText: { fontSize: 14 * u, fontWeight: 'bold', color: color.title },
-  sectionText: { fontSize: 12 * u, lineHeight: 18 * u, color: '#889296' },
+  sectionText: { fontSize: 12 * u, lineHeight: 18 * u, color: color.assurance_text },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 * u, fontWeight: 'bold', color: color.white },
 });

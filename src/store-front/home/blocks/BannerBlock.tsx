@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Carousel } from '../../../components';
+import { Carousel, ShopPicture } from '../../../components';
 import { color, unitWidth as u } from '../../../theme';
-import { ShopPicture } from '../../widgets/ShopPicture';
 import { dimsWhenPressed, type Banner } from '../homeBlocks';
 
 const BOX = { width: 328 * u, height: 130 * u };
@@ -31,6 +30,8 @@ export function BannerBlock({ banners, onPress }: BannerBlockProps) {
             <TouchableOpacity
               activeOpacity={dimsWhenPressed(banner) ? 0.7 : 1}
               onPress={() => onPress(banner)}
+              accessibilityRole="button"
+              accessibilityLabel={`Banner ${index + 1}`}
               testID={`home-banner-${index}`}
             >
               <ShopPicture path={banner.img} style={styles.picture} />

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { color, unitWidth as u } from '../../../theme';
-import { BottomSheet } from '../../widgets/BottomSheet';
 import {
   classTitle,
   currentSubClasses,
@@ -11,6 +10,7 @@ import {
   withSubClassTapped,
   type ClassFilter,
 } from '../homeBlocks';
+import { BottomSheet } from '../../../components';
 
 export interface ClassFilterSheetProps {
   visible: boolean;
@@ -39,7 +39,13 @@ export function ClassFilterSheet({
     >
       <View style={styles.header}>
         <Text style={styles.title}>FLITERS</Text>
-        <TouchableOpacity style={styles.close} onPress={onClose} testID="class-filter-close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID="class-filter-close"
+        >
           <Image source={images.icon_close} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>
@@ -49,6 +55,7 @@ export function ClassFilterSheet({
             const isLit = top.id === filter.pickered1 || filter.pickered4.includes(top.id);
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={String(top.id)}
                 style={[styles.topRow, top.id === filter.pickered1 && styles.currentRow]}
                 onPress={() => onChange(current => withCurrentClass(current, top.id))}
@@ -87,13 +94,19 @@ export function ClassFilterSheet({
       </View>
       <View style={styles.footer}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.reset}
           onPress={() => onChange(withFilterReset)}
           testID="class-filter-reset"
         >
           <Text style={styles.resetText}>RESET</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.apply} onPress={onApply} testID="class-filter-apply">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.apply}
+          onPress={onApply}
+          testID="class-filter-apply"
+        >
           <Text style={styles.applyText}>APPLY FILTERS</Text>
         </TouchableOpacity>
       </View>
@@ -116,7 +129,7 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: 12 * u, height: 12 * u, opacity: 0.7 },
   columns: { flex: 1, flexDirection: 'row' },
-  left: { width: 120 * u, flexGrow: 0, backgroundColor: '#f9f9f9' },
+  left: { width: 120 * u, flexGrow: 0, backgroundColor: color.class_column },
   right: { width: 240 * u, flexGrow: 0 },
   topRow: { height: 50 * u, justifyContent: 'center', paddingHorizontal: 12 * u },
   currentRow: { backgroundColor: color.white },
@@ -137,9 +150,14 @@ const styles = StyleSheet.create({
     width: 120 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eee',
+    backgroundColor: color.unlit_gray,
   },
-  resetText: { fontSize: 14 * u, color: '#999' },
-  apply: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FE3836' },
+  resetText: { fontSize: 14 * u, color: color.hint_gray },
+  apply: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.primary,
+  },
   applyText: { fontSize: 14 * u, fontWeight: 'bold', color: color.white },
 });

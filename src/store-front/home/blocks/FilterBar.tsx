@@ -23,6 +23,7 @@ export function FilterBar({ goodsCount, appliedCount, onFilters, isPinned }: Fil
           style={styles.button}
           activeOpacity={0.7}
           onPress={onFilters}
+          accessibilityRole="button"
           testID="home-filters"
         >
           <Image source={images.icon_filter} style={styles.icon} />
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 8 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FE3836',
+    backgroundColor: color.primary,
   },
   pillText: { fontSize: 10 * u, color: color.white },
 });

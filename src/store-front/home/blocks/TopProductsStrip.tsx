@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { color, unitWidth as u } from '../../../theme';
-import { ShopPicture } from '../../widgets/ShopPicture';
 import { wholePrice } from '../homeBlocks';
 import type { TopProduct } from '../homeCalls';
+import { ShopPicture } from '../../../components';
 
 const STRIP_LENGTH = 8;
 
@@ -19,7 +19,12 @@ export function TopProductsStrip({ products, onMore, onOpen }: TopProductsStripP
     <View style={styles.block} testID="top-products-strip">
       <View style={styles.header}>
         <Text style={styles.title}>TOP PRODUCTS</Text>
-        <TouchableOpacity onPress={onMore} hitSlop={8} testID="top-products-more">
+        <TouchableOpacity
+          onPress={onMore}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID="top-products-more"
+        >
           <Text style={styles.more}>More &gt;</Text>
         </TouchableOpacity>
       </View>
@@ -30,6 +35,7 @@ export function TopProductsStrip({ products, onMore, onOpen }: TopProductsStripP
             style={styles.item}
             activeOpacity={0.8}
             onPress={() => onOpen(product)}
+            accessibilityRole="button"
             testID={`top-product-${index}`}
           >
             <ShopPicture path={product.img} style={styles.picture} />
@@ -58,7 +64,7 @@ const styles = StyleSheet.create({
   price: { marginTop: 6 * u, fontSize: 14 * u, color: color.primary },
   original: {
     fontSize: 12 * u,
-    color: '#b0b0b0',
+    color: color.struck_price,
     textDecorationLine: 'line-through',
   },
 });

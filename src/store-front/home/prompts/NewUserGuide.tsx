@@ -10,7 +10,7 @@ import { track } from '../../../services/track';
 import { useStores } from '../../../store';
 import { color, height, unitWidth as u, width } from '../../../theme';
 
-const DARK = 'rgba(12,9,10,0.8)';
+const DARK = color.guide_veil;
 const SLIDES = [0, 1, 2, 3] as const;
 // The share slide's block; its share button picture stands where the first card's own is.
 const SHARE_BLOCK_TOP = 86 * u;
@@ -141,7 +141,12 @@ export const NewUserGuide = observer(function NewUserGuideView({ goodsCont }: Ne
           renderSlide={index => <View testID={`guide-slide-${index}`}>{slide(index)}</View>}
           testID="guide-carousel"
         />
-        <TouchableOpacity style={styles.skip} onPress={() => HandleGotIt(0)} testID="guide-skip">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.skip}
+          onPress={() => HandleGotIt(0)}
+          testID="guide-skip"
+        >
           <Text style={styles.skipText}>skip </Text>
         </TouchableOpacity>
       </View>
@@ -160,7 +165,12 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 
 function NextButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
-    <TouchableOpacity style={styles.next} activeOpacity={0.8} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.next}
+      activeOpacity={0.8}
+      onPress={onPress}
+    >
       <Text style={styles.nextText}>{label}</Text>
     </TouchableOpacity>
   );
@@ -196,7 +206,7 @@ const styles = StyleSheet.create({
     borderRadius: 4 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f64c79',
+    backgroundColor: color.guide_pink,
   },
   nextText: { fontSize: 14, color: color.white },
   line: { height: 2 * u, marginTop: 12 * u, backgroundColor: color.white },

@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import { images } from '../../../assets/img';
 import { color, unitWidth as u, width } from '../../../theme';
-import type { Voucher } from './promptRules';
+import { isUsedUp, type VoucherRecord } from '../../../kits/voucher';
 import type { VoucherTip } from './voucherTip';
 
 export interface VoucherPopupProps {
   tip: VoucherTip;
   /** USE, or a tap on a voucher's code line. */
-  onUse(voucher: Voucher): void;
+  onUse(voucher: VoucherRecord): void;
 }
 
 /** "Available Voucher Code": the user's vouchers, each with its USE button. */
@@ -28,7 +28,13 @@ export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: V
   return (
     <Modal visible={tip.isUp} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.layer} testID="voucher-popup">
-        <Pressable style={styles.backdrop} onPress={close} testID="voucher-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="voucher-backdrop"
+        />
         <View style={styles.box}>
           <View style={styles.header}>
             <Text style={styles.headerText}>Available Voucher Code</Text>
@@ -39,7 +45,13 @@ export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: V
             ))}
           </ScrollView>
         </View>
-        <TouchableOpacity style={styles.close} onPress={close} testID="voucher-close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={close}
+          accessibilityLabel="Close"
+          testID="voucher-close"
+        >
           <Image source={images.close_red_circle} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>
@@ -47,7 +59,13 @@ export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: V
   );
 });
 
-function VoucherRow({ voucher, onUse }: { voucher: Voucher; onUse(voucher: Voucher): void }) {
+function VoucherRow({
+  voucher,
+  onUse,
+}: {
+  voucher: VoucherRecord;
+  onUse(voucher: VoucherRecord): void;
+}) {
   const use = () => onUse(voucher);
   return (
     <ImageBackground source={images.voucher_bg} style={styles.row} resizeMode="stretch">
@@ -59,7 +77,8 @@ function VoucherRow({ voucher, onUse }: { voucher: Voucher; onUse(voucher: Vouch
           {voucher.cx_title ?? ''}
         </Text>
       </View>
-      <TouchableOpacity style={styles.useLine} activeOpacity={0.8} onPress={use}>
+      {/* The whole line takes a tap; the USE button in it is the one named. */}
+      <TouchableOpacity accessible={false} style={styles.useLine} activeOpacity={0.8} onPress={use}>
         <View style={styles.iconCell}>
           <Image source={images.ticket_list_use} style={styles.icon} />
         </View>
@@ -72,10 +91,15 @@ function VoucherRow({ voucher, onUse }: { voucher: Voucher; onUse(voucher: Vouch
           </Text>
         </View>
         <View style={styles.useCell}>
-          <TouchableOpacity style={styles.use} onPress={use} testID={`voucher-use-${voucher.id}`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.use}
+            onPress={use}
+            testID={`voucher-use-${voucher.id}`}
+          >
             <Text style={styles.useText}>USE</Text>
           </TouchableOpacity>
-          <Text style={[styles.usedNum, Boolean(voucher.used_limit) && styles.usedUp]}>
+          <Text style={[styles.usedNum, isUsedUp(voucher.used_limit) && styles.usedUp]}>
             {voucher.used_num ?? ''}
           </Text>
         </View>
@@ -88,7 +112,7 @@ const BOX_WIDTH = width * 0.8;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.backdrop_dark },
   box: { width: BOX_WIDTH, height: 350 * u },
   header: {
     height: 50 * u,
@@ -130,7 +154,7 @@ const styles = StyleSheet.create({
     borderRadius: 5 * u,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#02A7F0',
+    backgroundColor: color.voucher_blue,
   },
   useText: { fontSize: 12 * u, fontWeight: 'bold', color: color.white },
   usedNum: {

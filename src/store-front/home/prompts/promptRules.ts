@@ -1,41 +1,6 @@
-// The rules of the home tab's start-up pop-ups: the voucher use, the offer countdown texts and
-// the pending order's time left.
-import type { Opening } from '../../../navigation';
+// The rules of the home tab's start-up pop-ups: the offer countdown texts and the pending
+// order's time left.
 import type { OfferTimeLeft } from '../../../services/utils';
-
-/** One available voucher as /tickets/getList gives it. */
-export interface Voucher {
-  id?: number | string;
-  code?: string;
-  title?: string;
-  cx_title?: string;
-  start_time?: string;
-  end_time?: string;
-  /** 0, 1 or 2: its goods are found through search; any other: one goods. */
-  class?: unknown;
-  cx_goods_sub?: unknown;
-  goods_limit_num?: unknown;
-  used_num?: string;
-  used_limit?: unknown;
-}
-
-const SEARCHED_CLASSES = [0, 1, 2];
-
-/** What USE opens: the voucher's goods, or nothing for a voucher that can no longer be used. */
-export function voucherUse(voucher: Voucher): Opening | null {
-  if (voucher.used_limit) return null;
-  const kind = Number(voucher.class);
-  if (voucher.class !== null && voucher.class !== '' && SEARCHED_CLASSES.includes(kind)) {
-    return {
-      name: 'search',
-      params: { class: kind === 0 ? -1 : kind, type: 2, ticket_id: voucher.id },
-    };
-  }
-  return {
-    name: 'goodsDetail',
-    params: { id: voucher.cx_goods_sub, num: voucher.goods_limit_num },
-  };
-}
 
 type TimeLeft = Pick<OfferTimeLeft, 'day' | 'hour' | 'minute'> | '' | undefined;
 

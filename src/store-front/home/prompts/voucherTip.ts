@@ -5,13 +5,13 @@ import { HttpClient } from '../../../services/http';
 import type { NavigatorLike } from '../../../services/http/types';
 import { track } from '../../../services/track';
 import type { ModalsStore } from '../../../store';
-import type { Voucher } from './promptRules';
+import type { VoucherRecord } from '../../../kits/voucher';
 
 const AVAILABLE = 1;
 const MAX_VOUCHERS = 100;
 
 export function loadAvailableVouchers(navigation?: NavigatorLike) {
-  return HttpClient.get<Voucher[]>(
+  return HttpClient.get<VoucherRecord[]>(
     '/tickets/getList',
     { params: { page_num: MAX_VOUCHERS, page: 1, status: AVAILABLE } },
     { auth: true, navigate: navigation, silent: true },
@@ -23,7 +23,7 @@ type ListState = 'none' | 'loading' | 'held';
 export class VoucherTip {
   /** The screen holds vouchers the user has not dismissed yet. */
   tickets_modal = false;
-  ticketsList: readonly Voucher[] = [];
+  ticketsList: readonly VoucherRecord[] = [];
   /** 'none': no list came (not yet asked, empty or failed). */
   private listState: ListState = 'none';
   private load: () => Promise<{ data?: unknown }>;
@@ -48,10 +48,10 @@ export class VoucherTip {
   async getVoucherList() {
     if (this.tickets_modal) return;
     this.listState = 'loading';
-    let list: Voucher[] = [];
+    let list: VoucherRecord[] = [];
     try {
       const reply = await this.load();
-      if (Array.isArray(reply.data)) list = reply.data as Voucher[];
+      if (Array.isArray(reply.data)) list = reply.data as VoucherRecord[];
     } catch {
       // What the client showed is all; the next refresh asks again.
     }

@@ -10,8 +10,8 @@ jest.mock('react-native-webview', () => ({
     return null;
   },
 }));
-jest.mock('../../platform/linking', () => ({ links: { openURL: jest.fn(async () => {}) } }));
-const { links } = jest.requireMock('../../platform/linking');
+jest.mock('../platform/linking', () => ({ links: { openURL: jest.fn(async () => {}) } }));
+const { links } = jest.requireMock('../platform/linking');
 
 const post = (data: string) => act(() => mockNative.props!.onMessage({ nativeEvent: { data } }));
 const frameHeight = () => StyleSheet.flatten(mockNative.props!.style).height;

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { images, type ImageName } from '../assets/img';
+import { Button, Screen } from '../components';
 import { color, unitWidth as u, width } from '../theme';
 import { usePreloadScreen, type AppNavigator } from '../navigation';
-import { Button } from './screen/Button';
-import { Screen } from './screen/Screen';
 
 /** The five tabs, as they name themselves to the login screen. */
 export type LoginBeforePage = 'Home' | 'Collections' | 'Commission' | 'Help' | 'Account';

@@ -14,7 +14,7 @@ export function fomartText(html?: string | null): string {
  * The goods pack's own form: it also undoes one level of "&amp;", which its descriptions
  * carry around "&nbsp;" and "&".
  */
-export function fomartPackText(html?: string | null): string {
+export function formatPackText(html?: string | null): string {
   if (!html) return '';
   return withoutTags(html)
     .replace(/&amp;nbsp;/g, ' ')

@@ -1,6 +1,6 @@
-import { clipboard } from '../platform/clipboard';
-import { toast } from '../platform/toast';
-import { logFailure } from '../services/consoleLog';
+import { clipboard } from '../../platform/clipboard';
+import { toast } from '../../platform/toast';
+import { logFailure } from '../../services/consoleLog';
 
 export const COPIED = 'Copied to clip board.';
 

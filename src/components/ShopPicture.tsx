@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
-import { PlaceholderImage } from '../../components';
-import { config } from '../../config/globals';
+import { config } from '../config/globals';
+import { PlaceholderImage } from './PlaceholderImage';
 
 export interface ShopPictureProps {
   /** A relative path under the server root. */

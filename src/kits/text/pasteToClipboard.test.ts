@@ -1,8 +1,8 @@
 import NativeClipboard from '@react-native-clipboard/clipboard';
-import { toast } from '../platform/toast';
+import { toast } from '../../platform/toast';
 import { pasteToClipboard } from './pasteToClipboard';
 
-jest.mock('../platform/toast', () => ({ toast: { short: jest.fn(), long: jest.fn() } }));
+jest.mock('../../platform/toast', () => ({ toast: { short: jest.fn(), long: jest.fn() } }));
 
 describe('copying to the clipboard', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -1,4 +1,4 @@
-import { fomartPackText, fomartText } from './fomartText';
+import { formatPackText, fomartText } from './htmlText';
 
 describe('a description as plain text', () => {
   it.each([
@@ -29,6 +29,6 @@ describe('a description as plain text', () => {
     ['a doubled &amp; one level only', '&amp;amp; &hellip;', '&amp; &hellip;'],
     ['a paragraph after a word', 'first<p>second</p>', 'firstsecond\n'],
   ])('in the goods pack: %s', (_case, html, text) => {
-    expect(fomartPackText(html)).toBe(text);
+    expect(formatPackText(html)).toBe(text);
   });
 });

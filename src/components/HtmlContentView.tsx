@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { config } from '../../config/globals';
-import { links } from '../../platform/linking';
-import { HtmlFrame } from '../../platform/webView';
-import { originOf } from '../../platform/webView/framePolicy';
-import { unitWidth as u, width } from '../../theme';
+import { config } from '../config/globals';
+import { links } from '../platform/linking';
+import { HtmlFrame, originOf } from '../platform/webView';
+import { logFailure } from '../services/consoleLog';
+import { unitWidth as u, width } from '../theme';
 import { HEIGHT_SCRIPT, htmlPage, postedHeight, type TextFace } from './htmlPage';
 
 export interface HtmlContentViewProps {
@@ -25,10 +25,8 @@ export interface HtmlContentViewProps {
   testID?: string;
 }
 
-const SHOP_ORIGIN = originOf(config.url);
-
 function openOutside(url: string) {
-  links.openURL(url).catch(error => console.log('【link】 could not open', url, String(error)));
+  links.openURL(url).catch(error => logFailure(`【link】 could not open ${url}`, error));
 }
 
 function LoadingView() {
@@ -69,7 +67,7 @@ export function HtmlContentView({
         script={script || HEIGHT_SCRIPT}
         onMessage={onMessage}
         onOpenLink={openOutside}
-        shopOrigin={SHOP_ORIGIN}
+        shopOrigin={originOf(config.url)}
         style={[{ height: height ?? webViewHeight, width: '100%' }, webStyle]}
         renderLoading={LoadingView}
         testID={`${testID}-frame`}

@@ -1,0 +1,9 @@
+export {
+  discountText,
+  isGiven,
+  parsePrice,
+  priceText,
+  roundCents,
+  sortedMarkets,
+  type MarketPrice,
+} from './price';

@@ -1,0 +1,2 @@
+export { formatPackText, fomartText } from './htmlText';
+export { COPIED, pasteToClipboard } from './pasteToClipboard';

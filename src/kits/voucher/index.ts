@@ -1,0 +1,1 @@
+export { isUsedUp, voucherUse, type VoucherOpening, type VoucherRecord } from './voucher';
