@@ -54,6 +54,11 @@ test.describe('axe on every screen of a start', () => {
 
     const loginTab = await openLoginTabs(page, api, 'account');
     await check(page, 'sign up');
+    await loginTab.getByRole('button', { name: 'Country code +254' }).first().click();
+    await expect(page.getByRole('radio', { name: '+254', checked: true })).toBeVisible();
+    await check(page, 'country picker');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('country-picker')).toHaveCount(0);
     const logIn = await showLogInPage(loginTab);
     await check(page, 'log in');
     await logIn.getByRole('button', { name: 'Forget Password?' }).click();
@@ -75,6 +80,14 @@ test.describe('axe on every screen of a start', () => {
     const verify = top(page, 'screen-loginCodeNew');
     await expect(verify.getByRole('textbox', { name: 'Digit 1 of 6' })).toBeFocused();
     await check(page, 'verification code');
+    // Back while the code is on its way asks first, with the focus on "Wait".
+    await page.keyboard.press('Escape');
+    const leave = page.getByRole('alertdialog', { name: 'Go back anyway?' });
+    await expect(leave.getByRole('button', { name: 'Wait' })).toBeFocused();
+    await check(page, 'leave question');
+    await page.keyboard.press('Enter');
+    await expect(leave).toHaveCount(0);
+    await verify.getByRole('textbox', { name: 'Digit 1 of 6' }).focus();
 
     const { code } = await api.sms(`+254-${NEW_PHONE}`);
     await page.keyboard.type(code);
