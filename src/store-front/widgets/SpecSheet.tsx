@@ -7,7 +7,6 @@ import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
 import { track } from '../../services/track';
 import { eventBus } from '../../services/eventBus';
-import { HttpClient } from '../../services/http';
 import { useStores } from '../../store';
 import { color, commonStyles, unitWidth as u, unitHeight } from '../../theme';
 import {
@@ -22,6 +21,7 @@ import {
   type SpecSheetType,
 } from '../rules/specSheet';
 import { createSpecSubmit } from '../rules/specSheetSubmit';
+import { postFromSheet } from '../widgetCalls';
 import { GoodsRow, type GoodsLine } from './GoodsRow';
 import { QuantityStepper } from './QuantityStepper';
 import { BottomSheet } from '../../components';
@@ -51,7 +51,7 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
         trackLink: name => Analytics.BranchEvent_Purchase(name),
         alert,
         toast,
-        post: (path, body) => HttpClient.post(path, body, { auth: true, navigate: navigation }),
+        post: (path, body) => postFromSheet(path, body, navigation),
         getUser: () => user.getUser(navigation),
         cartRefresh: () => eventBus.emit('cartRefresh', true),
         navigation,
@@ -84,6 +84,7 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
                 const isChosen = String(selection.choice[groupIndex]) === String(value.id);
                 return (
                   <TouchableOpacity
+                    accessibilityRole="button"
                     key={String(value.id)}
                     style={[styles.chip, isChosen && styles.chipChosen]}
                     onPress={() =>
@@ -117,6 +118,7 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
         ) : null}
       </ScrollView>
       <TouchableOpacity
+        accessibilityRole="button"
         style={[commonStyles.signUp, styles.button]}
         activeOpacity={0.8}
         onPress={press}
