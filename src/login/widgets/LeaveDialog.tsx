@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color, commonStyles, unitWidth as u } from '../../theme';
 
@@ -9,14 +9,23 @@ export interface LeaveDialogProps {
 
 /** Asks before the user leaves while a code is on its way. */
 export function LeaveDialog({ onWait, onGoBack }: LeaveDialogProps) {
+  // The question takes the focus, on "Wait", the answer that keeps the code coming.
+  const wait = useRef<View>(null);
+  useEffect(() => wait.current?.focus?.(), []);
   return (
     <View style={styles.layer} testID="leave-dialog">
       <View style={commonStyles.opacity} />
-      <View style={styles.card}>
+      <View style={styles.card} role="alertdialog" aria-modal aria-label="Go back anyway?">
         <Text style={styles.text}>
           The verification code will be sent to your phone shortly. Go back anyway?
         </Text>
-        <Pressable style={styles.wait} onPress={onWait} testID="leave-wait" role="button">
+        <Pressable
+          ref={wait}
+          style={styles.wait}
+          onPress={onWait}
+          testID="leave-wait"
+          role="button"
+        >
           <Text style={styles.waitText}>Wait</Text>
         </Pressable>
         <Pressable onPress={onGoBack} testID="leave-go-back" role="button">
