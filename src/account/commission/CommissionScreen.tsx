@@ -24,7 +24,7 @@ import { toastFailure } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u, width } from '../../theme';
-import { createCommissionApi } from './commissionApi';
+import { createCommissionCalls } from './commissionCalls';
 import {
   bindCodeOf,
   boundInviterText,
@@ -60,7 +60,7 @@ export const CommissionScreen = observer(function CommissionView({
 }: TabScreenProps<'Bonus'>) {
   const { user } = useStores();
   const appNav = useAppNavigator();
-  const [api] = useState(() => createCommissionApi(appNav));
+  const [api] = useState(() => createCommissionCalls(appNav));
   const [isLoading, setLoading] = useState(false);
   const [detail, setDetail] = useState<CommissionDetail>({});
   const [isVisible, setVisible] = useState(false);

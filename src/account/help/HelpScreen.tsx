@@ -10,7 +10,7 @@ import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
-import { createHelpApi } from './helpApi';
+import { createHelpCalls } from './helpCalls';
 import { HelpTabModel } from './helpTab';
 import { createHelpVotes, voteOwnerOf } from './helpVotes';
 import { ArticleList, ClassesPage, ContactPage, PageStrip } from './widgets/HelpPages';
@@ -30,7 +30,7 @@ export const HelpScreen = observer(function HelpView({
   const [model] = useState(
     () =>
       new HelpTabModel({
-        api: createHelpApi(appNav),
+        calls: createHelpCalls(appNav),
         track,
         toast: toast.short,
         goBack: () => appNav.goBack(),
@@ -38,7 +38,7 @@ export const HelpScreen = observer(function HelpView({
   );
   const [votes] = useState(() =>
     createHelpVotes({
-      api: createHelpApi(appNav),
+      calls: createHelpCalls(appNav),
       storage,
       owner: () => voteOwnerOf(user.info),
       shownCount: () => model.yes_num,

@@ -1,5 +1,5 @@
 import { HelpTabModel, searchTitle, type HelpTabDeps } from './helpTab';
-import type { HelpApi, HelpArticle } from './helpApi';
+import type { HelpCalls, HelpArticle } from './helpCalls';
 import { flushPromises } from '../../../jest/async';
 
 const CLASSES = [
@@ -19,9 +19,9 @@ const ARTICLE: HelpArticle = {
 
 const ok = <T>(data: T) => Promise.resolve({ status: 1, data });
 
-function setUp(overrides: Partial<HelpApi> = {}) {
+function setUp(overrides: Partial<HelpCalls> = {}) {
   const calls: string[] = [];
-  const api: HelpApi = {
+  const api: HelpCalls = {
     helpClass: jest.fn(() => {
       calls.push('classes');
       return ok(CLASSES);
@@ -45,7 +45,7 @@ function setUp(overrides: Partial<HelpApi> = {}) {
     ...overrides,
   };
   const deps: HelpTabDeps = {
-    api,
+    calls: api,
     track: jest.fn(),
     toast: jest.fn(),
     goBack: jest.fn(),
@@ -243,7 +243,7 @@ describe('a failed load', () => {
     async (_level, call, open, level) => {
       const { model, deps, calls } = setUp();
       if (level !== 'classes') await reach(model, 'list');
-      const answer = deps.api[call] as jest.Mock;
+      const answer = deps.calls[call] as jest.Mock;
       answer.mockImplementationOnce(refused);
       open(model);
       await flush();
@@ -263,7 +263,7 @@ describe('a failed load', () => {
   it('of a pull keeps the rows shown', async () => {
     const { model, deps } = setUp();
     await reach(model, 'list');
-    (deps.api.helpList as jest.Mock).mockImplementationOnce(refused);
+    (deps.calls.helpList as jest.Mock).mockImplementationOnce(refused);
     model.pullDown();
     await flush();
     expect(model.helplist).toEqual([{ id: 3, title: 'Row' }]);

@@ -7,11 +7,11 @@ import {
   SEARCH_LIST_ID,
   VoteKind,
   type ContactRecord,
-  type HelpApi,
+  type HelpCalls,
   type HelpArticle,
   type HelpClass,
   type HelpRow,
-} from './helpApi';
+} from './helpCalls';
 
 export type HelpLevel = 'classes' | 'contact' | 'list' | 'article';
 
@@ -21,7 +21,7 @@ export const FALLBACK_CLASS_ID = 7;
 export const searchTitle = (keywords: string) => `search for "${keywords}"`;
 
 export interface HelpTabDeps {
-  api: HelpApi;
+  calls: HelpCalls;
   track(key: string, label: string): void;
   toast(text: string): void;
   /** The navigator's own back, for a back press on the classes. */
@@ -280,7 +280,7 @@ export class HelpTabModel {
 
   loadClasses() {
     const generation = ++this.generations.classes;
-    this.deps.api
+    this.deps.calls
       .helpClass()
       .then(reply => {
         if (generation !== this.generations.classes) return;
@@ -302,7 +302,7 @@ export class HelpTabModel {
   loadList() {
     const generation = ++this.generations.list;
     const wanted = `${this.help_id}:${this.keywords}`;
-    this.deps.api
+    this.deps.calls
       .helpList(this.help_id, this.keywords)
       .then(reply => {
         if (generation !== this.generations.list) return;
@@ -326,7 +326,7 @@ export class HelpTabModel {
   }
 
   getContact() {
-    this.deps.api
+    this.deps.calls
       .contactUs()
       .then(reply => runInAction(() => (this.contact = reply.data ?? {})))
       .catch(failure => this.showFailure(failure));
@@ -336,7 +336,7 @@ export class HelpTabModel {
   openArticle(id: number | string) {
     const generation = ++this.generations.article;
     this.articleWanted = id;
-    this.deps.api
+    this.deps.calls
       .helpInfo(id)
       .then(reply => {
         if (generation !== this.generations.article) return;
@@ -369,7 +369,7 @@ export class HelpTabModel {
   }
 
   private recordView(id: number | string) {
-    this.deps.api
+    this.deps.calls
       .newsOnclick(id, HelpClick.View, VoteKind.New)
       .catch(failure => this.showFailure(failure, 'system error.'));
   }

@@ -71,8 +71,6 @@ export function useProfileHead(navigation: AppNavigator) {
           if (typeof reply.data === 'string' && reply.data) info.setImg(reply.data);
           toast.short(AVATAR_TOASTS.saved);
         } catch (failure) {
-          // The shop kept the avatar it had: the head shows that one again.
-          setAvatarPicked(picked => (picked === outcome.image.uri ? undefined : picked));
           toastFailure(failure, { text: AVATAR_TOASTS.notSaved });
         }
       })

@@ -13,7 +13,7 @@ import { images } from '../../../assets/img';
 import { PlaceholderImage, RefreshFooter, RefreshState } from '../../../components';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { color, unitWidth as u, width } from '../../../theme';
-import { shopAddress } from '../helpApi';
+import { shopAddress } from '../helpCalls';
 import type { HelpTabModel } from '../helpTab';
 import { fomartText } from '../../../kits/text';
 
