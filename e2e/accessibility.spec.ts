@@ -269,6 +269,24 @@ test.describe("the browser's back is the app's back", () => {
     await expect(page).toHaveURL(/\/h5\/$/);
   });
 
+  test('a sheet over the tabs takes the back first, then the app is left', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await page.goto('/h5/');
+    await openOnTabs(page, api, () => signIn());
+    const before = page.url();
+    await shown(page, 'tab-screen-home').getByText('Guarantee').click();
+    const sheet = page.getByTestId('assurance-sheet');
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    expect(page.url()).toBe(before);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/h5\/$/);
+  });
+
   test('a reload on a screen starts the app afresh, and back still works', async ({
     page,
     api,
