@@ -7,11 +7,11 @@ import { color, commonStyles, unitWidth as u } from '../theme';
 import {
   checkAccountLogin,
   onAccountLoginRefused,
-  postAccountLogin,
   type AccountLoginTab,
 } from './rules/accountLogin';
 import { RWANDA, telOf, useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './rules/finishSignIn';
+import { loginCalls } from './loginCalls';
 import { ClearableInput, CountryPhoneRow, LineRow, WideButton } from './widgets/LineFields';
 import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from '../kits/checks';
 import { useOverlayBackPress, useScreenRequest } from '../kits/screen';
@@ -38,7 +38,7 @@ export function AccountLoginScreen() {
     if (request.isBusy()) return;
     if (stopOnFailure(checkAccountLogin(tab, { account, phone, password }))) return;
     const loginAccount = tab === 'account' ? account : telOf(picker.country, phone);
-    request.send(() => postAccountLogin({ account: loginAccount, password }), {
+    request.send(() => loginCalls.accountLogin({ account: loginAccount, password }), {
       // The overlay stays until the tabs show; this screen stores no account under `cs1`.
       onSuccess: reply => finishSignIn({ navigation, user }, reply.data?.token, { delayMs: 200 }),
       // The binding screen gets the account field as it stands, also from the phone tab.

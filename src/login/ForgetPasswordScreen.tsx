@@ -6,7 +6,8 @@ import { toastFailure } from '../services/http';
 import { color, commonStyles, unitWidth as u } from '../theme';
 import { useCountryPicker } from '../kits/phone';
 import { CodeRow, CountryPhoneRow, NewPasswordRows, WideButton } from './widgets/LineFields';
-import { checkResetForm, postResetPass } from './rules/resetPassword';
+import { checkResetForm } from './rules/resetPassword';
+import { loginCalls } from './loginCalls';
 import { stopOnFailure } from '../kits/checks';
 import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
 import { useOverlayBackPress, useScreenRequest } from '../kits/screen';
@@ -27,7 +28,7 @@ export function ForgetPasswordScreen() {
     if (request.isBusy()) return;
     const form = { country: picker.country, phone, password, pwd2, code };
     if (stopOnFailure(checkResetForm(form))) return;
-    request.send(() => postResetPass(form), {
+    request.send(() => loginCalls.resetPassword(form), {
       // The overlay stays until the Log In page has taken this screen's place.
       onSuccess: () => navigation.navigate('loginTab', { type: 1 }),
       // The HTTP client has shown the server's message; a network failure shows nothing.

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay, TextField } from '../components';
 import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { toast } from '../platform/toast';
-import { HttpClient, toastFailure } from '../services/http';
+import { toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { finishSignIn } from './rules/finishSignIn';
-import { checkInviteCode, inviteBody } from './rules/loginInvite';
+import { checkInviteCode } from './rules/loginInvite';
+import { loginCalls } from './loginCalls';
 import { useScreenRequest } from '../kits/screen';
 
 /** The invitation-code step of a Facebook binding, reached only by a route link. */
@@ -25,17 +26,14 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
       return;
     }
     if (params.type_id == null || params.type_id === '') return;
-    request.send(
-      () => HttpClient.post<{ token?: string }>('/common/facebook', inviteBody(params, typed)),
-      {
-        onSuccess: reply => {
-          request.hideOverlay();
-          request.hold();
-          finishSignIn({ navigation, user }, reply.data?.token, { delayMs: 200 });
-        },
-        onFailure: toastFailure,
+    request.send(() => loginCalls.inviteBinding(params, typed), {
+      onSuccess: reply => {
+        request.hideOverlay();
+        request.hold();
+        finishSignIn({ navigation, user }, reply.data?.token, { delayMs: 200 });
       },
-    );
+      onFailure: toastFailure,
+    });
   };
 
   const hasCode = code !== '';

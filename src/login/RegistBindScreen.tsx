@@ -8,11 +8,11 @@ import {
   bindModeOf,
   checkBindForm,
   initialBindForm,
-  postBindAccount,
   type BindForm,
 } from './rules/accountBinding';
 import { useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './rules/finishSignIn';
+import { loginCalls } from './loginCalls';
 import {
   CodeRow,
   CountryPhoneRow,
@@ -54,7 +54,7 @@ export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {
       pwd2,
     };
     if (stopOnFailure(checkBindForm(form))) return;
-    request.send(() => postBindAccount(form), {
+    request.send(() => loginCalls.bindAccount(form), {
       // The overlay stays until the tabs show.
       onSuccess: reply =>
         finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {

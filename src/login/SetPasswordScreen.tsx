@@ -2,19 +2,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { Analytics } from '../services/analytics';
-import { HttpClient, toastFailure } from '../services/http';
+import { toastFailure } from '../services/http';
 import { track } from '../services/track';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { BackArrow } from './widgets/BackArrow';
 import { BoxField } from './widgets/BoxField';
 import { finishSignIn } from './rules/finishSignIn';
+import { loginCalls } from './loginCalls';
 import { useRequestGuard, useTimers } from '../kits/screen';
 import {
   canRegister,
   CONTINUE_LOCK_MS,
   isConfirmationOff,
-  registerBody,
 } from './rules/setPassword';
 import { SIGN_IN_PASSWORD_MAX_LENGTH } from '../kits/checks';
 import { SignInButton } from './widgets/SignInButton';
@@ -45,10 +45,7 @@ export function SetPasswordScreen({ route }: StackScreenProps<'loginPassWordNew'
   const Continue = () =>
     guard.run(async () => {
       try {
-        const reply = await HttpClient.post<{ token?: string }>(
-          '/common/register',
-          registerBody(record, user_code, password),
-        );
+        const reply = await loginCalls.register(record, user_code, password);
         finishSignIn({ navigation, user }, reply.data?.token, {
           delayMs: 200,
           beforeMain: () => {

@@ -12,7 +12,8 @@ import { toastFailure } from '../services/http';
 import { stopOnFailure } from '../kits/checks';
 import { SignInButton } from './widgets/SignInButton';
 import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
-import { checkSmsLogin, dropsInviteCode, postSmsLogin } from './rules/smsLogin';
+import { checkSmsLogin, dropsInviteCode } from './rules/smsLogin';
+import { loginCalls } from './loginCalls';
 import { SocialButtons } from './widgets/SocialButtons';
 import { useOverlayBackPress, useScreenRequest } from '../kits/screen';
 import { useSocialSignIn } from './rules/useSocialSignIn';
@@ -40,7 +41,7 @@ export function SmsLoginScreen() {
     if (request.isBusy()) return;
     const form = { country: picker.country, phone, code, user_code: userCode };
     if (stopOnFailure(checkSmsLogin(form))) return;
-    request.send(() => postSmsLogin(form), {
+    request.send(() => loginCalls.smsLogin(form), {
       // The overlay stays until the tabs show.
       onSuccess: reply =>
         finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {

@@ -8,7 +8,8 @@ import { storage } from '../../platform/storage';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
-import { checkPhoneLogin, onAccountLoginRefused, postAccountLogin } from '../rules/accountLogin';
+import { checkPhoneLogin, onAccountLoginRefused } from '../rules/accountLogin';
+import { loginCalls } from '../loginCalls';
 import {
   PhoneRow,
   isPhoneFull,
@@ -62,7 +63,7 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
     if (request.isBusy()) return;
     if (stopOnFailure(checkPhoneLogin(phone, password))) return;
     const account = telOf(picker.country, phone);
-    request.send(() => postAccountLogin({ account, password, login_type: 1 }), {
+    request.send(() => loginCalls.accountLogin({ account, password, login_type: 1 }), {
       onSuccess: reply => {
         // No overlay while the tabs come, and no second log-in either.
         request.hideOverlay();
