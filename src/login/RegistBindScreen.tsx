@@ -4,12 +4,7 @@ import { HeaderBar, LoadingOverlay } from '../components';
 import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { useStores } from '../store';
 import { color, commonStyles, unitWidth as u } from '../theme';
-import {
-  bindModeOf,
-  checkBindForm,
-  initialBindForm,
-  type BindForm,
-} from './rules/accountBinding';
+import { bindModeOf, checkBindForm, initialBindForm, type BindForm } from './rules/accountBinding';
 import { useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './rules/finishSignIn';
 import { loginCalls } from './loginCalls';

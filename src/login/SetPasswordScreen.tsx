@@ -11,11 +11,7 @@ import { BoxField } from './widgets/BoxField';
 import { finishSignIn } from './rules/finishSignIn';
 import { loginCalls } from './loginCalls';
 import { useRequestGuard, useTimers } from '../kits/screen';
-import {
-  canRegister,
-  CONTINUE_LOCK_MS,
-  isConfirmationOff,
-} from './rules/setPassword';
+import { canRegister, CONTINUE_LOCK_MS, isConfirmationOff } from './rules/setPassword';
 import { SIGN_IN_PASSWORD_MAX_LENGTH } from '../kits/checks';
 import { SignInButton } from './widgets/SignInButton';
 
