@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { images } from '../../assets/img';
-import { IconButton, LoadingOverlay } from '../../components';
+import { Button, IconButton, LoadingOverlay } from '../../components';
 import type { AppNavigator } from '../../navigation';
 import { storage } from '../../platform/storage';
 import { track } from '../../services/track';
@@ -18,7 +18,7 @@ import {
   useCountryPicker,
 } from '../../kits/phone';
 import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from '../../kits/checks';
-import { SignInButton } from './SignInButton';
+import { pillLook } from './buttonLooks';
 import { SocialButton, SocialButtons } from './SocialButtons';
 import { useBackPress, useScreenRequest, useTimers } from '../../kits/screen';
 import { useSocialSignIn } from '../rules/useSocialSignIn';
@@ -82,7 +82,6 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
   const isLit = password !== '' && isPhoneLongEnough(phone);
   return (
     <View style={styles.page} testID="log-in-page">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
       <View>
         <PhoneRow
           picker={picker}
@@ -111,17 +110,17 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
             )
           }
         />
-        <Pressable
+        <Button
+          text="Forget Password?"
+          preset="text"
           style={styles.forget}
+          textStyle={styles.forgetText}
           onPress={() => navigation.navigate('forgetPassword')}
           testID="forget-password"
-          role="button"
-        >
-          <Text style={styles.forgetText}>Forget Password?</Text>
-        </Pressable>
-        <SignInButton
-          title="Log In"
-          isLit={isLit}
+        />
+        <Button
+          text="Log In"
+          {...pillLook(isLit)}
           onPress={() => isLit && login()}
           testID="log-in-button"
         />
