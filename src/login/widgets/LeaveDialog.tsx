@@ -1,62 +1,58 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color, commonStyles, unitWidth as u } from '../../theme';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog } from '../../components';
+import { color, unitWidth as u } from '../../theme';
 
 export interface LeaveDialogProps {
   onWait(): void;
   onGoBack(): void;
 }
 
+const QUESTION = 'The verification code will be sent to your phone shortly. Go back anyway?';
+
 /** Asks before the user leaves while a code is on its way. */
 export function LeaveDialog({ onWait, onGoBack }: LeaveDialogProps) {
   return (
-    <View style={styles.layer} testID="leave-dialog">
-      <View style={commonStyles.opacity} />
-      <View style={styles.card}>
-        <Text style={styles.text}>
-          The verification code will be sent to your phone shortly. Go back anyway?
-        </Text>
-        <Pressable style={styles.wait} onPress={onWait} testID="leave-wait" role="button">
-          <Text style={styles.waitText}>Wait</Text>
-        </Pressable>
-        <Pressable onPress={onGoBack} testID="leave-go-back" role="button">
-          <Text style={styles.goBackText}>Go Back</Text>
-        </Pressable>
-      </View>
-    </View>
+    // A layer of the code step: the step's loading overlay stays above it.
+    <Dialog
+      visible
+      modal={false}
+      accessibilityRole="alert"
+      accessibilityLabel={QUESTION}
+      text={QUESTION}
+      onClose={onWait}
+      boxStyle={styles.box}
+      testID="leave-dialog"
+    >
+      {/* Not the dialog's button row: the text and both buttons share the box's height evenly. */}
+      <Button
+        text="Wait"
+        style={styles.wait}
+        textStyle={styles.buttonText}
+        onPress={onWait}
+        testID="leave-wait"
+      />
+      <Button
+        text="Go Back"
+        preset="text"
+        textStyle={[styles.buttonText, styles.goBackText]}
+        onPress={onGoBack}
+        testID="leave-go-back"
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 50,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    zIndex: 2,
+  box: {
     width: 312 * u,
     height: 174 * u,
     borderRadius: 16 * u,
-    backgroundColor: color.white,
-    alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: 24 * u,
+    overflow: 'visible',
   },
-  text: { fontSize: 14 * u, color: color.title, textAlign: 'center' },
-  wait: {
-    width: 264 * u,
-    height: 40 * u,
-    borderRadius: 20 * u,
-    backgroundColor: color.primary,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  waitText: { fontWeight: 'bold', fontSize: 14 * u, color: color.white },
-  goBackText: { fontWeight: 'bold', fontSize: 14 * u, color: color.title },
+  wait: { width: 264 * u, height: 40 * u, borderRadius: 20 * u },
+  buttonText: { fontWeight: 'bold', fontSize: 14 * u },
+  goBackText: { color: color.title },
 });
