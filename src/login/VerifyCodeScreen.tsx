@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Screen } from '../components';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Screen } from '../components';
 import { useAppNavigator, type StackScreenProps, type VerifyCodeParams } from '../navigation';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
@@ -87,9 +87,14 @@ function CodeStep({ params }: { params: VerifyCodeParams }) {
           {`The new code has been sent to you (${view.count}s)`}
         </Text>
       ) : (
-        <Pressable onPress={flow.resend} testID="resend-link" role="button">
-          <Text style={styles.resend}>I didn't get code, Tap here to resend</Text>
-        </Pressable>
+        <Button
+          text="I didn't get code, Tap here to resend"
+          preset="text"
+          style={styles.resend}
+          textStyle={styles.resendText}
+          onPress={flow.resend}
+          testID="resend-link"
+        />
       )}
       <Text style={styles.agree}>Login means that you have agreed to</Text>
       <Text style={styles.agreement}>User Agreement and Privacy Policy</Text>
@@ -102,7 +107,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20 * u, color: color.title, textAlign: 'center', marginTop: 16 * u },
   phone: { fontSize: 14 * u, color: color.primary, textAlign: 'center', marginVertical: 8 * u },
   tip: { fontSize: 14 * u, color: color.tip_title, textAlign: 'center', marginTop: 16 * u },
-  resend: { fontSize: 14 * u, color: color.primary, textAlign: 'center', marginTop: 16 * u },
+  resend: { marginTop: 16 * u },
+  resendText: { fontSize: 14 * u, color: color.primary },
   agree: { fontSize: 12 * u, color: color.tip_title, textAlign: 'center', marginTop: 24 * u },
   agreement: {
     fontSize: 12 * u,
