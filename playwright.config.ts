@@ -4,7 +4,6 @@ import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  globalSetup: './e2e/support/buildPages.ts',
   outputDir: 'test-results',
   fullyParallel: true,
   workers: 4,

@@ -54,6 +54,11 @@ test.describe('axe on every screen of a start', () => {
 
     const loginTab = await openLoginTabs(page, api, 'account');
     await check(page, 'sign up');
+    await loginTab.getByRole('button', { name: 'Country code +254' }).first().click();
+    await expect(page.getByRole('radio', { name: '+254', checked: true })).toBeVisible();
+    await check(page, 'country picker');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('country-picker')).toHaveCount(0);
     const logIn = await showLogInPage(loginTab);
     await check(page, 'log in');
     await logIn.getByRole('button', { name: 'Forget Password?' }).click();
@@ -75,6 +80,14 @@ test.describe('axe on every screen of a start', () => {
     const verify = top(page, 'screen-loginCodeNew');
     await expect(verify.getByRole('textbox', { name: 'Digit 1 of 6' })).toBeFocused();
     await check(page, 'verification code');
+    // Back while the code is on its way asks first, with the focus on "Wait".
+    await page.keyboard.press('Escape');
+    const leave = page.getByRole('alertdialog', { name: 'Go back anyway?' });
+    await expect(leave.getByRole('button', { name: 'Wait' })).toBeFocused();
+    await check(page, 'leave question');
+    await page.keyboard.press('Enter');
+    await expect(leave).toHaveCount(0);
+    await verify.getByRole('textbox', { name: 'Digit 1 of 6' }).focus();
 
     const { code } = await api.sms(`+254-${NEW_PHONE}`);
     await page.keyboard.type(code);
@@ -251,6 +264,24 @@ test.describe("the browser's back is the app's back", () => {
     await expect(page.getByTestId('setting-screen')).toHaveCount(0);
     await page.goBack();
     await expect(shown(page, 'tab-screen-account')).toBeVisible();
+    expect(page.url()).toBe(before);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/h5\/$/);
+  });
+
+  test('a sheet over the tabs takes the back first, then the app is left', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await page.goto('/h5/');
+    await openOnTabs(page, api, () => signIn());
+    const before = page.url();
+    await shown(page, 'tab-screen-home').getByText('Guarantee').click();
+    const sheet = page.getByTestId('assurance-sheet');
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
     expect(page.url()).toBe(before);
     await page.goBack();
     await expect(page).toHaveURL(/\/h5\/$/);

@@ -4,6 +4,7 @@ import type { FaultSpec } from './support/sandboxControl';
 import { isApiCall, openOnTabs } from './support/shopCalls';
 import { shot, toastOf, top } from './support/steps';
 import { swipe } from './support/touch';
+import { toastsShown, watchToasts } from './support/toasts';
 
 // The client gives up this soon here, so a hung reply meets its time-out in the road.
 const CLIENT_TIMEOUT_MS = 3000;
@@ -21,22 +22,8 @@ const FAULTS: ReadonlyArray<readonly [string, Fault, string]> = [
 test.beforeEach(async ({ context, page }) => {
   // The notification question of the start-up prompts is not what these roads are about.
   await context.grantPermissions(['notifications']);
-  await page.addInitScript(timeoutMs => {
-    const host = globalThis as unknown as { KIVULI_HTTP_TIMEOUT_MS: number; toastsShown: string[] };
-    host.KIVULI_HTTP_TIMEOUT_MS = timeoutMs;
-    // Every toast text as it comes up, so a road can tell a text shown once from two in a row.
-    host.toastsShown = [];
-    let last: string | null = null;
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="toast"]')?.textContent ?? null;
-      if (text !== last && text) host.toastsShown.push(text);
-      last = text;
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  }, CLIENT_TIMEOUT_MS);
+  await watchToasts(page, CLIENT_TIMEOUT_MS);
 });
-
-const toastsShown = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { toastsShown: string[] }).toastsShown);
 
 const answered = (page: Page, path: string, timeout?: number) =>
   page.waitForResponse(response => isApiCall(response.request(), path), { timeout });

@@ -65,7 +65,11 @@ test('the filter bar stays at the top of the feed once the banners have scrolled
 }) => {
   const feed = shown(page, 'home-feed');
   await expect(home(page).getByTestId('home-filter-bar-pinned')).toHaveCount(0);
-  await feed.evaluate(element => (element.scrollTop = 900));
+  // The feed may not be 900 px taller than its view yet: scroll until it is.
+  await expect(async () => {
+    await feed.evaluate(element => (element.scrollTop = 900));
+    expect(await feed.evaluate(element => element.scrollTop)).toBe(900);
+  }).toPass();
   const pinned = home(page).getByTestId('home-filter-bar-pinned');
   await expect(pinned).toBeVisible();
   const [bar, list] = [await pinned.boundingBox(), await feed.boundingBox()];

@@ -1,73 +1,80 @@
-import type { RowsProbe } from './pages/pagedList';
-import { PAGES_ROOT } from './support/buildPages';
-import { shot } from './support/steps';
+import type { Request } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
+import { isApiCall, openOnTabs } from './support/shopCalls';
+import { shot, top } from './support/steps';
 
-// No list screen of the app is reachable in the browser yet: these roads drive the app's stack
-// card, paged list and pull-down on a page of their own (e2e/pages), inside the app's index.html.
-test.use({ webRoot: PAGES_ROOT });
+// The app's paged list, its stack card and its pull-down, on the invitation list: three pages
+// of plain rows (ten, ten and three) and an empty fourth that ends it.
+const LIST_PATH = '/user/inviteUsersList';
+const FIRST_FRIEND = '+254-722000111';
 
-const rows = (page: Page) => page.getByTestId('row');
+const isPage = (request: Request, page: number) =>
+  isApiCall(request, LIST_PATH) && new URL(request.url()).searchParams.get('page') === String(page);
 
-/** The list's scroll element: the nearest ancestor of a row that scrolls. */
-async function scrollState(page: Page) {
-  return rows(page)
-    .first()
-    .evaluate(row => {
-      let element: HTMLElement | null = row.parentElement;
-      while (element && getComputedStyle(element).overflowY !== 'auto') {
-        element = element.parentElement;
-      }
-      if (!element) throw new Error('no scroll element around the rows');
-      return {
-        scrollHeight: element.scrollHeight,
-        clientHeight: element.clientHeight,
-        bottom: element.getBoundingClientRect().bottom,
-        pageHeight: document.documentElement.scrollHeight,
-      };
-    });
-}
-
-type ProbedWindow = Window & { rowsProbe?: RowsProbe };
-
-/** The list has drawn more rows than its view holds: it can be scrolled. */
-async function overflowing(page: Page) {
+/** Opens the invitation list from the Commission tab, its first page shown. */
+async function openInvitations(page: Page, open: () => Promise<void>) {
+  await open();
+  await page.getByTestId('tab-Bonus').click();
+  const tab = page.getByTestId('tab-screen-Bonus');
+  await expect(tab.getByTestId('commission-card')).toContainText('ID:+254');
+  await expect(tab.getByTestId('loading-overlay')).toHaveCount(0);
+  const firstPage = page.waitForResponse(response => isPage(response.request(), 1));
+  await tab.getByText('Invitation List').click();
+  await firstPage;
+  const screen = top(page, 'screen-inviteList');
+  await expect(screen.getByText(FIRST_FRIEND)).toBeVisible();
+  const list = screen.getByTestId('invite-list');
+  // The list asks for pages until its rows fill its view; then it waits for the user.
   await expect
     .poll(async () => {
-      const { scrollHeight, clientHeight } = await scrollState(page);
+      const { scrollHeight, clientHeight } = await scrollState(list);
       return scrollHeight > clientHeight;
     })
     .toBe(true);
+  return { screen, list };
 }
 
-/** No load runs and the list would begin one now: a pull that began nothing had its chance. */
-const idle = (page: Page) =>
-  expect.poll(() => page.evaluate(() => (window as ProbedWindow).rowsProbe?.isIdle())).toBe(true);
-const firstPageLoads = (page: Page) =>
-  page.evaluate(() => (window as ProbedWindow).rowsProbe?.firstPageLoads());
+/** How the list's scroll element sits in the page. */
+function scrollState(list: ReturnType<Page['getByTestId']>) {
+  return list.evaluate(element => ({
+    scrollHeight: element.scrollHeight,
+    clientHeight: element.clientHeight,
+    bottom: element.getBoundingClientRect().bottom,
+    pageHeight: document.documentElement.scrollHeight,
+  }));
+}
+
+/** Counts the requests for the list's first page from now on. */
+function countFirstPages(page: Page) {
+  let count = 0;
+  page.on('request', request => {
+    if (isPage(request, 1)) count += 1;
+  });
+  return () => count;
+}
 
 for (const height of [520, 780]) {
-  test(`at 360x${height} a 40-row list scrolls inside its card and loads to its end`, async ({
+  test(`at 360x${height} the list scrolls inside its card and loads to its end`, async ({
     page,
+    api,
+    signIn,
   }) => {
     await page.setViewportSize({ width: 360, height });
-    await page.goto('/');
-    await expect(rows(page).first()).toHaveText('Row 1 of load 1');
-    // The flat list draws its first page in batches; the first alone may not fill the view.
-    await overflowing(page);
-    const shown = await scrollState(page);
+    const { screen, list } = await openInvitations(page, () => openOnTabs(page, api, signIn));
+    const shown = await scrollState(list);
     expect(shown.pageHeight).toBe(height);
     expect(shown.bottom).toBeLessThanOrEqual(height);
 
     // A user scrolls down; each end reached loads the next page, to the last row.
-    const list = page.getByTestId('rows');
-    const lastRow = page.getByText('Row 40 of load 1');
+    const footer = screen.getByTestId('refresh-footer');
     await expect(async () => {
       await list.hover();
       await page.mouse.wheel(0, 2000);
-      await expect(lastRow).toBeInViewport({ timeout: 500 });
-    }).toPass({ timeout: 10_000 });
-    await expect(page.getByText('All data is here.')).toBeVisible();
+      await expect(footer).toHaveText('All data is here.', { timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    await expect(footer).toBeInViewport();
+    const { scrollHeight, clientHeight } = await scrollState(list);
+    expect(scrollHeight).toBeGreaterThan(clientHeight);
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
     await shot(page, `paged-list-end-${height}`);
   });
@@ -102,37 +109,46 @@ for (const [by, pull] of [
   ['touch', pullByTouch],
   ['mouse drag', pullByMouse],
 ] as const) {
-  test(`a pull-down by ${by} at the top refreshes the list with the spinner`, async ({ page }) => {
-    await page.goto('/');
-    await expect(rows(page).first()).toHaveText('Row 1 of load 1');
+  test(`a pull-down by ${by} at the top refreshes the list with the spinner`, async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    const { screen } = await openInvitations(page, () => openOnTabs(page, api, signIn));
     const spinner = page.getByTestId('pull-to-refresh');
+    const firstPages = countFirstPages(page);
 
     // Too short a pull refreshes nothing: a refresh begins on the release itself.
-    await idle(page);
     await (await pull(page, 60)).release();
     await expect(spinner).toHaveCount(0);
-    expect(await firstPageLoads(page)).toBe(1);
-    await expect(rows(page).first()).toHaveText('Row 1 of load 1');
+    expect(firstPages()).toBe(0);
 
-    await idle(page);
-    const held = await pull(page, 200);
-    await expect(spinner).toBeVisible();
-    await held.release();
-    // The spinner turns while page 1 loads again, and goes with its reply.
-    await expect(spinner).toBeVisible();
-    await shot(page, `paged-list-pull-${by.split(' ')[0]}`);
-    await expect(rows(page).first()).toHaveText('Row 1 of load 2');
+    // A pull right after the list's last load is taken for the same one: the user pulls again.
+    await expect(async () => {
+      const held = await pull(page, 200);
+      await expect(spinner).toBeVisible({ timeout: 1000 });
+      const refresh = page.waitForResponse(response => isPage(response.request(), 1), {
+        timeout: 1000,
+      });
+      await held.release();
+      // The spinner turns while page 1 loads again, and goes with its reply.
+      await expect(spinner).toBeVisible({ timeout: 1000 });
+      await shot(page, `paged-list-pull-${by.split(' ')[0]}`);
+      await refresh;
+    }).toPass({ timeout: 10_000 });
     await expect(spinner).toHaveCount(0);
+    await expect(screen.getByText(FIRST_FRIEND)).toBeVisible();
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
   });
 }
 
-test('a pull-down away from the top scrolls the list and refreshes nothing', async ({ page }) => {
-  await page.goto('/');
-  await expect(rows(page).first()).toHaveText('Row 1 of load 1');
-  await overflowing(page);
-  await idle(page);
-  const list = page.getByTestId('rows');
+test('a pull-down away from the top scrolls the list and refreshes nothing', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  const { list } = await openInvitations(page, () => openOnTabs(page, api, signIn));
+  const firstPages = countFirstPages(page);
   await list.evaluate(element => {
     element.scrollTop = 30;
   });
@@ -140,6 +156,5 @@ test('a pull-down away from the top scrolls the list and refreshes nothing', asy
   await (await pullByTouch(page, 200)).release();
   await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
   // A refresh begins on the release itself: by now it would have asked for page 1.
-  expect(await firstPageLoads(page)).toBe(1);
-  await expect(page.getByText('Row 1 of load 1')).toHaveCount(1);
+  expect(firstPages()).toBe(0);
 });

@@ -215,6 +215,48 @@ test('at 360x584 the commission sheet scrolls to its share buttons', async ({
   await shot(page, 'commission-sheet-584');
   await sheet.getByTestId('share-copylink').click();
   await expect(toastOf(page).last()).toHaveText('Copied to clip board.');
+
+  // Its Whatsapp button sends the invitation text from the one tap, in this browser too.
+  await page
+    .context()
+    .route('https://wa.me/**', route => route.fulfill({ contentType: 'text/html', body: '' }));
+  const popup = page.waitForEvent('popup');
+  await sheet.getByTestId('share-whatsapp').click();
+  const whatsApp = await popup;
+  await whatsApp.waitForURL(/^https:\/\/wa\.me\//);
+  expect(new URL(whatsApp.url()).searchParams.get('text')).toMatch(
+    /^I shop and resell on Kivuli: .* invitation code AMINA7 /,
+  );
+});
+
+/** The touchables of a screen that a screen reader could not tell apart: no role, or no name. */
+function unnamedTouchables(screen: ReturnType<Page['getByTestId']>) {
+  return screen.evaluate(root =>
+    Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]'))
+      .filter(element => !element.closest('[aria-hidden="true"]'))
+      .filter(element => {
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        return !element.getAttribute('role') || name.trim() === '';
+      })
+      .map(element => element.dataset.testid ?? element.outerHTML.slice(0, 80)),
+  );
+}
+
+test("every touchable of the feed and of a goods pack's bars has a role and a name", async ({
+  page,
+  api,
+  signIn,
+}) => {
+  await openOnTabs(page, api, signIn);
+  await expect(feedRow(page, 0).getByTestId('goods-card-heart')).toHaveAccessibleName(
+    'Add to wishlist',
+  );
+  expect(await unnamedTouchables(shown(page, 'tab-screen-home').first())).toEqual([]);
+  const screen = await openFirstPack(page, api, signIn);
+  const toolbar = screen.getByTestId('goods-pack-toolbar');
+  await expect(toolbar.getByTestId('share-now')).toHaveAccessibleName('Share to WhatsApp');
+  expect(await unnamedTouchables(toolbar)).toEqual([]);
+  expect(await unnamedTouchables(screen.getByTestId('goods-header'))).toEqual([]);
 });
 
 test('logged out on a goods pack, the header cart opens the log-in tabs', async ({ page, api }) => {

@@ -267,6 +267,14 @@ describe('pushed messages', () => {
     stalled.destroy();
   });
 
+  it('keeps for the next stream no more than a stream may hold unread, the latest first', async () => {
+    const big = (n: number) => `${n}${'x'.repeat(900 * 1024)}`;
+    for (let n = 0; n < 5; n++) await push({ raw: big(n) });
+    const stream = await open();
+    expect((await stream.next()).slice(0, 1)).toBe('3');
+    expect((await stream.next()).slice(0, 1)).toBe('4');
+  });
+
   it(`opens at most ${STREAM_LIMIT} streams at once`, async () => {
     for (let n = 0; n < STREAM_LIMIT; n++) await open();
     const refused = await fetch(`${sandbox.url}/__sandbox/push`);

@@ -52,7 +52,11 @@ export class PushHub {
   push(text: string): number {
     const frame = eventFrame(text);
     if (!this.streams.size) {
-      this.backlog = [...this.backlog, frame].slice(-BACKLOG_LIMIT);
+      // Kept within what one stream may hold unread, so the next stream takes it all.
+      const kept = [...this.backlog, frame].slice(-BACKLOG_LIMIT);
+      let bytes = kept.reduce((sum, waiting) => sum + Buffer.byteLength(waiting), 0);
+      while (kept.length > 1 && bytes > UNREAD_LIMIT) bytes -= Buffer.byteLength(kept.shift()!);
+      this.backlog = kept;
       return 0;
     }
     let delivered = 0;

@@ -22,20 +22,19 @@ export function noticesOfKind(state: ShopState, user: User, kind: number): Notic
     .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
 }
 
-/** A row of /user/noticeList: what the notices screen shows of a notification or an offer. */
+/**
+ * A row of /user/noticeList: what the notices screen shows of a notification or an offer. Each
+ * kind is one literal: spreading a shared part into it costs more than the rest of the row.
+ */
 export function noticeRowOf(notice: Notice, user: User) {
-  const row = {
-    id: notice.id,
-    time: timeText(notice.created_at),
-    title: notice.title,
-    tips: notice.tips,
-    status: isUnread(notice, user) ? 0 : 1,
-  };
+  const status = isUnread(notice, user) ? 0 : 1;
+  const time = timeText(notice.created_at);
+  const { id, title, tips } = notice;
   if (notice.kind === NoticeKind.Offer) {
     const { img, goods_id, goods_num, type } = notice;
-    return { ...row, goods_img: img, goods_id, goods_num, type };
+    return { id, time, title, tips, status, goods_img: img, goods_id, goods_num, type };
   }
-  return { ...row, is_temp: notice.is_temp, news_id: notice.news_id };
+  return { id, time, title, tips, status, is_temp: notice.is_temp, news_id: notice.news_id };
 }
 
 /** A row of /user/noticeOrderList: order notices have no id and no read state. */

@@ -61,11 +61,12 @@ function remaining(seconds: number): string {
   return hours ? `${hours}h ${minutes}min` : `${minutes}min`;
 }
 
-function windowTexts(order: Order, now: number) {
-  if (order.deadline === null) return { time_end: '', time_end_str: 0 };
-  const time_end =
-    order.status === -7 ? remaining(Math.max(0, order.deadline - now)) : timeText(order.deadline);
-  return { time_end, time_end_str: order.deadline };
+/** The pay-before text of an order with a window: what is left of a left checkout, or a time. */
+function windowText(order: Order, now: number): string {
+  if (order.deadline === null) return '';
+  return order.status === -7
+    ? remaining(Math.max(0, order.deadline - now))
+    : timeText(order.deadline);
 }
 
 /** The goods of an order as its screens draw them. */
@@ -100,7 +101,8 @@ export function orderRowOf(state: ShopState, order: Order) {
     fee_price: order.fee_price,
     pay_price: order.pay_price,
     total_price: order.total_price,
-    ...windowTexts(order, Math.floor(state.now() / 1000)),
+    time_end: windowText(order, Math.floor(state.now() / 1000)),
+    time_end_str: order.deadline ?? 0,
     pay_msg: isPickUp ? PICK_UP_MSG : '',
     pick_address: isPickUp ? state.params.address : '',
   };

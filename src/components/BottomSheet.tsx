@@ -16,7 +16,13 @@ export function BottomSheet({ visible, onClose, style, children, testID }: Botto
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer} testID={testID}>
-        <Pressable style={commonStyles.opacity} onPress={onClose} testID="sheet-backdrop" />
+        <Pressable
+          style={commonStyles.opacity}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="sheet-backdrop"
+        />
         <View style={[styles.sheet, style]}>{children}</View>
       </View>
     </Modal>

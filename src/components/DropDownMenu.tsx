@@ -69,7 +69,13 @@ export function DropDownMenu({
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         <Image source={images.icon_arrow_down} style={styles.arrow} />
       </TouchableOpacity>
-      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={anchor !== null}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        aria-label={title}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={close}

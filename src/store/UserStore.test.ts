@@ -180,7 +180,7 @@ describe('getUser', () => {
     expect(fakes.callsTo('/user/noticeTotal')).toHaveLength(1);
   });
 
-  it('copies the profile, code into userCode, and asks with is_update false afterwards', async () => {
+  it('copies the profile with its id, code into userCode, and asks with is_update false afterwards', async () => {
     const user = await startedStore();
     const amina = userRecord({
       img: '/a.png',
@@ -194,6 +194,7 @@ describe('getUser', () => {
     user.getUser();
     await flushPromises();
     expect({ ...user.info }).toEqual({
+      id: amina.id,
       img: '/a.png',
       name: 'amina',
       cart_num: 3,

@@ -12,6 +12,7 @@ import { logCallFailure, logCallReply, logFailure } from '../services/consoleLog
 import { CartStore, CommonStore, InfoStore, VideoStore, WelcomeStore } from './userRecords';
 
 export interface ProfileRecord {
+  id?: number | string;
   img?: string;
   name?: string;
   cart_num?: number | string;
@@ -292,6 +293,7 @@ export class UserStore {
 
   logout() {
     this.setToken('');
+    this.info.setId(undefined);
     this.info.setImg('');
     this.info.setName('');
     this.info.setNickname('');
@@ -325,7 +327,8 @@ export class UserStore {
 
   setInfo(record?: ProfileRecord | null) {
     if (!record) return;
-    const { img, name, cart_num, nickname, tel, code } = record;
+    const { id, img, name, cart_num, nickname, tel, code } = record;
+    if (typeof id === 'number' || isText(id)) this.info.setId(id);
     // Only texts are kept: the screens draw these fields as they are.
     if (isText(img)) this.info.setImg(img);
     if (isText(name)) this.info.setName(name);

@@ -2,6 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 /** The profile of the logged-in user. */
 export class InfoStore {
+  /** The account's own id: stays the same through a phone or name change. */
+  id?: number | string = undefined;
   name = '';
   /** A path under the server root, or a full web address used unchanged. */
   img = '';
@@ -16,6 +18,9 @@ export class InfoStore {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  setId(id: number | string | undefined) {
+    this.id = id;
+  }
   setName(name: string) {
     this.name = name;
   }

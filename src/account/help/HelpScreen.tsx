@@ -14,7 +14,7 @@ import { useStores } from '../../store';
 import { color } from '../../theme';
 import { createHelpApi } from './helpApi';
 import { HelpTabModel } from './helpTab';
-import { createHelpVotes } from './helpVotes';
+import { createHelpVotes, voteOwnerOf } from './helpVotes';
 import { ArticleList, ClassesPage, ContactPage, PageStrip } from './widgets/HelpPages';
 import { HelpArticleView } from './widgets/HelpArticleView';
 import { pasteToClipboard } from '../../kits/text';
@@ -42,7 +42,7 @@ export const HelpScreen = observer(function HelpView({
     createHelpVotes({
       api: createHelpApi(appNav),
       storage,
-      owner: () => user.info.tel || user.info.userCode,
+      owner: () => voteOwnerOf(user.info),
       shownCount: () => model.yes_num,
       onVoted(id, count, msg) {
         model.setYesNum(id, count);

@@ -4,8 +4,10 @@ import {
   planVote,
   readVoteMemory,
   voteMemoryKey,
+  voteOwnerOf,
   type VotePair,
 } from './helpVotes';
+import { InfoStore } from '../../store/userRecords';
 
 const YES = HelpClick.Helpful;
 const NO = HelpClick.NotHelpful;
@@ -60,7 +62,9 @@ function setUp({ failing = false } = {}) {
   };
   const sent: Array<[id: number | string, type: number, numType: number]> = [];
   const answers: Array<() => void> = [];
-  let owner = '+254-712345678';
+  const info = new InfoStore();
+  info.setId(41);
+  info.setUserTel('+254-712345678');
   let shown = 10;
   const onVoted = jest.fn((_id: number | string, count: number) => {
     shown = count;
@@ -78,7 +82,7 @@ function setUp({ failing = false } = {}) {
       },
     },
     storage,
-    owner: () => owner,
+    owner: () => voteOwnerOf(info),
     shownCount: () => shown,
     onVoted,
     onFailed,
@@ -97,25 +101,32 @@ function setUp({ failing = false } = {}) {
     onVoted,
     onFailed,
     answerAll,
-    switchUser: (tel: string) => (owner = tel),
+    info,
   };
 }
 
 describe('the helpful votes', () => {
   it('remembers a vote once the server took it, per account', async () => {
-    const { votes, stored, sent, onVoted, answerAll, switchUser } = setUp();
+    const { votes, stored, sent, onVoted, answerAll, info } = setUp();
     const done = votes.vote(8, YES);
     await answerAll();
     await done;
     expect(sent).toEqual([[8, YES, VoteKind.New]]);
     expect(onVoted).toHaveBeenCalledWith(8, 11, 'Thanks');
-    expect(stored.get(voteMemoryKey('+254-712345678'))).toBe('[[8,2]]');
+    expect(stored.get(voteMemoryKey('41'))).toBe('[[8,2]]');
+    // A phone change is the same account: the same vote again is a repeat.
+    info.setUserTel('+254-799000222');
+    const again = votes.vote(8, YES);
+    await answerAll();
+    await again;
+    expect(sent[1]).toEqual([8, YES, VoteKind.Repeated]);
+    expect(onVoted).toHaveBeenLastCalledWith(8, 11, 'Thanks');
     // Another account on the phone votes afresh.
-    switchUser('+254-722000111');
+    info.setId(42);
     const other = votes.vote(8, YES);
     await answerAll();
     await other;
-    expect(sent[1]).toEqual([8, YES, VoteKind.New]);
+    expect(sent[2]).toEqual([8, YES, VoteKind.New]);
   });
 
   it('leaves the memory and the count as they were when the vote fails', async () => {

@@ -14,6 +14,14 @@ export function voteMemoryKey(owner: string | undefined): string {
   return owner ? `${VOTE_MEMORY_KEY}:${owner}` : VOTE_MEMORY_KEY;
 }
 
+/**
+ * Whose votes these are: the account's id, which a phone change leaves as it is (a memory
+ * keyed by the phone number would forget the votes and count a repeated vote again).
+ */
+export function voteOwnerOf(info: { id?: number | string }): string | undefined {
+  return info.id === undefined || info.id === '' ? undefined : String(info.id);
+}
+
 function isPair(value: unknown): value is VotePair {
   return (
     Array.isArray(value) &&

@@ -24,12 +24,20 @@ export interface CountryCodePickerProps {
 export function CountryCodePicker(props: CountryCodePickerProps) {
   const { visible, form, onClose } = props;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={form === 'region' ? 'Select Country And Region' : 'Choose your country'}
+    >
       <View style={styles.layer} testID="country-picker">
         <Pressable
           style={commonStyles.opacity}
           onPress={onClose}
           testID="country-picker-backdrop"
+          // A tap outside for the finger; the keyboard closes it with Escape.
+          focusable={false}
         />
         {form === 'region' ? <RegionSheet {...props} /> : <CountrySheet {...props} />}
       </View>
@@ -41,7 +49,11 @@ function RegionSheet({ countries, current, onChoose }: CountryCodePickerProps) {
   return (
     <View style={styles.regionSheet}>
       <Text style={styles.regionTitle}>Select Country And Region</Text>
-      <ScrollView contentContainerStyle={styles.regionRows}>
+      <ScrollView
+        contentContainerStyle={styles.regionRows}
+        role="radiogroup"
+        aria-label="Select Country And Region"
+      >
         {countries.map((country, index) => {
           const isCurrent = country.code === current.code;
           return (
@@ -50,6 +62,8 @@ function RegionSheet({ countries, current, onChoose }: CountryCodePickerProps) {
               style={[styles.pill, isCurrent && styles.pillCurrent]}
               onPress={() => onChoose(country)}
               testID={`country-${country.code}`}
+              role="radio"
+              aria-checked={isCurrent}
             >
               <Text style={[styles.pillText, isCurrent && styles.pillTextCurrent]}>
                 {country.code}
@@ -73,6 +87,8 @@ function CountrySheet({ countries, onChoose }: CountryCodePickerProps) {
             style={[commonStyles.dialog2_item, styles.countryRow]}
             onPress={() => onChoose(country)}
             testID={`country-${country.code}`}
+            role="button"
+            aria-label={country.code}
           >
             <Image
               source={{ uri: config.url + country.img }}

@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import {
-  HeaderBar,
-  LoadingOverlay,
-  RefreshListView,
-  usePagedList,
-  type RefreshListHandle,
-} from '../../components';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Screen, usePagedList, type RefreshListHandle } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { toast } from '../../platform/toast';
 import { track } from '../../services/track';
+import { toastFailure } from '../../services/http';
 import { color, unitWidth as u } from '../../theme';
 import { collectGoods, flippedCollection } from '../rules/collect';
 import { GoodsCard } from '../widgets/GoodsCard';
@@ -43,7 +38,7 @@ export const CollectionInfoScreen = observer(function CollectionInfoView({
       if (received) setDetails(received);
       return goods;
     },
-    { pageSize: COLLECTION_PAGE_SIZE, endRule: 'emptyPage' },
+    { pageSize: COLLECTION_PAGE_SIZE, endRule: 'emptyPage', onLoadFailed: toastFailure },
   );
 
   useEffect(() => {
@@ -54,9 +49,7 @@ export const CollectionInfoScreen = observer(function CollectionInfoView({
       return;
     }
     list.reload();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [collectionId, list, navigation]);
 
   const isOverlayShown = list.isLoading && !isOverlayHidden;
   useEffect(() => {
@@ -78,22 +71,24 @@ export const CollectionInfoScreen = observer(function CollectionInfoView({
           ),
         ),
       )
-      .catch(() => undefined);
+      .catch(toastFailure);
   };
 
   const openPack = (id: unknown) =>
     navigation.navigate('goodsPack', { id: id as number, jump: 'search' });
 
   return (
-    <View style={styles.page} testID="screen-collectionInfo">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
-      <HeaderBar title={details.title || 'Collection Detail'} navigation={navigation} />
-      <RefreshListView
-        ref={listView}
-        list={list}
-        isloading
-        footerTexts={COLLECTION_FOOTER}
-        ListHeaderComponent={
+    <Screen<CollectionGoods>
+      testID="screen-collectionInfo"
+      header={{ title: details.title || 'Collection Detail', navigation }}
+      body="list"
+      listRef={listView}
+      isLoading={isOverlayShown}
+      list={{
+        list,
+        isloading: true,
+        footerTexts: COLLECTION_FOOTER,
+        ListHeaderComponent: (
           <View style={styles.head} testID="collection-head">
             <Text style={styles.title} numberOfLines={1}>
               {details.title ?? ''}
@@ -102,13 +97,14 @@ export const CollectionInfoScreen = observer(function CollectionInfoView({
               {details.description ?? ''}
             </Text>
           </View>
-        }
-        style={styles.list}
-        testID="collection-goods"
-        renderItem={({ item }) => (
+        ),
+        testID: 'collection-goods',
+        renderItem: ({ item }) => (
           <TouchableOpacity
             activeOpacity={0.8}
             onPress={() => openPack(item.id)}
+            // The card inside is the named button; a button around buttons would hide them.
+            accessible={false}
             style={styles.row}
           >
             <GoodsCard
@@ -121,16 +117,13 @@ export const CollectionInfoScreen = observer(function CollectionInfoView({
               imgStyle={PICTURE}
             />
           </TouchableOpacity>
-        )}
-      />
-      {isOverlayShown ? <LoadingOverlay /> : null}
-    </View>
+        ),
+      }}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white },
-  list: { flex: 1 },
   head: {
     width: 320 * u,
     alignSelf: 'center',

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   Carousel,
   PlaceholderImage,
-  RefreshListView,
+  Screen,
   usePagedList,
   type RefreshListHandle,
 } from '../../components';
@@ -33,7 +33,7 @@ export const CollectionsScreen = observer(function CollectionsView({
   navigation,
 }: TabScreenProps<'Collection'>) {
   const { user } = useStores();
-  const appNav = appNavigator(navigation);
+  const appNav = useMemo(() => appNavigator(navigation), [navigation]);
   const [banners, setBanners] = useState<readonly CollectionBanner[]>([]);
   const listView = useRef<RefreshListHandle<CollectionTile>>(null);
   const list = usePagedList<CollectionTile>(page => loadCollections(page, appNav), {
@@ -46,9 +46,7 @@ export const CollectionsScreen = observer(function CollectionsView({
     loadBanners(appNav)
       .then(setBanners)
       .catch(failure => toastFailure(failure, { text: 'system exception.' }));
-    // The handle is made afresh each render; the navigation it wraps is the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [appNav]);
 
   const hasToken = Boolean(user.token);
   useEffect(() => {
@@ -87,6 +85,8 @@ export const CollectionsScreen = observer(function CollectionsView({
               onPress={() => {
                 if (Number(banner.jump_id) > 0) open(banner.jump_id);
               }}
+              accessibilityRole="button"
+              accessibilityLabel={`Collection banner ${index + 1}`}
               testID={`collection-banner-${index}`}
             >
               <PlaceholderImage
@@ -101,23 +101,25 @@ export const CollectionsScreen = observer(function CollectionsView({
   );
 
   return (
-    <View style={styles.page} testID="tab-screen-Collection">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
-      <GoodsHeader backIcon title="Collections" />
-      <RefreshListView
-        ref={listView}
-        list={list}
-        numColumns={2}
-        columnWrapperStyle={styles.gridRow}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={header}
-        footerTexts={COLLECTION_FOOTER}
-        testID="collection-grid"
-        renderItem={({ item, index }) => (
+    <Screen<CollectionTile>
+      testID="tab-screen-Collection"
+      header={<GoodsHeader backIcon title="Collections" />}
+      body="list"
+      listRef={listView}
+      list={{
+        list,
+        numColumns: 2,
+        columnWrapperStyle: styles.gridRow,
+        contentContainerStyle: styles.content,
+        ListHeaderComponent: header,
+        footerTexts: COLLECTION_FOOTER,
+        testID: 'collection-grid',
+        renderItem: ({ item, index }) => (
           <TouchableOpacity
             activeOpacity={0.8}
             style={[TILE, index % 2 === 1 && styles.secondTile]}
             onPress={() => open(item.id)}
+            accessibilityRole="button"
             testID={`collection-tile-${index}`}
           >
             <PlaceholderImage
@@ -133,14 +135,13 @@ export const CollectionsScreen = observer(function CollectionsView({
               ) : null}
             </View>
           </TouchableOpacity>
-        )}
-      />
-    </View>
+        ),
+      }}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white },
   content: { alignItems: 'center' },
   banner: {
     marginTop: 10 * u,

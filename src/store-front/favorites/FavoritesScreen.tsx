@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { HeaderBar, RefreshListView, usePagedList, type RefreshListHandle } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { EmptyState, Screen, usePagedList, type RefreshListHandle } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { track } from '../../services/track';
+import { toastFailure } from '../../services/http';
 import { color, unitWidth as u } from '../../theme';
 import { collectGoods } from '../rules/collect';
 import { GoodsCard } from '../widgets/GoodsCard';
@@ -21,6 +22,7 @@ export const FavoritesScreen = observer(function FavoritesView(
   const list = usePagedList<FavoriteRow>(page => loadFavorites(page, navigation), {
     pageSize: FAVORITES_PAGE_SIZE,
     endRule: 'emptyPage',
+    onLoadFailed: toastFailure,
   });
 
   useEffect(() => {
@@ -36,23 +38,21 @@ export const FavoritesScreen = observer(function FavoritesView(
   const remove = (goodsId: unknown) => {
     collectGoods(goodsId, navigation)
       .then(() => list.updateRows(rows => rows.filter(row => row.id !== goodsId)))
-      .catch(() => undefined);
+      .catch(toastFailure);
   };
 
   return (
-    <View style={styles.page} testID="screen-favorites">
-      <HeaderBar title="Favorites" navigation={navigation} />
-      <RefreshListView
-        ref={listView}
-        list={list}
-        style={styles.list}
-        testID="favorites-list"
-        emptyView={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>no data.</Text>
-          </View>
-        }
-        renderItem={({ item, index }) => (
+    <Screen<FavoriteRow>
+      testID="screen-favorites"
+      style={styles.page}
+      header={{ title: 'Favorites', navigation }}
+      body="list"
+      listRef={listView}
+      list={{
+        list,
+        testID: 'favorites-list',
+        emptyView: <EmptyState text="no data." />,
+        renderItem: ({ item, index }) => (
           <View style={index > 0 && styles.laterRow} testID={`favorite-row-${index}`}>
             <GoodsCard
               item={item}
@@ -63,16 +63,13 @@ export const FavoritesScreen = observer(function FavoritesView(
               docollect={remove}
             />
           </View>
-        )}
-      />
-    </View>
+        ),
+      }}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.bg_feed },
-  list: { flex: 1 },
+  page: { backgroundColor: color.bg_feed },
   laterRow: { marginTop: 10 * u },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  emptyText: { color: color.sub_title, fontSize: 14 * u },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { LoadingOverlay, RefreshListView, usePagedList } from '../../components';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RefreshListView, Screen } from '../../components';
 import { LoginBefore } from '../../login';
 import { globals } from '../../config/globals';
 import { useBackPress } from '../../kits/screen';
@@ -18,7 +18,7 @@ import { storage } from '../../platform/storage';
 import { eventBus } from '../../services/eventBus';
 import { logFailure } from '../../services/consoleLog';
 import { track } from '../../services/track';
-import { useStores } from '../../store';
+import { useStores, type ModalsStore } from '../../store';
 import { color, unitWidth as u } from '../../theme';
 import { collectGoods } from '../rules/collect';
 import { openOpening } from '../rules/open';
@@ -31,21 +31,15 @@ import { FloatingEntries } from './blocks/FloatingEntries';
 import { SearchBox } from './blocks/SearchBox';
 import { TopProductsStrip } from './blocks/TopProductsStrip';
 import { bannerTap, searchParamsOf, type Banner } from './homeBlocks';
-import {
-  FEED_FOOTER,
-  FEED_PAGE_SIZE,
-  loadFeedPage,
-  withCollectionFlipped,
-  type FeedInfo,
-  type FeedRow,
-} from './homeFeed';
+import { getHomeBanner, loadClasses, loadHotTerms, loadTopProducts } from './homeCalls';
+import { FEED_FOOTER, loadFeedPage, type FeedRow } from './homeFeed';
+import { HomeModel, type HomeCalls } from './homeModel';
 import { HomeTitleBar } from './HomeTitleBar';
 import { useHomePrompts } from './prompts/useHomePrompts';
 import { CheckOrders } from './prompts/CheckOrders';
 import { DiscountOffer } from './prompts/DiscountOffer';
 import { NewUserGuide } from './prompts/NewUserGuide';
 import { VoucherPopup } from './prompts/VoucherPopup';
-import { useHomeBlocks } from './useHomeBlocks';
 import { toastFailure } from '../../services/http';
 
 // The home tab hides the splash a moment after it mounts, with or without a login.
@@ -91,89 +85,74 @@ export const HomeScreen = observer(function HomeView(props: TabScreenProps<'home
   return <HomeFeed {...props} />;
 });
 
+/** The home tab's calls, on its navigation. */
+function homeCalls(navigation: AppNavigator, modals: ModalsStore): HomeCalls {
+  return {
+    feedPage: (page, classIds, onInfo) => loadFeedPage(page, classIds, navigation, onInfo),
+    banner: () => getHomeBanner(modals),
+    hotTerms: loadHotTerms,
+    classes: loadClasses,
+    topProducts: () => loadTopProducts(),
+    collect: goodsId => collectGoods(goodsId, navigation),
+  };
+}
+
 /** The logged-in home tab; its loads start when it mounts, so also right after a login. */
 const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'home'>) {
   const { user, modals } = useStores();
   const appNav = useMemo(() => appNavigator(navigation), [navigation]);
-  const blocks = useHomeBlocks(modals);
   const prompts = useHomePrompts(modals);
-  const [info, setInfo] = useState<FeedInfo>({});
+  const [home] = useState(
+    () =>
+      new HomeModel(homeCalls(appNav, modals), {
+        track,
+        toastFailure,
+        refreshAround: () => {
+          prompts.tip.getVoucherList();
+          modals.noticeOn();
+        },
+      }),
+  );
   const [headerHeight, setHeaderHeight] = useState(0);
   const [isBarPinned, setPinned] = useState(false);
-  // Each restart of the feed is a round; a page of an older round tells nothing.
-  const round = useRef(0);
-  const classIds = blocks.filter.pickered2;
-  const feed = usePagedList<FeedRow>(
-    page => {
-      const asked = round.current;
-      return loadFeedPage(page, classIds, appNav, pageInfo => {
-        if (asked === round.current) setInfo(pageInfo);
-      });
-    },
-    {
-      pageSize: FEED_PAGE_SIZE,
-      endRule: 'shortPage',
-      onLoadFailed: failure => toastFailure(failure, { text: 'system exception.' }),
-    },
-  );
+  const { feed, info } = home;
 
-  const { topRoducts, getHotList, setLoading } = blocks;
-  // A pull-down keeps the rows under its spinner; a new filter clears them while page 1 loads.
-  const refreshData = useCallback(
-    (clears = false) => {
-      round.current += 1;
-      topRoducts();
-      if (clears) feed.restart();
-      else feed.reload();
-      prompts.tip.getVoucherList();
-      modals.noticeOn();
-      getHotList();
-    },
-    [feed, modals, prompts.tip, topRoducts, getHotList],
-  );
   const refreshDefaultData = useCallback(() => {
-    refreshData();
+    home.refreshData();
     user.getUser(appNavigator(navigation));
-    setLoading(false);
-  }, [refreshData, user, navigation, setLoading]);
+    home.setLoading(false);
+  }, [home, user, navigation]);
 
   useEffect(() => {
     eventBus.on('homeRefresh', 'home', payload => {
       if (payload?.homeRefresh === true) refreshDefaultData();
     });
     refreshDefaultData();
-    blocks.getBanner();
+    home.getBanner();
     const stopPrompts = prompts.start();
     // A press of the Home tab button only switches to the tab.
     navigation.setParams({ refreshDefaultData: doNothing });
     modals.getUserTempNotice();
     user.getCommon(appNavigator(navigation));
-    const stopHotTerms = blocks.startHotTerms();
+    const stopHotTerms = home.startHotTerms();
     return () => {
       eventBus.off('homeRefresh', 'home');
       stopPrompts();
       stopHotTerms();
+      home.close();
     };
-    // Once per mount.
+    // Once per mount: the model and the stores live as long as the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The filter sheet has its own back (a modal); the loading overlay is closed here.
   useBackPress(navigation, () => {
-    if (!blocks.isLoading && !blocks.modalVisible) return false;
-    blocks.setLoading(false);
-    blocks.closeFilter();
+    if (!home.isLoading && !home.modalVisible) return false;
+    home.setLoading(false);
+    home.closeFilter();
     return true;
   });
 
-  const collect = useCallback(
-    (goodsId: unknown) => {
-      collectGoods(goodsId, appNav)
-        .then(() => feed.updateRows(rows => withCollectionFlipped(rows, goodsId)))
-        .catch(() => undefined);
-    },
-    [appNav, feed],
-  );
   const card = useCallback(
     (item: FeedRow, index: number, testID?: string) => (
       <View key={index} style={styles.row} testID={testID}>
@@ -181,14 +160,14 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
           item={item}
           jumptype={1}
           showcollect
-          docollect={collect}
+          docollect={home.collect}
           showShare
           showNewHot
           imgStyle={PICTURE}
         />
       </View>
     ),
-    [collect],
+    [home],
   );
   // Stable between draws, so a draw of the tab (a new hot term) does not draw every card again.
   const renderRow = useCallback(
@@ -205,23 +184,20 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
     if (tap.accountRefrash) eventBus.emit('accountRefrash');
     openOpening(appNav, tap.open);
   };
-  const applyFilter = () => {
-    blocks.applyFilter();
-    refreshData(true);
-  };
   // The filter bar stays at the top of the feed once the banners have scrolled away: a copy is
   // pinned there (the list's own sticky rows slow a long feed's scrolling in the browser).
   const pinnedBar = (
     <FilterBar
       goodsCount={info.goods_count}
-      appliedCount={blocks.filter.pickered4_len}
-      onFilters={blocks.getClass}
+      appliedCount={home.filter.pickered4_len}
+      onFilters={home.getClass}
       isPinned
     />
   );
-  const isFiltered = blocks.filter.pickered4_len !== 0;
-  const showsStrip = blocks.toproductslist.length > 0 && !isFiltered;
-  const { toproductslist, getClass } = blocks;
+  const isFiltered = home.filter.pickered4_len !== 0;
+  const showsStrip = home.toproductslist.length > 0 && !isFiltered;
+  const { toproductslist, getClass } = home;
+  const appliedCount = home.filter.pickered4_len;
   const leadingItems = useMemo(
     () => [
       {
@@ -229,7 +205,7 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
         element: (
           <FilterBar
             goodsCount={info.goods_count}
-            appliedCount={blocks.filter.pickered4_len}
+            appliedCount={appliedCount}
             onFilters={getClass}
           />
         ),
@@ -249,74 +225,83 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
         ),
       },
     ],
-    [info.goods_count, blocks.filter.pickered4_len, getClass, showsStrip, toproductslist, appNav],
+    [info.goods_count, appliedCount, getClass, showsStrip, toproductslist, appNav],
   );
 
   return (
-    <View style={styles.page} testID="tab-screen-home">
-      <StatusBar barStyle="dark-content" backgroundColor={color.statusBarColor} />
-      <HomeTitleBar
-        onFavorites={() => appNav.navigate('favorites')}
-        onCart={() => navigateNeedToken(appNav, 'cart')}
+    <Screen<FeedRow>
+      testID="tab-screen-home"
+      style={styles.page}
+      header={
+        <>
+          <HomeTitleBar
+            onFavorites={() => appNav.navigate('favorites')}
+            onCart={() => navigateNeedToken(appNav, 'cart')}
+          />
+          <SearchBox
+            hot={home.hot_title}
+            onPress={() => appNav.navigate('search', searchParamsOf(home.hot_title))}
+          />
+        </>
+      }
+      body="fixed"
+      isLoading={home.isLoading}
+      overlay={
+        <>
+          <FloatingEntries
+            showsHelp={home.help_ico}
+            showsPartner={Boolean(modals.is_partner)}
+            onHelp={() => appNav.navigate('course')}
+            onPartner={() => appNav.navigate('partner')}
+          />
+          <AssuranceSheet
+            visible={home.return_model}
+            onClose={home.closeAssurance}
+            texts={[info.return_normal, info.return_price, info.return_title]}
+          />
+          <ClassFilterSheet
+            visible={home.modalVisible}
+            filter={home.filter}
+            onChange={home.setFilter}
+            onApply={home.applyFilter}
+            onClose={home.closeFilter}
+          />
+          <NewUserGuide goodsCont={goodsItemCont} />
+          <DiscountOffer navigation={appNav} />
+          <VoucherPopup
+            tip={prompts.tip}
+            onUse={voucher => {
+              prompts.spendVoucher(voucher, appNav);
+            }}
+          />
+          <CheckOrders navigation={appNav} />
+        </>
+      }
+    >
+      <RefreshListView
+        list={feed}
+        isloading
+        onPullRefresh={() => home.refreshData()}
+        footerTexts={FEED_FOOTER}
+        style={styles.feed}
+        testID="home-feed"
+        ListHeaderComponent={
+          <View onLayout={event => setHeaderHeight(event.nativeEvent.layout.height)}>
+            <BannerBlock banners={home.bannerList} onPress={openBanner} />
+            <AssuranceRow onPress={home.openAssurance} />
+          </View>
+        }
+        onScroll={event => setPinned(event.nativeEvent.contentOffset.y >= headerHeight + BAR_GAP)}
+        leadingItems={leadingItems}
+        renderItem={renderRow}
+        scrollEventThrottle={200}
+        // About twice the visible cards stay mounted, however long the feed grows.
+        windowSize={2}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
       />
-      <SearchBox
-        hot={blocks.hot_title}
-        onPress={() => appNav.navigate('search', searchParamsOf(blocks.hot_title))}
-      />
-      <View style={styles.feed}>
-        <RefreshListView
-          list={feed}
-          isloading
-          onPullRefresh={() => refreshData()}
-          footerTexts={FEED_FOOTER}
-          style={styles.feed}
-          testID="home-feed"
-          ListHeaderComponent={
-            <View onLayout={event => setHeaderHeight(event.nativeEvent.layout.height)}>
-              <BannerBlock banners={blocks.bannerList} onPress={openBanner} />
-              <AssuranceRow onPress={blocks.openAssurance} />
-            </View>
-          }
-          onScroll={event => setPinned(event.nativeEvent.contentOffset.y >= headerHeight + BAR_GAP)}
-          leadingItems={leadingItems}
-          renderItem={renderRow}
-          scrollEventThrottle={200}
-          // About twice the visible cards stay mounted, however long the feed grows.
-          windowSize={2}
-          initialNumToRender={2}
-          maxToRenderPerBatch={2}
-        />
-        {isBarPinned ? <View style={styles.pinnedBar}>{pinnedBar}</View> : null}
-      </View>
-      <FloatingEntries
-        showsHelp={blocks.help_ico}
-        showsPartner={Boolean(modals.is_partner)}
-        onHelp={() => appNav.navigate('course')}
-        onPartner={() => appNav.navigate('partner')}
-      />
-      <AssuranceSheet
-        visible={blocks.return_model}
-        onClose={blocks.closeAssurance}
-        texts={[info.return_normal, info.return_price, info.return_title]}
-      />
-      <ClassFilterSheet
-        visible={blocks.modalVisible}
-        filter={blocks.filter}
-        onChange={blocks.setFilter}
-        onApply={applyFilter}
-        onClose={blocks.closeFilter}
-      />
-      <NewUserGuide goodsCont={goodsItemCont} />
-      <DiscountOffer navigation={appNav} />
-      <VoucherPopup
-        tip={prompts.tip}
-        onUse={voucher => {
-          prompts.spendVoucher(voucher, appNav);
-        }}
-      />
-      <CheckOrders navigation={appNav} />
-      {blocks.isLoading ? <LoadingOverlay /> : null}
-    </View>
+      {isBarPinned ? <View style={styles.pinnedBar}>{pinnedBar}</View> : null}
+    </Screen>
   );
 });
 

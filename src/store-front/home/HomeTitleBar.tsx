@@ -19,6 +19,8 @@ export function HomeTitleBar(props: HomeTitleBarProps) {
           style={styles.button}
           activeOpacity={0.7}
           onPress={props.onFavorites}
+          accessibilityRole="button"
+          accessibilityLabel="Favorites"
           testID="home-favorites"
         >
           <Image source={images.icon_heart} style={styles.heart} />

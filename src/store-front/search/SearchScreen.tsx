@@ -1,148 +1,74 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { images } from '../../assets/img';
-import { RefreshListView, TextField, usePagedList } from '../../components';
+import { Button, IconButton, Screen, TextField } from '../../components';
 import { useBackPress, useFocusAtOpen } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { storage } from '../../platform/storage';
 import { logFailure } from '../../services/consoleLog';
+import { toastFailure } from '../../services/http';
 import { track } from '../../services/track';
 import { color, height, unitWidth as u } from '../../theme';
 import { GoodsCard } from '../widgets/GoodsCard';
 import type { FeedRow } from '../home/homeFeed';
-import {
-  SEARCH_PAGE_SIZE,
-  loadSearchHot,
-  loadSearchPage,
-  parseHistory,
-  withSearchedTerm,
-} from './searchRules';
+import { searchCalls } from './searchCalls';
+import { SearchModel } from './searchModel';
 
-const HISTORY_KEY = 'searchArr';
 const PICTURE = { width: 328 * u, height: 217 * u };
-
-type SearchKind = 'typed' | 'hot';
-
-async function readHistory(): Promise<string[]> {
-  try {
-    return parseHistory(await storage.getItem(HISTORY_KEY));
-  } catch (error) {
-    logFailure(`【${HISTORY_KEY}】 not read`, error);
-    return [];
-  }
-}
 
 /** Goods by keyword, or the goods a voucher applies to, with the history and the hot terms. */
 export const SearchScreen = observer(function SearchView({ route }: StackScreenProps<'search'>) {
   const navigation = useAppNavigator();
-  const params = route.params ?? {};
-  const hotTitle = params.hot_title ?? '';
-  const [text, setText] = useState(hotTitle);
-  const [placeholder, setPlaceholder] = useState(hotTitle);
-  const [history, setHistory] = useState<string[]>([]);
-  const [hotList, setHotList] = useState<{ title?: string }[]>([]);
-  const [showsChips, setShowsChips] = useState(true);
-  const [hasSearched, setSearched] = useState(false);
-  const field = useRef<TextInput>(null);
-  // The keyword of the search that runs: a later page asks for the same.
-  const keywords = useRef(hotTitle);
-  const list = usePagedList<FeedRow>(
-    page =>
-      loadSearchPage(
-        page,
-        {
-          keywords: keywords.current,
-          type: params.type,
-          ticket_class: params.class,
-          ticket_id: params.ticket_id,
-        },
-        navigation,
-      ),
-    { pageSize: SEARCH_PAGE_SIZE, endRule: 'emptyPage' },
+  const [model] = useState(
+    () =>
+      new SearchModel(route.params ?? {}, searchCalls(navigation), {
+        storage,
+        track,
+        toastFailure: toastFailure,
+        logFailure,
+      }),
   );
+  const field = useRef<TextInput>(null);
 
-  const startSearch = (term: string) => {
-    keywords.current = term;
-    setShowsChips(false);
-    setSearched(true);
-    // The last term's goods go and the footer shows the load; a reply to an older search is dropped.
-    list.restart();
-  };
-
-  const search = async (term: string, kind: SearchKind) => {
-    const stored = await readHistory();
-    const next = kind === 'typed' ? withSearchedTerm(stored, term) : stored;
-    setHistory(next);
-    storage
-      .setItem(HISTORY_KEY, JSON.stringify(next))
-      .catch(error => logFailure(`【${HISTORY_KEY}】 not stored`, error));
-    startSearch(term);
-    track(kind === 'typed' ? 'Search' : 'Search_to_Hot', `search: ${kind}`);
-  };
-
-  useEffect(() => {
-    readHistory().then(setHistory);
-    if (!(Number(params.type) === 1 && !params.hotType)) startSearch(hotTitle);
-    loadSearchHot(navigation)
-      .then(hot => {
-        if (Array.isArray(hot.hot_list)) setHotList(hot.hot_list);
-        if (hot.search_title) setPlaceholder(hot.search_title);
-      })
-      .catch(() => undefined);
-    track('Search_Pageto', 'search screen');
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const isTyped = Number(params.type) === 1;
+  useEffect(() => model.open(), [model]);
   useFocusAtOpen(() => {
-    if (isTyped) field.current?.focus();
+    if (model.isTyped) field.current?.focus();
   });
-
   useBackPress(navigation, () => {
     navigation.goBack();
     return true;
   });
 
-  const pickChip = (term: string, kind: SearchKind) => {
+  const pickChip = (term: string, kind: 'typed' | 'hot') => {
     Keyboard.dismiss();
-    setText(term);
-    search(term, kind);
-  };
-  const clearHistory = () => {
-    storage
-      .removeItem(HISTORY_KEY)
-      .catch(error => logFailure(`【${HISTORY_KEY}】 not removed`, error));
-    setHistory([]);
+    model.pickChip(term, kind);
   };
 
-  const chips = showsChips ? (
+  const chips = model.showsChips ? (
     <>
-      {history.length > 0 ? (
+      {model.history.length > 0 ? (
         <View style={[styles.block, styles.historyBlock]} testID="search-history">
           <View style={styles.blockHead}>
             <Text style={styles.blockTitle}>Search History</Text>
-            <TouchableOpacity onPress={clearHistory} hitSlop={8} testID="search-history-clear">
-              <Image source={images.icon_delete} style={styles.deleteIcon} />
-            </TouchableOpacity>
+            <IconButton
+              icon={images.icon_delete}
+              accessibilityLabel="Clear the search history"
+              iconStyle={styles.deleteIcon}
+              activeOpacity={0.2}
+              onPress={model.clearHistory}
+              hitSlop={8}
+              testID="search-history-clear"
+            />
           </View>
-          <Chips terms={history} onPress={term => pickChip(term, 'typed')} />
+          <Chips terms={model.history} onPress={term => pickChip(term, 'typed')} />
         </View>
       ) : null}
-      {hotList.length > 0 ? (
+      {model.hotList.length > 0 ? (
         <View style={[styles.block, styles.hotBlock]} testID="search-hot">
           <Text style={styles.blockTitle}>Hot &amp; Sales</Text>
           <Chips
-            terms={hotList.map(hot => hot.title ?? '')}
+            terms={model.hotList.map(hot => hot.title ?? '')}
             onPress={term => pickChip(term, 'hot')}
           />
         </View>
@@ -150,53 +76,56 @@ export const SearchScreen = observer(function SearchView({ route }: StackScreenP
     </>
   ) : null;
 
-  const isEnded = list.footerState === 'NoMoreData' || list.footerState === 'EmptyData';
+  const header = (
+    <View style={styles.header}>
+      <IconButton
+        icon={images.icon_back}
+        accessibilityLabel="Back"
+        style={styles.back}
+        iconStyle={styles.backIcon}
+        activeOpacity={0.2}
+        onPress={() => navigation.goBack()}
+        testID="search-back"
+      />
+      <TextField
+        ref={field}
+        style={styles.field}
+        value={model.text}
+        placeholder={model.placeholder}
+        placeholderTextColor={color.sub_title}
+        autoFocus={model.isTyped}
+        returnKeyType="search"
+        onChangeText={model.type}
+        onSubmitEditing={() => {
+          Keyboard.dismiss();
+          model.submit();
+        }}
+        testID="search-field"
+      />
+    </View>
+  );
+
   return (
-    <View style={styles.page} testID="screen-search">
-      <View style={styles.header}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          testID="search-back"
-        >
-          <Image source={images.icon_back} style={styles.backIcon} />
-        </TouchableOpacity>
-        <TextField
-          ref={field}
-          style={styles.field}
-          value={text}
-          placeholder={placeholder}
-          placeholderTextColor={color.sub_title}
-          autoFocus={isTyped}
-          returnKeyType="search"
-          onChangeText={value => {
-            setText(value);
-            setShowsChips(true);
-          }}
-          onSubmitEditing={() => {
-            Keyboard.dismiss();
-            search(text, 'typed');
-          }}
-          testID="search-field"
-        />
-      </View>
-      <RefreshListView
-        list={list}
-        isloading
-        style={styles.list}
-        testID="search-results"
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={chips}
-        footerTexts={FOOTER}
-        emptyView={hasSearched && isEnded ? <EmptyResults /> : undefined}
-        endReachedThreshold={0.3}
-        renderItem={({ item, index }) => (
+    <Screen<FeedRow>
+      testID="screen-search"
+      header={header}
+      body="list"
+      list={{
+        list: model.list,
+        isloading: true,
+        testID: 'search-results',
+        keyboardShouldPersistTaps: 'handled',
+        ListHeaderComponent: chips,
+        footerTexts: FOOTER,
+        emptyView: model.showsEmpty ? <EmptyResults /> : undefined,
+        endReachedThreshold: 0.3,
+        renderItem: ({ item, index }) => (
           <View style={styles.row} testID={`search-row-${index}`}>
             <GoodsCard item={item} jumptype={1} imgStyle={PICTURE} />
           </View>
-        )}
-      />
-    </View>
+        ),
+      }}
+    />
   );
 });
 
@@ -211,16 +140,17 @@ function Chips({ terms, onPress }: { terms: readonly string[]; onPress(term: str
   return (
     <View style={styles.chips}>
       {terms.map((term, index) => (
-        <TouchableOpacity
+        <Button
           key={`${term}-${index}`}
+          preset="text"
+          text={term}
+          numberOfLines={1}
           style={styles.chip}
+          textStyle={styles.chipText}
+          activeOpacity={0.2}
           onPress={() => onPress(term)}
           testID="search-chip"
-        >
-          <Text style={styles.chipText} numberOfLines={1}>
-            {term}
-          </Text>
-        </TouchableOpacity>
+        />
       ))}
     </View>
   );
@@ -236,7 +166,6 @@ function EmptyResults() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white },
   header: {
     height: 49 * u,
     flexDirection: 'row',
@@ -256,7 +185,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: color.title,
   },
-  list: { flex: 1 },
   block: { paddingHorizontal: 16 * u, paddingTop: 14 * u, backgroundColor: color.white },
   historyBlock: { minHeight: height * 0.3 },
   hotBlock: { minHeight: height * 0.7 },

@@ -1,18 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { LoadingOverlay, ShopPicture } from '../../components';
-import { useBackPress } from '../../kits/screen';
+import { Screen, ShopPicture } from '../../components';
+import { useBackPress, useLoadOnOpen } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
+import { toastFailure } from '../../services/http';
 import { track } from '../../services/track';
-import { color, commonStyles, unitWidth as u, width } from '../../theme';
+import { color, unitWidth as u, width } from '../../theme';
 import { wholePrice } from '../home/homeBlocks';
 import { loadTopProducts, type TopProduct } from '../home/homeCalls';
 import { GoodsHeader } from '../widgets/GoodsHeader';
@@ -21,21 +15,18 @@ import { GoodsHeader } from '../widgets/GoodsHeader';
 export function TopProductsScreen(_props: StackScreenProps<'toProducts'>) {
   const navigation = useAppNavigator();
   const [rows, setRows] = useState<TopProduct[]>([]);
-  const [isLoading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let isMounted = true;
-    track('View_TOPPRODUCTS_LIST', 'top products');
-    loadTopProducts(navigation)
-      .then(list => isMounted && list.length > 0 && setRows(list))
-      .catch(() => undefined)
-      .finally(() => isMounted && setLoading(false));
-    return () => {
-      isMounted = false;
-    };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [hasFailed, setFailed] = useState(false);
+  const { isLoading, reload } = useLoadOnOpen(() => loadTopProducts(navigation), {
+    onLoaded: list => {
+      setFailed(false);
+      if (list.length > 0) setRows(list);
+    },
+    onFailed: failure => {
+      setFailed(true);
+      toastFailure(failure);
+    },
+  });
+  useEffect(() => track('View_TOPPRODUCTS_LIST', 'top products'), []);
 
   useBackPress(navigation, () => {
     navigation.goBack();
@@ -43,44 +34,51 @@ export function TopProductsScreen(_props: StackScreenProps<'toProducts'>) {
   });
 
   return (
-    <View style={commonStyles.container} testID="screen-top-products">
-      <GoodsHeader title="TOP PRODUCTS" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
-        {rows.map((row, index) => (
-          <TouchableOpacity
-            key={`${row.sub_id}-${index}`}
-            style={styles.cell}
-            activeOpacity={0.8}
-            onPress={() => navigation.navigate('goodsDetail', { id: row.sub_id, num: 1 })}
-            testID={`top-products-cell-${index}`}
-          >
-            <View>
-              <ShopPicture path={row.img} style={styles.picture} />
-              {Number(row.discount_rate) > 0 ? (
-                <View style={styles.badge} testID="top-products-badge">
-                  <ImageBackground
-                    source={images.biao}
-                    style={styles.badgePicture}
-                    resizeMode="contain"
-                  >
-                    <Text style={styles.rate}>{`${row.discount_rate}%`}</Text>
-                    <Text style={styles.off}>OFF</Text>
-                  </ImageBackground>
-                </View>
-              ) : null}
-            </View>
-            <View style={styles.words}>
-              <Text style={styles.title} numberOfLines={2}>
-                {` ${row.title ?? ''}`}
-              </Text>
-              <Text style={styles.price}>KSh {wholePrice(row.price)}</Text>
-              <Text style={styles.original}>KSh {wholePrice(row.original_price)}</Text>
-            </View>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
-      {isLoading ? <LoadingOverlay /> : null}
-    </View>
+    <Screen
+      testID="screen-top-products"
+      header={<GoodsHeader title="TOP PRODUCTS" />}
+      statusBar={false}
+      body="scroll"
+      scrollProps={{ showsVerticalScrollIndicator: false }}
+      contentContainerStyle={styles.grid}
+      isLoading={isLoading}
+      loadFailed={hasFailed && !isLoading}
+      onReload={reload}
+    >
+      {rows.map((row, index) => (
+        <TouchableOpacity
+          key={`${row.sub_id}-${index}`}
+          style={styles.cell}
+          activeOpacity={0.8}
+          onPress={() => navigation.navigate('goodsDetail', { id: row.sub_id, num: 1 })}
+          accessibilityRole="button"
+          testID={`top-products-cell-${index}`}
+        >
+          <View>
+            <ShopPicture path={row.img} style={styles.picture} />
+            {Number(row.discount_rate) > 0 ? (
+              <View style={styles.badge} testID="top-products-badge">
+                <ImageBackground
+                  source={images.biao}
+                  style={styles.badgePicture}
+                  resizeMode="contain"
+                >
+                  <Text style={styles.rate}>{`${row.discount_rate}%`}</Text>
+                  <Text style={styles.off}>OFF</Text>
+                </ImageBackground>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.words}>
+            <Text style={styles.title} numberOfLines={2}>
+              {` ${row.title ?? ''}`}
+            </Text>
+            <Text style={styles.price}>KSh {wholePrice(row.price)}</Text>
+            <Text style={styles.original}>KSh {wholePrice(row.original_price)}</Text>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </Screen>
   );
 }
 

@@ -93,14 +93,24 @@ export const GoodsRow = observer(function GoodsRowView(props: GoodsRowProps) {
     <View style={isUpdateStock ? [styles.border, itemStyle] : undefined} testID="goods-row">
       <View style={[styles.row, !isUpdateStock && styles.border, !isUpdateStock && itemStyle]}>
         {check ? (
-          <TouchableOpacity onPress={checkFn} testID="goods-row-check">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={checkFn}
+            accessibilityLabel="Choose"
+            testID="goods-row-check"
+          >
             <Image
               source={item.checked ? images.check_box_on : images.check_box}
               style={styles.check}
             />
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity activeOpacity={opening ? 0.8 : 1} disabled={!opening} onPress={open}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={opening ? 0.8 : 1}
+          disabled={!opening}
+          onPress={open}
+        >
           <View style={styles.pictureBox}>
             {item.img ? (
               <ShopPicture path={item.img} style={styles.picture} />
@@ -110,7 +120,12 @@ export const GoodsRow = observer(function GoodsRowView(props: GoodsRowProps) {
           </View>
         </TouchableOpacity>
         <View style={styles.text}>
-          <TouchableOpacity activeOpacity={opening ? 0.8 : 1} disabled={!opening} onPress={open}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={opening ? 0.8 : 1}
+            disabled={!opening}
+            onPress={open}
+          >
             <Text style={styles.title} numberOfLines={2}>
               {item.title}
             </Text>
@@ -132,7 +147,12 @@ export const GoodsRow = observer(function GoodsRowView(props: GoodsRowProps) {
             setLoading={setLoading}
           />
           {delFn ? (
-            <TouchableOpacity onPress={delFn} testID="goods-row-delete">
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={delFn}
+              accessibilityLabel="Delete"
+              testID="goods-row-delete"
+            >
               <Image source={images.icon_delete} style={styles.delete} />
             </TouchableOpacity>
           ) : null}

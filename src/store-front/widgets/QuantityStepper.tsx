@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { toast } from '../../platform/toast';
-import { HttpClient, toastFailure } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u } from '../../theme';
 import {
@@ -15,6 +15,7 @@ import {
   type StepperLimits,
 } from '../rules/goodsRow';
 import { createQuantitySaver } from '../rules/quantitySaver';
+import { saveCartQuantity } from '../widgetCalls';
 
 /** A cart row: its changes are saved to the server. */
 export interface CartLine {
@@ -50,17 +51,7 @@ export const QuantityStepper = observer(function QuantityStepperView(props: Quan
     () =>
       item
         ? createQuantitySaver(num, {
-            save: next =>
-              HttpClient.post(
-                '/cart/editNum',
-                {
-                  id: item.id,
-                  token: user.token,
-                  goods_sub_spec_id: item.goods_sub_spec_id,
-                  num: next,
-                },
-                { auth: true, navigate: navigation },
-              ),
+            save: next => saveCartQuantity(item, next, user.token, navigation),
             showField: setText,
             onSaved: saved => {
               latest.current.setNum(saved);
@@ -120,8 +111,10 @@ export const QuantityStepper = observer(function QuantityStepperView(props: Quan
   return (
     <View style={styles.row} testID="quantity-stepper">
       <TouchableOpacity
+        accessibilityRole="button"
         hitSlop={HIT}
         onPress={() => step(stepDown(leadingNumber(text), props))}
+        accessibilityLabel="Less"
         testID="quantity-minus"
       >
         <Text style={styles.minus}>-</Text>
@@ -137,8 +130,10 @@ export const QuantityStepper = observer(function QuantityStepperView(props: Quan
         testID="quantity-field"
       />
       <TouchableOpacity
+        accessibilityRole="button"
         hitSlop={HIT}
         onPress={() => step(stepUp(leadingNumber(text), props))}
+        accessibilityLabel="More"
         testID="quantity-plus"
       >
         <Text style={styles.plus}>+</Text>

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { VideoStore } from '../../../store/userRecords';
@@ -109,5 +110,29 @@ describe('the two players', () => {
     const director = jest.requireMock('react-native-orientation-director').default;
     render(<Article playback={new VideoStore()} />);
     expect(director.lockTo).toHaveBeenCalledWith(1);
+  });
+
+  it('pauses the playing video when its screen goes behind another, and stays paused', () => {
+    const listeners: Array<[event: string, listener: () => void]> = [];
+    const emit = (name: string) =>
+      listeners.forEach(([event, listener]) => event === name && listener());
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners.push([event, listener]);
+        return () => undefined;
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Article playback={new VideoStore()} />
+      </NavigationContext.Provider>,
+    );
+    expect(pausedOf('inline-video-view')).toBe(false);
+    act(() => emit('blur'));
+    expect(pausedOf('inline-video-view')).toBe(true);
+    act(() => emit('focus'));
+    expect(pausedOf('inline-video-view')).toBe(true);
+    expect(screen.getByTestId('inline-video-play')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useScreenFocus } from '../../../components';
 import type { VideoHandle } from '../../../platform/video/types';
 import { BAR_HIDE_MS, isHeldPaused, type PlayerOwnerValue } from './playerRules';
 
@@ -26,6 +27,12 @@ export function usePlayer(
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  // A video keeps no sound going behind another tab or screen: it waits, paused, for a tap.
+  const isScreenFocused = useScreenFocus();
+  useEffect(() => {
+    if (!isScreenFocused) setPaused(true);
+  }, [isScreenFocused]);
 
   // The bar hides 5 s after the first of several quick changes: a pending timer is not restarted.
   const showBarForAWhile = useCallback(() => {

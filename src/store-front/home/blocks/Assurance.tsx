@@ -33,6 +33,7 @@ export function AssuranceRow({ onPress }: { onPress(): void }) {
           style={styles.pledge}
           activeOpacity={0.7}
           onPress={onPress}
+          accessibilityRole="button"
           testID={`assurance-${pledge.title}`}
         >
           <Image source={pledge.icon} style={styles.icon} />
@@ -69,6 +70,7 @@ export function AssuranceSheet({ visible, onClose, texts }: AssuranceSheetProps)
         style={[commonStyles.signUp, styles.button]}
         activeOpacity={0.8}
         onPress={onClose}
+        accessibilityRole="button"
         testID="assurance-continue"
       >
         <Text style={styles.buttonText}>Continue Shopping</Text>

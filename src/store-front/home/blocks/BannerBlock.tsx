@@ -30,6 +30,8 @@ export function BannerBlock({ banners, onPress }: BannerBlockProps) {
             <TouchableOpacity
               activeOpacity={dimsWhenPressed(banner) ? 0.7 : 1}
               onPress={() => onPress(banner)}
+              accessibilityRole="button"
+              accessibilityLabel={`Banner ${index + 1}`}
               testID={`home-banner-${index}`}
             >
               <ShopPicture path={banner.img} style={styles.picture} />

@@ -39,7 +39,13 @@ export function ClassFilterSheet({
     >
       <View style={styles.header}>
         <Text style={styles.title}>FLITERS</Text>
-        <TouchableOpacity style={styles.close} onPress={onClose} testID="class-filter-close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID="class-filter-close"
+        >
           <Image source={images.icon_close} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>
@@ -49,6 +55,7 @@ export function ClassFilterSheet({
             const isLit = top.id === filter.pickered1 || filter.pickered4.includes(top.id);
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={String(top.id)}
                 style={[styles.topRow, top.id === filter.pickered1 && styles.currentRow]}
                 onPress={() => onChange(current => withCurrentClass(current, top.id))}
@@ -87,13 +94,19 @@ export function ClassFilterSheet({
       </View>
       <View style={styles.footer}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.reset}
           onPress={() => onChange(withFilterReset)}
           testID="class-filter-reset"
         >
           <Text style={styles.resetText}>RESET</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.apply} onPress={onApply} testID="class-filter-apply">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.apply}
+          onPress={onApply}
+          testID="class-filter-apply"
+        >
           <Text style={styles.applyText}>APPLY FILTERS</Text>
         </TouchableOpacity>
       </View>

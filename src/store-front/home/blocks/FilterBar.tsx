@@ -23,6 +23,7 @@ export function FilterBar({ goodsCount, appliedCount, onFilters, isPinned }: Fil
           style={styles.button}
           activeOpacity={0.7}
           onPress={onFilters}
+          accessibilityRole="button"
           testID="home-filters"
         >
           <Image source={images.icon_filter} style={styles.icon} />

@@ -24,6 +24,8 @@ export function FloatingEntries({
           style={styles.help}
           activeOpacity={0.8}
           onPress={onHelp}
+          accessibilityRole="button"
+          accessibilityLabel="Need Help?"
           testID="home-help"
         >
           <Image source={images.home_help} style={styles.helpPicture} />
@@ -34,6 +36,8 @@ export function FloatingEntries({
           style={styles.partner}
           activeOpacity={0.8}
           onPress={onPartner}
+          accessibilityRole="button"
+          accessibilityLabel="Partner gifts"
           testID="home-partner"
         >
           <Image source={images.home_partner} style={styles.partnerPicture} />

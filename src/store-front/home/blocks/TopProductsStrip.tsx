@@ -19,7 +19,12 @@ export function TopProductsStrip({ products, onMore, onOpen }: TopProductsStripP
     <View style={styles.block} testID="top-products-strip">
       <View style={styles.header}>
         <Text style={styles.title}>TOP PRODUCTS</Text>
-        <TouchableOpacity onPress={onMore} hitSlop={8} testID="top-products-more">
+        <TouchableOpacity
+          onPress={onMore}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID="top-products-more"
+        >
           <Text style={styles.more}>More &gt;</Text>
         </TouchableOpacity>
       </View>
@@ -30,6 +35,7 @@ export function TopProductsStrip({ products, onMore, onOpen }: TopProductsStripP
             style={styles.item}
             activeOpacity={0.8}
             onPress={() => onOpen(product)}
+            accessibilityRole="button"
             testID={`top-product-${index}`}
           >
             <ShopPicture path={product.img} style={styles.picture} />

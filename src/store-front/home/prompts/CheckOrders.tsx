@@ -3,22 +3,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { globals } from '../../../config/globals';
+import { useLoadOnOpen } from '../../../kits/screen';
 import type { AppNavigator } from '../../../navigation';
-import { HttpClient } from '../../../services/http';
 import { track } from '../../../services/track';
 import { useStores } from '../../../store';
 import { color, unitWidth as u, width } from '../../../theme';
+import { loadOpenOrder, type OpenOrder } from './promptCalls';
 import { isLeftAtCheckout, orderSecondsLeft, reminderBoxTexts } from './promptRules';
 import { ShopPicture } from '../../../components';
 
 const TICK_MS = 1000;
-
-interface OpenOrder {
-  time?: unknown;
-  status?: unknown;
-  img?: string;
-  title?: string;
-}
 
 /** The last start-up prompt: an order left unfinished, with the time until it closes. */
 export const CheckOrders = observer(function CheckOrdersView({
@@ -36,40 +30,30 @@ export const CheckOrders = observer(function CheckOrdersView({
     timer.current = undefined;
   };
 
-  useEffect(() => {
-    if (!globals.token) return stopTimer;
-    let isMounted = true;
-    HttpClient.get<OpenOrder | null>(
-      '/order/getContinueOrderList',
-      { params: { token: globals.token } },
-      { silent: true },
-    )
-      .then(reply => {
-        if (!isMounted) return;
-        const order = reply.data && typeof reply.data === 'object' ? reply.data : undefined;
-        const isOpen = order !== undefined && orderSecondsLeft(order.time) > 0;
-        if (order && isOpen) {
-          timer.current = setInterval(() => {
-            const left = orderSecondsLeft(order.time);
-            if (left <= 0) {
-              setShow(false);
-              stopTimer();
-            } else setTime(reminderBoxTexts(left));
-          }, TICK_MS);
-        }
-        setData(order ?? {});
-        setShow(isOpen);
-        if (order) {
-          const kind = isLeftAtCheckout(order.status) ? 'continued' : 'paid';
-          track(`Pop_order_${kind}`, `open order reminder: ${kind}`);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-      stopTimer();
-    };
-  }, []);
+  const showOrder = (order: OpenOrder | undefined) => {
+    const isOpen = order !== undefined && orderSecondsLeft(order.time) > 0;
+    if (order && isOpen) {
+      timer.current = setInterval(() => {
+        const left = orderSecondsLeft(order.time);
+        if (left <= 0) {
+          setShow(false);
+          stopTimer();
+        } else setTime(reminderBoxTexts(left));
+      }, TICK_MS);
+    }
+    setData(order ?? {});
+    setShow(isOpen);
+    if (order) {
+      const kind = isLeftAtCheckout(order.status) ? 'continued' : 'paid';
+      track(`Pop_order_${kind}`, `open order reminder: ${kind}`);
+    }
+  };
+  // Without a login there is no order to remind of.
+  useLoadOnOpen(async () => (globals.token ? loadOpenOrder() : undefined), {
+    onLoaded: showOrder,
+    onFailed: () => undefined,
+  });
+  useEffect(() => stopTimer, []);
 
   const hide = () => {
     setShow(false);
@@ -89,7 +73,13 @@ export const CheckOrders = observer(function CheckOrdersView({
       onRequestClose={hide}
     >
       <View style={styles.layer} testID="order-reminder">
-        <Pressable style={styles.backdrop} onPress={hide} testID="order-reminder-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={hide}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="order-reminder-backdrop"
+        />
         <View style={styles.card}>
           <Text style={styles.heading}>
             {isLeftAtCheckout(data.status)
@@ -114,6 +104,7 @@ export const CheckOrders = observer(function CheckOrdersView({
               : null}
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.button}
             activeOpacity={0.8}
             onPress={checkOrder}
@@ -122,7 +113,13 @@ export const CheckOrders = observer(function CheckOrdersView({
             <Text style={styles.buttonText}>Check Order</Text>
           </TouchableOpacity>
         </View>
-        <TouchableOpacity style={styles.close} onPress={hide} testID="order-reminder-close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={hide}
+          accessibilityLabel="Close"
+          testID="order-reminder-close"
+        >
           <Image source={images.icon_close_circle} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>

@@ -11,26 +11,17 @@ import {
 } from 'react-native';
 import { images } from '../../../assets/img';
 import type { AppNavigator } from '../../../navigation';
-import { HttpClient } from '../../../services/http';
-import { useTimers } from '../../../kits/screen';
+import { useLoadOnOpen, useTimers } from '../../../kits/screen';
 import { useStores } from '../../../store';
 import { color, height, unitWidth as u } from '../../../theme';
 import { hideDiscountOffer, watchDiscountStall } from './discountStall';
+import { loadZoneGoods } from './promptCalls';
 import { entryCountdownText, offerBoxTexts } from './promptRules';
 
 const PRESS_WAIT_MS = 500;
 const ZONE_WAIT_MS = 1000;
 
 type ZoneList = 'loading' | 'empty' | 'held';
-
-async function loadZoneGoods(): Promise<boolean> {
-  const reply = await HttpClient.get(
-    '/good/getNewList',
-    { params: { page_num: 3, page: 1 } },
-    { silent: true },
-  );
-  return Array.isArray(reply.data) && reply.data.length > 0;
-}
 
 /**
  * The new-user offer: a pop-up once after the guide, then a corner entry with the time left.
@@ -46,15 +37,11 @@ export const DiscountOffer = observer(function DiscountOfferView({
   const [zone, setZone] = useState<ZoneList>('loading');
   const [isvisible, setIsvisible] = useState(0);
 
-  useEffect(() => {
-    let isMounted = true;
-    loadZoneGoods()
-      .catch(() => false)
-      .then(hasGoods => isMounted && setZone(hasGoods ? 'held' : 'empty'));
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  // A failed load leaves the offer out, as an empty zone does.
+  useLoadOnOpen(loadZoneGoods, {
+    onLoaded: hasGoods => setZone(hasGoods ? 'held' : 'empty'),
+    onFailed: () => setZone('empty'),
+  });
 
   const HideModal = () => hideDiscountOffer(modals);
   useEffect(() => watchDiscountStall(modals, zone === 'empty'), [modals, zone]);
@@ -78,9 +65,11 @@ export const DiscountOffer = observer(function DiscountOfferView({
     <>
       {modals.DiscontEntry ? (
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.entry}
           activeOpacity={0.8}
           onPress={openZone}
+          accessibilityLabel="New user discount"
           testID="discount-entry"
         >
           <ImageBackground source={images.discount_entry} style={styles.entryPicture}>
@@ -106,6 +95,7 @@ export const DiscountOffer = observer(function DiscountOfferView({
               ))}
             </View>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.collect}
               activeOpacity={0.8}
               onPress={() => afterPress(nextGO)}
@@ -117,8 +107,10 @@ export const DiscountOffer = observer(function DiscountOfferView({
             </TouchableOpacity>
           </ImageBackground>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.close}
             onPress={() => afterPress(HideModal)}
+            accessibilityLabel="Close"
             testID="discount-close"
           >
             <Image source={images.icon_close_circle} style={styles.closeIcon} />

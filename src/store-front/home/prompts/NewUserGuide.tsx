@@ -141,7 +141,12 @@ export const NewUserGuide = observer(function NewUserGuideView({ goodsCont }: Ne
           renderSlide={index => <View testID={`guide-slide-${index}`}>{slide(index)}</View>}
           testID="guide-carousel"
         />
-        <TouchableOpacity style={styles.skip} onPress={() => HandleGotIt(0)} testID="guide-skip">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.skip}
+          onPress={() => HandleGotIt(0)}
+          testID="guide-skip"
+        >
           <Text style={styles.skipText}>skip </Text>
         </TouchableOpacity>
       </View>
@@ -160,7 +165,12 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 
 function NextButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
-    <TouchableOpacity style={styles.next} activeOpacity={0.8} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.next}
+      activeOpacity={0.8}
+      onPress={onPress}
+    >
       <Text style={styles.nextText}>{label}</Text>
     </TouchableOpacity>
   );

@@ -28,7 +28,13 @@ export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: V
   return (
     <Modal visible={tip.isUp} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.layer} testID="voucher-popup">
-        <Pressable style={styles.backdrop} onPress={close} testID="voucher-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="voucher-backdrop"
+        />
         <View style={styles.box}>
           <View style={styles.header}>
             <Text style={styles.headerText}>Available Voucher Code</Text>
@@ -39,7 +45,13 @@ export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: V
             ))}
           </ScrollView>
         </View>
-        <TouchableOpacity style={styles.close} onPress={close} testID="voucher-close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={close}
+          accessibilityLabel="Close"
+          testID="voucher-close"
+        >
           <Image source={images.close_red_circle} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>
@@ -65,7 +77,8 @@ function VoucherRow({
           {voucher.cx_title ?? ''}
         </Text>
       </View>
-      <TouchableOpacity style={styles.useLine} activeOpacity={0.8} onPress={use}>
+      {/* The whole line takes a tap; the USE button in it is the one named. */}
+      <TouchableOpacity accessible={false} style={styles.useLine} activeOpacity={0.8} onPress={use}>
         <View style={styles.iconCell}>
           <Image source={images.ticket_list_use} style={styles.icon} />
         </View>
@@ -78,7 +91,12 @@ function VoucherRow({
           </Text>
         </View>
         <View style={styles.useCell}>
-          <TouchableOpacity style={styles.use} onPress={use} testID={`voucher-use-${voucher.id}`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.use}
+            onPress={use}
+            testID={`voucher-use-${voucher.id}`}
+          >
             <Text style={styles.useText}>USE</Text>
           </TouchableOpacity>
           <Text style={[styles.usedNum, isUsedUp(voucher.used_limit) && styles.usedUp]}>
