@@ -24,7 +24,7 @@ import { toastFailure } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u, width } from '../../theme';
-import { createCommissionApi } from './commissionApi';
+import { createCommissionCalls } from './commissionCalls';
 import {
   bindCodeOf,
   boundInviterText,
@@ -60,7 +60,7 @@ export const CommissionScreen = observer(function CommissionView({
 }: TabScreenProps<'Bonus'>) {
   const { user } = useStores();
   const appNav = useAppNavigator();
-  const [api] = useState(() => createCommissionApi(appNav));
+  const [api] = useState(() => createCommissionCalls(appNav));
   const [isLoading, setLoading] = useState(false);
   const [detail, setDetail] = useState<CommissionDetail>({});
   const [isVisible, setVisible] = useState(false);
@@ -173,7 +173,9 @@ export const CommissionScreen = observer(function CommissionView({
             style={styles.card}
             imageStyle={styles.cardPicture}
           >
-            <Text style={styles.cardId}>{card.id}</Text>
+            <Text style={styles.cardId} numberOfLines={1} testID="commission-card-id">
+              {card.id}
+            </Text>
             <Text style={styles.cardTitle}>Commission</Text>
             <View style={styles.amounts}>
               <View style={styles.amount}>
@@ -260,6 +262,8 @@ const MENU: Record<'list' | 'orders' | 'rules' | 'code', MenuRow> = {
   },
 };
 
+const CARD_DOT_CLEAR = (328 - 18 - 228) * u;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   content: { alignItems: 'center', paddingBottom: 20 * u },
@@ -272,7 +276,14 @@ const styles = StyleSheet.create({
     marginBottom: 6 * u,
   },
   cardPicture: { borderRadius: 2 * u },
-  cardId: { alignSelf: 'flex-end', color: color.white, fontWeight: 'bold', fontSize: 12 * u },
+  // The ID ends left of the picture's yellow dot, which sits 236 units in and 22 down.
+  cardId: {
+    alignSelf: 'flex-end',
+    marginRight: CARD_DOT_CLEAR,
+    color: color.white,
+    fontWeight: 'bold',
+    fontSize: 12 * u,
+  },
   cardTitle: { marginTop: 2 * u, color: color.white, fontWeight: 'bold', fontSize: 16 * u },
   amounts: { flex: 1, justifyContent: 'flex-end' },
   amount: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * u },

@@ -65,10 +65,12 @@ export const NoticeScreen = observer(function NoticeLists({
     if (isNoticeKind(kind)) list.reload().catch(() => undefined);
   }, [kind, list]);
 
-  useEffect(
-    () => onFocus(stackNavigation, () => track('View_Notification_home_page', 'notices')),
-    [stackNavigation],
-  );
+  // Sent at the first opening too: a screen's first focus comes before its listener.
+  useEffect(() => {
+    const viewed = () => track('View_Notification_home_page', 'notices');
+    viewed();
+    return onFocus(stackNavigation, viewed);
+  }, [stackNavigation]);
 
   useBackPress(navigation, () => {
     navigation.goBack();
