@@ -142,10 +142,13 @@ function fetchedWithThePage(modules) {
         chunks
           .filter(chunk => modules.some(module => chunk.facadeModuleId?.endsWith(module)))
           .forEach(chunk => visit(chunk.fileName, wanted));
-        const missing = modules.filter(
-          module => !chunks.some(chunk => chunk.facadeModuleId?.endsWith(module)),
+        // A module merged into another chunk would be run with it: the build must say so.
+        const merged = modules.filter(
+          module =>
+            !chunks.some(chunk => chunk.facadeModuleId?.endsWith(module)) &&
+            chunks.some(chunk => chunk.moduleIds.some(id => id.endsWith(module))),
         );
-        if (missing.length) throw new Error(`no chunk of its own for ${missing.join(', ')}`);
+        if (merged.length) throw new Error(`no chunk of its own for ${merged.join(', ')}`);
         return [...wanted]
           .filter(name => !inPage.has(name))
           .map(name => ({
