@@ -27,3 +27,21 @@ export function listChunks(webRoot: string, loadedAtStart: ReadonlySet<string>):
     })
     .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.gzip - a.gzip);
 }
+
+// A static import in a built chunk: `import{a as b}from"./x.js"` or `import"./x.js"`.
+const STATIC_IMPORT = /(?:^|[;}\n])\s*import\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g;
+
+/** The page's entry script and every chunk it imports statically: what runs before any drawing. */
+export function startChunks(webRoot: string): Set<string> {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="[^"]*\/([\w.-]+\.js)"/.exec(html)?.[1];
+  const reached = new Set<string>();
+  const visit = (file: string) => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    const body = readFileSync(path.join(webRoot, 'assets', file), 'utf8');
+    for (const [, next] of body.matchAll(STATIC_IMPORT)) visit(next);
+  };
+  if (entry) visit(entry);
+  return reached;
+}

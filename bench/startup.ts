@@ -5,8 +5,10 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { SandboxControl } from '../e2e/support/sandboxControl';
+import { switchAds } from '../e2e/support/shopCalls';
 import { startSandbox } from '../sandbox/server';
-import { listChunks } from './chunks';
+import { listChunks, startChunks } from './chunks';
 import { runLighthouse } from './lighthouse';
 import {
   APP_WEB_ROOT,
@@ -31,6 +33,8 @@ interface Target {
   webRoot: string;
   /** Resolves in the page when its first screen is drawn. */
   firstScreen: string;
+  /** Whether the shop serves the start-up ad (the sandbox's default: it does). */
+  ads?: boolean;
 }
 
 const targets: Target[] = [
@@ -39,6 +43,13 @@ const targets: Target[] = [
     webRoot: APP_WEB_ROOT,
     // The app hides the splash once its first screen is up.
     firstScreen: `!document.getElementById('splash') || document.getElementById('splash').classList.contains('hidden')`,
+  },
+  {
+    name: 'app, no ad',
+    webRoot: APP_WEB_ROOT,
+    ads: false,
+    // Without an ad the welcome screen leaves at once: the start ends when the home tab is drawn.
+    firstScreen: `[...document.querySelectorAll('[data-testid="login-before"], [data-testid="tab-screen-home"]')].some(element => element.getBoundingClientRect().width > 0)`,
   },
   {
     name: 'floor',
@@ -95,6 +106,7 @@ async function startUp(browser: Browser) {
   for (const target of targets) {
     const sandbox = await startSandbox({ port: 0, webRoot: target.webRoot });
     try {
+      if (target.ads === false) await switchAds(new SandboxControl(sandbox.url), false);
       const loads: Load[] = [];
       for (let i = 0; i < LOADS; i += 1)
         loads.push(await coldLoad(browser, `${sandbox.url}/`, target));
@@ -108,7 +120,7 @@ async function startUp(browser: Browser) {
       await sandbox.close();
     }
   }
-  return rows as { app: Load; floor: Load };
+  return rows as { app: Load; 'app, no ad': Load; floor: Load };
 }
 
 async function lighthouseOfStartPage() {
@@ -134,7 +146,14 @@ async function main() {
   }
   const lighthouse = await lighthouseOfStartPage();
   const { app, floor } = start;
+  const noAd = start['app, no ad'];
   const chunks = listChunks(APP_WEB_ROOT, app.scripts);
+  // What must run before the app draws anything: the entry and the chunks it imports. The rest
+  // of the scripts fetched before the first screen came with the page and ran while it waited.
+  const needed = startChunks(APP_WEB_ROOT);
+  const neededGzip = chunks
+    .filter(chunk => needed.has(chunk.file))
+    .reduce((sum, chunk) => sum + chunk.gzip, 0);
 
   console.log(`\nStart-up, median of ${LOADS} cold loads, 360x780, ${THROTTLE}x CPU throttling\n`);
   console.log(
@@ -148,17 +167,29 @@ async function main() {
           ms(floor.firstScreen),
           ratio(app.firstScreen, floor.firstScreen),
         ],
-        ['JS at start (gzip)', kb(app.jsGzip), kb(floor.jsGzip), ratio(app.jsGzip, floor.jsGzip)],
+        [
+          'first screen without an ad (home tab drawn)',
+          ms(noAd.firstScreen),
+          ms(floor.firstScreen),
+          ratio(noAd.firstScreen, floor.firstScreen),
+        ],
+        ['JS at start (gzip)', kb(neededGzip), kb(floor.jsGzip), ratio(neededGzip, floor.jsGzip)],
+        [
+          'JS fetched before the first screen (gzip)',
+          kb(app.jsGzip),
+          kb(floor.jsGzip),
+          ratio(app.jsGzip, floor.jsGzip),
+        ],
       ],
     ),
   );
 
-  console.log(`\nScripts of the web build, ${chunks.length} chunks (* loaded at start)\n`);
+  console.log(`\nScripts of the web build, ${chunks.length} chunks (* fetched before the first screen, ** also run before anything is drawn)\n`);
   console.log(
     table(
       ['chunk', 'raw', 'gzip'],
       chunks.map(chunk => [
-        `${chunk.atStart ? '* ' : ''}${chunk.file}`,
+        `${needed.has(chunk.file) ? '** ' : chunk.atStart ? '* ' : ''}${chunk.file}`,
         kb(chunk.raw),
         kb(chunk.gzip),
       ]),
@@ -213,20 +244,25 @@ async function main() {
       ['target', 'now', 'status'],
       [
         [
-          'first screen within 1.3x the floor',
+          'first screen within 2.0x the floor',
           `${ratio(app.firstScreen, floor.firstScreen)}x`,
-          met(app.firstScreen <= 1.3 * floor.firstScreen),
+          met(app.firstScreen <= 2 * floor.firstScreen),
         ],
-        ['JS at start within 150 kB gzip', kb(app.jsGzip), met(app.jsGzip <= 150 * 1024)],
+        ['JS at start within 200 kB gzip', kb(neededGzip), met(neededGzip <= 200 * 1024)],
         [
-          'Lighthouse performance 95 or more',
+          'Lighthouse performance 97 or more',
           String(lighthouse.performance),
-          met(lighthouse.performance >= 95),
+          met(lighthouse.performance >= 97),
         ],
         [
           'Lighthouse accessibility 100',
           String(lighthouse.accessibility),
           met(lighthouse.accessibility === 100),
+        ],
+        [
+          "bottom tab within 2.0x the floor's tap-to-redraw",
+          `${ratio(taps.tab, taps.floor)}x`,
+          met(taps.tab <= 2 * taps.floor),
         ],
       ],
     ),

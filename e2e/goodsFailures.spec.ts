@@ -3,7 +3,11 @@
 import { expect, test, type Page } from './fixtures';
 import type { FaultSpec, SandboxControl } from './support/sandboxControl';
 import { openOnTabs } from './support/shopCalls';
-import { shot, toastOf, top } from './support/steps';
+import { shot, top } from './support/steps';
+import { toastsShown, watchToasts } from './support/toasts';
+
+// The client gives up this soon here, so a hung reply meets its time-out in the road.
+const CLIENT_TIMEOUT_MS = 3000;
 
 const BRIAN = '+254-722000111';
 const link = (path: string) => `/?link=${encodeURIComponent(`kivulinotice://linkkivuli/${path}`)}`;
@@ -79,6 +83,7 @@ const FAULTS: [string, Omit<FaultSpec, 'path'>, string][] = [
   ['HTTP 500', { httpStatus: 500 }, 'system exception.'],
   ['a dropped connection', { drop: true }, 'Network Error~'],
   ['a reply that is not JSON', { notJson: true }, 'system error.'],
+  ['a hang past the time-out', { hang: true }, 'system exception.'],
 ];
 
 async function openWithFault(
@@ -88,6 +93,7 @@ async function openWithFault(
   screen: FailingScreen,
   fault: Omit<FaultSpec, 'path'>,
 ) {
+  await watchToasts(page, CLIENT_TIMEOUT_MS);
   await openOnTabs(page, api, () => signIn(screen.tel));
   await api.fault({ path: `/api${screen.path}`, ...fault });
   await screen.open(page);
@@ -104,8 +110,7 @@ for (const screen of SCREENS) {
       const shown = top(page, screen.testId);
       const reload = shown.getByText('Click to reload');
       await expect(reload).toBeVisible();
-      await expect(toastOf(page).last()).toHaveText(text);
-      await expect(toastOf(page)).toHaveCount(1);
+      await expect.poll(() => toastsShown(page)).toEqual([text]);
       await expect(shown.getByTestId('loading-overlay')).toHaveCount(0);
       if (screen.emptyText) await expect(shown.getByText(screen.emptyText)).toHaveCount(0);
       if (screen.keepsBack) await expect(shown.getByTestId('header-back')).toBeVisible();
@@ -124,6 +129,7 @@ for (const screen of SCREENS) {
       await reloaded;
       await screen.loaded(page);
       await expect(shown.getByText('Click to reload')).toHaveCount(0);
+      expect(await toastsShown(page)).toEqual([text]);
     });
   }
 }

@@ -1,6 +1,6 @@
 // Which component draws each stack route: the composition root, where the features meet the
-// route table. Only the start path (the welcome screen, the tabs and the home tab) is in the first chunk: every other
-// screen is registered with `lazyScreen`, so its code loads when it first opens.
+// route table. Only the start path (the welcome screen and the tabs) is in the first chunk: every
+// other screen is registered with `lazyScreen`, so its code loads when it first opens.
 import { accountScreens } from '../account';
 import { goodsScreens } from '../goods';
 import { loginScreens } from '../login';
@@ -9,11 +9,19 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import type { ScreenRegistry } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
 import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
-import { HomeScreen, storeFrontScreens } from '../store-front';
+import { storeFrontScreens } from '../store-front';
 import { color } from '../theme';
 
+// The welcome screen draws nothing of the home tab, so its code is fetched beside the first chunk
+// (the build names it in the page) and runs once the first screen is up: during the start-up ad,
+// or before the tabs when there is none.
+const HomeTab = lazyScreen(storeFrontScreens.HomeScreen);
+
+/** Runs the home tab's code; called once the first screen has drawn. */
+export const runHomeTab = () => HomeTab.preload();
+
 const TabNav = createTabNav({
-  home: HomeScreen,
+  home: HomeTab,
   Collection: lazyScreen(storeFrontScreens.CollectionsScreen),
   Bonus: lazyScreen(accountScreens.CommissionScreen),
   course: lazyScreen(accountScreens.HelpScreen),

@@ -1,9 +1,8 @@
 import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { images } from '../assets/img';
-import { Button, Screen } from '../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Screen } from '../components';
 import { useBackPress } from '../kits/screen';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
@@ -14,6 +13,7 @@ import { formatPackText, pasteToClipboard } from '../kits/text';
 import { track } from '../services/track';
 import { color, unitWidth as u, width } from '../theme';
 import { goodsPackCalls } from './goodsPackCalls';
+import { CopyButton } from './widgets/CopyButton';
 import { PACK_COPIED, packCopyText, withOwnDescriptions, type PackRecord } from './rules/goodsPack';
 
 const PICTURE = { width, height: 192 * u };
@@ -119,16 +119,7 @@ export const GoodsPackScreen = observer(function GoodsPackView({
         <Text style={styles.content} testID="goods-pack-description">
           {formatPackText(detail.content)}
         </Text>
-        <Button
-          preset="outline"
-          text="Copy"
-          before={<Image source={images.icon_copy} style={styles.copyIcon} />}
-          style={styles.copy}
-          textStyle={styles.copyText}
-          activeOpacity={0.7}
-          onPress={copy}
-          testID="goods-pack-copy"
-        />
+        <CopyButton onPress={copy} iconGap={6} activeOpacity={0.7} testID="goods-pack-copy" />
       </View>
       {goods.map((item, index) => (
         <View key={`${item.id}-${index}`} testID="goods-pack-goods">
@@ -154,15 +145,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 * u, fontWeight: 'bold', color: color.title },
   description: { paddingBottom: 12 * u, marginBottom: 5 * u },
   content: { fontSize: 13 * u, lineHeight: 20 * u, color: color.title },
-  copy: {
-    marginTop: 10 * u,
-    alignSelf: 'flex-start',
-    height: 28 * u,
-    paddingHorizontal: 14 * u,
-    borderRadius: 14 * u,
-  },
-  copyIcon: { width: 14 * u, height: 14 * u, marginRight: 6 * u },
-  copyText: { fontSize: 12 * u, color: color.primary },
   toolbar: {
     width,
     height: 60 * u,

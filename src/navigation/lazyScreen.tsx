@@ -102,18 +102,29 @@ export function ScreensProvider({
   return <ScreensContext.Provider value={screens}>{children}</ScreensContext.Provider>;
 }
 
+/** Fetches the lazy ones among `screens` after `PRELOAD_AFTER_MS`; returns the cancel. */
+function preloadSoon(screens: ReadonlyArray<object | undefined>) {
+  const lazy = screens.filter(screen => (screen as Partial<Preloadable> | undefined)?.preload);
+  if (!lazy.length) return undefined;
+  const timer = setTimeout(
+    () => lazy.forEach(screen => (screen as Preloadable).preload()),
+    PRELOAD_AFTER_MS,
+  );
+  return () => clearTimeout(timer);
+}
+
 /**
  * Fetches the code of the screen the calling one offers next (its likely next tap), a moment
  * after it shows, so that screen opens at once. A screen in the first chunk needs nothing.
  */
 export function usePreloadScreen(name: StackRouteKey) {
   const screens = useContext(ScreensContext);
-  useEffect(() => {
-    const screen = screens[name] as Partial<Preloadable> | undefined;
-    if (!screen?.preload) return;
-    const timer = setTimeout(screen.preload, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [screens, name]);
+  useEffect(() => preloadSoon([screens[name]]), [screens, name]);
+}
+
+/** The same for screens in hand (the tabs beside the one shown): give a list that stays the same. */
+export function usePreloadScreens(screens: readonly object[]) {
+  useEffect(() => preloadSoon(screens), [screens]);
 }
 
 const styles = StyleSheet.create({

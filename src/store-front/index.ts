@@ -12,9 +12,12 @@ export {
 export { SpecSheet, type SpecSheetProps } from './widgets/SpecSheet';
 export { collectGoods, flippedCollection } from './rules/collect';
 export { type SpecGoods } from './rules/specSheet';
-export { HomeScreen } from './home/HomeScreen';
-/** Loaders of the storefront's screens outside the start path: each loads when it first opens. */
+/**
+ * Loaders of the storefront's screens: each loads when it first opens. The home tab's is also
+ * fetched with the page, as the welcome screen draws nothing of it.
+ */
 export const storeFrontScreens = {
+  HomeScreen: () => import('./home/HomeScreen').then(m => m.HomeScreen),
   CollectionsScreen: () => import('./collections/CollectionsScreen').then(m => m.CollectionsScreen),
   CollectionInfoScreen: () =>
     import('./collections/CollectionInfoScreen').then(m => m.CollectionInfoScreen),

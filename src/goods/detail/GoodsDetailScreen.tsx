@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { images } from '../../assets/img';
-import { ZoomViewer, Button, Screen } from '../../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { ZoomViewer, Screen } from '../../components';
 import { backHandler } from '../../platform/backHandler';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
@@ -23,6 +22,7 @@ import { HtmlDetailBlock } from './HtmlDetailBlock';
 import { PictureCarousel } from './PictureCarousel';
 import { savePictureToAlbum } from './savePicture';
 import { useSpinnerTimeLimit } from './useSpinnerTimeLimit';
+import { CopyButton } from '../widgets/CopyButton';
 
 let screens = 0;
 
@@ -125,16 +125,7 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
       <Text style={detailStyles.heading}>Description</Text>
       <View style={styles.description}>
         <DescriptionText text={description} />
-        <Button
-          preset="outline"
-          text="Copy"
-          before={<Image source={images.icon_copy} style={styles.copyIcon} />}
-          style={styles.copy}
-          textStyle={styles.copyText}
-          activeOpacity={0.2}
-          onPress={copy}
-          testID="detail-copy"
-        />
+        <CopyButton onPress={copy} iconGap={5} activeOpacity={0.2} testID="detail-copy" />
       </View>
       <HtmlDetailBlock
         html={htmlDetail}
@@ -150,14 +141,5 @@ export const GoodsDetailScreen = observer(function GoodsDetailView({
 const styles = StyleSheet.create({
   divider: { width, height: 5 * u, backgroundColor: color.bg_gray, marginTop: 12 * u },
   description: { width: 328 * u, alignSelf: 'center', paddingVertical: 10 * u },
-  copy: {
-    alignSelf: 'flex-start',
-    marginTop: 10 * u,
-    paddingHorizontal: 14 * u,
-    height: 28 * u,
-    borderRadius: 14 * u,
-  },
-  copyIcon: { width: 14 * u, height: 14 * u, marginRight: 5 * u },
-  copyText: { fontSize: 12 * u, color: color.primary },
   bar: { height: 60 * u, backgroundColor: color.white },
 });

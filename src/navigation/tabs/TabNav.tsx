@@ -14,6 +14,7 @@ import { color, width } from '../../theme';
 import type { TabKey } from '../routes';
 import type { TabParamList, TabParams, TabScreenProps } from '../types';
 import { useStores } from '../../store';
+import { usePreloadScreens } from '../lazyScreen';
 import { BadgeCont, TAB_ICON_SIZE } from './BadgeCont';
 import { badgeText } from './badgeText';
 
@@ -138,7 +139,10 @@ export function createTabNav(screens: TabScreenRegistry) {
     ...tab,
     screen: screens[tab.key] as ComponentType<TabScreenProps<TabKey>>,
   }));
+  const tabScreens = tabs.map(tab => tab.screen);
   return function TabNavigator() {
+    // A bottom tab is one tap away from the first screen: its code comes a moment after.
+    usePreloadScreens(tabScreens);
     return <TabNavWith tabs={tabs} />;
   };
 }
