@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { orientation } from '../../../platform/orientation';
@@ -26,12 +26,11 @@ export const RNVideo = observer(function InlineVideo({ uri, playback, isShow }: 
   const player = usePlayer(PlayerOwner.Inline, playback, false);
   const { togglePlay, pauseAndClaim } = player;
 
-  // It starts playing by itself, and the screen stays upright for good.
+  // It starts playing by itself, once, and the screen stays upright for good.
+  const startAtOpen = useRef(togglePlay);
   useEffect(() => {
-    togglePlay();
+    startAtOpen.current();
     orientation.lockPortrait();
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openFullScreen = () => {
