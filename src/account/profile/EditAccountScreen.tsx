@@ -70,6 +70,7 @@ export function EditAccountScreen() {
           <FormInput value={MASKED_PASSWORD} editable={false} testID="profile-password" />
           <RowLink
             onPress={() => navigation.navigate('editPassword')}
+            name="Change password"
             testID="profile-password-change"
           />
         </FormRow>
@@ -82,6 +83,7 @@ export function EditAccountScreen() {
           />
           <RowLink
             onPress={() => navigation.navigate('editPhone', { refresh: refreshPhone })}
+            name="Change mobile number"
             testID="profile-phone-change"
           />
         </FormRow>

@@ -1,7 +1,7 @@
 // The labelled rows of the profile screens and the button fixed under them.
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { TextField } from '../../components';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Button, TextField } from '../../components';
 import { PasswordField } from '../../kits/password';
 import { color, unitWidth as u } from '../../theme';
 
@@ -43,12 +43,28 @@ export function MaskedFormInput({
   );
 }
 
-/** A light blue text link at the right of a row. */
-export function RowLink({ onPress, testID }: { onPress(): void; testID: string }) {
+/** A light blue "Change" at the right of a row; its name says what it changes. */
+export function RowLink({
+  onPress,
+  name,
+  testID,
+}: {
+  onPress(): void;
+  name: string;
+  testID: string;
+}) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} role="link" testID={testID}>
-      <Text style={styles.link}>Change</Text>
-    </Pressable>
+    <Button
+      text="Change"
+      preset="text"
+      textStyle={styles.link}
+      activeOpacity={1}
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      testID={testID}
+    />
   );
 }
 
@@ -63,9 +79,14 @@ export function BottomButton({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} role="button" testID={testID}>
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    <Button
+      text={title}
+      style={styles.button}
+      textStyle={styles.buttonText}
+      activeOpacity={1}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 }
 
@@ -87,11 +108,6 @@ const styles = StyleSheet.create({
   eye: { paddingHorizontal: 6 * u },
   eyeIcon: { width: 20 * u, height: 20 * u },
   link: { fontSize: 14 * u, color: color.link_cyan },
-  button: {
-    height: 49 * u,
-    backgroundColor: color.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16 * u, color: color.white },
+  button: { height: 49 * u },
+  buttonText: { fontSize: 16 * u, fontWeight: 'normal' },
 });
