@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../../components';
+import { StyleSheet } from 'react-native';
+import { Screen } from '../../components';
 import { stopOnFailure } from '../../kits/checks';
 import { useAppNavigator } from '../../navigation';
 import { color, commonStyles, unitWidth as u } from '../../theme';
@@ -25,38 +25,41 @@ export function EditPasswordScreen() {
   };
 
   return (
-    <View style={commonStyles.container} testID="edit-password-screen">
-      <HeaderBar title="Change Password" navigation={navigation} />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <FormRow label="Old Password">
-          <MaskedFormInput
-            value={oldpassword}
-            onChangeText={setOldpassword}
-            placeholder="old password"
-            maxLength={OLD_PASSWORD_MAX_LENGTH}
-            testID="old-password"
-          />
-        </FormRow>
-        <FormRow label="New Password">
-          <MaskedFormInput
-            value={password}
-            onChangeText={setPassword}
-            placeholder=" new password"
-            testID="new-password"
-          />
-        </FormRow>
-        <FormRow label="Confirm password">
-          <MaskedFormInput
-            value={confirm_password}
-            onChangeText={setConfirmPassword}
-            placeholder=" confirm password"
-            testID="confirm-password"
-          />
-        </FormRow>
-      </ScrollView>
-      <BottomButton title="Change" onPress={commit} testID="password-change" />
-      {request.isLoading && <LoadingOverlay />}
-    </View>
+    <Screen
+      testID="edit-password-screen"
+      style={commonStyles.container}
+      header={{ title: 'Change Password', navigation }}
+      body="scroll"
+      bodyStyle={styles.body}
+      footer={<BottomButton title="Change" onPress={commit} testID="password-change" />}
+      isLoading={request.isLoading}
+    >
+      <FormRow label="Old Password">
+        <MaskedFormInput
+          value={oldpassword}
+          onChangeText={setOldpassword}
+          placeholder="old password"
+          maxLength={OLD_PASSWORD_MAX_LENGTH}
+          testID="old-password"
+        />
+      </FormRow>
+      <FormRow label="New Password">
+        <MaskedFormInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder=" new password"
+          testID="new-password"
+        />
+      </FormRow>
+      <FormRow label="Confirm password">
+        <MaskedFormInput
+          value={confirm_password}
+          onChangeText={setConfirmPassword}
+          placeholder=" confirm password"
+          testID="confirm-password"
+        />
+      </FormRow>
+    </Screen>
   );
 }
 
