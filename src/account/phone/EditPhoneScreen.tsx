@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../../components';
+import { StyleSheet } from 'react-native';
+import { Screen } from '../../components';
 import { stopOnFailure } from '../../kits/checks';
 import { CountryButton, CountryCodePicker, telOf, useCountryPicker } from '../../kits/phone';
 import { useOverlayBackPress } from '../../kits/screen';
@@ -41,43 +41,46 @@ export function EditPhoneScreen({ route }: StackScreenProps<'editPhone'>) {
   };
 
   return (
-    <View style={commonStyles.container} testID="edit-phone-screen">
-      <HeaderBar title="Change Phone" navigation={navigation} />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <FormRow label="Mobile number">
-          <CountryButton country={picker.country} form="country" onPress={picker.openPicker} />
-          <FormInput
-            style={styles.input}
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="phone-pad"
-            placeholder="Enter your cell mobile number"
-            testID="phone-input"
-          />
-        </FormRow>
-        <FormRow label="Code">
-          <FormInput
-            style={styles.input}
-            value={code}
-            onChangeText={setCode}
-            keyboardType="phone-pad"
-            maxLength={CODE_LENGTH}
-            placeholder="Enter msg code"
-            testID="code-input"
-          />
-          <CodeRequestBox
-            count={codeRequest.count}
-            onRequest={sendCode}
-            style={styles.codeBox}
-            textStyle={styles.codeText}
-            testID="code-request"
-          />
-        </FormRow>
-      </ScrollView>
-      <BottomButton title="Change" onPress={commit} testID="phone-change" />
-      {request.isLoading && <LoadingOverlay />}
-      <CountryCodePicker form="country" {...picker.pickerProps} />
-    </View>
+    <Screen
+      testID="edit-phone-screen"
+      style={commonStyles.container}
+      header={{ title: 'Change Phone', navigation }}
+      body="scroll"
+      bodyStyle={styles.body}
+      footer={<BottomButton title="Change" onPress={commit} testID="phone-change" />}
+      isLoading={request.isLoading}
+      overlay={<CountryCodePicker form="country" {...picker.pickerProps} />}
+    >
+      <FormRow label="Mobile number">
+        <CountryButton country={picker.country} form="country" onPress={picker.openPicker} />
+        <FormInput
+          style={styles.input}
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="phone-pad"
+          placeholder="Enter your cell mobile number"
+          testID="phone-input"
+        />
+      </FormRow>
+      <FormRow label="Code">
+        <FormInput
+          style={styles.input}
+          value={code}
+          onChangeText={setCode}
+          keyboardType="phone-pad"
+          maxLength={CODE_LENGTH}
+          placeholder="Enter msg code"
+          testID="code-input"
+        />
+        <CodeRequestBox
+          count={codeRequest.count}
+          onRequest={sendCode}
+          style={styles.codeBox}
+          textStyle={styles.codeText}
+          testID="code-request"
+        />
+      </FormRow>
+    </Screen>
   );
 }
 
