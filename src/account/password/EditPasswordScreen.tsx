@@ -4,7 +4,7 @@ import { Screen } from '../../components';
 import { stopOnFailure } from '../../kits/checks';
 import { useAppNavigator } from '../../navigation';
 import { color, commonStyles, unitWidth as u } from '../../theme';
-import { AccountEditType } from '../accountEdit';
+import { AccountEditType } from '../accountCalls';
 import { useAccountSave, useSaveBackPress } from '../useAccountSave';
 import { BottomButton, FormRow, MaskedFormInput } from '../widgets/FormRows';
 import { OLD_PASSWORD_MAX_LENGTH, checkPasswordChange } from './changePassword';

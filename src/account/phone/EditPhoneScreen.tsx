@@ -8,7 +8,7 @@ import { CodeRequestBox, SmsCodeType, useCodeRequest } from '../../kits/smsCode'
 import { getParam, useAppNavigator, type StackScreenProps } from '../../navigation';
 import { useStores } from '../../store';
 import { color, commonStyles, unitWidth as u } from '../../theme';
-import { AccountEditType } from '../accountEdit';
+import { AccountEditType } from '../accountCalls';
 import { useAccountSave } from '../useAccountSave';
 import { BottomButton, FormInput, FormRow } from '../widgets/FormRows';
 import { CODE_LENGTH, checkCodeRequest, checkPhoneChange, phoneFieldsOf } from './changePhone';

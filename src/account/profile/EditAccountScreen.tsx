@@ -7,7 +7,7 @@ import { logCallFailure } from '../../services/consoleLog';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, commonStyles, unitWidth as u } from '../../theme';
-import { AccountEditType } from '../accountEdit';
+import { AccountEditType } from '../accountCalls';
 import { profileCalls } from './profileCalls';
 import { useAccountSave, useSaveBackPress } from '../useAccountSave';
 import { BottomButton, FormInput, FormRow, RowLink } from '../widgets/FormRows';
