@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Screen } from '../../components';
 import { stopOnFailure } from '../../kits/checks';
 import { useAppNavigator } from '../../navigation';
-import { color, commonStyles, unitWidth as u } from '../../theme';
 import { AccountEditType } from '../accountCalls';
 import { useAccountSave, useSaveBackPress } from '../useAccountSave';
-import { BottomButton, FormRow, MaskedFormInput } from '../widgets/FormRows';
+import { FormRow, FormScreen, MaskedFormInput } from '../widgets/FormRows';
 import { OLD_PASSWORD_MAX_LENGTH, checkPasswordChange } from './changePassword';
 
 /** "Change Password": the old one, then the new one twice. */
@@ -25,13 +22,11 @@ export function EditPasswordScreen() {
   };
 
   return (
-    <Screen
+    <FormScreen
       testID="edit-password-screen"
-      style={commonStyles.container}
-      header={{ title: 'Change Password', navigation }}
-      body="scroll"
-      bodyStyle={styles.body}
-      footer={<BottomButton title="Change" onPress={commit} testID="password-change" />}
+      title="Change Password"
+      navigation={navigation}
+      button={{ title: 'Change', onPress: commit, testID: 'password-change' }}
       isLoading={request.isLoading}
     >
       <FormRow label="Old Password">
@@ -59,10 +54,6 @@ export function EditPasswordScreen() {
           testID="confirm-password"
         />
       </FormRow>
-    </Screen>
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: color.white, paddingTop: 4 * u },
-});

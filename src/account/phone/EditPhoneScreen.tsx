@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Screen } from '../../components';
 import { stopOnFailure } from '../../kits/checks';
 import { CountryButton, CountryCodePicker, telOf, useCountryPicker } from '../../kits/phone';
 import { useOverlayBackPress } from '../../kits/screen';
 import { CodeRequestBox, SmsCodeType, useCodeRequest } from '../../kits/smsCode';
 import { getParam, useAppNavigator, type StackScreenProps } from '../../navigation';
 import { useStores } from '../../store';
-import { color, commonStyles, unitWidth as u } from '../../theme';
+import { color, unitWidth as u } from '../../theme';
 import { AccountEditType } from '../accountCalls';
 import { useAccountSave } from '../useAccountSave';
-import { BottomButton, FormInput, FormRow } from '../widgets/FormRows';
+import { FormInput, FormRow, FormScreen } from '../widgets/FormRows';
 import { CODE_LENGTH, checkCodeRequest, checkPhoneChange, phoneFieldsOf } from './changePhone';
 
 /** "Change Phone": a new number proven by an SMS code sent to it. */
@@ -41,13 +40,11 @@ export function EditPhoneScreen({ route }: StackScreenProps<'editPhone'>) {
   };
 
   return (
-    <Screen
+    <FormScreen
       testID="edit-phone-screen"
-      style={commonStyles.container}
-      header={{ title: 'Change Phone', navigation }}
-      body="scroll"
-      bodyStyle={styles.body}
-      footer={<BottomButton title="Change" onPress={commit} testID="phone-change" />}
+      title="Change Phone"
+      navigation={navigation}
+      button={{ title: 'Change', onPress: commit, testID: 'phone-change' }}
       isLoading={request.isLoading}
       overlay={<CountryCodePicker form="country" {...picker.pickerProps} />}
     >
@@ -80,12 +77,11 @@ export function EditPhoneScreen({ route }: StackScreenProps<'editPhone'>) {
           testID="code-request"
         />
       </FormRow>
-    </Screen>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: color.white, paddingTop: 4 * u },
   input: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', width: 220 * u, marginLeft: 'auto' },
   codeBox: {
     flex: 1,

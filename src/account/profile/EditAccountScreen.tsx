@@ -1,16 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Screen } from '../../components';
 import { shortFailure, stopOnFailure } from '../../kits/checks';
 import { useAppNavigator } from '../../navigation';
 import { logCallFailure } from '../../services/consoleLog';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
-import { color, commonStyles, unitWidth as u } from '../../theme';
 import { AccountEditType } from '../accountCalls';
 import { profileCalls } from './profileCalls';
 import { useAccountSave, useSaveBackPress } from '../useAccountSave';
-import { BottomButton, FormInput, FormRow, RowLink } from '../widgets/FormRows';
+import { FormInput, FormRow, FormScreen, RowLink } from '../widgets/FormRows';
 
 export const NICKNAME_FIELD_MAX_LENGTH = 32;
 export const EMPTY_PROFILE_NICKNAME = 'please enter your nickname';
@@ -53,13 +50,11 @@ export function EditAccountScreen() {
   };
 
   return (
-    <Screen
+    <FormScreen
       testID="edit-account-screen"
-      style={commonStyles.container}
-      header={{ title: 'My Profile', navigation }}
-      body="scroll"
-      bodyStyle={styles.body}
-      footer={<BottomButton title="Save" onPress={commit} testID="profile-save" />}
+      title="My Profile"
+      navigation={navigation}
+      button={{ title: 'Save', onPress: commit, testID: 'profile-save' }}
       isLoading={request.isLoading}
     >
       <FormRow label="Nickname">
@@ -92,10 +87,6 @@ export function EditAccountScreen() {
           testID="profile-phone-change"
         />
       </FormRow>
-    </Screen>
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: color.white, paddingTop: 4 * u },
-});

@@ -1,9 +1,48 @@
-// The labelled rows of the profile screens and the button fixed under them.
+// The profile screens' frame, their labelled rows and the button fixed under them.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { Button, TextField } from '../../components';
+import { Button, Screen, TextField } from '../../components';
+import type { AppNavigator } from '../../navigation';
+import { commonStyles } from '../../theme';
 import { PasswordField } from '../../kits/password';
 import { color, unitWidth as u } from '../../theme';
+
+export interface FormScreenProps {
+  testID: string;
+  title: string;
+  navigation: AppNavigator;
+  /** The button across the foot: its words, what it does, its id. */
+  button: { title: string; onPress(): void; testID: string };
+  isLoading: boolean;
+  overlay?: ReactNode;
+  children: ReactNode;
+}
+
+/** A profile screen: its title bar, the rows scrolling above one button, the save overlay. */
+export function FormScreen({
+  testID,
+  title,
+  navigation,
+  button,
+  isLoading,
+  overlay,
+  children,
+}: FormScreenProps) {
+  return (
+    <Screen
+      testID={testID}
+      style={commonStyles.container}
+      header={{ title, navigation }}
+      body="scroll"
+      bodyStyle={styles.body}
+      footer={<BottomButton {...button} />}
+      isLoading={isLoading}
+      overlay={overlay}
+    >
+      {children}
+    </Screen>
+  );
+}
 
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -91,6 +130,7 @@ export function BottomButton({
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: color.white, paddingTop: 4 * u },
   row: {
     paddingHorizontal: 16 * u,
     paddingTop: 16 * u,
