@@ -7,7 +7,7 @@ import { color, unitWidth as u, width } from '../../../theme';
 import { ControlBar } from './ControlBar';
 import { PlayerGlyphs } from './PlayerGlyphs';
 import { PlayerVideo } from './PlayerVideo';
-import { PlayerOwner } from './playerRules';
+import { PlayerOwner, VIDEO_CONTROLS } from './playerRules';
 import { usePlayer, type PlaybackOwner } from './usePlayer';
 
 export interface RNVideoProps {
@@ -41,7 +41,13 @@ export const RNVideo = observer(function InlineVideo({ uri, playback, isShow }: 
   return (
     <View style={styles.box} testID="inline-video">
       <View style={[styles.ground, VIDEO]}>
-        <Pressable onPress={player.toggleBar} style={VIDEO} testID="inline-video-area">
+        <Pressable
+          onPress={player.toggleBar}
+          style={VIDEO}
+          accessibilityRole="button"
+          accessibilityLabel={VIDEO_CONTROLS}
+          testID="inline-video-area"
+        >
           <PlayerVideo player={player} uri={uri} style={VIDEO} testID="inline-video-view" />
         </Pressable>
         <PlayerGlyphs player={player} box={VIDEO} testID="inline-video-play" />
