@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/img';
-import { Button, PlaceholderImage, RefreshFooter, RefreshState } from '../../../components';
+import {
+  Button,
+  PlaceholderImage,
+  RefreshFooter,
+  RefreshState,
+  TextField,
+} from '../../../components';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { color, unitWidth as u, width } from '../../../theme';
 import { shopAddress } from '../helpCalls';
@@ -63,7 +61,7 @@ export const ClassesPage = observer(function Classes({ model }: { model: HelpTab
     >
       <View style={styles.search}>
         <Image source={images.icon_search} style={styles.searchIcon} />
-        <TextInput
+        <TextField
           style={styles.searchInput}
           value={model.keywords}
           placeholder="Search for keywords"
