@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 export interface ModalLayerProps {
   visible: boolean;
   /** The hardware back button, and Escape or the browser's back on the web. */
-  onClose(): void;
+  onClose?: () => void;
   animationType?: 'fade' | 'slide' | 'none';
   /**
    * Draws under the status bar too. Off by default: the full-screen layers measure themselves
