@@ -4,6 +4,7 @@ import { expect, SEEDED_TEL, test, type Page } from './fixtures';
 import { axeViolations, blockingOf, type AxeContext } from './support/axe';
 import { openLoginTabs, showLogInPage } from './support/signInSteps';
 import { shown, top } from './support/steps';
+import type { SandboxControl } from './support/sandboxControl';
 import { isApiCall, openOnTabs, switchAds } from './support/shopCalls';
 
 const TABS = ['home', 'Collection', 'Bonus', 'course', 'account'] as const;
@@ -231,15 +232,20 @@ test('an alert takes the focus, keeps it, is named by its title and gives it bac
 });
 
 test.describe("the browser's back is the app's back", () => {
+  /** Opens the app signed in after a page of the shop's, to come back to when the app is left. */
+  async function openAfterShopPage(page: Page, api: SandboxControl, signIn: () => Promise<string>) {
+    await page.goto('/h5/');
+    await openOnTabs(page, api, signIn);
+    return page.url();
+  }
+  const expectAppLeft = (page: Page) => expect(page).toHaveURL(/\/h5\/$/);
+
   test('it closes screens one at a time and leaves only from the tabs', async ({
     page,
     api,
     signIn,
   }) => {
-    // A page of the shop's before the app, to come back to when the app is left.
-    await page.goto('/h5/');
-    await openOnTabs(page, api, () => signIn());
-    const before = page.url();
+    const before = await openAfterShopPage(page, api, () => signIn());
     await page.getByTestId('tab-account').click();
     await shown(page, 'account-settings').click();
     await expect(top(page, 'setting-screen')).toBeVisible();
@@ -266,7 +272,23 @@ test.describe("the browser's back is the app's back", () => {
     await expect(shown(page, 'tab-screen-account')).toBeVisible();
     expect(page.url()).toBe(before);
     await page.goBack();
-    await expect(page).toHaveURL(/\/h5\/$/);
+    await expectAppLeft(page);
+  });
+
+  test('a sheet over the tabs takes the back first, then the app is left', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    const before = await openAfterShopPage(page, api, () => signIn());
+    await shown(page, 'tab-screen-home').getByText('Guarantee').click();
+    const sheet = page.getByTestId('assurance-sheet');
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    expect(page.url()).toBe(before);
+    await page.goBack();
+    await expectAppLeft(page);
   });
 
   test('a reload on a screen starts the app afresh, and back still works', async ({

@@ -90,6 +90,20 @@ test('an avatar picked through the file picker is shown and uploaded', async ({
   await tab.getByTestId('account-avatar').click();
   await (await again).setFiles([]);
   await expect(lastToast(page)).toHaveText('Your have cancel...');
+
+  // A file that claims to be a picture but is none: refused, and the saved avatar shows again.
+  const broken = page.waitForEvent('filechooser');
+  await tab.getByTestId('account-avatar').click();
+  await (
+    await broken
+  ).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await expect(lastToast(page)).toHaveText(
+    'Only JPEG, PNG, GIF or WebP pictures can be uploaded.',
+  );
+  await expect(tab.getByTestId('account-avatar-picture').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`${reply.data.img}$`),
+  );
 });
 
 test('counters show 99+ and an entry opens the orders list on its tab', async ({
@@ -273,9 +287,15 @@ test('notices list by tab, open and turn read, mark all read and open a page', a
   signIn,
 }) => {
   const tab = await openAccount(page, api, signIn);
+  await api.clearAnalytics();
   await tab.getByTestId('account-notices').click();
   const screen = top(page, 'notice-screen');
   const list = screen.getByTestId('notice-list');
+  const views = async () =>
+    (await api.analytics<{ eventKey?: string }>()).filter(
+      event => event.eventKey === 'View_Notification_home_page',
+    ).length;
+  await expect.poll(views).toBe(1);
   await expect(screen.getByTestId('notice-tab-3')).toHaveAttribute('aria-selected', 'true');
   await expect(list.getByTestId('notice-row-0')).toContainText('Order KV20001003 is ready');
   await expect(screen.getByTestId('notice-unread')).toHaveText('3 Unread message');
@@ -291,6 +311,7 @@ test('notices list by tab, open and turn read, mark all read and open a page', a
   );
   await page.keyboard.press('Escape');
   await expect(offer.getByTestId('notice-title-read')).toBeVisible();
+  await expect.poll(views).toBe(2);
   await expect(screen.getByTestId('notice-tab-badge-2')).toHaveText('1');
 
   await screen.getByTestId('notice-read-all').click();

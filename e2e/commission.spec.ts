@@ -34,6 +34,17 @@ test('the commission card, the code copy, the invitation list and the friends or
   await expect(tab.getByText('Earned')).toBeVisible();
   await expect(tab.getByText('Freeze Balance')).toBeVisible();
   await expect(tab.getByTestId('share-tab-code')).not.toHaveText('******');
+  // The card picture's yellow dot (at 472,44 of its 656x320, radius 8) stays clear of the ID.
+  const card = (await tab.getByTestId('commission-card').boundingBox())!;
+  const id = (await tab.getByTestId('commission-card-id').boundingBox())!;
+  const scale = card.width / 656;
+  const dot = { left: card.x + 464 * scale, top: card.y + 36 * scale, size: 16 * scale };
+  const isClear =
+    id.x + id.width <= dot.left ||
+    id.x >= dot.left + dot.size ||
+    id.y + id.height <= dot.top ||
+    id.y >= dot.top + dot.size;
+  expect(isClear).toBe(true);
   await shot(page, 'commission-tab');
   await tab.getByTestId('share-tab-copy').click();
   await expect(toastOf(page).last()).toHaveText('Copied to clip board.');

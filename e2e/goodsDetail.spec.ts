@@ -169,6 +169,55 @@ for (const unclosed of ['<!-- a note', '<textarea>', '<title>', '<style>', '<scr
   });
 }
 
+test('reviews that failed to load offer a reload, not "No reviews have been added yet"', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  await openOnTabs(page, api, signIn);
+  await api.fault({ path: '/api/evaluate/getList', httpStatus: 500 });
+  const screen = await openDetailByLink(page, api, signIn, PICTURELESS);
+  const block = screen.getByTestId('review-block');
+  await expect(block.getByText('Click to reload')).toBeVisible();
+  await expect(block.getByText('No reviews have been added yet')).toHaveCount(0);
+  await api.clearFaults();
+  const reloaded = page.waitForResponse(response =>
+    response.url().includes('/api/evaluate/getList'),
+  );
+  await block.getByText('Click to reload').click();
+  await reloaded;
+  await expect(block.getByText('Click to reload')).toHaveCount(0);
+});
+
+/** Controls of the top screen that a keyboard reaches but that lack a role or a name. */
+function unnamedControls(screen: ReturnType<typeof detail>) {
+  return screen.evaluate(root =>
+    Array.from(root.querySelectorAll('[tabindex="0"]'))
+      .filter(element => !element.closest('[aria-hidden="true"]'))
+      .filter(element => {
+        const role = element.getAttribute('role');
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        return !role || name.trim() === '';
+      })
+      .map(element => element.outerHTML.slice(0, 120)),
+  );
+}
+
+test('every control of the goods detail and its review list has a role and a name', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  const screen = await openDetailByLink(page, api, signIn, 105);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(screen.getByTestId('review-row').first()).toBeVisible();
+  expect(await unnamedControls(screen)).toEqual([]);
+  await screen.getByRole('button', { name: 'View All reviews' }).click();
+  const list = top(page, 'screen-scoreList');
+  await expect(list.getByTestId('review-row').first()).toBeVisible();
+  expect(await unnamedControls(list)).toEqual([]);
+});
+
 test('a goods off the shelf says so and goes back', async ({ page, api, signIn }) => {
   await openOnTabs(page, api, signIn);
   await page.goto(

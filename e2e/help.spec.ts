@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { openOnTabs } from './support/shopCalls';
 import { shot, shown, toastOf } from './support/steps';
+import { swipe } from './support/touch';
 
 const helpTab = (page: Page) => page.getByTestId('tab-screen-course');
 
@@ -127,4 +128,43 @@ test('an article video plays inline, goes full screen and back, both paused afte
   expect(await inline.evaluate(video => (video as HTMLVideoElement).paused)).toBe(true);
   await expect(tab.getByTestId('inline-video-play')).toBeVisible();
   await expect(shown(page, 'help-article')).toBeVisible();
+});
+
+test('the seek bar follows a finger drag inline and in full screen, and no tab swipe takes it', async ({
+  page,
+}) => {
+  await openHelp(page);
+  const tab = helpTab(page);
+  await tab.getByText('Getting Started').click();
+  await tab.getByTestId('help-article-8').click();
+  // Paused, and the bar brought back by a tap so that it stays while the finger drags.
+  await tab.getByTestId('video-pause').click();
+  await expect(tab.getByTestId('video-bar')).toHaveCount(0, { timeout: 10_000 });
+  await tab.getByTestId('inline-video-area').click({ position: { x: 20, y: 20 } });
+  const seek = tab.getByTestId('video-seek');
+  await expect(seek).toHaveAttribute('max', '6');
+  let box = (await seek.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // From the end to the start: a long sideways drag, past where a tab swipe would take it.
+  await swipe(page, { x: box.x + box.width - 2, y }, { x: box.x + 2, y }, 12, 100);
+  await expect(seek).toHaveValue('0');
+  await expect(tab.getByTestId('video-position')).toHaveText('00:00');
+  await expect(tab.getByTestId('help-article-title')).toBeInViewport();
+
+  await tab.getByTestId('video-full-screen').click();
+  const full = page.getByTestId('full-video');
+  await full.getByTestId('full-video-play').click();
+  await full.getByTestId('video-pause').click();
+  await expect(full.getByTestId('video-bar')).toHaveCount(0, { timeout: 10_000 });
+  const area = full.getByTestId('full-video-area');
+  const areaBox = (await area.boundingBox())!;
+  await area.click({ position: { x: areaBox.width / 2, y: areaBox.height / 4 } });
+  const fullSeek = full.getByTestId('video-seek');
+  box = (await fullSeek.boundingBox())!;
+  const x = box.x + box.width / 2;
+  // Turned on its side: the bar's start is at the top of the window.
+  await swipe(page, { x, y: box.y + 2 }, { x, y: box.y + box.height - 2 }, 12, 100);
+  await expect(fullSeek).toHaveValue('6');
+  await swipe(page, { x, y: box.y + box.height - 2 }, { x, y: box.y + box.height / 2 }, 12, 100);
+  await expect(fullSeek).toHaveValue('3');
 });

@@ -93,7 +93,7 @@ test('a new search clears the last results and shows its load until page 1 comes
   await field(page).fill('lipstick');
   await field(page).press('Enter');
   await expect(rows).toHaveCount(0);
-  await expect(search(page).getByText('loading more')).toBeVisible();
+  await expect(search(page).getByText('loading more')).toBeInViewport();
   await shot(page, 'search-loading');
   await reply;
   await expect(rows.first()).toContainText(/lip/i);

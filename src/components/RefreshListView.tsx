@@ -281,10 +281,13 @@ function RefreshListViewImpl<Row>({
         )
       }
       ListEmptyComponent={
-        <View style={box}>
-          {footerState === RefreshState.EmptyData ? emptyView : null}
-          {isFailedEmpty ? failedEmptyFooter : null}
-        </View>
+        // While a cleared list loads page 1 its footer says so at the top, not a screen below.
+        footerState === RefreshState.Refreshing ? null : (
+          <View style={box}>
+            {footerState === RefreshState.EmptyData ? emptyView : null}
+            {isFailedEmpty ? failedEmptyFooter : null}
+          </View>
+        )
       }
       onLayout={onLayout}
     />

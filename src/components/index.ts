@@ -19,6 +19,7 @@ export { usePagedList } from './usePagedList';
 export {
   Carousel,
   SwipeLockContext,
+  useSwipeLock,
   type CarouselHandle,
   useScreenFocus,
   type CarouselProps,

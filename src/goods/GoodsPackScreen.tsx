@@ -1,20 +1,20 @@
 import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { images } from '../assets/img';
-import { LoadingOverlay } from '../components';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Screen } from '../components';
 import { useBackPress } from '../kits/screen';
 import { toast } from '../platform/toast';
 import { Analytics } from '../services/analytics';
-import { track } from '../services/track';
-import { HttpClient, toastFailure } from '../services/http';
-import type { ReplyEnvelope } from '../services/http/types';
+import { toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { collectGoods, flippedCollection, GoodsCard, GoodsHeader, ShareBar } from '../store-front';
-import { color, layout, unitWidth as u, width } from '../theme';
-import { PACK_COPIED, packCopyText, withOwnDescriptions, type PackRecord } from './rules/goodsPack';
 import { formatPackText, pasteToClipboard } from '../kits/text';
+import { track } from '../services/track';
+import { color, unitWidth as u, width } from '../theme';
+import { goodsPackCalls } from './goodsPackCalls';
+import { CopyButton } from './widgets/CopyButton';
+import { PACK_COPIED, packCopyText, withOwnDescriptions, type PackRecord } from './rules/goodsPack';
 
 const PICTURE = { width, height: 192 * u };
 
@@ -28,19 +28,16 @@ export const GoodsPackScreen = observer(function GoodsPackView({
   const [isLoading, setLoading] = useState(false);
   const [detail, setDetail] = useState<PackRecord>({});
   const [collection, setCollection] = useState<unknown>(2);
-  const loads = useRef(0);
 
-  // A pack opened again under the one pack screen shows the pack it was opened for.
+  // A pack opened again under the one pack screen shows the pack it was opened for; the reply
+  // for an earlier pack, or one after the screen closed, is dropped.
   useEffect(() => {
-    const load = ++loads.current;
+    const calls = new AbortController();
     setLoading(true);
-    HttpClient.get<PackRecord>(
-      '/good/getGoodInfo',
-      { params: { id, token: user.token ?? '' } },
-      { navigate: navigation },
-    )
-      .then((reply: ReplyEnvelope<PackRecord>) => {
-        if (load !== loads.current) return;
+    goodsPackCalls
+      .pack(id, user.token ?? '', navigation, calls.signal)
+      .then(reply => {
+        if (calls.signal.aborted) return;
         setLoading(false);
         if (!reply.data) {
           navigation.goBack();
@@ -52,10 +49,11 @@ export const GoodsPackScreen = observer(function GoodsPackView({
         setCollection(pack.collection);
       })
       .catch(failure => {
-        if (load !== loads.current) return;
+        if (calls.signal.aborted) return;
         setLoading(false);
         toastFailure(failure, { text: 'system exception' });
       });
+    return () => calls.abort();
   }, [id, navigation, user]);
 
   useEffect(() => {
@@ -88,82 +86,65 @@ export const GoodsPackScreen = observer(function GoodsPackView({
   const goods = detail.sub_goods ?? [];
 
   return (
-    <View style={styles.screen} testID="goods-pack-screen">
-      <GoodsHeader title="Product Details" jump={jump} goods_index tohome={tohome} />
-      <ScrollView style={styles.body} testID="goods-pack-body">
-        <View style={styles.block}>
-          <Text style={styles.title} numberOfLines={2}>
-            {detail.title}
-          </Text>
-        </View>
-        <View style={[styles.block, styles.description]}>
-          <Text style={styles.content} testID="goods-pack-description">
-            {formatPackText(detail.content)}
-          </Text>
-          <TouchableOpacity
-            style={styles.copy}
-            activeOpacity={0.7}
-            onPress={copy}
-            testID="goods-pack-copy"
-          >
-            <Image source={images.icon_copy} style={styles.copyIcon} />
-            <Text style={styles.copyText}>Copy</Text>
-          </TouchableOpacity>
-        </View>
-        {goods.map((item, index) => (
-          <View key={`${item.id}-${index}`} testID="goods-pack-goods">
-            <GoodsCard item={item} jumptype={2} imgStyle={PICTURE} showcollect={false} />
+    <Screen
+      testID="goods-pack-screen"
+      style={styles.screen}
+      header={<GoodsHeader title="Product Details" jump={jump} goods_index tohome={tohome} />}
+      body="scroll"
+      scrollProps={{ testID: 'goods-pack-body' }}
+      footer={
+        detail.content ? (
+          <View style={styles.toolbar} testID="goods-pack-toolbar">
             <ShareBar
-              mode={1}
+              mode={2}
               FACEBOOK
               WHATSAPP
               CART
-              data={item}
-              list={item}
-              setLoading={setShareLoading}
+              data={{ content: detail.content, title: detail.title }}
+              list={goods}
+              collect={collect}
+              collection={collection === 1 || collection === 2 ? collection : undefined}
             />
           </View>
-        ))}
-      </ScrollView>
-      {detail.content ? (
-        <View style={styles.toolbar} testID="goods-pack-toolbar">
+        ) : null
+      }
+      isLoading={isLoading}
+    >
+      <View style={styles.block}>
+        <Text style={styles.title} numberOfLines={2}>
+          {detail.title}
+        </Text>
+      </View>
+      <View style={[styles.block, styles.description]}>
+        <Text style={styles.content} testID="goods-pack-description">
+          {formatPackText(detail.content)}
+        </Text>
+        <CopyButton onPress={copy} iconGap={6} activeOpacity={0.7} testID="goods-pack-copy" />
+      </View>
+      {goods.map((item, index) => (
+        <View key={`${item.id}-${index}`} testID="goods-pack-goods">
+          <GoodsCard item={item} jumptype={2} imgStyle={PICTURE} showcollect={false} />
           <ShareBar
-            mode={2}
+            mode={1}
             FACEBOOK
             WHATSAPP
             CART
-            data={{ content: detail.content, title: detail.title }}
-            list={goods}
-            collect={collect}
-            collection={collection === 1 || collection === 2 ? collection : undefined}
+            data={item}
+            list={item}
+            setLoading={setShareLoading}
           />
         </View>
-      ) : null}
-      {isLoading ? <LoadingOverlay /> : null}
-    </View>
+      ))}
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.bg_gray },
-  body: { flex: 1 },
+  screen: { backgroundColor: color.bg_gray },
   block: { width, paddingHorizontal: 16 * u, paddingTop: 12 * u, backgroundColor: color.white },
   title: { fontSize: 16 * u, fontWeight: 'bold', color: color.title },
   description: { paddingBottom: 12 * u, marginBottom: 5 * u },
   content: { fontSize: 13 * u, lineHeight: 20 * u, color: color.title },
-  copy: {
-    marginTop: 10 * u,
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    height: 28 * u,
-    paddingHorizontal: 14 * u,
-    borderRadius: 14 * u,
-    borderWidth: 1,
-    borderColor: color.primary,
-    ...layout.centerVH(),
-  },
-  copyIcon: { width: 14 * u, height: 14 * u, marginRight: 6 * u },
-  copyText: { fontSize: 12 * u, color: color.primary },
   toolbar: {
     width,
     height: 60 * u,

@@ -1,18 +1,19 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay } from '../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Screen } from '../components';
 import { useAppNavigator } from '../navigation';
 import { useStores } from '../store';
-import { color, commonStyles, unitWidth as u } from '../theme';
+import { color, unitWidth as u } from '../theme';
 import {
   checkAccountLogin,
   onAccountLoginRefused,
-  postAccountLogin,
   type AccountLoginTab,
 } from './rules/accountLogin';
 import { RWANDA, telOf, useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './rules/finishSignIn';
-import { ClearableInput, CountryPhoneRow, LineRow, WideButton } from './widgets/LineFields';
+import { loginCalls } from './loginCalls';
+import { ClearableInput, CountryPhoneRow, LineRow } from './widgets/LineFields';
+import { wide } from './widgets/buttonLooks';
 import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from '../kits/checks';
 import { useOverlayBackPress, useScreenRequest } from '../kits/screen';
 
@@ -38,7 +39,7 @@ export function AccountLoginScreen() {
     if (request.isBusy()) return;
     if (stopOnFailure(checkAccountLogin(tab, { account, phone, password }))) return;
     const loginAccount = tab === 'account' ? account : telOf(picker.country, phone);
-    request.send(() => postAccountLogin({ account: loginAccount, password }), {
+    request.send(() => loginCalls.accountLogin({ account: loginAccount, password }), {
       // The overlay stays until the tabs show; this screen stores no account under `cs1`.
       onSuccess: reply => finishSignIn({ navigation, user }, reply.data?.token, { delayMs: 200 }),
       // The binding screen gets the account field as it stands, also from the phone tab.
@@ -47,71 +48,79 @@ export function AccountLoginScreen() {
   };
 
   return (
-    <View style={commonStyles.container} testID="account-login-screen">
-      <StatusBar barStyle="dark-content" hidden={false} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} />
-        <Text style={styles.greeting}>Welcome to Kivuli!</Text>
-        <View style={styles.tabs} role="tablist">
-          {TABS.map(([key, label]) => (
-            <Pressable
-              key={key}
-              style={[styles.tab, tab === key && styles.tabSelected]}
-              onPress={() => setTab(key)}
-              testID={`tab-${key}`}
-              role="tab"
-              aria-selected={tab === key}
-            >
-              <Text style={[styles.tabText, tab === key && styles.tabTextSelected]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-        {tab === 'account' ? (
-          <LineRow>
-            <ClearableInput
-              value={account}
-              onChangeText={setAccount}
-              placeholder="Enter your account"
-              maxLength={32}
-              testID="account-input"
-            />
-          </LineRow>
-        ) : (
-          <CountryPhoneRow picker={picker} phone={phone} onChangePhone={setPhone} />
-        )}
+    <Screen
+      testID="account-login-screen"
+      body="scroll"
+      contentContainerStyle={styles.body}
+      isLoading={request.isLoading}
+    >
+      <Text style={styles.heading} />
+      <Text style={styles.greeting}>Welcome to Kivuli!</Text>
+      <View style={styles.tabs} role="tablist">
+        {TABS.map(([key, label]) => (
+          <Button
+            key={key}
+            text={label}
+            preset="text"
+            style={[styles.tab, tab === key && styles.tabSelected]}
+            textStyle={[styles.tabText, tab === key && styles.tabTextSelected]}
+            onPress={() => setTab(key)}
+            testID={`tab-${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === key }}
+          />
+        ))}
+      </View>
+      {tab === 'account' ? (
         <LineRow>
           <ClearableInput
-            value={password}
-            onChangeText={setPassword}
-            placeholder="Enter your password"
-            maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
-            secureTextEntry
-            testID="password-input"
-            returnKeyType="go"
-            onSubmitEditing={login}
+            value={account}
+            onChangeText={setAccount}
+            placeholder="Enter your account"
+            maxLength={32}
+            testID="account-input"
           />
         </LineRow>
-        <WideButton title="Log in" onPress={login} testID="log-in-button" style={styles.button} />
-        <View style={styles.links}>
-          {/* Their old route keys name no screen: the SMS log-in and the sign-up form stand in. */}
-          <Pressable
-            onPress={() => navigation.navigate('loginIndexSMS')}
-            testID="sms-link"
-            role="button"
-          >
-            <Text style={styles.linkText}>Log in with phone&msg code</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => navigation.navigate('loginTab', { type: 0 })}
-            testID="sign-up-link"
-            role="button"
-          >
-            <Text style={styles.linkText}>create new account</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-      {request.isLoading && <LoadingOverlay />}
-    </View>
+      ) : (
+        <CountryPhoneRow picker={picker} phone={phone} onChangePhone={setPhone} />
+      )}
+      <LineRow>
+        <ClearableInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Enter your password"
+          maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
+          secureTextEntry
+          testID="password-input"
+          returnKeyType="go"
+          onSubmitEditing={login}
+        />
+      </LineRow>
+      <Button
+        text="Log in"
+        onPress={login}
+        testID="log-in-button"
+        style={[wide.box, styles.button]}
+        textStyle={wide.text}
+      />
+      <View style={styles.links}>
+        {/* Their old route keys name no screen: the SMS log-in and the sign-up form stand in. */}
+        <Button
+          text="Log in with phone&msg code"
+          preset="text"
+          textStyle={styles.linkText}
+          onPress={() => navigation.navigate('loginIndexSMS')}
+          testID="sms-link"
+        />
+        <Button
+          text="create new account"
+          preset="text"
+          textStyle={styles.linkText}
+          onPress={() => navigation.navigate('loginTab', { type: 0 })}
+          testID="sign-up-link"
+        />
+      </View>
+    </Screen>
   );
 }
 

@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Screen } from '../components';
 import { useAppNavigator } from '../navigation';
 import { toastFailure } from '../services/http';
-import { color, commonStyles, unitWidth as u } from '../theme';
+import { color, unitWidth as u } from '../theme';
 import { useCountryPicker } from '../kits/phone';
-import { CodeRow, CountryPhoneRow, NewPasswordRows, WideButton } from './widgets/LineFields';
-import { checkResetForm, postResetPass } from './rules/resetPassword';
+import { CodeRow, CountryPhoneRow, NewPasswordRows } from './widgets/LineFields';
+import { wide } from './widgets/buttonLooks';
+import { checkResetForm } from './rules/resetPassword';
+import { loginCalls } from './loginCalls';
 import { stopOnFailure } from '../kits/checks';
 import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
 import { useOverlayBackPress, useScreenRequest } from '../kits/screen';
@@ -27,7 +29,7 @@ export function ForgetPasswordScreen() {
     if (request.isBusy()) return;
     const form = { country: picker.country, phone, password, pwd2, code };
     if (stopOnFailure(checkResetForm(form))) return;
-    request.send(() => postResetPass(form), {
+    request.send(() => loginCalls.resetPassword(form), {
       // The overlay stays until the Log In page has taken this screen's place.
       onSuccess: () => navigation.navigate('loginTab', { type: 1 }),
       // The HTTP client has shown the server's message; a network failure shows nothing.
@@ -37,38 +39,44 @@ export function ForgetPasswordScreen() {
   };
 
   return (
-    <View style={commonStyles.container} testID="forget-password-screen">
-      <HeaderBar title="Forget Password" navigation={navigation} />
-      <View style={commonStyles.flex}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.greeting}>Welcome to Kivuli!</Text>
-          <View style={styles.rows}>
-            <CountryPhoneRow
-              picker={picker}
-              phone={phone}
-              onChangePhone={setPhone}
-              placeholder="Enter cellphone number"
-            />
-            <NewPasswordRows
-              password={password}
-              onChangePassword={setPassword}
-              pwd2={pwd2}
-              onChangePwd2={setPwd2}
-            />
-            <CodeRow
-              code={code}
-              onChangeCode={setCode}
-              count={codeRequest.count}
-              onRequest={() => codeRequest.ask(picker.country, phone)}
-              buttonWidth={110 * u}
-              onSubmit={submit}
-            />
-          </View>
-          <WideButton title="Submit" onPress={submit} testID="submit" style={styles.submit} />
-        </ScrollView>
-        {request.isLoading && <LoadingOverlay />}
+    <Screen
+      testID="forget-password-screen"
+      header={{ title: 'Forget Password', navigation }}
+      body="scroll"
+      contentContainerStyle={styles.body}
+      isLoading={request.isLoading}
+    >
+      <Text style={styles.greeting}>Welcome to Kivuli!</Text>
+      <View style={styles.rows}>
+        <CountryPhoneRow
+          picker={picker}
+          phone={phone}
+          onChangePhone={setPhone}
+          placeholder="Enter cellphone number"
+        />
+        <NewPasswordRows
+          password={password}
+          onChangePassword={setPassword}
+          pwd2={pwd2}
+          onChangePwd2={setPwd2}
+        />
+        <CodeRow
+          code={code}
+          onChangeCode={setCode}
+          count={codeRequest.count}
+          onRequest={() => codeRequest.ask(picker.country, phone)}
+          buttonWidth={110 * u}
+          onSubmit={submit}
+        />
       </View>
-    </View>
+      <Button
+        text="Submit"
+        onPress={submit}
+        testID="submit"
+        style={[wide.box, styles.submit]}
+        textStyle={wide.text}
+      />
+    </Screen>
   );
 }
 

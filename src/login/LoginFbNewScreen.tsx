@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Screen } from '../components';
 import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { track } from '../services/track';
-import { color } from '../theme';
 import { methodOfLoginType } from './rules/signUpRoad';
 import { SignUpForm } from './widgets/SignUpForm';
 
@@ -18,10 +17,8 @@ export function LoginFbNewScreen({ route }: StackScreenProps<'loginfbNew'>) {
   }, []);
 
   return (
-    <View style={styles.screen} testID="screen-loginfbNew">
+    <Screen testID="screen-loginfbNew">
       <SignUpForm navigation={navigation} method={method} social={social} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: color.white } });

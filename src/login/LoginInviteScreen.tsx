@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay, TextField } from '../components';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Screen, TextField } from '../components';
 import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { toast } from '../platform/toast';
-import { HttpClient, toastFailure } from '../services/http';
+import { toastFailure } from '../services/http';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { finishSignIn } from './rules/finishSignIn';
-import { checkInviteCode, inviteBody } from './rules/loginInvite';
+import { checkInviteCode } from './rules/loginInvite';
+import { loginCalls } from './loginCalls';
 import { useScreenRequest } from '../kits/screen';
 
 /** The invitation-code step of a Facebook binding, reached only by a route link. */
@@ -25,23 +26,24 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
       return;
     }
     if (params.type_id == null || params.type_id === '') return;
-    request.send(
-      () => HttpClient.post<{ token?: string }>('/common/facebook', inviteBody(params, typed)),
-      {
-        onSuccess: reply => {
-          request.hideOverlay();
-          request.hold();
-          finishSignIn({ navigation, user }, reply.data?.token, { delayMs: 200 });
-        },
-        onFailure: toastFailure,
+    request.send(() => loginCalls.inviteBinding(params, typed), {
+      onSuccess: reply => {
+        request.hideOverlay();
+        request.hold();
+        finishSignIn({ navigation, user }, reply.data?.token, { delayMs: 200 });
       },
-    );
+      onFailure: toastFailure,
+    });
   };
 
   const hasCode = code !== '';
   return (
-    <View style={styles.screen} testID="screen-loginInvite">
-      {request.isLoading && <LoadingOverlay />}
+    <Screen
+      testID="screen-loginInvite"
+      body="scroll"
+      contentContainerStyle={styles.body}
+      isLoading={request.isLoading}
+    >
       <Text style={styles.ask}>Please enter the invitation code.</Text>
       <TextField
         style={styles.field}
@@ -51,26 +53,35 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
         maxLength={6}
         editable={!user.topShareCode}
         autoCapitalize="none"
+        returnKeyType="next"
+        onSubmitEditing={() => {
+          if (hasCode) submit(code);
+        }}
         testID="invite-code"
       />
-      <Pressable
-        style={[styles.next, hasCode ? styles.nextLit : styles.nextUnlit]}
-        onPress={hasCode ? () => submit(code) : undefined}
+      {/* Unlit without a code: nothing to send, so it does not press. */}
+      <Button
+        text="Next"
+        style={[styles.next, !hasCode && styles.nextUnlit]}
+        textStyle={[styles.nextText, !hasCode && styles.nextUnlitText]}
+        onPress={() => submit(code)}
+        disabled={!hasCode}
         testID="invite-next"
-      >
-        <Text style={hasCode ? styles.nextLitText : styles.nextUnlitText}>Next</Text>
-      </Pressable>
-      <Pressable onPress={() => submit('')} testID="invite-skip">
-        <Text style={styles.skip}>Can skip</Text>
-      </Pressable>
-    </View>
+      />
+      <Button
+        text="Can skip"
+        preset="text"
+        textStyle={styles.skip}
+        onPress={() => submit('')}
+        testID="invite-skip"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: color.white,
+  body: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 31 * u,
@@ -86,16 +97,9 @@ const styles = StyleSheet.create({
     fontSize: 14 * u,
     color: color.black,
   },
-  next: {
-    width: 313 * u,
-    height: 44 * u,
-    marginTop: 24 * u,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  nextLit: { backgroundColor: color.primary },
+  next: { width: 313 * u, height: 44 * u, marginTop: 24 * u },
   nextUnlit: { backgroundColor: color.unlit_gray },
-  nextLitText: { color: color.white, fontSize: 16 * u },
-  nextUnlitText: { color: color.hint_gray, fontSize: 16 * u },
+  nextText: { fontSize: 16 * u, fontWeight: 'normal' },
+  nextUnlitText: { color: color.hint_gray },
   skip: { color: color.link_blue, fontSize: 16 * u, marginTop: 52 * u },
 });

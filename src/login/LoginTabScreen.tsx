@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Screen } from '../components';
 import {
   TabBar,
   TabView,
@@ -84,7 +85,7 @@ export function LoginTab({ route }: StackScreenProps<'loginTab'>) {
     );
 
   return (
-    <View style={styles.screen} testID="screen-loginTab">
+    <Screen testID="screen-loginTab">
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
@@ -94,7 +95,7 @@ export function LoginTab({ route }: StackScreenProps<'loginTab'>) {
         // Both pages are built at once, whichever is shown: each runs its own start-up.
         lazyPreloadDistance={ROUTES.length}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -103,7 +104,6 @@ function textOrUndefined(value: unknown): string | undefined {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
   bar: { height: 48 * u, backgroundColor: color.white, elevation: 0, shadowOpacity: 0 },
   label: { fontSize: 16 * u },
   underline: {

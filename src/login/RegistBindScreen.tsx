@@ -1,25 +1,20 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../components';
+import { StyleSheet } from 'react-native';
+import { Button, Screen } from '../components';
 import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { useStores } from '../store';
-import { color, commonStyles, unitWidth as u } from '../theme';
-import {
-  bindModeOf,
-  checkBindForm,
-  initialBindForm,
-  postBindAccount,
-  type BindForm,
-} from './rules/accountBinding';
+import { color, unitWidth as u } from '../theme';
+import { bindModeOf, checkBindForm, initialBindForm, type BindForm } from './rules/accountBinding';
 import { useCountryPicker } from '../kits/phone';
 import { finishSignIn } from './rules/finishSignIn';
+import { loginCalls } from './loginCalls';
+import { wide } from './widgets/buttonLooks';
 import {
   CodeRow,
   CountryPhoneRow,
   LineInput,
   LineRow,
   NewPasswordRows,
-  WideButton,
 } from './widgets/LineFields';
 import { toastFailure } from '../services/http';
 import { stopOnFailure } from '../kits/checks';
@@ -54,7 +49,7 @@ export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {
       pwd2,
     };
     if (stopOnFailure(checkBindForm(form))) return;
-    request.send(() => postBindAccount(form), {
+    request.send(() => loginCalls.bindAccount(form), {
       // The overlay stays until the tabs show.
       onSuccess: reply =>
         finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {
@@ -66,72 +61,77 @@ export function RegistBindScreen({ route }: StackScreenProps<'registBind'>) {
 
   const isPhoneMode = mode === 'phone';
   return (
-    <View style={commonStyles.container} testID="regist-bind-screen">
-      <HeaderBar
-        title={isPhoneMode ? 'Mobile Phone Binding' : 'Set up your account'}
-        navigation={navigation}
-      />
-      <View style={commonStyles.flex}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {isPhoneMode && (
-            <>
-              <CountryPhoneRow
-                picker={picker}
-                phone={phone}
-                onChangePhone={setPhone}
-                placeholder="Enter cellphone number"
-              />
-              <CodeRow
-                code={code}
-                onChangeCode={setCode}
-                count={codeRequest.count}
-                onRequest={() => codeRequest.ask(picker.country, phone)}
-                buttonWidth={100 * u}
-              />
-            </>
-          )}
-          {mode === 'account' && (
-            <>
-              <LineRow>
-                <LineInput
-                  value={name}
-                  onChangeText={setName}
-                  placeholder="Create your user name"
-                  maxLength={32}
-                  testID="name-input"
-                />
-              </LineRow>
-              <NewPasswordRows
-                password={password}
-                onChangePassword={setPassword}
-                pwd2={pwd2}
-                onChangePwd2={setPwd2}
-              />
-            </>
-          )}
-          <WideButton
-            title={isPhoneMode ? 'Mobile Phone Binding' : 'Set Up'}
-            onPress={submit}
-            testID="bind-submit"
-            style={styles.main}
+    <Screen
+      testID="regist-bind-screen"
+      header={{ title: isPhoneMode ? 'Mobile Phone Binding' : 'Set up your account', navigation }}
+      body="scroll"
+      contentContainerStyle={styles.body}
+      isLoading={request.isLoading}
+    >
+      {isPhoneMode && (
+        <>
+          <CountryPhoneRow
+            picker={picker}
+            phone={phone}
+            onChangePhone={setPhone}
+            placeholder="Enter cellphone number"
           />
-          {mode === 'account' && (
-            <WideButton title="Skip" onPress={submit} testID="bind-skip" style={styles.skip} />
-          )}
-          {Number(initial.status) === 1 && (
-            // Its old route key names no screen: the SMS log-in is the log-in by phone and code.
-            <Pressable
-              style={styles.link}
-              onPress={() => navigation.navigate('loginIndexSMS')}
-              testID="sms-login-link"
-            >
-              <Text style={styles.linkText}>Log in with phone&msg code</Text>
-            </Pressable>
-          )}
-        </ScrollView>
-        {request.isLoading && <LoadingOverlay />}
-      </View>
-    </View>
+          <CodeRow
+            code={code}
+            onChangeCode={setCode}
+            count={codeRequest.count}
+            onRequest={() => codeRequest.ask(picker.country, phone)}
+            buttonWidth={100 * u}
+          />
+        </>
+      )}
+      {mode === 'account' && (
+        <>
+          <LineRow>
+            <LineInput
+              value={name}
+              onChangeText={setName}
+              placeholder="Create your user name"
+              maxLength={32}
+              testID="name-input"
+            />
+          </LineRow>
+          <NewPasswordRows
+            password={password}
+            onChangePassword={setPassword}
+            pwd2={pwd2}
+            onChangePwd2={setPwd2}
+          />
+        </>
+      )}
+      <Button
+        text={isPhoneMode ? 'Mobile Phone Binding' : 'Set Up'}
+        onPress={submit}
+        testID="bind-submit"
+        style={[wide.box, styles.main]}
+        textStyle={wide.text}
+      />
+      {mode === 'account' && (
+        <Button
+          text="Skip"
+          onPress={submit}
+          testID="bind-skip"
+          style={[wide.box, styles.skip]}
+          textStyle={wide.text}
+        />
+      )}
+      {Number(initial.status) === 1 && (
+        // Its old route key names no screen: the SMS log-in is the log-in by phone and code.
+        <Button
+          text="Log in with phone&msg code"
+          preset="text"
+          style={styles.link}
+          textStyle={styles.linkText}
+          onPress={() => navigation.navigate('loginIndexSMS')}
+          testID="sms-login-link"
+        />
+      )}
+    </Screen>
   );
 }
 

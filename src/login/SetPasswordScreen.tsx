@@ -1,23 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Screen } from '../components';
 import { useAppNavigator, type StackScreenProps } from '../navigation';
 import { Analytics } from '../services/analytics';
-import { HttpClient, toastFailure } from '../services/http';
+import { toastFailure } from '../services/http';
 import { track } from '../services/track';
 import { useStores } from '../store';
 import { color, unitWidth as u } from '../theme';
 import { BackArrow } from './widgets/BackArrow';
 import { BoxField } from './widgets/BoxField';
 import { finishSignIn } from './rules/finishSignIn';
+import { loginCalls } from './loginCalls';
 import { useRequestGuard, useTimers } from '../kits/screen';
-import {
-  canRegister,
-  CONTINUE_LOCK_MS,
-  isConfirmationOff,
-  registerBody,
-} from './rules/setPassword';
+import { canRegister, CONTINUE_LOCK_MS, isConfirmationOff } from './rules/setPassword';
 import { SIGN_IN_PASSWORD_MAX_LENGTH } from '../kits/checks';
-import { SignInButton } from './widgets/SignInButton';
+import { pillLook } from './widgets/buttonLooks';
 
 /** The last step of the sign-up road: a password, its confirmation and an inviter's code. */
 export function SetPasswordScreen({ route }: StackScreenProps<'loginPassWordNew'>) {
@@ -45,10 +42,7 @@ export function SetPasswordScreen({ route }: StackScreenProps<'loginPassWordNew'
   const Continue = () =>
     guard.run(async () => {
       try {
-        const reply = await HttpClient.post<{ token?: string }>(
-          '/common/register',
-          registerBody(record, user_code, password),
-        );
+        const reply = await loginCalls.register(record, user_code, password);
         finishSignIn({ navigation, user }, reply.data?.token, {
           delayMs: 200,
           beforeMain: () => {
@@ -75,52 +69,49 @@ export function SetPasswordScreen({ route }: StackScreenProps<'loginPassWordNew'
   };
 
   return (
-    <View style={styles.screen} testID="screen-loginPassWordNew">
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <BackArrow onPress={() => navigation.goBack()} />
-        <Text style={styles.title}>Set Your Password</Text>
-        <Text style={styles.tip}>You can log in with password next time</Text>
-        <BoxField
-          value={password}
-          onChangeText={setPassword}
-          placeholder="Create Password"
-          maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
-          isMasked={show1}
-          onToggleMask={() => setShow1(!show1)}
-          testID="create-password"
-        />
-        <BoxField
-          value={pwd2}
-          onChangeText={onChangeConfirm}
-          placeholder="Confirm Password"
-          maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
-          isMasked={show2}
-          onToggleMask={() => setShow2(!show2)}
-          hasRedBorder={isConfirmRed}
-          testID="confirm-password"
-        />
-        <BoxField
-          value={user_code}
-          onChangeText={setUserCode}
-          placeholder="Invitation Code: eg. ER6WE4"
-          testID="invitation-code"
-          returnKeyType="done"
-          onSubmitEditing={onPressContinue}
-        />
-        <Text style={styles.hint}>You can leave it blank</Text>
-        <SignInButton
-          title="Continue"
-          isLit={canRegister(password, pwd2) && !Clicked}
-          onPress={onPressContinue}
-          testID="set-password-continue"
-        />
-      </ScrollView>
-    </View>
+    <Screen testID="screen-loginPassWordNew" body="scroll">
+      <BackArrow onPress={() => navigation.goBack()} />
+      <Text style={styles.title}>Set Your Password</Text>
+      <Text style={styles.tip}>You can log in with password next time</Text>
+      <BoxField
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Create Password"
+        maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
+        isMasked={show1}
+        onToggleMask={() => setShow1(!show1)}
+        testID="create-password"
+      />
+      <BoxField
+        value={pwd2}
+        onChangeText={onChangeConfirm}
+        placeholder="Confirm Password"
+        maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
+        isMasked={show2}
+        onToggleMask={() => setShow2(!show2)}
+        hasRedBorder={isConfirmRed}
+        testID="confirm-password"
+      />
+      <BoxField
+        value={user_code}
+        onChangeText={setUserCode}
+        placeholder="Invitation Code: eg. ER6WE4"
+        testID="invitation-code"
+        returnKeyType="done"
+        onSubmitEditing={onPressContinue}
+      />
+      <Text style={styles.hint}>You can leave it blank</Text>
+      <Button
+        text="Continue"
+        {...pillLook(canRegister(password, pwd2) && !Clicked)}
+        onPress={onPressContinue}
+        testID="set-password-continue"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
   title: { fontSize: 20 * u, color: color.title, textAlign: 'center', marginTop: 16 * u },
   tip: { fontSize: 14 * u, color: color.tip_title, textAlign: 'center', marginVertical: 8 * u },
   hint: {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay } from '../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Screen } from '../components';
 import { useAppNavigator } from '../navigation';
 import { track } from '../services/track';
 import { useStores } from '../store';
@@ -10,9 +10,10 @@ import { PhoneRow, isPhoneFull, isPhoneLongEnough, useCountryPicker } from '../k
 import { finishSignIn } from './rules/finishSignIn';
 import { toastFailure } from '../services/http';
 import { stopOnFailure } from '../kits/checks';
-import { SignInButton } from './widgets/SignInButton';
+import { pillLook } from './widgets/buttonLooks';
 import { SmsCodeType, useCodeRequest } from '../kits/smsCode';
-import { checkSmsLogin, dropsInviteCode, postSmsLogin } from './rules/smsLogin';
+import { checkSmsLogin, dropsInviteCode } from './rules/smsLogin';
+import { loginCalls } from './loginCalls';
 import { SocialButtons } from './widgets/SocialButtons';
 import { useOverlayBackPress, useScreenRequest } from '../kits/screen';
 import { useSocialSignIn } from './rules/useSocialSignIn';
@@ -40,7 +41,7 @@ export function SmsLoginScreen() {
     if (request.isBusy()) return;
     const form = { country: picker.country, phone, code, user_code: userCode };
     if (stopOnFailure(checkSmsLogin(form))) return;
-    request.send(() => postSmsLogin(form), {
+    request.send(() => loginCalls.smsLogin(form), {
       // The overlay stays until the tabs show.
       onSuccess: reply =>
         finishSignIn({ navigation, user: rootStore.user }, reply.data?.token, {
@@ -56,56 +57,61 @@ export function SmsLoginScreen() {
 
   const isLit = code !== '' && isPhoneLongEnough(phone);
   return (
-    <View style={styles.screen} testID="sms-login-screen">
-      <BackArrow onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View>
-          <Text style={styles.hello}>Hello,</Text>
-          <Text style={styles.hello}>Welcome to Kivuli!</Text>
-          <PhoneRow
-            picker={picker}
-            phone={phone}
-            onChangePhone={setPhone}
-            isClearShown={isPhoneFull(phone)}
-          />
-          <WideBoxField
-            value={code}
-            onChangeText={setCode}
-            placeholder="Enter msg code"
-            maxLength={6}
-            testID="code-input"
-            keyboardType="numeric"
-            returnKeyType="go"
-            onSubmitEditing={() => isLit && login()}
-            style={styles.codeBox}
-            right={
-              codeRequest.count > 0 ? (
-                <Text style={styles.countdown} testID="code-countdown">
-                  {`${codeRequest.count}s`}
-                </Text>
-              ) : (
-                <Pressable onPress={getCode} testID="get-code" role="button">
-                  <Text style={styles.getCode}>Get Msg Code</Text>
-                </Pressable>
-              )
-            }
-          />
-          <SignInButton
-            title="Log In"
-            isLit={isLit}
-            onPress={() => isLit && login()}
-            testID="log-in-button"
-          />
-          {request.isLoading && <LoadingOverlay />}
-        </View>
-        <SocialButtons caption="Sign up with" {...social} />
-      </ScrollView>
-    </View>
+    <Screen
+      testID="sms-login-screen"
+      header={<BackArrow onPress={() => navigation.goBack()} />}
+      body="scroll"
+      contentContainerStyle={styles.content}
+      isLoading={request.isLoading}
+    >
+      <View>
+        <Text style={styles.hello}>Hello,</Text>
+        <Text style={styles.hello}>Welcome to Kivuli!</Text>
+        <PhoneRow
+          picker={picker}
+          phone={phone}
+          onChangePhone={setPhone}
+          isClearShown={isPhoneFull(phone)}
+        />
+        <WideBoxField
+          value={code}
+          onChangeText={setCode}
+          placeholder="Enter msg code"
+          maxLength={6}
+          testID="code-input"
+          keyboardType="numeric"
+          returnKeyType="go"
+          onSubmitEditing={() => isLit && login()}
+          style={styles.codeBox}
+          right={
+            codeRequest.count > 0 ? (
+              <Text style={styles.countdown} testID="code-countdown">
+                {`${codeRequest.count}s`}
+              </Text>
+            ) : (
+              <Button
+                text="Get Msg Code"
+                preset="text"
+                textStyle={styles.getCode}
+                onPress={getCode}
+                testID="get-code"
+              />
+            )
+          }
+        />
+        <Button
+          text="Log In"
+          {...pillLook(isLit)}
+          onPress={() => isLit && login()}
+          testID="log-in-button"
+        />
+      </View>
+      <SocialButtons caption="Sign up with" {...social} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
   content: { minHeight: height - 60 * u, justifyContent: 'space-between' },
   hello: { fontWeight: 'bold', fontSize: 20 * u, color: color.title, textAlign: 'center' },
   codeBox: { marginBottom: 24 * u },

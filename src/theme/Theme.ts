@@ -49,6 +49,8 @@ export const color = {
   video_ground: '#FFC1C1',
   /** The video control bar. */
   video_bar: 'rgba(0,0,0,0.8)',
+  /** The seek bar's track past the position. */
+  video_track: 'rgba(255,255,255,0.5)',
   /** A commission that has arrived, in the friends' orders. */
   commission_red: '#ff4040',
   /** Behind a modal box. */

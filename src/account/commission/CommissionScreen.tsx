@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,25 +10,20 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { LoadingOverlay } from '../../components';
+import { Screen } from '../../components';
 import { LoginBefore } from '../../login';
 import { config } from '../../config/globals';
-import { useBackPress, useRequestGuard } from '../../kits/screen';
+import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type TabScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
-import { toastFailure } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u, width } from '../../theme';
-import { createCommissionApi } from './commissionApi';
-import {
-  bindCodeOf,
-  boundInviterText,
-  commissionCardTexts,
-  type CommissionDetail,
-} from './commissionRecords';
+import { createCommissionCalls } from './commissionCalls';
+import { CommissionModel } from './commissionModel';
+import { commissionCardTexts } from './commissionRecords';
 import { CodeBox } from './CodeBox';
 import { ShareTab } from './ShareTab';
 
@@ -60,58 +53,28 @@ export const CommissionScreen = observer(function CommissionView({
 }: TabScreenProps<'Bonus'>) {
   const { user } = useStores();
   const appNav = useAppNavigator();
-  const [api] = useState(() => createCommissionApi(appNav));
-  const [isLoading, setLoading] = useState(false);
-  const [detail, setDetail] = useState<CommissionDetail>({});
-  const [isVisible, setVisible] = useState(false);
-  const [typedCode, setTypedCode] = useState('');
-  const [boundCode, setBoundCode] = useState('');
-  const isLoadRunning = useRef(false);
-  const bindGuard = useRequestGuard();
+  const [model] = useState(
+    () => new CommissionModel(createCommissionCalls(appNav), { toast, track }),
+  );
   const hasToken = Boolean(user.token);
-
-  const init = useCallback(() => {
-    if (isLoadRunning.current) return;
-    isLoadRunning.current = true;
-    setLoading(true);
-    api
-      .inviteUsers()
-      .then(reply => setDetail(reply.data ?? {}))
-      .catch(failure => toastFailure(failure))
-      .finally(() => {
-        isLoadRunning.current = false;
-        setLoading(false);
-      });
-  }, [api]);
 
   useEffect(() => {
     if (!hasToken) return;
-    init();
+    model.load();
     track('View_Commission_home_page', 'commission tab');
-    navigation.setParams({ refreshDefaultData: init });
-  }, [hasToken, init, navigation]);
+    navigation.setParams({ refreshDefaultData: model.load });
+  }, [hasToken, model, navigation]);
 
   const tokenNow = useRef(user.token);
   tokenNow.current = user.token;
   useEffect(() => {
     eventBus.on('accountRefrash', EVENT_KEY, () => {
-      if (tokenNow.current) init();
+      if (tokenNow.current) model.load();
     });
     return () => eventBus.off('accountRefrash', EVENT_KEY);
-  }, [init]);
+  }, [model]);
 
-  useBackPress(appNav, () => {
-    if (isLoading) {
-      // The request runs on and still fills the card.
-      setLoading(false);
-      return true;
-    }
-    if (isVisible) {
-      setVisible(false);
-      return true;
-    }
-    return false;
-  });
+  useBackPress(appNav, () => model.backPress() === 'handled');
 
   if (!hasToken) return <LoginBefore pagename="Commission" navigation={appNav} />;
 
@@ -126,118 +89,93 @@ export const CommissionScreen = observer(function CommissionView({
     if (entry === 'web') {
       appNav.navigate('web', { url: `${config.url}/h5/invite_rule.html`, title: 'Rules page' });
     } else {
-      appNav.navigate(entry, detail);
+      appNav.navigate(entry, model.detail);
     }
   };
 
-  const openCodeBox = () => {
-    if (isLoading) return;
-    // The field and the code it sends start empty at every opening.
-    setTypedCode('');
-    setVisible(true);
-    track('Fill_in_invitation_code', 'invitation code box');
-  };
-
-  const bind = () => {
-    const checked = bindCodeOf(typedCode);
-    if ('refusal' in checked) {
-      toast.short(checked.refusal);
-      return;
-    }
-    bindGuard.run(async () => {
-      try {
-        const reply = await api.bindCode(checked.code);
-        track('Fill_in_invitation_code_successfully', 'invitation code bound');
-        if (reply.msg) toast.short(reply.msg);
-        const fatherCode = reply.data?.father_code;
-        if (fatherCode) {
-          setBoundCode(fatherCode);
-          setVisible(false);
-          init();
-        }
-      } catch (failure) {
-        toastFailure(failure);
-      }
-    });
-  };
-
+  const { detail } = model;
   const card = commissionCardTexts(detail, user.common.unit);
   return (
-    <View style={styles.page} testID="tab-screen-Bonus">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.strip} />
-        <View testID="commission-card">
-          <ImageBackground
-            source={images.commission_card}
-            style={styles.card}
-            imageStyle={styles.cardPicture}
-          >
-            <Text style={styles.cardId}>{card.id}</Text>
-            <Text style={styles.cardTitle}>Commission</Text>
-            <View style={styles.amounts}>
-              <View style={styles.amount}>
-                <View>
-                  <Text style={styles.earnedLabel}>Earned</Text>
-                  <Text style={styles.earnedUnit}>{card.unit}</Text>
-                </View>
-                <Text style={styles.earned} numberOfLines={1} testID="commission-earned">
-                  {card.earned}
-                </Text>
-              </View>
-              <View style={styles.amount}>
-                <View>
-                  <Text style={styles.frozenLabel}>Freeze Balance</Text>
-                  <Text style={styles.frozenUnit}>{card.unit}</Text>
-                </View>
-                <Text style={styles.frozen} numberOfLines={1} testID="commission-frozen">
-                  {card.frozen}
-                </Text>
-              </View>
-            </View>
-          </ImageBackground>
-        </View>
-        <ShareTab detail={detail} />
-        <View style={styles.message}>
-          <Text style={styles.messageText} numberOfLines={3}>
-            {detail.invite_msg ?? ''}
+    <Screen
+      testID="tab-screen-Bonus"
+      body="scroll"
+      contentContainerStyle={styles.content}
+      isLoading={model.isLoading}
+      overlay={
+        <CodeBox
+          visible={model.isCodeBoxOpen}
+          boundLine={model.boundLine}
+          code={model.typedCode}
+          onChangeCode={model.setTypedCode}
+          onOk={model.bind}
+          onClose={model.closeCodeBox}
+        />
+      }
+    >
+      <View style={styles.strip} />
+      <View testID="commission-card">
+        <ImageBackground
+          source={images.commission_card}
+          style={styles.card}
+          imageStyle={styles.cardPicture}
+        >
+          <Text style={styles.cardId} numberOfLines={1} testID="commission-card-id">
+            {card.id}
           </Text>
-        </View>
-        <View style={styles.menu}>
-          <Row
-            row={MENU.list}
-            onPress={() => {
-              track('View_invitation_list', 'invitation list');
-              open('inviteList');
-            }}
-          />
-          <Row
-            row={MENU.orders}
-            onPress={() => {
-              track('View_friends_order', 'friends orders');
-              open('inviteFriend');
-            }}
-          />
-          <Row
-            row={MENU.rules}
-            onPress={() => {
-              track('View_commission_rules', 'commission rules');
-              open('web');
-            }}
-          />
-          <Row row={MENU.code} onPress={openCodeBox} />
-        </View>
-      </ScrollView>
-      <CodeBox
-        visible={isVisible}
-        boundLine={detail.is_father ? boundInviterText(detail, boundCode) : undefined}
-        code={typedCode}
-        onChangeCode={setTypedCode}
-        onOk={bind}
-        onClose={() => setVisible(false)}
-      />
-      {isLoading ? <LoadingOverlay /> : null}
-    </View>
+          <Text style={styles.cardTitle}>Commission</Text>
+          <View style={styles.amounts}>
+            <View style={styles.amount}>
+              <View>
+                <Text style={styles.earnedLabel}>Earned</Text>
+                <Text style={styles.earnedUnit}>{card.unit}</Text>
+              </View>
+              <Text style={styles.earned} numberOfLines={1} testID="commission-earned">
+                {card.earned}
+              </Text>
+            </View>
+            <View style={styles.amount}>
+              <View>
+                <Text style={styles.frozenLabel}>Freeze Balance</Text>
+                <Text style={styles.frozenUnit}>{card.unit}</Text>
+              </View>
+              <Text style={styles.frozen} numberOfLines={1} testID="commission-frozen">
+                {card.frozen}
+              </Text>
+            </View>
+          </View>
+        </ImageBackground>
+      </View>
+      <ShareTab detail={detail} />
+      <View style={styles.message}>
+        <Text style={styles.messageText} numberOfLines={3}>
+          {detail.invite_msg ?? ''}
+        </Text>
+      </View>
+      <View style={styles.menu}>
+        <Row
+          row={MENU.list}
+          onPress={() => {
+            track('View_invitation_list', 'invitation list');
+            open('inviteList');
+          }}
+        />
+        <Row
+          row={MENU.orders}
+          onPress={() => {
+            track('View_friends_order', 'friends orders');
+            open('inviteFriend');
+          }}
+        />
+        <Row
+          row={MENU.rules}
+          onPress={() => {
+            track('View_commission_rules', 'commission rules');
+            open('web');
+          }}
+        />
+        <Row row={MENU.code} onPress={model.openCodeBox} />
+      </View>
+    </Screen>
   );
 });
 
@@ -260,8 +198,9 @@ const MENU: Record<'list' | 'orders' | 'rules' | 'code', MenuRow> = {
   },
 };
 
+const CARD_DOT_CLEAR = (328 - 18 - 228) * u;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white },
   content: { alignItems: 'center', paddingBottom: 20 * u },
   strip: { height: 20, alignSelf: 'stretch', backgroundColor: color.white },
   card: {
@@ -272,7 +211,14 @@ const styles = StyleSheet.create({
     marginBottom: 6 * u,
   },
   cardPicture: { borderRadius: 2 * u },
-  cardId: { alignSelf: 'flex-end', color: color.white, fontWeight: 'bold', fontSize: 12 * u },
+  // The ID ends left of the picture's yellow dot, which sits 236 units in and 22 down.
+  cardId: {
+    alignSelf: 'flex-end',
+    marginRight: CARD_DOT_CLEAR,
+    color: color.white,
+    fontWeight: 'bold',
+    fontSize: 12 * u,
+  },
   cardTitle: { marginTop: 2 * u, color: color.white, fontWeight: 'bold', fontSize: 16 * u },
   amounts: { flex: 1, justifyContent: 'flex-end' },
   amount: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * u },

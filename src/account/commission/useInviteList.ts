@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { usePagedList, type RefreshListHandle } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator } from '../../navigation';
-import { createCommissionApi, INVITE_PAGE_SIZE, type CommissionApi } from './commissionApi';
+import { createCommissionCalls, INVITE_PAGE_SIZE, type CommissionCalls } from './commissionCalls';
 import type { CommissionDetail } from './commissionRecords';
 
 /**
@@ -11,11 +11,11 @@ import type { CommissionDetail } from './commissionRecords';
  */
 export function useInviteList<Row>(
   params: CommissionDetail | undefined,
-  pageOf: (api: CommissionApi) => (page: number) => Promise<Row[]>,
+  pageOf: (api: CommissionCalls) => (page: number) => Promise<Row[]>,
 ) {
   const navigation = useAppNavigator();
   const listView = useRef<RefreshListHandle<Row>>(null);
-  const load = useRef(pageOf(createCommissionApi(navigation))).current;
+  const load = useRef(pageOf(createCommissionCalls(navigation))).current;
   const list = usePagedList<Row>(load, { pageSize: INVITE_PAGE_SIZE, endRule: 'emptyPage' });
 
   useEffect(() => {

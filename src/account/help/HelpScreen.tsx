@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { HeaderBar } from '../../components';
+import { Screen } from '../../components';
 import { LoginBefore } from '../../login';
 import { onFocus, useAppNavigator, type TabScreenProps } from '../../navigation';
 import { backHandler } from '../../platform/backHandler';
@@ -11,8 +10,7 @@ import { toast } from '../../platform/toast';
 import { eventBus } from '../../services/eventBus';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
-import { color } from '../../theme';
-import { createHelpApi } from './helpApi';
+import { createHelpCalls } from './helpCalls';
 import { HelpTabModel } from './helpTab';
 import { createHelpVotes, voteOwnerOf } from './helpVotes';
 import { ArticleList, ClassesPage, ContactPage, PageStrip } from './widgets/HelpPages';
@@ -32,7 +30,7 @@ export const HelpScreen = observer(function HelpView({
   const [model] = useState(
     () =>
       new HelpTabModel({
-        api: createHelpApi(appNav),
+        calls: createHelpCalls(appNav),
         track,
         toast: toast.short,
         goBack: () => appNav.goBack(),
@@ -40,7 +38,7 @@ export const HelpScreen = observer(function HelpView({
   );
   const [votes] = useState(() =>
     createHelpVotes({
-      api: createHelpApi(appNav),
+      calls: createHelpCalls(appNav),
       storage,
       owner: () => voteOwnerOf(user.info),
       shownCount: () => model.yes_num,
@@ -125,38 +123,30 @@ export const HelpScreen = observer(function HelpView({
   };
 
   const level = model.level;
+  const isStrip = level === 'classes' || level === 'contact';
   return (
-    <View style={styles.page} testID="tab-screen-course">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
-      {level === 'classes' || level === 'contact' ? (
-        <>
-          <PageStrip model={model} />
-          {level === 'classes' ? (
-            <ClassesPage model={model} />
-          ) : (
-            <ContactPage
-              model={model}
-              tel={user.common.tel}
-              email={user.common.email}
-              onCall={call}
-              onEmail={email}
-            />
-          )}
-        </>
-      ) : (
-        <>
-          <HeaderBar title={model.help_title} onBack={model.titleBack} />
-          {level === 'list' ? (
-            <ArticleList model={model} />
-          ) : (
-            <HelpArticleView model={model} playback={user.video} votes={votes} />
-          )}
-        </>
-      )}
-    </View>
+    <Screen
+      testID="tab-screen-course"
+      header={
+        isStrip ? <PageStrip model={model} /> : { title: model.help_title, onBack: model.titleBack }
+      }
+      loadFailed={level === 'article' && model.isLoadFailed}
+      onReload={model.reload}
+    >
+      {level === 'classes' ? <ClassesPage model={model} /> : null}
+      {level === 'contact' ? (
+        <ContactPage
+          model={model}
+          tel={user.common.tel}
+          email={user.common.email}
+          onCall={call}
+          onEmail={email}
+        />
+      ) : null}
+      {level === 'list' ? <ArticleList model={model} /> : null}
+      {level === 'article' ? (
+        <HelpArticleView model={model} playback={user.video} votes={votes} />
+      ) : null}
+    </Screen>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white },
 });

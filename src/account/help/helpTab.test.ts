@@ -1,5 +1,5 @@
 import { HelpTabModel, searchTitle, type HelpTabDeps } from './helpTab';
-import type { HelpApi, HelpArticle } from './helpApi';
+import type { HelpCalls, HelpArticle } from './helpCalls';
 import { flushPromises } from '../../../jest/async';
 
 const CLASSES = [
@@ -19,9 +19,9 @@ const ARTICLE: HelpArticle = {
 
 const ok = <T>(data: T) => Promise.resolve({ status: 1, data });
 
-function setUp(overrides: Partial<HelpApi> = {}) {
+function setUp(overrides: Partial<HelpCalls> = {}) {
   const calls: string[] = [];
-  const api: HelpApi = {
+  const api: HelpCalls = {
     helpClass: jest.fn(() => {
       calls.push('classes');
       return ok(CLASSES);
@@ -45,7 +45,7 @@ function setUp(overrides: Partial<HelpApi> = {}) {
     ...overrides,
   };
   const deps: HelpTabDeps = {
-    api,
+    calls: api,
     track: jest.fn(),
     toast: jest.fn(),
     goBack: jest.fn(),
@@ -228,5 +228,46 @@ describe('the help tab levels', () => {
       model.switchPage(0);
     }
     expect(contactUs).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a failed load', () => {
+  const refused = () => Promise.reject({ status: 0, msg: 'Try later' });
+
+  it.each([
+    ['classes', 'helpClass', (m: HelpTabModel) => m.loadClasses(), 'classes'],
+    ['list', 'helpList', (m: HelpTabModel) => m.tapClass(CLASSES[1]), 'list'],
+    ['article', 'helpInfo', (m: HelpTabModel) => m.tapArticle({ id: 9 }), 'article'],
+  ] as const)(
+    'of the %s says so once, shows no rows of another, and its reload asks again',
+    async (_level, call, open, level) => {
+      const { model, deps, calls } = setUp();
+      if (level !== 'classes') await reach(model, 'list');
+      const answer = deps.calls[call] as jest.Mock;
+      answer.mockImplementationOnce(refused);
+      open(model);
+      await flush();
+      expect(model.level).toBe(level);
+      expect(model.isLoadFailed).toBe(true);
+      expect(deps.toast).toHaveBeenCalledTimes(1);
+      expect(deps.toast).toHaveBeenCalledWith('Try later');
+      if (level === 'list') expect(model.helplist).toEqual([]);
+      calls.length = 0;
+      model.reload();
+      await flush();
+      expect(model.isLoadFailed).toBe(false);
+      expect(calls[0]).toBe({ classes: 'classes', list: 'list 7 ""', article: 'article 9' }[level]);
+    },
+  );
+
+  it('of a pull keeps the rows shown', async () => {
+    const { model, deps } = setUp();
+    await reach(model, 'list');
+    (deps.calls.helpList as jest.Mock).mockImplementationOnce(refused);
+    model.pullDown();
+    await flush();
+    expect(model.helplist).toEqual([{ id: 3, title: 'Row' }]);
+    expect(model.isLoadFailed).toBe(false);
+    expect(model.refreshingFirstpage).toBe(false);
   });
 });

@@ -7,11 +7,11 @@ import {
   SEARCH_LIST_ID,
   VoteKind,
   type ContactRecord,
-  type HelpApi,
+  type HelpCalls,
   type HelpArticle,
   type HelpClass,
   type HelpRow,
-} from './helpApi';
+} from './helpCalls';
 
 export type HelpLevel = 'classes' | 'contact' | 'list' | 'article';
 
@@ -21,7 +21,7 @@ export const FALLBACK_CLASS_ID = 7;
 export const searchTitle = (keywords: string) => `search for "${keywords}"`;
 
 export interface HelpTabDeps {
-  api: HelpApi;
+  calls: HelpCalls;
   track(key: string, label: string): void;
   toast(text: string): void;
   /** The navigator's own back, for a back press on the classes. */
@@ -49,14 +49,19 @@ export class HelpTabModel {
   helpInfo: HelpArticle = {};
   yes_num = 0;
   onclick = 0;
+  /** Which loads failed last; a failed load with nothing to show draws the reload line. */
+  failed = { classes: false, list: false, article: false };
+  /** What the rows of `helplist` were loaded for, and the article asked for last. */
+  private listShownFor = '';
+  private articleWanted: number | string = 0;
 
   // Each kind of load drops replies to the requests before its latest one.
   private generations = { classes: 0, list: 0, article: 0 };
 
   constructor(private deps: HelpTabDeps) {
-    makeAutoObservable<this, 'deps' | 'generations'>(
+    makeAutoObservable<this, 'deps' | 'generations' | 'listShownFor' | 'articleWanted'>(
       this,
-      { deps: false, generations: false },
+      { deps: false, generations: false, listShownFor: false, articleWanted: false },
       { autoBind: true },
     );
   }
@@ -91,6 +96,27 @@ export class HelpTabModel {
     this.help_content = false;
     this.tabState = 0;
     this.activeIndex = 0;
+  }
+
+  /** The level shown failed to load and has nothing of its own to show. */
+  get isLoadFailed(): boolean {
+    switch (this.level) {
+      case 'classes':
+        return this.failed.classes && this.list.length === 0;
+      case 'list':
+        return this.failed.list && this.helplist.length === 0;
+      case 'article':
+        return this.failed.article && this.helpInfo.id === undefined;
+      case 'contact':
+        return false;
+    }
+  }
+
+  /** The reload line's tap: the level shown asks again. */
+  reload() {
+    if (this.level === 'classes') this.loadClasses();
+    else if (this.level === 'list') this.loadList();
+    else if (this.level === 'article' && this.articleWanted) this.openArticle(this.articleWanted);
   }
 
   /** The tab mounted signed in: a link to an article, or the classes. */
@@ -254,39 +280,53 @@ export class HelpTabModel {
 
   loadClasses() {
     const generation = ++this.generations.classes;
-    this.deps.api
+    this.deps.calls
       .helpClass()
       .then(reply => {
         if (generation !== this.generations.classes) return;
         runInAction(() => {
           this.list = Array.isArray(reply.data) ? reply.data : [];
+          this.failed.classes = false;
           this.refreshingFirstpage = false;
         });
       })
-      .catch(() => {
-        if (generation === this.generations.classes) this.stopSpinner();
+      .catch(failure => {
+        if (generation !== this.generations.classes) return;
+        this.stopSpinner();
+        runInAction(() => (this.failed.classes = true));
+        this.showFailure(failure);
       });
   }
 
   /** The list of `help_id` (a class, or the keyword search), with the search text. */
   loadList() {
     const generation = ++this.generations.list;
-    this.deps.api
+    const wanted = `${this.help_id}:${this.keywords}`;
+    this.deps.calls
       .helpList(this.help_id, this.keywords)
       .then(reply => {
         if (generation !== this.generations.list) return;
         runInAction(() => {
           this.helplist = Array.isArray(reply.data) ? reply.data : [];
+          this.listShownFor = wanted;
+          this.failed.list = false;
           this.refreshingFirstpage = false;
         });
       })
-      .catch(() => {
-        if (generation === this.generations.list) this.stopSpinner();
+      .catch(failure => {
+        if (generation !== this.generations.list) return;
+        this.stopSpinner();
+        runInAction(() => {
+          // Rows of another class or search are not this list's.
+          if (this.listShownFor !== wanted) this.helplist = [];
+          this.failed.list = true;
+        });
+        this.showFailure(failure);
       });
   }
 
   getContact() {
-    this.deps.api
+    this.deps.calls
       .contactUs()
       .then(reply => runInAction(() => (this.contact = reply.data ?? {})))
       .catch(failure => this.showFailure(failure));
@@ -295,7 +335,8 @@ export class HelpTabModel {
   /** Loads one article, then counts the view of this load. */
   openArticle(id: number | string) {
     const generation = ++this.generations.article;
-    this.deps.api
+    this.articleWanted = id;
+    this.deps.calls
       .helpInfo(id)
       .then(reply => {
         if (generation !== this.generations.article) return;
@@ -306,6 +347,7 @@ export class HelpTabModel {
         }
         runInAction(() => {
           this.helpInfo = article;
+          this.failed.article = false;
           this.refreshingFirstpage = false;
           this.help_title = article.class_title ?? '';
           this.yes_num = Number(article.yes_num) || 0;
@@ -314,13 +356,20 @@ export class HelpTabModel {
         });
         this.recordView(id);
       })
-      .catch(() => {
-        if (generation === this.generations.article) this.stopSpinner();
+      .catch(failure => {
+        if (generation !== this.generations.article) return;
+        this.stopSpinner();
+        runInAction(() => {
+          // Another article's text is not this one's.
+          if (String(this.helpInfo.id) !== String(id)) this.helpInfo = {};
+          this.failed.article = true;
+        });
+        this.showFailure(failure);
       });
   }
 
   private recordView(id: number | string) {
-    this.deps.api
+    this.deps.calls
       .newsOnclick(id, HelpClick.View, VoteKind.New)
       .catch(failure => this.showFailure(failure, 'system error.'));
   }

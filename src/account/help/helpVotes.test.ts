@@ -1,4 +1,4 @@
-import { HelpClick, VoteKind } from './helpApi';
+import { HelpClick, VoteKind } from './helpCalls';
 import {
   createHelpVotes,
   planVote,
@@ -71,7 +71,7 @@ function setUp({ failing = false } = {}) {
   });
   const onFailed = jest.fn();
   const votes = createHelpVotes({
-    api: {
+    calls: {
       newsOnclick: (id, type, numType) => {
         sent.push([id, type, numType]);
         return new Promise((resolve, reject) =>

@@ -2,7 +2,7 @@
 // changed vote is reported as such.
 import type { KeyValueStore } from '../../platform/storage/types';
 import { logFailure } from '../../services/consoleLog';
-import { HelpClick, VoteKind, type HelpApi, type HelpVote, type VoteKindValue } from './helpApi';
+import { HelpClick, VoteKind, type HelpCalls, type HelpVote, type VoteKindValue } from './helpCalls';
 
 export const VOTE_MEMORY_KEY = 'userNewsList';
 
@@ -76,7 +76,7 @@ export function planVote(
 }
 
 export interface HelpVoteDeps {
-  api: Pick<HelpApi, 'newsOnclick'>;
+  calls: Pick<HelpCalls, 'newsOnclick'>;
   storage: KeyValueStore;
   /** Who votes: the memory is kept per account. */
   owner(): string | undefined;
@@ -106,7 +106,7 @@ export function createHelpVotes(deps: HelpVoteDeps) {
     const plan = planVote(readVoteMemory(stored), id, vote, deps.shownCount());
     let msg: string | undefined;
     try {
-      msg = (await deps.api.newsOnclick(id, vote, plan.numType)).msg;
+      msg = (await deps.calls.newsOnclick(id, vote, plan.numType)).msg;
     } catch (failure) {
       deps.onFailed(failure);
       return;

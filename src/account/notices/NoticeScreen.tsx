@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar, RefreshListView, usePagedList } from '../../components';
+import { EmptyState, Screen, usePagedList } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { badgeText, onFocus, useAppNavigator, type StackScreenProps } from '../../navigation';
 import { eventBus } from '../../services/eventBus';
 import { logCallFailure } from '../../services/consoleLog';
-import { HttpClient } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, commonStyles, unitWidth as u } from '../../theme';
+import { noticeCalls } from './noticeCalls';
 import {
   NOTICE_PAGE_SIZE,
   NOTICE_TABS,
@@ -40,17 +40,9 @@ export const NoticeScreen = observer(function NoticeLists({
 
   const loadPage = useCallback(
     async (page: number): Promise<readonly Row[]> => {
-      const params = { page_num: NOTICE_PAGE_SIZE, page, token: user.token, lang: user.lang };
-      const reply =
-        kind === NoticeKind.OrderNotices
-          ? await HttpClient.get<Row[]>('/user/noticeOrderList', { params }, { auth: true })
-          : await HttpClient.get<Row[]>(
-              '/user/noticeList',
-              { params: { ...params, type: kind } },
-              { auth: true },
-            );
+      const rows = await noticeCalls.page(kind, page, user);
       user.getNoticeTotail();
-      return Array.isArray(reply.data) ? reply.data : [];
+      return rows;
     },
     [kind, user],
   );
@@ -65,10 +57,12 @@ export const NoticeScreen = observer(function NoticeLists({
     if (isNoticeKind(kind)) list.reload().catch(() => undefined);
   }, [kind, list]);
 
-  useEffect(
-    () => onFocus(stackNavigation, () => track('View_Notification_home_page', 'notices')),
-    [stackNavigation],
-  );
+  // Sent at the first opening too: a screen's first focus comes before its listener.
+  useEffect(() => {
+    const viewed = () => track('View_Notification_home_page', 'notices');
+    viewed();
+    return onFocus(stackNavigation, viewed);
+  }, [stackNavigation]);
 
   useBackPress(navigation, () => {
     navigation.goBack();
@@ -90,11 +84,8 @@ export const NoticeScreen = observer(function NoticeLists({
     if (readsInFlight.current.has(key)) return;
     readsInFlight.current.add(key);
     const sentFor = kind;
-    HttpClient.post(
-      '/user/noticeRead',
-      { id: target === 'all' ? ids : ids[0] },
-      { auth: true, silent: true },
-    )
+    noticeCalls
+      .read(target === 'all' ? ids : ids[0])
       .then(() => {
         if (kindNow.current === sentFor) list.updateRows(rows => withRead(rows, ids));
         user.getNoticeTotail();
@@ -115,66 +106,69 @@ export const NoticeScreen = observer(function NoticeLists({
     else navigation.navigate(target.route, target.params);
   };
 
+  const frame = {
+    testID: 'notice-screen',
+    style: commonStyles.container,
+    header: { title: 'Notice', navigation },
+    above: (
+      <>
+        <View style={styles.summary}>
+          <Text style={styles.unread} testID="notice-unread">
+            {`${badgeText(user.noticeTotail) ?? '0'} Unread message`}
+          </Text>
+          <Pressable
+            onPress={() => noticeRead('all')}
+            hitSlop={8}
+            role="button"
+            testID="notice-read-all"
+          >
+            <Text style={styles.readAll}>Mark all read</Text>
+          </Pressable>
+        </View>
+        <View style={styles.tabs} role="tablist">
+          {NOTICE_TABS.map(tab => {
+            const isOn = tab.kind === kind;
+            return (
+              <Pressable
+                key={tab.kind}
+                style={styles.tab}
+                onPress={() => switchTo(tab.kind, tab.event)}
+                role="tab"
+                aria-selected={isOn}
+                testID={`notice-tab-${tab.kind}`}
+              >
+                <Image source={isOn ? tab.iconOn : tab.icon} style={styles.tabIcon} />
+                {tab.counter && (
+                  <CountBadge
+                    count={user[tab.counter]}
+                    style={styles.tabBadge}
+                    testID={`notice-tab-badge-${tab.kind}`}
+                  />
+                )}
+                <Text style={[styles.tabLabel, isOn && styles.tabLabelOn]}>{tab.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </>
+    ),
+  };
+  if (!isNoticeKind(kind)) return <Screen {...frame} bodyStyle={styles.list} />;
   return (
-    <View style={commonStyles.container} testID="notice-screen">
-      <HeaderBar title="Notice" navigation={navigation} />
-      <View style={styles.summary}>
-        <Text style={styles.unread} testID="notice-unread">
-          {`${badgeText(user.noticeTotail) ?? '0'} Unread message`}
-        </Text>
-        <Pressable
-          onPress={() => noticeRead('all')}
-          hitSlop={8}
-          role="button"
-          testID="notice-read-all"
-        >
-          <Text style={styles.readAll}>Mark all read</Text>
-        </Pressable>
-      </View>
-      <View style={styles.tabs} role="tablist">
-        {NOTICE_TABS.map(tab => {
-          const isOn = tab.kind === kind;
-          return (
-            <Pressable
-              key={tab.kind}
-              style={styles.tab}
-              onPress={() => switchTo(tab.kind, tab.event)}
-              role="tab"
-              aria-selected={isOn}
-              testID={`notice-tab-${tab.kind}`}
-            >
-              <Image source={isOn ? tab.iconOn : tab.icon} style={styles.tabIcon} />
-              {tab.counter && (
-                <CountBadge
-                  count={user[tab.counter]}
-                  style={styles.tabBadge}
-                  testID={`notice-tab-badge-${tab.kind}`}
-                />
-              )}
-              <Text style={[styles.tabLabel, isOn && styles.tabLabelOn]}>{tab.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      {isNoticeKind(kind) ? (
-        <RefreshListView
-          list={list}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          testID="notice-list"
-          emptyView={
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>no data.</Text>
-            </View>
-          }
-          renderItem={({ item, index }) => (
-            <NoticeRow kind={kind} row={item} index={index} onPress={openRow} />
-          )}
-        />
-      ) : (
-        <View style={styles.list} />
-      )}
-    </View>
+    <Screen<Row>
+      {...frame}
+      body="list"
+      list={{
+        list,
+        style: styles.list,
+        contentContainerStyle: styles.listContent,
+        testID: 'notice-list',
+        emptyView: <EmptyState text="no data." />,
+        renderItem: ({ item, index }) => (
+          <NoticeRow kind={kind} row={item} index={index} onPress={openRow} />
+        ),
+      }}
+    />
   );
 });
 
@@ -209,6 +203,4 @@ const styles = StyleSheet.create({
   tabLabelOn: { color: color.primary, textDecorationLine: 'underline' },
   list: { flex: 1, backgroundColor: color.white },
   listContent: { paddingBottom: 12 * u },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14 * u, color: color.sub_title },
 });

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { images } from '../../assets/img';
-import { HeaderBar, LoadingOverlay } from '../../components';
+import { Screen } from '../../components';
 import { APP_STORE_URL } from '../../config/globals';
-import { useBackPress } from '../../kits/screen';
+import { useBackPress, useLoadOnOpen, useScreenRequest } from '../../kits/screen';
 import { useAppNavigator, type AppNavigator } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { appExit } from '../../platform/appExit';
@@ -11,11 +11,11 @@ import { appInfo } from '../../platform/appInfo';
 import { links } from '../../platform/linking';
 import { toast } from '../../platform/toast';
 import { logCallFailure, logFailure } from '../../services/consoleLog';
-import { HttpClient } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, commonStyles, unitWidth as u } from '../../theme';
 import { CacheHelper } from './cacheHelper';
+import { settingCalls } from './settingCalls';
 import { downloadAddress, isForced, isNewerRelease, type ReleaseRecord } from './versionCheck';
 
 export const NEW_VERSION_TITLE = 'warn';
@@ -48,32 +48,35 @@ function offerUpdate(release: ReleaseRecord) {
   );
 }
 
-function useVersionCheck(navigation: AppNavigator, setLoading: (isLoading: boolean) => void) {
+/**
+ * The version check: once at opening, and at each tap on the version row, which also says
+ * when the app is the latest. A failure is the client's to show; a reply after the screen
+ * left shows nothing.
+ */
+function useVersionCheck(navigation: AppNavigator) {
   const appVersion = appInfo.version();
-  const getNewVersion = useCallback(
-    (isTapped: boolean) => {
-      if (isTapped) track('Click_version_update', 'version check');
-      setLoading(true);
-      HttpClient.get<ReleaseRecord | null>(
-        '/common/getVersion',
-        { params: { platform: 'android' } },
-        { auth: true, navigate: navigation },
-      )
-        .then(reply => {
-          setLoading(false);
-          const release = reply.data;
-          if (!release) return;
-          if (isNewerRelease(appVersion, release)) offerUpdate(release);
-          else if (isTapped) toast.short('Latest Version');
-        })
-        .catch(failure => {
-          setLoading(false);
-          logCallFailure('/common/getVersion', failure);
-        });
-    },
-    [appVersion, navigation, setLoading],
-  );
-  return { appVersion, getNewVersion };
+  const answer = (release: ReleaseRecord | null | undefined, isTapped: boolean) => {
+    if (!release) return;
+    if (isNewerRelease(appVersion, release)) offerUpdate(release);
+    else if (isTapped) toast.short('Latest Version');
+  };
+  const onFailed = (failure: unknown) => logCallFailure('/common/getVersion', failure);
+  const atOpening = useLoadOnOpen(signal => settingCalls.getVersion(navigation, signal), {
+    onLoaded: reply => answer(reply.data, false),
+    onFailed,
+  });
+  const tapped = useScreenRequest();
+  const checkNow = () => {
+    track('Click_version_update', 'version check');
+    tapped.send(signal => settingCalls.getVersion(navigation, signal), {
+      onSuccess: reply => {
+        tapped.hideOverlay();
+        answer(reply.data, true);
+      },
+      onFailure: onFailed,
+    });
+  };
+  return { appVersion, checkNow, isChecking: atOpening.isLoading || tapped.isLoading };
 }
 
 function SettingRow({
@@ -106,29 +109,20 @@ function SettingRow({
 export function SettingScreen() {
   const navigation = useAppNavigator();
   const { user } = useStores();
-  const [isLoading, setLoading] = useState(false);
+  const [isClearing, setClearing] = useState(false);
   const [cacheSize, setCacheSize] = useState('');
-  const isMounted = useRef(true);
-  const setLoadingWhileMounted = useCallback((value: boolean) => {
-    if (isMounted.current) setLoading(value);
-  }, []);
-  const { appVersion, getNewVersion } = useVersionCheck(navigation, setLoadingWhileMounted);
+  const { appVersion, checkNow, isChecking } = useVersionCheck(navigation);
 
   const getCache = useCallback(() => {
     CacheHelper.sizeText()
-      .then(text => isMounted.current && setCacheSize(text))
+      .then(setCacheSize)
       .catch(error => logFailure('【cache】 size not read', error));
   }, []);
 
   useEffect(() => {
-    isMounted.current = true;
     track('View_settings', 'settings');
     getCache();
-    getNewVersion(false);
-    return () => {
-      isMounted.current = false;
-    };
-  }, [getCache, getNewVersion]);
+  }, [getCache]);
 
   useBackPress(navigation, () => {
     navigation.goBack();
@@ -136,15 +130,15 @@ export function SettingScreen() {
   });
 
   const clearCache = () => {
-    setLoading(true);
+    setClearing(true);
     CacheHelper.clearCache()
       .then(() => {
-        setLoadingWhileMounted(false);
+        setClearing(false);
         toast.short('Cleared.');
         getCache();
       })
       .catch(error => {
-        setLoadingWhileMounted(false);
+        setClearing(false);
         logFailure('【cache】 not cleared', error);
       });
   };
@@ -166,25 +160,27 @@ export function SettingScreen() {
   };
 
   return (
-    <View style={commonStyles.container} testID="setting-screen">
-      <HeaderBar title="Settings" navigation={navigation} />
-      <View style={styles.body}>
-        <SettingRow
-          title="Clear Cache"
-          value={cacheSize}
-          onPress={clearCache}
-          testID="setting-cache"
-        />
-        <SettingRow
-          title="Software Version"
-          value={appVersion}
-          onPress={() => getNewVersion(true)}
-          testID="setting-version"
-        />
-        <SettingRow title="Logout" isRed onPress={logout} testID="setting-logout" />
-      </View>
-      {isLoading && <LoadingOverlay />}
-    </View>
+    <Screen
+      testID="setting-screen"
+      style={commonStyles.container}
+      header={{ title: 'Settings', navigation }}
+      bodyStyle={styles.body}
+      isLoading={isClearing || isChecking}
+    >
+      <SettingRow
+        title="Clear Cache"
+        value={cacheSize}
+        onPress={clearCache}
+        testID="setting-cache"
+      />
+      <SettingRow
+        title="Software Version"
+        value={appVersion}
+        onPress={checkNow}
+        testID="setting-version"
+      />
+      <SettingRow title="Logout" isRed onPress={logout} testID="setting-logout" />
+    </Screen>
   );
 }
 

@@ -1,5 +1,5 @@
 import '../../../jest/screenSetup';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakes } from '../../../jest/fakes';
 import { bodiesTo, heldReply, press, renderScreen, settle, type } from '../../../jest/renderScreen';
 import { imagePicker } from '../../platform/imagePicker';
@@ -111,6 +111,17 @@ describe('the avatar', () => {
       expect(harness.rootStore.user.info.img).toBe(img);
     },
   );
+
+  it('gives way to the stored avatar when the picked file cannot be drawn', async () => {
+    await open('Amina', '/img/avatar/1.png');
+    jest.mocked(imagePicker.pickImage).mockResolvedValueOnce(picked);
+    fakes.reply('/user/setImg', { status: 0, msg: 'Pictures only.' });
+    await act(async () => press('account-avatar'));
+    fireEvent(screen.getByTestId('account-avatar-picture'), 'error');
+    expect(screen.getByTestId('account-avatar-picture').props.source).toEqual({
+      uri: expect.stringMatching(/\/img\/avatar\/1\.png$/),
+    });
+  });
 
   it('a cancelled pick uploads nothing', async () => {
     const harness = await open('Amina');

@@ -125,6 +125,7 @@ const SignedInAccount = observer(function SignedInView({
             <Image
               source={avatarSource(head.avatarPicked, user.info.img)}
               style={styles.avatar}
+              onError={head.dropUndrawnAvatar}
               testID="account-avatar-picture"
             />
           </Pressable>

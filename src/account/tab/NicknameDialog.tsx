@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextField } from '../../components';
-import { color, commonStyles, unitWidth as u } from '../../theme';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, TextField } from '../../components';
+import { color, unitWidth as u } from '../../theme';
 import { NICKNAME_MAX_LENGTH, NICKNAME_PLACEHOLDER } from './accountRules';
 
 export interface NicknameDialogProps {
@@ -23,58 +23,57 @@ export function NicknameDialog({
   onClose,
 }: NicknameDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer} testID="nickname-dialog">
-        <View style={commonStyles.opacity} />
-        <View style={styles.box} role="dialog" aria-modal aria-label="Edit Your Nickname">
-          <Text style={styles.title}>Edit Your Nickname</Text>
-          <TextField
-            style={styles.input}
-            value={value}
-            onChangeText={onChangeText}
-            maxLength={NICKNAME_MAX_LENGTH}
-            placeholder={NICKNAME_PLACEHOLDER}
-            autoFocus
-            returnKeyType="done"
-            onSubmitEditing={onOk}
-            testID="nickname-input"
+    <Dialog
+      visible={visible}
+      title="Edit Your Nickname"
+      onClose={onClose}
+      boxStyle={styles.box}
+      titleStyle={styles.title}
+      buttonsStyle={styles.buttons}
+      testID="nickname-dialog"
+      buttons={
+        <>
+          <Button
+            text="Cancel"
+            preset="text"
+            style={styles.button}
+            textStyle={styles.cancel}
+            activeOpacity={1}
+            onPress={onCancel}
+            testID="nickname-cancel"
           />
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.button}
-              onPress={onCancel}
-              role="button"
-              testID="nickname-cancel"
-            >
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <View style={styles.divider} />
-            <Pressable style={styles.button} onPress={onOk} role="button" testID="nickname-ok">
-              <Text style={styles.ok}>Ok</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+          <View style={styles.divider} />
+          <Button
+            text="Ok"
+            preset="text"
+            style={styles.button}
+            textStyle={styles.ok}
+            activeOpacity={1}
+            onPress={onOk}
+            testID="nickname-ok"
+          />
+        </>
+      }
+    >
+      <TextField
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={NICKNAME_MAX_LENGTH}
+        placeholder={NICKNAME_PLACEHOLDER}
+        autoFocus
+        returnKeyType="done"
+        // Enter in the field is the dialog's Ok.
+        onSubmitEditing={onOk}
+        testID="nickname-input"
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    zIndex: 2,
-    width: 290 * u,
-    borderRadius: 10 * u,
-    backgroundColor: color.white,
-    overflow: 'hidden',
-  },
-  title: {
-    marginTop: 22 * u,
-    textAlign: 'center',
-    fontSize: 16 * u,
-    fontWeight: 'bold',
-    color: color.title,
-  },
+  box: { alignItems: 'stretch' },
+  title: { marginTop: 22 * u },
   input: {
     marginHorizontal: 20 * u,
     marginTop: 18 * u,

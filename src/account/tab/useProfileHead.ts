@@ -77,6 +77,11 @@ export function useProfileHead(navigation: AppNavigator) {
       .catch(() => undefined);
   };
 
+  // A picked file that cannot be drawn leaves no empty circle: the stored avatar shows.
+  const dropUndrawnAvatar = () => {
+    if (avatarPicked) setAvatarPicked(undefined);
+  };
+
   return {
     isDialogOpen,
     setDialogOpen,
@@ -85,6 +90,7 @@ export function useProfileHead(navigation: AppNavigator) {
     cancelDialog,
     confirmDialog,
     avatarPicked,
+    dropUndrawnAvatar,
     chooseImg,
   };
 }

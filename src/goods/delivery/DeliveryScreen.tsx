@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { HeaderBar } from '../../components';
+import { Button, Screen } from '../../components';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { color, unitWidth as u } from '../../theme';
 import { deliveryItemOf } from './deliveryItem';
@@ -11,34 +11,35 @@ export function DeliveryScreen({ route }: StackScreenProps<'delivery'>) {
   const navigation = useAppNavigator();
   const [item] = useState(() => deliveryItemOf(route.params?.item));
   return (
-    <View style={styles.page} testID="screen-delivery">
-      <HeaderBar title="Delivery" navigation={navigation} />
-      <View style={styles.body}>
-        <View style={styles.row} testID="delivery-row">
-          <Image source={images.icon_selected} style={styles.mark} testID="delivery-mark" />
-          <Text style={styles.type} testID="delivery-type">
-            {item.type}
-          </Text>
-          <Text style={styles.address} testID="delivery-address">
-            {item.address}
-          </Text>
-        </View>
+    <Screen
+      testID="screen-delivery"
+      style={styles.page}
+      header={{ title: 'Delivery', navigation }}
+      footer={
+        <Button
+          text="Ok"
+          style={styles.ok}
+          textStyle={styles.okText}
+          onPress={() => navigation.navigate('goodsPack')}
+          testID="delivery-ok"
+        />
+      }
+    >
+      <View style={styles.row} testID="delivery-row">
+        <Image source={images.icon_selected} style={styles.mark} testID="delivery-mark" />
+        <Text style={styles.type} testID="delivery-type">
+          {item.type}
+        </Text>
+        <Text style={styles.address} testID="delivery-address">
+          {item.address}
+        </Text>
       </View>
-      <TouchableOpacity
-        style={styles.ok}
-        activeOpacity={0.8}
-        onPress={() => navigation.navigate('goodsPack')}
-        testID="delivery-ok"
-      >
-        <Text style={styles.okText}>Ok</Text>
-      </TouchableOpacity>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.bg_gray },
-  body: { flex: 1 },
+  page: { backgroundColor: color.bg_gray },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,11 +52,6 @@ const styles = StyleSheet.create({
   mark: { width: 15 * u, height: 15 * u },
   type: { marginLeft: 8 * u, marginRight: 15 * u, fontSize: 11 * u, color: color.sub_title },
   address: { flex: 1, fontSize: 13 * u, lineHeight: 18 * u, color: color.title },
-  ok: {
-    height: 49 * u,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.primary,
-  },
-  okText: { fontSize: 16 * u, color: color.white },
+  ok: { height: 49 * u },
+  okText: { fontSize: 16 * u, fontWeight: 'normal' },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, HtmlContentView } from '../../components';
 import { color, unitWidth as u, width } from '../../theme';
 import { detailStyles } from './DescriptionText';
 import { detailBoxText } from './goodsDetailRecord';
-import { HtmlContentView } from '../../components';
 
 export interface HtmlDetailBlockProps {
   /** The goods' HTML detail; the block is left out without one. */
@@ -28,14 +28,15 @@ export function HtmlDetailBlock({ html, size, isShown, onShow, onPosted }: HtmlD
       {isShown ? (
         <HtmlContentView html={html} callback={onPosted} testID="detail-html" />
       ) : (
-        <TouchableOpacity
+        <Button
+          preset="text"
+          text={detailBoxText(size)}
           style={styles.box}
+          textStyle={styles.boxText}
           activeOpacity={0.7}
           onPress={onShow}
           testID="detail-html-box"
-        >
-          <Text style={styles.boxText}>{detailBoxText(size)}</Text>
-        </TouchableOpacity>
+        />
       )}
     </View>
   );

@@ -40,6 +40,8 @@ export function PictureCarousel({
             <TouchableOpacity
               activeOpacity={1}
               onPress={() => onOpen(index)}
+              accessibilityRole="button"
+              accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
               testID={`detail-picture-${index}`}
             >
               <PlaceholderImage

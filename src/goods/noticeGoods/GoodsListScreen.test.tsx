@@ -38,16 +38,30 @@ describe('the notice goods list', () => {
     });
   });
 
-  it.each([
-    ['without a recommendation', {}, undefined],
-    ['after failed goods', { goods_id: 3, n_id: 4 }, { status: 0, msg: 'Unknown.' }],
-  ])('%s shows no bar, no notice text and no spinner', async (_case, params, failure) => {
-    if (failure) fakes.reply('/good/recommendgoodslist', failure);
-    await open(params);
-    expect(fakes.callsTo('/good/recommendgoodslist')).toHaveLength(failure ? 1 : 0);
+  it('without a recommendation shows no bar, no notice text and no spinner', async () => {
+    await open({});
+    expect(fakes.callsTo('/good/recommendgoodslist')).toHaveLength(0);
     expect(screen.queryByTestId('header-bar')).toBeNull();
     expect(screen.queryByTestId('notice-goods-tips')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a server failure', { status: 0, msg: 'Unknown.' }],
+    ['no reply', { status: -3, msg: 'Network Error~' }],
+  ])('after %s keeps the bar with back and offers a reload that works', async (_case, failure) => {
+    fakes.reply('/good/recommendgoodslist', failure);
+    const harness = await open({ goods_id: 3, n_id: 4 });
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(harness.toasts).toEqual([['short', failure.msg]]);
+
+    fakes.reply('/good/recommendgoodslist', { status: 1, data: ROWS });
+    fireEvent.press(screen.getByText('Click to reload'));
+    await settle();
+    expect(screen.getAllByTestId('notice-goods-view')).toHaveLength(2);
+    expect(screen.queryByText('Click to reload')).toBeNull();
+    expect(harness.back()).toBe(true);
   });
 
   it('opened alone in the stack, back leads to the tabs', async () => {

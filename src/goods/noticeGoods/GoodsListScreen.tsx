@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
-import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../../components';
-import { useBackPress } from '../../kits/screen';
+import React, { useCallback, useReducer, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Screen } from '../../components';
+import { useBackPress, useLoadOnOpen } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { color, unitWidth as u } from '../../theme';
 import {
@@ -23,23 +23,22 @@ export function GoodsListScreen({ route }: StackScreenProps<'goodsList'>) {
   }));
   const [state, dispatch] = useReducer(noticeGoodsReducer, INITIAL_NOTICE_GOODS);
 
-  useEffect(() => {
-    let isMounted = true;
-    if (asksGoods(ids.goodsId)) {
-      dispatch({ type: 'goodsAsked' });
-      noticeGoodsCalls.goods(ids.goodsId, navigation).then(
-        reply => isMounted && dispatch({ type: 'goodsReplied', data: reply.data }),
-        () => isMounted && dispatch({ type: 'goodsFailed' }),
+  const { reload } = useLoadOnOpen(
+    async signal => {
+      // The notice's text is a nicety: without it the screen keeps its "...".
+      noticeGoodsCalls.notice(ids.noticeId, navigation, signal).then(
+        reply => !signal.aborted && dispatch({ type: 'noticeReplied', data: reply.data }),
+        () => undefined,
       );
-    }
-    noticeGoodsCalls.notice(ids.noticeId, navigation).then(
-      reply => isMounted && dispatch({ type: 'noticeReplied', data: reply.data }),
-      () => undefined,
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [ids, navigation]);
+      if (!asksGoods(ids.goodsId)) return undefined;
+      dispatch({ type: 'goodsAsked' });
+      return noticeGoodsCalls.goods(ids.goodsId, navigation, signal);
+    },
+    {
+      onLoaded: reply => reply && dispatch({ type: 'goodsReplied', data: reply.data }),
+      onFailed: () => dispatch({ type: 'goodsFailed' }),
+    },
+  );
 
   // Opened by a launch link the screen is alone in the stack: back then leads to the tabs.
   useBackPress(navigation, () => {
@@ -51,11 +50,16 @@ export function GoodsListScreen({ route }: StackScreenProps<'goodsList'>) {
     (row: NoticeGoodsRecord) => navigation.navigate('goodsDetail', { id: row.id, num: 1 }),
     [navigation],
   );
+  const hasBar = state.isTitle || state.loadFailed;
 
   return (
-    <View style={styles.page} testID="screen-goodsList">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
-      {state.isTitle ? <HeaderBar title={state.title} navigation={navigation} /> : null}
+    <Screen
+      testID="screen-goodsList"
+      header={hasBar ? { title: state.title, navigation } : undefined}
+      isLoading={state.isLoading}
+      loadFailed={state.loadFailed}
+      onReload={reload}
+    >
       <FlatList
         style={styles.list}
         data={state.goodslist}
@@ -71,8 +75,7 @@ export function GoodsListScreen({ route }: StackScreenProps<'goodsList'>) {
         }
         testID="notice-goods-list"
       />
-      {state.isLoading ? <LoadingOverlay /> : null}
-    </View>
+    </Screen>
   );
 }
 
@@ -81,7 +84,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white },
   list: { flex: 1 },
   tips: { padding: 16 * u, fontSize: 14 * u, lineHeight: 20 * u, color: color.tip_title },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: color.line_gray },

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ShopPicture, Button } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 import { OriginalPriceLine } from '../widgets/OfferPrices';
 import type { NoticeGoodsRow as NoticeGoodsRecord } from './noticeGoods';
-import { ShopPicture } from '../../components';
 
 export interface NoticeGoodsRowProps {
   row: NoticeGoodsRecord;
@@ -21,6 +21,8 @@ export const NoticeGoodsRow = memo(function NoticeGoodsRowView({
       style={styles.row}
       activeOpacity={0.8}
       onPress={view}
+      accessibilityRole="button"
+      accessibilityLabel={row.title ?? 'Open the goods'}
       testID="notice-goods-row"
     >
       <ShopPicture path={row.img} style={styles.picture} testID="notice-goods-picture" />
@@ -36,14 +38,13 @@ export const NoticeGoodsRow = memo(function NoticeGoodsRowView({
               discountRate={row.discount_rate}
             />
           </View>
-          <TouchableOpacity
+          <Button
+            text="View"
             style={styles.view}
-            activeOpacity={0.8}
+            textStyle={styles.viewText}
             onPress={view}
             testID="notice-goods-view"
-          >
-            <Text style={styles.viewText}>View</Text>
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </TouchableOpacity>
@@ -70,9 +71,6 @@ const styles = StyleSheet.create({
     height: 30 * u,
     marginLeft: 8 * u,
     borderRadius: 15 * u,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.primary,
   },
-  viewText: { fontSize: 14 * u, color: color.white },
+  viewText: { fontSize: 14 * u, fontWeight: 'normal' },
 });

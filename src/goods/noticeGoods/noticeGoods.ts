@@ -20,6 +20,8 @@ export interface NoticeGoodsState {
   isLoading: boolean;
   /** The title bar and the notice text show once the goods have answered. */
   isTitle: boolean;
+  /** The goods did not load: the title bar stays, with the reload line under it. */
+  loadFailed: boolean;
 }
 
 export const INITIAL_NOTICE_GOODS: NoticeGoodsState = {
@@ -28,6 +30,7 @@ export const INITIAL_NOTICE_GOODS: NoticeGoodsState = {
   goodslist: [],
   isLoading: false,
   isTitle: false,
+  loadFailed: false,
 };
 
 export type NoticeGoodsEvent =
@@ -45,7 +48,7 @@ export function noticeGoodsReducer(
 ): NoticeGoodsState {
   switch (event.type) {
     case 'goodsAsked':
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, loadFailed: false };
     case 'goodsReplied':
       return {
         ...state,
@@ -54,7 +57,7 @@ export function noticeGoodsReducer(
         isTitle: true,
       };
     case 'goodsFailed':
-      return { ...state, isLoading: false, isTitle: false };
+      return { ...state, isLoading: false, isTitle: false, loadFailed: true };
     case 'noticeReplied': {
       const notice = (event.data ?? {}) as { title?: unknown; tips?: unknown };
       return {

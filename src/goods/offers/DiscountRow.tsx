@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PlaceholderImage } from '../../components';
+import { PlaceholderImage, Button } from '../../components';
 import { config } from '../../config/globals';
-import { color, layout, unitWidth as u, width } from '../../theme';
+import { color, unitWidth as u, width } from '../../theme';
 import { offerStyles } from './offerStyles';
 import { zoneRowTexts, type ZoneRow } from './zoneRules';
 
@@ -17,7 +17,14 @@ export function DiscountRow({ row, isInvitedForm, onOpen }: DiscountRowProps) {
   const texts = zoneRowTexts(row, isInvitedForm);
   const open = () => onOpen(row);
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={open} testID="zone-row">
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={0.8}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={row.title ?? 'Open the goods'}
+      testID="zone-row"
+    >
       <PlaceholderImage uri={row.img ? config.url + row.img : undefined} style={styles.picture} />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={2}>
@@ -36,9 +43,14 @@ export function DiscountRow({ row, isInvitedForm, onOpen }: DiscountRowProps) {
                 <Text style={[offerStyles.badge, styles.orange]}>{texts.discount}</Text>
               ) : null}
             </View>
-            <TouchableOpacity style={styles.grab} onPress={open} testID="zone-grab">
-              <Text style={styles.grabText}>Grab</Text>
-            </TouchableOpacity>
+            <Button
+              text="Grab"
+              style={styles.grab}
+              textStyle={styles.grabText}
+              activeOpacity={0.2}
+              onPress={open}
+              testID="zone-grab"
+            />
           </>
         ) : (
           <>
@@ -94,10 +106,8 @@ const styles = StyleSheet.create({
     height: 26 * u,
     paddingHorizontal: 16 * u,
     borderRadius: 13 * u,
-    backgroundColor: color.primary,
-    ...layout.centerVH(),
   },
-  grabText: { fontSize: 13 * u, fontWeight: 'bold', color: color.white },
+  grabText: { fontSize: 13 * u },
   pinkLabel: { marginTop: 6 * u, fontSize: 12 * u, color: color.offer_pink },
   pinkPrice: { fontSize: 16 * u, fontWeight: 'bold', color: color.offer_pink },
   pink: { backgroundColor: color.offer_pink },

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { useLoadOnOpen } from '../../kits/screen';
 import { storage } from '../../platform/storage';
 import { Utils } from '../../services/utils';
 import { isAhead, offerEndOf } from './zoneRules';
@@ -15,33 +16,30 @@ const NO_TIME_LEFT = { day: 0, hour: 0, minute: 0 };
 export function useOfferCountdown(givenEnd: unknown) {
   const [fadeAnim] = useState(() => new Animated.Value(0));
   const [countdown, setCountdown] = useState(NO_TIME_LEFT);
+  // The end is read once, when the screen opens; it ticks only while it is ahead.
+  const [openedWith] = useState(() => givenEnd);
+  const [tickingTo, setTickingTo] = useState<number | null>(null);
+
+  useLoadOnOpen(() => storage.getItem('new_user_endTime').catch(() => null), {
+    onLoaded: stored => {
+      const end = offerEndOf(openedWith, stored);
+      if (end === null) return;
+      Animated.timing(fadeAnim, {
+        toValue: 1,
+        duration: FADE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+      if (isAhead(end, Math.round(Date.now() / 1000))) setTickingTo(end);
+    },
+    onFailed: () => undefined,
+  });
 
   useEffect(() => {
-    let isMounted = true;
-    let interval: ReturnType<typeof setInterval> | undefined;
-    storage
-      .getItem('new_user_endTime')
-      .catch(() => null)
-      .then(stored => {
-        if (!isMounted) return;
-        const end = offerEndOf(givenEnd, stored);
-        if (end === null) return;
-        Animated.timing(fadeAnim, {
-          toValue: 1,
-          duration: FADE_MS,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }).start();
-        if (!isAhead(end, Math.round(Date.now() / 1000))) return;
-        interval = setInterval(() => setCountdown(Utils.countDown1(end)), TICK_MS);
-      });
-    return () => {
-      isMounted = false;
-      clearInterval(interval);
-    };
-    // The end is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (tickingTo === null) return;
+    const interval = setInterval(() => setCountdown(Utils.countDown1(tickingTo)), TICK_MS);
+    return () => clearInterval(interval);
+  }, [tickingTo]);
 
   return { countdown, fadeAnim };
 }

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
+import { ShopPicture, Button } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 import { OriginalPriceLine } from '../widgets/OfferPrices';
 import { giftPriceText, isClaimable, sentText, type GiftRow as GiftRecord } from './partnerGifts';
-import { ShopPicture } from '../../components';
 
 export interface GiftRowProps {
   row: GiftRecord;
@@ -23,6 +23,8 @@ export const GiftRow = memo(function GiftRowView({ row, onClaim }: GiftRowProps)
       style={styles.row}
       activeOpacity={claimable ? 0.8 : 1}
       onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={row.title ?? 'Gift'}
       testID="gift-row"
     >
       <ShopPicture path={row.img} style={styles.picture} />
@@ -52,14 +54,14 @@ export const GiftRow = memo(function GiftRowView({ row, onClaim }: GiftRowProps)
               discountRate={sentText(row.discount_rate)}
             />
           </View>
-          <TouchableOpacity
+          <Button
+            text="Get it"
             style={[styles.button, !claimable && styles.buttonOff]}
+            textStyle={styles.buttonText}
             activeOpacity={claimable ? 0.8 : 1}
             onPress={press}
             testID={claimable ? 'gift-get' : 'gift-get-off'}
-          >
-            <Text style={styles.buttonText}>Get it</Text>
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </TouchableOpacity>
@@ -87,10 +89,8 @@ const styles = StyleSheet.create({
     height: 28 * u,
     marginLeft: 6 * u,
     borderRadius: 14 * u,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: color.gift_button,
   },
   buttonOff: { backgroundColor: color.gift_button_off },
-  buttonText: { fontSize: 13 * u, fontWeight: 'bold', color: color.white },
+  buttonText: { fontSize: 13 * u },
 });

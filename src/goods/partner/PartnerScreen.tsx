@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { HeaderBar, RefreshListView, type LeadingItem } from '../../components';
+import { RefreshListView, type LeadingItem, Screen } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { color, unitWidth as u, width } from '../../theme';
@@ -40,10 +40,8 @@ export const PartnerScreen = observer(function PartnerView(_props: StackScreenPr
     return [note, { key: 'empty', element: empty }];
   }, [tab, emptyText]);
 
-  return (
-    <View style={styles.page} testID="screen-partner">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
-      <HeaderBar title="Tuzopoa Points Redemption" navigation={navigation} />
+  const above = (
+    <>
       <ImageBackground source={images.partner_bg} style={styles.banner} resizeMode="cover">
         <Text style={styles.bannerTitle}>
           Redeem your Tuzopoa Points &amp; Receive Kivuli Products for Free
@@ -71,6 +69,15 @@ export const PartnerScreen = observer(function PartnerView(_props: StackScreenPr
           );
         })}
       </View>
+    </>
+  );
+
+  return (
+    <Screen
+      testID="screen-partner"
+      header={{ title: 'Tuzopoa Points Redemption', navigation }}
+      above={above}
+    >
       <RefreshListView
         // Each tab has its own list; a new one starts at its top.
         key={gifts.TabType}
@@ -81,7 +88,7 @@ export const PartnerScreen = observer(function PartnerView(_props: StackScreenPr
         ItemSeparatorComponent={Separator}
         testID="gift-list"
       />
-    </View>
+    </Screen>
   );
 });
 
@@ -90,7 +97,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white },
   banner: {
     width,
     height: 90 * u,

@@ -1,3 +1,4 @@
+import { RefreshState } from '../../components';
 import { PartnerGifts, giftPriceText, isClaimable, type GiftRow } from './partnerGifts';
 
 /** A loader whose replies come when the test says, each told by the `type` that asked. */
@@ -91,7 +92,9 @@ describe('PartnerGifts', () => {
     gifts.changeTab(1);
     asked[3].answer(new Error('down'));
     await new Promise(setImmediate);
-    expect(gifts.emptyText).toBe('No data!');
+    // Failed, not empty: the list offers its reload line in place of "No data!".
+    expect(gifts.emptyText).toBeNull();
+    expect(gifts.shown.footerState).toBe(RefreshState.Failure);
   });
 
   it('pages a full tab on and stops at a short page', async () => {

@@ -1,7 +1,7 @@
 // The partner gifts: the two tabs, the texts of a gift row, and the model that keeps each tab's
 // list apart, so a reply always fills the tab that asked for it.
 import { makeAutoObservable } from 'mobx';
-import { PagedList, type PagedListOptions } from '../../components';
+import { PagedList, RefreshState, type PagedListOptions } from '../../components';
 import { parsePrice } from '../../kits/money';
 
 export const PARTNER_PAGE_SIZE = 20;
@@ -75,9 +75,12 @@ export class PartnerGifts {
     return this.lists[this.TabType];
   }
 
-  /** What an empty tab reads; null while it has rows. */
+  /**
+   * What an empty tab reads; null while it has rows, and after a failed load, which the list
+   * answers with its reload line instead: a failure is not an empty tab.
+   */
   get emptyText(): string | null {
-    if (this.shown.rows.length > 0) return null;
+    if (this.shown.rows.length > 0 || this.shown.footerState === RefreshState.Failure) return null;
     return this.shown.isRefreshing ? 'Loading!' : 'No data!';
   }
 

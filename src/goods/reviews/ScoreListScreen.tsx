@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import {
-  DropDownMenu,
-  HeaderBar,
-  RefreshListView,
-  usePagedList,
-  type RefreshListHandle,
-} from '../../components';
+import { DropDownMenu, usePagedList, type RefreshListHandle, Screen } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { eventBus } from '../../services/eventBus';
 import { color, unitWidth as u } from '../../theme';
-import { REVIEW_PAGE_SIZE, reviewApi, withHelpfulReply } from './reviewApi';
+import { REVIEW_PAGE_SIZE, reviewCalls, withHelpfulReply } from './reviewCalls';
 import { createHelpfulVotes } from './helpfulVotes';
 import {
   NO_REVIEWS,
@@ -52,7 +46,7 @@ export const ScoreListScreen = observer(function ScoreListView({
   const listView = useRef<RefreshListHandle<ReviewRecord>>(null);
 
   const list = usePagedList<ReviewRecord>(
-    async page => (await reviewApi.list(goodsId, 2, selectValue, page, navigation)).data ?? [],
+    async page => (await reviewCalls.list(goodsId, 2, selectValue, page, navigation)).data ?? [],
     { pageSize: REVIEW_PAGE_SIZE, endRule: 'emptyPage' },
   );
 
@@ -108,6 +102,9 @@ export const ScoreListScreen = observer(function ScoreListView({
               style={[styles.chip, isChosen && styles.chipChosen]}
               activeOpacity={0.7}
               onPress={() => choose(chip.kind)}
+              accessibilityRole="button"
+              accessibilityLabel={chip.text}
+              accessibilityState={{ selected: isChosen }}
               testID={`review-chip-${chip.kind}`}
             >
               {chip.isPhoto ? (
@@ -137,48 +134,50 @@ export const ScoreListScreen = observer(function ScoreListView({
   );
 
   return (
-    <View style={styles.page} testID="screen-scoreList">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
-      <HeaderBar title={params.goods_title ?? ''} navigation={navigation} />
-      <RefreshListView
-        ref={listView}
-        list={list}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => (
+    <Screen<ReviewRecord>
+      testID="screen-scoreList"
+      header={{ title: params.goods_title ?? '', navigation }}
+      body="list"
+      listRef={listView}
+      list={{
+        list,
+        ListHeaderComponent: header,
+        renderItem: ({ item }) => (
           <ReviewRow
             review={item}
             generation={reloads}
             onHelpful={vote}
             onPhoto={(review, photo) => setViewer({ reviewId: review.id, photo })}
           />
-        )}
-        emptyView={
+        ),
+        emptyView: (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{NO_REVIEWS}</Text>
           </View>
-        }
-        testID="review-list"
-      />
-      {viewer && viewed ? (
-        <ReviewImageViewer
-          item={viewed}
-          imgIndex={viewer.photo}
-          scoreListIndex={list.rows.indexOf(viewed)}
-          showImg={isShown => {
-            if (!isShown) setViewer(null);
-          }}
-          isHelpful={reviewId => {
-            const review = list.rows.find(row => row.id === reviewId);
-            if (review) vote(review);
-          }}
-        />
-      ) : null}
-    </View>
+        ),
+        testID: 'review-list',
+      }}
+      overlay={
+        viewer && viewed ? (
+          <ReviewImageViewer
+            item={viewed}
+            imgIndex={viewer.photo}
+            scoreListIndex={list.rows.indexOf(viewed)}
+            showImg={isShown => {
+              if (!isShown) setViewer(null);
+            }}
+            isHelpful={reviewId => {
+              const review = list.rows.find(row => row.id === reviewId);
+              if (review) vote(review);
+            }}
+          />
+        ) : null
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white },
   chips: {
     flexDirection: 'row',
     paddingHorizontal: 16 * u,

@@ -1,16 +1,18 @@
 import { deferred, flushPromises } from '../../../jest/async';
 import { createHelpfulVotes } from './helpfulVotes';
 
-jest.mock('./reviewApi', () => ({ reviewApi: { useful: jest.fn() } }));
+jest.mock('./reviewCalls', () => ({ reviewCalls: { useful: jest.fn() } }));
 jest.mock('../../platform/toast', () => ({ toast: { short: jest.fn(), long: jest.fn() } }));
-const { reviewApi } = jest.requireMock('./reviewApi');
+const { reviewCalls } = jest.requireMock('./reviewCalls');
 const { toast } = jest.requireMock('../../platform/toast');
 
 const settle = () => flushPromises();
 
 it('sends one vote per review while it is out, and a new one once it came back', async () => {
   const replies = [deferred<unknown>(), deferred<unknown>()];
-  reviewApi.useful.mockReturnValueOnce(replies[0].promise).mockReturnValueOnce(replies[1].promise);
+  reviewCalls.useful
+    .mockReturnValueOnce(replies[0].promise)
+    .mockReturnValueOnce(replies[1].promise);
   const hooks = { onStart: jest.fn(), onSuccess: jest.fn(), onEnd: jest.fn() };
   const votes = createHelpfulVotes(
     () => 105,
@@ -20,7 +22,7 @@ it('sends one vote per review while it is out, and a new one once it came back',
   expect(votes.vote(7, 1)).toBe(true);
   expect(votes.vote(7, 1)).toBe(false);
   expect(votes.vote(8, 0)).toBe(true);
-  expect(reviewApi.useful.mock.calls.map((call: unknown[]) => call.slice(0, 3))).toEqual([
+  expect(reviewCalls.useful.mock.calls.map((call: unknown[]) => call.slice(0, 3))).toEqual([
     [7, 105, 1],
     [8, 105, 0],
   ]);
@@ -33,6 +35,6 @@ it('sends one vote per review while it is out, and a new one once it came back',
   expect(hooks.onStart).toHaveBeenCalledTimes(2);
   expect(hooks.onEnd).toHaveBeenCalledTimes(2);
 
-  reviewApi.useful.mockReturnValueOnce(new Promise(() => {}));
+  reviewCalls.useful.mockReturnValueOnce(new Promise(() => {}));
   expect(votes.vote(7, 0)).toBe(true);
 });

@@ -1,7 +1,7 @@
 // Helpful votes of a list of review rows: at most one vote out per review, so a second tap
 // while the first is out sends nothing.
 import type { NavigatorLike } from '../../services/http/types';
-import { reviewApi, type HelpfulReply } from './reviewApi';
+import { reviewCalls, type HelpfulReply } from './reviewCalls';
 import { toastFailure } from '../../services/http';
 
 export interface VoteHooks {
@@ -25,7 +25,7 @@ export function createHelpfulVotes(
       if (out.has(reviewId)) return false;
       out.add(reviewId);
       hooks().onStart?.();
-      reviewApi
+      reviewCalls
         .useful(reviewId, goodsId(), type, navigate)
         .then(
           reply => hooks().onSuccess(reviewId, type, reply.data),

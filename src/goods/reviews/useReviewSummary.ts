@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppNavigator } from '../../navigation';
 import { eventBus } from '../../services/eventBus';
 import { createHelpfulVotes } from './helpfulVotes';
-import { isOwnReviewApplied, reviewApi, withHelpfulReply } from './reviewApi';
+import { isOwnReviewApplied, reviewCalls, withHelpfulReply } from './reviewCalls';
 import type { ReviewRecord, ReviewStatistics, ScoreDetailRow } from './reviewRecords';
 
 export interface SummaryHooks {
@@ -28,6 +28,7 @@ export function useReviewSummary(
   const [scoreDetail, setScoreDetail] = useState<readonly ScoreDetailRow[]>([]);
   const [scoreList, setScoreList] = useState<readonly ReviewRecord[]>([]);
   const [generation, setGeneration] = useState(0);
+  const [listFailed, setListFailed] = useState(false);
   const loads = useRef(0);
   // One key per page: a detail opened over another detail keeps both listening.
   const [listenerKey] = useState(() => `goodsDetailReviews-${++listeners}`);
@@ -39,22 +40,23 @@ export function useReviewSummary(
     const thisLoad = ++loads.current;
     const isCurrent = () => thisLoad === loads.current;
     try {
-      const statistics = await reviewApi.statistics(goodsId, navigation);
+      const statistics = await reviewCalls.statistics(goodsId, navigation);
       if (!isCurrent()) return;
       setScoreInfo(statistics.data ?? {});
       setScoreDetail(statistics.data?.score_detail ?? []);
     } catch {
       // The rows and the own review still load: the page's spinner may wait on the latter.
     }
-    reviewApi.list(goodsId, 1, 'all', 1, navigation).then(
+    reviewCalls.list(goodsId, 1, 'all', 1, navigation).then(
       reply => {
         if (!isCurrent()) return;
+        setListFailed(false);
         setScoreList(reply.data ?? []);
         setGeneration(count => count + 1);
       },
-      () => {},
+      () => isCurrent() && setListFailed(true),
     );
-    reviewApi.ownReview(goodsId, navigation).then(
+    reviewCalls.ownReview(goodsId, navigation).then(
       reply => {
         if (isCurrent() && isOwnReviewApplied(reply.data)) latestHooks.current.onOwnReviewApplied();
       },
@@ -89,5 +91,5 @@ export function useReviewSummary(
     [goodsId, navigation],
   );
 
-  return { scoreInfo, scoreDetail, scoreList, generation, votes };
+  return { scoreInfo, scoreDetail, scoreList, generation, votes, listFailed, reload: load };
 }

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../../components';
-import { useBackPress, useRequestGuard } from '../../kits/screen';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Screen } from '../../components';
+import { useBackPress, useLoadOnOpen, useScreenRequest } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { toast } from '../../platform/toast';
-import { HttpClient, toastFailure } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { GoodsRow } from '../../store-front';
 import { color, unitWidth as u } from '../../theme';
 import { DeletedReview, DeletedStamp, ReviewForm } from './ReviewForm';
@@ -21,6 +21,7 @@ import {
   type ReviewDraft,
   type ScoreGoods,
 } from './reviewDrafts';
+import { scoreCalls } from './scoreCalls';
 
 /** Reviews each goods of one completed order: stars, a text and up to five photos. */
 export const GoodsScoreScreen = observer(function GoodsScoreView({
@@ -35,9 +36,8 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
   };
   const [goodsList, setGoodsList] = useState<ScoreGoods[]>([]);
   const [drafts, setDrafts] = useState<Map<number, ReviewDraft>>(new Map());
-  const [isLoading, setLoading] = useState(true);
-  const guard = useRequestGuard();
-  const mounted = useRef(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const request = useScreenRequest();
   const draftsRef = useRef(drafts);
   draftsRef.current = drafts;
 
@@ -46,34 +46,20 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
     return true;
   });
 
-  const load = async (sentGoodsId?: number) => {
-    setLoading(true);
-    try {
-      const reply = await HttpClient.get<ScoreGoods[]>(
-        '/order/getGoodsInfo',
-        { params: { order_id: order.id } },
-        { auth: true, navigate: navigation },
-      );
-      if (!mounted.current) return;
-      const rows = Array.isArray(reply.data) ? reply.data : [];
-      setDrafts(mergeReload(rows, draftsRef.current, sentGoodsId));
-      setGoodsList(rows);
-    } catch {
-      // The client has shown the server's message; the screen keeps what it had.
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
+  const apply = (rows: unknown, sentGoodsId?: number) => {
+    const list = Array.isArray(rows) ? (rows as ScoreGoods[]) : [];
+    setDrafts(mergeReload(list, draftsRef.current, sentGoodsId));
+    setGoodsList(list);
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    guard.run(() => load()).catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The client has shown the server's message for a failed load; the reload line stays.
+  const opening = useLoadOnOpen(signal => scoreCalls.goodsOfOrder(order.id, navigation, signal), {
+    onLoaded: reply => {
+      setLoadFailed(false);
+      apply(reply.data);
+    },
+    onFailed: () => setLoadFailed(true),
+  });
 
   const change = (goodsId: number, next: (draft: ReviewDraft) => ReviewDraft) =>
     setDrafts(current => {
@@ -97,33 +83,34 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
     );
   };
 
+  const markState = (goodsId: number | undefined, state: number) =>
+    setGoodsList(list => list.map(item => (item.goods_id === goodsId ? { ...item, state } : item)));
+
   const submit = (goods: ScoreGoods) => {
     const goodsId = goods.goods_id ?? 0;
     const draft = drafts.get(goodsId);
     if (!draft) return;
-    guard
-      .run(async () => {
-        const request = reviewRequest(goods, draft, order);
-        const form = new FormData();
-        for (const [name, value] of request.parts) form.append(name, value as string);
-        setLoading(true);
-        try {
-          const reply = await HttpClient.upload(request.path, form, {
-            auth: true,
-            navigate: navigation,
-          });
-          if (!mounted.current) return;
-          setGoodsList(list =>
-            list.map(item => (item.goods_id === goodsId ? { ...item, state: 1 } : item)),
+    request
+      .send(
+        async signal => {
+          const reply = await scoreCalls.send(
+            reviewRequest(goods, draft, order),
+            navigation,
+            signal,
           );
+          markState(goodsId, 1);
           if (reply.msg) toast.long(reply.msg);
-          await load(goodsId);
-        } catch (failure) {
-          toastFailure(failure, { duration: 'long' });
-        } finally {
-          if (mounted.current) setLoading(false);
-        }
-      })
+          try {
+            apply((await scoreCalls.goodsOfOrder(order.id, navigation, signal)).data, goodsId);
+          } catch {
+            // The review is in; the screen keeps what it had.
+          }
+        },
+        {
+          onSuccess: request.hideOverlay,
+          onFailure: failure => toastFailure(failure, { duration: 'long' }),
+        },
+      )
       .catch(() => undefined);
   };
 
@@ -136,27 +123,14 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
         {
           text: 'Delete',
           onPress: () => {
-            guard
-              .run(async () => {
-                setLoading(true);
-                try {
-                  const reply = await HttpClient.post(
-                    '/evaluate/del',
-                    { evaluate_id: goods.evaluate_id, del_type: 2 },
-                    { auth: true, navigate: navigation },
-                  );
-                  if (!mounted.current) return;
-                  setGoodsList(list =>
-                    list.map(item =>
-                      item.goods_id === goods.goods_id ? { ...item, state: 0 } : item,
-                    ),
-                  );
+            request
+              .send(signal => scoreCalls.remove(goods.evaluate_id, navigation, signal), {
+                onSuccess: reply => {
+                  request.hideOverlay();
+                  markState(goods.goods_id, 0);
                   if (reply.msg) toast.long(reply.msg);
-                } catch (failure) {
-                  toastFailure(failure, { text: 'system error.' });
-                } finally {
-                  if (mounted.current) setLoading(false);
-                }
+                },
+                onFailure: failure => toastFailure(failure, { text: 'system error.' }),
               })
               .catch(() => undefined);
           },
@@ -167,59 +141,56 @@ export const GoodsScoreScreen = observer(function GoodsScoreView({
   };
 
   return (
-    <View style={styles.screen} testID="screen-goodsScore">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
-      <HeaderBar title="Wrtite a Review" navigation={navigation} />
-      <ScrollView
-        style={styles.body}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        {goodsList.map((goods, index) => {
-          const draft = drafts.get(goods.goods_id ?? 0);
-          if (!draft) return null;
-          const deleted = isDeleted(goods);
-          return (
-            <View
-              key={goods.goods_id ?? index}
-              testID="score-goods"
-              style={[styles.block, goodsList.length > 1 && styles.separated]}
-            >
-              <GoodsRow
-                item={goods}
-                url="goodsDetail"
-                priceColor={{ color: color.title }}
-                itemStyle={styles.row}
+    <Screen
+      testID="screen-goodsScore"
+      header={{ title: 'Wrtite a Review', navigation }}
+      body="scroll"
+      scrollProps={{ showsVerticalScrollIndicator: false }}
+      isLoading={opening.isLoading || request.isLoading}
+      loadFailed={loadFailed && goodsList.length === 0}
+      onReload={opening.reload}
+    >
+      {goodsList.map((goods, index) => {
+        const draft = drafts.get(goods.goods_id ?? 0);
+        if (!draft) return null;
+        const deleted = isDeleted(goods);
+        return (
+          <View
+            key={goods.goods_id ?? index}
+            testID="score-goods"
+            style={[styles.block, goodsList.length > 1 && styles.separated]}
+          >
+            <GoodsRow
+              item={goods}
+              url="goodsDetail"
+              priceColor={{ color: color.title }}
+              itemStyle={styles.row}
+            />
+            {deleted ? (
+              <DeletedReview goods={goods} draft={draft} />
+            ) : (
+              <ReviewForm
+                goods={goods}
+                draft={draft}
+                onStar={k => change(goods.goods_id ?? 0, d => tapStar(d, k))}
+                onText={text => change(goods.goods_id ?? 0, d => ({ ...d, scoreDes: text }))}
+                onAdd={() => {
+                  pick(goods.goods_id ?? 0).catch(() => toast.long('ImagePicker Error...'));
+                }}
+                onRemove={at => change(goods.goods_id ?? 0, d => removePhoto(d, at))}
+                onSubmit={() => submit(goods)}
+                onDelete={() => remove(goods)}
               />
-              {deleted ? (
-                <DeletedReview goods={goods} draft={draft} />
-              ) : (
-                <ReviewForm
-                  goods={goods}
-                  draft={draft}
-                  onStar={k => change(goods.goods_id ?? 0, d => tapStar(d, k))}
-                  onText={text => change(goods.goods_id ?? 0, d => ({ ...d, scoreDes: text }))}
-                  onAdd={() => {
-                    pick(goods.goods_id ?? 0).catch(() => toast.long('ImagePicker Error...'));
-                  }}
-                  onRemove={at => change(goods.goods_id ?? 0, d => removePhoto(d, at))}
-                  onSubmit={() => submit(goods)}
-                  onDelete={() => remove(goods)}
-                />
-              )}
-              {deleted && <DeletedStamp />}
-            </View>
-          );
-        })}
-      </ScrollView>
-      {isLoading && <LoadingOverlay />}
-    </View>
+            )}
+            {deleted && <DeletedStamp />}
+          </View>
+        );
+      })}
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-  body: { flex: 1 },
   block: { backgroundColor: color.white },
   separated: { borderBottomWidth: 8 * u, borderBottomColor: color.bg_gray },
   row: {

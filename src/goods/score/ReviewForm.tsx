@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
+import { Button } from '../../components';
 import { config } from '../../config/globals';
 import { color, unitWidth as u } from '../../theme';
 import {
@@ -74,6 +75,7 @@ export function ReviewForm(props: ReviewFormProps) {
             key={i}
             disabled={locked}
             onPress={() => onStar(i + 1)}
+            accessibilityRole="button"
             testID={`star-${i + 1}`}
             accessibilityLabel={draft.scoreChecked[i] ? 'lit star' : 'star'}
           >
@@ -111,6 +113,7 @@ export function ReviewForm(props: ReviewFormProps) {
                   onPress={() => onRemove(at)}
                   hitSlop={6 * u}
                   testID="remove-photo"
+                  accessibilityRole="button"
                   accessibilityLabel="Remove photo"
                 >
                   <Image source={images.img_close} style={styles.removeIcon} />
@@ -123,6 +126,7 @@ export function ReviewForm(props: ReviewFormProps) {
               style={styles.photoBox}
               onPress={onAdd}
               testID="add-photo"
+              accessibilityRole="button"
               accessibilityLabel="Add photo"
             >
               <Image source={images.score_add} style={styles.photo} />
@@ -134,18 +138,31 @@ export function ReviewForm(props: ReviewFormProps) {
       {hasReview ? (
         <>
           {photosEditable && (
-            <TouchableOpacity style={styles.button} onPress={onSubmit}>
-              <Text style={styles.buttonText}>Update</Text>
-            </TouchableOpacity>
+            <Button
+              text="Update"
+              style={styles.button}
+              textStyle={styles.buttonText}
+              activeOpacity={0.2}
+              onPress={onSubmit}
+            />
           )}
-          <TouchableOpacity style={styles.textButton} onPress={onDelete}>
-            <Text style={styles.textButtonText}>Delete</Text>
-          </TouchableOpacity>
+          <Button
+            preset="text"
+            text="Delete"
+            style={styles.textButton}
+            textStyle={styles.textButtonText}
+            activeOpacity={0.2}
+            onPress={onDelete}
+          />
         </>
       ) : (
-        <TouchableOpacity style={styles.button} onPress={onSubmit}>
-          <Text style={styles.buttonText}>Submit</Text>
-        </TouchableOpacity>
+        <Button
+          text="Submit"
+          style={styles.button}
+          textStyle={styles.buttonText}
+          activeOpacity={0.2}
+          onPress={onSubmit}
+        />
       )}
     </View>
   );
@@ -180,11 +197,8 @@ const styles = StyleSheet.create({
     marginTop: 18 * u,
     height: 40 * u,
     borderRadius: 20 * u,
-    backgroundColor: color.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonText: { color: color.white, fontSize: 15 * u, fontWeight: 'bold' },
-  textButton: { marginTop: 8 * u, alignItems: 'center', padding: 6 * u },
+  buttonText: { fontSize: 15 * u },
+  textButton: { marginTop: 8 * u, padding: 6 * u },
   textButtonText: { color: color.sub_title, fontSize: 14 * u },
 });

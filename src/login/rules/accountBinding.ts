@@ -2,7 +2,6 @@
 // name and password set up for an account that has none.
 import { config } from '../../config/globals';
 import type { RegistBindParams } from '../../navigation';
-import { HttpClient } from '../../services/http';
 import { RWANDA, telOf, type CountryPrefix } from '../../kits/phone';
 import {
   checkDigitsPhone,
@@ -92,8 +91,4 @@ function typeOf(status: number | string): number | string {
     return Number(status);
   }
   return status;
-}
-
-export function postBindAccount(form: BindForm) {
-  return HttpClient.post<{ token?: string }>('/common/BindAccount', bindAccountBody(form));
 }

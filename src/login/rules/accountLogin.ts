@@ -1,7 +1,7 @@
 // The password log-in request of the Log In page and the account log-in screen, and what a
 // refusal leads to.
 import type { AppNavigator, RegistBindParams } from '../../navigation';
-import { HttpClient, toastFailure } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
 import { isValidMobile, PHONE_FORMAT_MESSAGE } from '../../kits/phone';
 import {
@@ -42,10 +42,6 @@ export function checkAccountLogin(
       tab === 'phone' && phone.length < 4 ? shortFailure('Please enter phone number') : undefined,
     () => checkPasswordLength(password),
   );
-}
-
-export function postAccountLogin(fields: AccountLoginFields) {
-  return HttpClient.post<{ token?: string }>('/common/accountLogin', { ...fields });
 }
 
 /** A refusal with status 2: the account must be bound to a phone first; `data` is its user id. */

@@ -1,4 +1,3 @@
-import { HttpClient } from '../../services/http';
 import { type CountryPrefix, telOf } from '../../kits/phone';
 import {
   checkDigitsPhone,
@@ -36,8 +35,4 @@ export function checkResetForm({
 
 export function resetPassBody({ country, phone, password, code }: ResetForm) {
   return { password, tel: telOf(country, phone), code };
-}
-
-export function postResetPass(form: ResetForm) {
-  return HttpClient.post('/common/resetPass', resetPassBody(form));
 }

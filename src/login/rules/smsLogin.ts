@@ -1,4 +1,3 @@
-import { HttpClient } from '../../services/http';
 import { isValidMobile, PHONE_FORMAT_MESSAGE, telOf, type CountryPrefix } from '../../kits/phone';
 import { checkDigitsPhone, firstFailure, shortFailure, type CheckFailure } from '../../kits/checks';
 
@@ -23,10 +22,6 @@ export function checkSmsLogin({ phone, code }: SmsLoginForm): CheckFailure | und
 
 export function smsLoginBody({ country, phone, code, user_code }: SmsLoginForm) {
   return { user_code, tel: telOf(country, phone), code };
-}
-
-export function postSmsLogin(form: SmsLoginForm) {
-  return HttpClient.post<{ token?: string }>('/common/login', smsLoginBody(form));
 }
 
 /** A code reply whose `user_code` is 0, "0" or empty drops the invitation code. */

@@ -8,8 +8,9 @@ import { GoogleSignInError, type GoogleUser } from '../../platform/googleSignIn/
 import { toast } from '../../platform/toast';
 import { track } from '../../services/track';
 import { logFailure } from '../../services/consoleLog';
-import { HttpClient, isClientFailure, toastFailure } from '../../services/http';
+import { isClientFailure, toastFailure } from '../../services/http';
 import type { ReplyEnvelope } from '../../services/http/types';
+import { loginCalls } from '../loginCalls';
 import { finishSignIn, type SignInHost } from './finishSignIn';
 
 /** The provider on the wire: the same numbers as the binding SMS code types. */
@@ -102,7 +103,7 @@ export async function bindMobile(
 ): Promise<void> {
   let reply: ReplyEnvelope<{ token?: string }>;
   try {
-    reply = await HttpClient.post('/common/BindMobile', { type_id, login_type, access_token });
+    reply = await loginCalls.bindMobile({ type_id, login_type, access_token });
   } catch (failure) {
     // Only the server's own -1 means "no phone yet"; the client's -1 is a failed call.
     if (Number((failure as ReplyEnvelope | null)?.status) === -1 && !isClientFailure(failure)) {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color, commonStyles, unitWidth as u } from '../../theme';
+import { Button, Dialog } from '../../components';
+import { color, unitWidth as u } from '../../theme';
 
 export interface LeaveDialogProps {
   onWait(): void;
@@ -9,55 +10,52 @@ export interface LeaveDialogProps {
 
 /** Asks before the user leaves while a code is on its way. */
 export function LeaveDialog({ onWait, onGoBack }: LeaveDialogProps) {
-  // The question takes the focus, on "Wait", the answer that keeps the code coming.
+  // The question takes the focus, on "Wait", the answer that keeps the code coming. The kit's
+  // Button takes no ref, so this one is a Pressable of its own.
   const wait = useRef<View>(null);
   useEffect(() => wait.current?.focus?.(), []);
   return (
-    <View style={styles.layer} testID="leave-dialog">
-      <View style={commonStyles.opacity} />
-      <View style={styles.card} role="alertdialog" aria-modal aria-label="Go back anyway?">
-        <Text style={styles.text}>
-          The verification code will be sent to your phone shortly. Go back anyway?
-        </Text>
-        <Pressable
-          ref={wait}
-          style={styles.wait}
-          onPress={onWait}
-          testID="leave-wait"
-          role="button"
-        >
-          <Text style={styles.waitText}>Wait</Text>
-        </Pressable>
-        <Pressable onPress={onGoBack} testID="leave-go-back" role="button">
-          <Text style={styles.goBackText}>Go Back</Text>
-        </Pressable>
-      </View>
-    </View>
+    // A layer of the code step: the step's loading overlay stays above it.
+    <Dialog
+      visible
+      modal={false}
+      accessibilityRole="alert"
+      accessibilityLabel="Go back anyway?"
+      text="The verification code will be sent to your phone shortly. Go back anyway?"
+      onClose={onWait}
+      boxStyle={styles.box}
+      testID="leave-dialog"
+    >
+      {/* Not the dialog's button row: the text and both buttons share the box's height evenly. */}
+      <Pressable
+        ref={wait}
+        style={styles.wait}
+        onPress={onWait}
+        testID="leave-wait"
+        role="button"
+      >
+        <Text style={[styles.buttonText, styles.waitText]}>Wait</Text>
+      </Pressable>
+      <Button
+        text="Go Back"
+        preset="text"
+        textStyle={[styles.buttonText, styles.goBackText]}
+        onPress={onGoBack}
+        testID="leave-go-back"
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 50,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    zIndex: 2,
+  box: {
     width: 312 * u,
     height: 174 * u,
     borderRadius: 16 * u,
-    backgroundColor: color.white,
-    alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: 24 * u,
+    overflow: 'visible',
   },
-  text: { fontSize: 14 * u, color: color.title, textAlign: 'center' },
   wait: {
     width: 264 * u,
     height: 40 * u,
@@ -66,6 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  waitText: { fontWeight: 'bold', fontSize: 14 * u, color: color.white },
-  goBackText: { fontWeight: 'bold', fontSize: 14 * u, color: color.title },
+  buttonText: { fontWeight: 'bold', fontSize: 14 * u },
+  waitText: { color: color.white },
+  goBackText: { color: color.title },
 });

@@ -1,15 +1,7 @@
 // The underlined fields of the "Choose your country" hosts: forgotten password, account binding
 // and account log-in.
 import React, { type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { images } from '../../assets/img';
 import { IconButton, TextField, type TextFieldProps } from '../../components';
 import { color, commonStyles, unitWidth as u } from '../../theme';
@@ -200,32 +192,8 @@ export function NewPasswordRows(props: NewPasswordRowsProps) {
   );
 }
 
-export interface WideButtonProps {
-  title: string;
-  onPress(): void;
-  testID: string;
-  /** After the common primary button's look (full width, 50 high). */
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The full-width primary button under the rows, with white 16 text. */
-export function WideButton({ title, onPress, testID, style }: WideButtonProps) {
-  return (
-    <Pressable
-      style={[commonStyles.signUp, styles.wide, style]}
-      onPress={onPress}
-      testID={testID}
-      role="button"
-    >
-      <Text style={styles.wideText}>{title}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   input: commonStyles.login_input,
-  wide: { justifyContent: 'center', alignItems: 'center' },
-  wideText: { color: color.white, fontSize: 16 * u },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { images } from '../../assets/img';
-import { IconButton, LoadingOverlay } from '../../components';
+import { Button, IconButton, LoadingOverlay } from '../../components';
 import type { AppNavigator } from '../../navigation';
 import { storage } from '../../platform/storage';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
 import { color, unitWidth as u } from '../../theme';
-import { checkPhoneLogin, onAccountLoginRefused, postAccountLogin } from '../rules/accountLogin';
+import { checkPhoneLogin, onAccountLoginRefused } from '../rules/accountLogin';
+import { loginCalls } from '../loginCalls';
 import {
   PhoneRow,
   isPhoneFull,
@@ -17,7 +18,7 @@ import {
   useCountryPicker,
 } from '../../kits/phone';
 import { SIGN_IN_PASSWORD_MAX_LENGTH, stopOnFailure } from '../../kits/checks';
-import { SignInButton } from './SignInButton';
+import { pillLook } from './buttonLooks';
 import { SocialButton, SocialButtons } from './SocialButtons';
 import { useBackPress, useScreenRequest, useTimers } from '../../kits/screen';
 import { useSocialSignIn } from '../rules/useSocialSignIn';
@@ -62,7 +63,7 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
     if (request.isBusy()) return;
     if (stopOnFailure(checkPhoneLogin(phone, password))) return;
     const account = telOf(picker.country, phone);
-    request.send(() => postAccountLogin({ account, password, login_type: 1 }), {
+    request.send(() => loginCalls.accountLogin({ account, password, login_type: 1 }), {
       onSuccess: reply => {
         // No overlay while the tabs come, and no second log-in either.
         request.hideOverlay();
@@ -81,7 +82,6 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
   const isLit = password !== '' && isPhoneLongEnough(phone);
   return (
     <View style={styles.page} testID="log-in-page">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
       <View>
         <PhoneRow
           picker={picker}
@@ -110,17 +110,17 @@ export function LoginIndexNew(props: LoginIndexNewProps) {
             )
           }
         />
-        <Pressable
+        <Button
+          text="Forget Password?"
+          preset="text"
           style={styles.forget}
+          textStyle={styles.forgetText}
           onPress={() => navigation.navigate('forgetPassword')}
           testID="forget-password"
-          role="button"
-        >
-          <Text style={styles.forgetText}>Forget Password?</Text>
-        </Pressable>
-        <SignInButton
-          title="Log In"
-          isLit={isLit}
+        />
+        <Button
+          text="Log In"
+          {...pillLook(isLit)}
           onPress={() => isLit && login()}
           testID="log-in-button"
         />

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay } from '../../components';
+import { Button, LoadingOverlay } from '../../components';
 import type { AppNavigator, SocialMethod, SocialParams } from '../../navigation';
 import { toast } from '../../platform/toast';
 import { track } from '../../services/track';
@@ -17,7 +17,7 @@ import {
 } from '../../kits/phone';
 import { toastFailure } from '../../services/http';
 import { smsTypeOf, verifyCodeParams } from '../rules/signUpRoad';
-import { SignInButton } from './SignInButton';
+import { pillLook } from './buttonLooks';
 import { requestSmsCode, SmsCodeType } from '../../kits/smsCode';
 import { SocialSignUp } from './SocialSignUp';
 import { useBackPress, useScreenRequest, useTimers } from '../../kits/screen';
@@ -96,9 +96,9 @@ export function SignUpForm({ navigation, method, social }: SignUpFormProps) {
           returnKeyType="go"
           onSubmitEditing={onContinue}
         />
-        <SignInButton
-          title="Continue"
-          isLit={isPhoneFull(phone)}
+        <Button
+          text="Continue"
+          {...pillLook(isPhoneFull(phone))}
           onPress={onContinue}
           testID="sign-up-continue"
         />

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/img';
+import { Button } from '../../components';
 import { color, unitWidth as u } from '../../theme';
 
 export interface SocialButtonsProps {
@@ -48,16 +49,15 @@ export interface SocialButtonProps {
 /** One 328-wide outlined button with a 40 logo and a centred label. */
 export function SocialButton({ icon, title, onPress, testID }: SocialButtonProps) {
   return (
-    <Pressable
+    <Button
+      text={title}
+      preset="text"
+      before={<Image source={icon} style={styles.icon} />}
       style={styles.button}
+      textStyle={styles.title}
       onPress={onPress}
       testID={testID}
-      role="button"
-      aria-label={title}
-    >
-      <Image source={icon} style={styles.icon} />
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -73,10 +73,7 @@ const styles = StyleSheet.create({
     borderColor: color.line_gray,
     borderRadius: 25 * u,
     marginBottom: 12 * u,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   icon: { position: 'absolute', left: 8 * u, width: 40 * u, height: 40 * u },
-  title: { fontSize: 14 * u, color: color.title },
+  title: { fontSize: 14 * u },
 });

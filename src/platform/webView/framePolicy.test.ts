@@ -61,7 +61,7 @@ describe('the frame bridge', () => {
     return {
       posted,
       click: (event: unknown) => listeners.click?.(event),
-      key: (event: unknown) => listeners.keydown?.(event),
+      key: (event: unknown) => listeners.keyup?.(event),
     };
   }
 
@@ -81,9 +81,8 @@ describe('the frame bridge', () => {
   it('hands the back key on to the app, once per press', () => {
     const { posted, key } = runBridge('');
     const preventDefault = jest.fn();
-    key({ key: 'Escape', repeat: false, preventDefault });
-    key({ key: 'Escape', repeat: true, preventDefault });
-    key({ key: 'Enter', repeat: false, preventDefault });
+    key({ key: 'Escape', preventDefault });
+    key({ key: 'Enter', preventDefault });
     expect(posted.map(readFrameMessage)).toEqual([{ back: true }]);
   });
 

@@ -80,8 +80,9 @@ export function frameBridgeScript(script: string): string {
     event.preventDefault();
     send({ type: '${FRAME_MESSAGE}', link: link.href });
   }, true);
-  document.addEventListener('keydown', function (event) {
-    if (event.key !== 'Escape' || event.repeat) return;
+  // On the key's release: the press may take this frame away, and its release must still land.
+  document.addEventListener('keyup', function (event) {
+    if (event.key !== 'Escape') return;
     event.preventDefault();
     send({ type: '${FRAME_MESSAGE}', back: true });
   }, true);

@@ -1,5 +1,6 @@
 import type { StorageAccess } from '../../platform/permissions/types';
 import type { ShareApp, ShareContent } from '../../platform/share/types';
+import { createSavedNames } from './savedNames';
 import { cacheFileName, shareDescription } from './shareContent';
 import { createShareFlow, type ShareBarView, type ShareFlowDeps } from './shareFlow';
 import { flushPromises } from '../../../jest/async';
@@ -19,8 +20,18 @@ interface Tab {
 /** A phone; or a browser that shares picture files, or one that only opens share links. */
 type Shape = 'phone' | 'files' | 'links';
 
-function setUp(access: StorageAccess = 'granted', shape: Shape = 'phone') {
-  const stored = new Map<string, string>();
+/** What stays from one run of the app to the next: the files and the key-value store. */
+interface Kept {
+  stored: Map<string, string>;
+  kv: Map<string, string>;
+}
+
+function setUp(
+  access: StorageAccess = 'granted',
+  shape: Shape = 'phone',
+  kept: Kept = { stored: new Map(), kv: new Map() },
+) {
+  const { stored, kv } = kept;
   const missing = new Set<string>();
   const hung = new Set<string>();
   const tabs: Tab[] = [];
@@ -102,6 +113,15 @@ function setUp(access: StorageAccess = 'granted', shape: Shape = 'phone') {
     trackLink: name => log.events.push(`branch:${name}`),
     pictureUrl: path => `${SHOP}${path}`,
     pictureTimeoutMs: () => 45000,
+    savedNames: createSavedNames({
+      getItem: async key => kv.get(key) ?? null,
+      setItem: async (key, value) => {
+        kv.set(key, value);
+      },
+      removeItem: async key => {
+        kv.delete(key);
+      },
+    }),
     setLoading: state => loading.push(state),
     onChange: next => (view = next),
   };
@@ -112,6 +132,7 @@ function setUp(access: StorageAccess = 'granted', shape: Shape = 'phone') {
   return {
     flow,
     files,
+    kept,
     stored,
     missing,
     hung,
@@ -158,6 +179,16 @@ describe('saving the pictures', () => {
     expect(t.files.download).toHaveBeenCalledTimes(2);
     expect(t.log.alerts).toEqual(['image  not found.']);
     expect(t.log.toasts).toEqual(['Images downloaded.', 'Images downloaded.']);
+  });
+
+  it('knows a picture it saved in an earlier run, and saves it under no second name', async () => {
+    const first = setUp();
+    await first.flow.download(RED);
+    await flush();
+    const next = setUp('granted', 'phone', first.kept);
+    await next.flow.download([RED, BLUE]);
+    expect([...next.stored.keys()]).toEqual(['/sd/Kivuli/1.jpg', '/sd/Kivuli/1 (2).jpg']);
+    expect(next.files.download).toHaveBeenCalledTimes(1);
   });
 
   it('tells no success when every picture fails', async () => {

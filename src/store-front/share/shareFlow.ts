@@ -18,6 +18,7 @@ import {
   type PictureRecord,
   type ShareText,
 } from './shareContent';
+import type { SavedNames } from './savedNames';
 
 export type SharePlatform = 'FACEBOOK' | 'WHATSAPP' | 'Other';
 
@@ -65,6 +66,8 @@ export interface ShareFlowDeps {
   pictureUrl(path: string): string;
   /** How long a picture may take to arrive; read at each download. */
   pictureTimeoutMs(): number;
+  /** Which saved file holds which picture. */
+  savedNames: SavedNames;
   /** The parent's loading indicator, when it gave one; read at each call. */
   setLoading?(state: LoadingState): void;
   onChange(view: ShareBarView): void;
@@ -83,10 +86,6 @@ const APPS: Record<Exclude<SharePlatform, 'Other'>, ShareApp> = {
 };
 
 const ignore = () => undefined;
-
-// Which saved file holds which picture, for the app's run: a name in the folder alone does
-// not tell whether it is this picture or another one of the same name.
-const savedAs = new Map<string, string>();
 
 interface SavedName {
   path: string;
@@ -164,7 +163,7 @@ export function createShareFlow(deps: ShareFlowDeps) {
     const taken = new Set<string>();
     const names: SavedName[] = [];
     for (const path of new Set(paths)) {
-      const recorded = savedAs.get(path);
+      const recorded = await deps.savedNames.get(path);
       if (recorded && !taken.has(recorded) && (await isThere(`${folder}/${recorded}`))) {
         taken.add(recorded);
         names.push({ path, fileName: recorded, isSaved: true });
@@ -206,7 +205,7 @@ export function createShareFlow(deps: ShareFlowDeps) {
           logFailure('picture download', error);
           return { isNew: true, isDone: false };
         }
-        savedAs.set(path, fileName);
+        deps.savedNames.set(path, fileName);
         deps.files.scan(folder, fileName).catch(error => logFailure('media scan', error));
         return { isNew: true, isDone: true };
       }),

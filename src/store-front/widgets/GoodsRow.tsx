@@ -24,7 +24,7 @@ import {
 import { openOpening } from '../rules/open';
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
 import { priceText } from '../../kits/money';
-import { ShopPicture } from '../../components';
+import { IconButton, ShopPicture } from '../../components';
 
 export interface GoodsLine extends RowGoods {
   img?: string;
@@ -147,14 +147,15 @@ export const GoodsRow = observer(function GoodsRowView(props: GoodsRowProps) {
             setLoading={setLoading}
           />
           {delFn ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <IconButton
+              icon={images.icon_delete}
+              iconStyle={styles.delete}
+
               onPress={delFn}
               accessibilityLabel="Delete"
               testID="goods-row-delete"
-            >
-              <Image source={images.icon_delete} style={styles.delete} />
-            </TouchableOpacity>
+              activeOpacity={0.2}
+            />
           ) : null}
         </View>
       ) : null}

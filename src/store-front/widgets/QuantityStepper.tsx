@@ -1,7 +1,8 @@
 import { useAppNavigator } from '../../navigation';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Button } from '../../components';
 import { toast } from '../../platform/toast';
 import { toastFailure } from '../../services/http';
 import { useStores } from '../../store';
@@ -110,15 +111,17 @@ export const QuantityStepper = observer(function QuantityStepperView(props: Quan
 
   return (
     <View style={styles.row} testID="quantity-stepper">
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Button
+        preset="text"
+        text={'-'}
+        textStyle={styles.minus}
+
         hitSlop={HIT}
         onPress={() => step(stepDown(leadingNumber(text), props))}
         accessibilityLabel="Less"
         testID="quantity-minus"
-      >
-        <Text style={styles.minus}>-</Text>
-      </TouchableOpacity>
+        activeOpacity={0.2}
+      />
       <TextInput
         style={styles.field}
         value={text}
@@ -129,15 +132,17 @@ export const QuantityStepper = observer(function QuantityStepperView(props: Quan
         onBlur={onEndEditing}
         testID="quantity-field"
       />
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Button
+        preset="text"
+        text={'+'}
+        textStyle={styles.plus}
+
         hitSlop={HIT}
         onPress={() => step(stepUp(leadingNumber(text), props))}
         accessibilityLabel="More"
         testID="quantity-plus"
-      >
-        <Text style={styles.plus}>+</Text>
-      </TouchableOpacity>
+        activeOpacity={0.2}
+      />
     </View>
   );
 });

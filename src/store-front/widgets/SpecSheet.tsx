@@ -1,7 +1,7 @@
 import { useAppNavigator } from '../../navigation';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { Analytics } from '../../services/analytics';
@@ -24,7 +24,7 @@ import { createSpecSubmit } from '../rules/specSheetSubmit';
 import { postFromSheet } from '../widgetCalls';
 import { GoodsRow, type GoodsLine } from './GoodsRow';
 import { QuantityStepper } from './QuantityStepper';
-import { BottomSheet } from '../../components';
+import { BottomSheet, Button } from '../../components';
 
 export interface SpecSheetProps {
   show: boolean;
@@ -83,21 +83,21 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
               {(group.value ?? []).map(value => {
                 const isChosen = String(selection.choice[groupIndex]) === String(value.id);
                 return (
-                  <TouchableOpacity
-                    accessibilityRole="button"
+                  <Button
                     key={String(value.id)}
+                    preset="text"
+                    text={value.title ?? ''}
                     style={[styles.chip, isChosen && styles.chipChosen]}
+                    textStyle={[styles.chipText, isChosen && styles.chipTextChosen]}
+                    accessibilityState={{ selected: isChosen }}
+                    activeOpacity={0.2}
                     onPress={() =>
                       setSelection(current =>
                         chooseValue(data, type, current, groupIndex, value.id),
                       )
                     }
                     testID={`spec-chip-${value.id}`}
-                  >
-                    <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>
-                      {value.title}
-                    </Text>
-                  </TouchableOpacity>
+                  />
                 );
               })}
             </View>
@@ -117,15 +117,13 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
           </View>
         ) : null}
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Button
+        text={buyKind ? buyKind.button : 'Add to cart'}
         style={[commonStyles.signUp, styles.button]}
-        activeOpacity={0.8}
+        textStyle={styles.buttonText}
         onPress={press}
         testID="spec-submit"
-      >
-        <Text style={styles.buttonText}>{buyKind ? buyKind.button : 'Add to cart'}</Text>
-      </TouchableOpacity>
+      />
     </BottomSheet>
   );
 });
@@ -157,5 +155,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   button: { justifyContent: 'center', alignItems: 'center' },
-  buttonText: { color: color.white, fontSize: 16 * u },
+  buttonText: { color: color.white, fontSize: 16 * u, fontWeight: 'normal' },
 });

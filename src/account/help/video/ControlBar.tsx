@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Image,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { images } from '../../../assets/img';
+import { useSwipeLock } from '../../../components';
 import { SeekBar } from '../../../platform/seekBar';
 import { color, unitWidth as u } from '../../../theme';
 import type { Player } from './usePlayer';
@@ -47,8 +48,31 @@ function Glyph({
   );
 }
 
+/**
+ * The seek bar keeps a drag that starts on it: the tabs around the Help tab do not take it
+ * for a swipe to the next tab.
+ */
+function useDragHold() {
+  const swipeLock = useSwipeLock();
+  const release = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => release.current?.(), []);
+  const letGo = () => {
+    release.current?.();
+    release.current = undefined;
+  };
+  return {
+    onTouchStart: () => {
+      release.current?.();
+      release.current = swipeLock.lock();
+    },
+    onTouchEnd: letGo,
+    onTouchCancel: letGo,
+  };
+}
+
 /** Mute, play/pause, the position, the seek slider, the length and the end button. */
 export function ControlBar({ player, endIcon, endLabel, onEnd, style }: ControlBarProps) {
+  const dragHold = useDragHold();
   return (
     <View style={[styles.bar, style]} testID="video-bar">
       <Glyph
@@ -64,17 +88,19 @@ export function ControlBar({ player, endIcon, endLabel, onEnd, style }: ControlB
       <Text style={styles.time} testID="video-position">
         {timeText(player.sliderValue)}
       </Text>
-      <SeekBar
-        style={styles.slider}
-        maximumValue={player.duration}
-        step={1}
-        value={player.sliderValue}
-        onValueChange={player.seek}
-        minimumTrackTintColor={color.primary}
-        maximumTrackTintColor="rgba(255,255,255,0.5)"
-        thumbTintColor={color.white}
-        testID="video-seek"
-      />
+      <View style={styles.slider} {...dragHold}>
+        <SeekBar
+          style={styles.sliderTrack}
+          maximumValue={player.duration}
+          step={1}
+          value={player.sliderValue}
+          onValueChange={player.seek}
+          minimumTrackTintColor={color.primary}
+          maximumTrackTintColor={color.video_track}
+          thumbTintColor={color.white}
+          testID="video-seek"
+        />
+      </View>
       <Text style={styles.time} testID="video-duration">
         {timeText(player.duration)}
       </Text>
@@ -95,4 +121,5 @@ const styles = StyleSheet.create({
   glyph: { width: 20 * u, height: 20 * u, opacity: 0.8 },
   time: { color: color.white, fontSize: 11 * u, marginHorizontal: 4 * u },
   slider: { flex: 1, height: 30 * u },
+  sliderTrack: { flex: 1 },
 });

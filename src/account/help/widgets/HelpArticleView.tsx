@@ -5,7 +5,7 @@ import { images } from '../../../assets/img';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { share } from '../../../platform/share';
 import { color, unitWidth as u, width } from '../../../theme';
-import { HelpClick, shopAddress, type HelpVote } from '../helpApi';
+import { HelpClick, shopAddress, type HelpVote } from '../helpCalls';
 import type { HelpTabModel } from '../helpTab';
 import type { HelpVotes } from '../helpVotes';
 import { ModalFullVideo } from '../video/ModalFullVideo';

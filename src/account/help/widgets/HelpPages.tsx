@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 import { images } from '../../../assets/img';
-import { PlaceholderImage } from '../../../components';
+import { PlaceholderImage, RefreshFooter, RefreshState } from '../../../components';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { color, unitWidth as u, width } from '../../../theme';
-import { shopAddress } from '../helpApi';
+import { shopAddress } from '../helpCalls';
 import type { HelpTabModel } from '../helpTab';
 import { fomartText } from '../../../kits/text';
 
@@ -44,6 +44,11 @@ export const PageStrip = observer(function Strip({ model }: { model: HelpTabMode
   );
 });
 
+/** Where a level that failed to load would show its rows: a tap asks again. */
+function ReloadLine({ model }: { model: HelpTabModel }) {
+  return <RefreshFooter state={RefreshState.Failure} onRetryLoading={model.reload} />;
+}
+
 /** The search box and one row per help class. */
 export const ClassesPage = observer(function Classes({ model }: { model: HelpTabModel }) {
   return (
@@ -71,6 +76,7 @@ export const ClassesPage = observer(function Classes({ model }: { model: HelpTab
           testID="help-search"
         />
       </View>
+      {model.isLoadFailed ? <ReloadLine model={model} /> : null}
       {model.list.map(helpClass => (
         <TouchableOpacity
           key={helpClass.id}
@@ -144,6 +150,7 @@ export const ArticleList = observer(function Articles({ model }: { model: HelpTa
       }
       testID="help-list"
     >
+      {model.isLoadFailed ? <ReloadLine model={model} /> : null}
       {model.helplist.map(row => (
         <TouchableOpacity
           key={row.id}

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { LoadingOverlay, ZoomViewer } from '../../../components';
-import { globals } from '../../../config/globals';
-import { useBackPress, useRequestGuard } from '../../../kits/screen';
+import { StyleSheet, View } from 'react-native';
+import { ZoomViewer, Button, Screen } from '../../../components';
+import { useBackPress, useLoadOnOpen, useRequestGuard } from '../../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../../navigation';
 import { toast } from '../../../platform/toast';
 import { track } from '../../../services/track';
-import { HttpClient, toastFailure } from '../../../services/http';
+import { toastFailure } from '../../../services/http';
 import { useStores } from '../../../store';
 import { GoodsHeader, SpecSheet } from '../../../store-front';
-import { color, commonStyles, layout, unitWidth as u } from '../../../theme';
+import { color, commonStyles, unitWidth as u } from '../../../theme';
 import { DescriptionText } from '../../detail/DescriptionText';
 import { HtmlDetailBlock } from '../../detail/HtmlDetailBlock';
 import { PictureCarousel } from '../../detail/PictureCarousel';
@@ -18,16 +17,10 @@ import { OFF_THE_SHELF, descriptionText } from '../../detail/goodsDetailRecord';
 import { savePictureToAlbum } from '../../detail/savePicture';
 import { useSpinnerTimeLimit } from '../../detail/useSpinnerTimeLimit';
 import { isInvited } from '../offerTexts';
+import { offerDetailCalls } from './offerDetailCalls';
 import { OFFER_KINDS, type OfferKind } from './offerKinds';
 import { OfferPriceCard } from './OfferPriceCard';
-import {
-  EMPTY_OFFER,
-  isOfferOpen,
-  offerDetailOf,
-  type OfferDetail,
-  type OfferRecord,
-  type OfferState,
-} from './offerDetailRecord';
+import { EMPTY_OFFER, isOfferOpen, offerDetailOf, type OfferDetail } from './offerDetailRecord';
 import { OrtherPrice, type OrtherPriceHandle } from './OrtherPrice';
 
 export interface OfferDetailViewProps extends StackScreenProps<'disCountDetail' | 'partnerDetail'> {
@@ -55,34 +48,32 @@ export const OfferDetailView = observer(function OfferDetailScreenView({
   const [showDetail, setShowDetail] = useState(false);
   const [showSpec, setShowSpec] = useState(false);
   const ortherprice = useRef<OrtherPriceHandle>(null);
-  const isMounted = useRef(true);
-
+  // Aborted when the page goes: a check answered after that opens nothing.
+  const pageCalls = useRef(new AbortController());
   useEffect(() => {
-    isMounted.current = true;
-    HttpClient.get<OfferRecord>(settings.path, { params: { id } }).then(
-      reply => {
-        if (!isMounted.current) return;
-        if (!reply.data) {
-          toast.short(OFF_THE_SHELF);
-          navigation.goBack();
-          return;
-        }
-        setIsLoading(false);
-        setDetail(offerDetailOf(reply.data));
-      },
-      failure => {
-        if (!isMounted.current) return;
-        setIsLoading(false);
-        toastFailure(failure);
-      },
-    );
-    if (settings.events) trackOffer(settings.events.opened);
-    return () => {
-      isMounted.current = false;
-    };
-    // The id is read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const calls = new AbortController();
+    pageCalls.current = calls;
+    return () => calls.abort();
   }, []);
+
+  useLoadOnOpen(signal => offerDetailCalls.record(settings.path, id, signal), {
+    onLoaded: reply => {
+      if (!reply.data) {
+        toast.short(OFF_THE_SHELF);
+        navigation.goBack();
+        return;
+      }
+      setIsLoading(false);
+      setDetail(offerDetailOf(reply.data));
+    },
+    onFailed: failure => {
+      setIsLoading(false);
+      toastFailure(failure);
+    },
+  });
+  useEffect(() => {
+    if (settings.events) trackOffer(settings.events.opened);
+  }, [settings]);
 
   useSpinnerTimeLimit(isLoading, () => setIsLoading(false));
 
@@ -104,18 +95,17 @@ export const OfferDetailView = observer(function OfferDetailScreenView({
       return;
     }
     if (settings.events) trackOffer(settings.events.ordered);
+    const { signal } = pageCalls.current;
     guard
-      .run(() =>
-        HttpClient.get<OfferState>('/common/getBanner', { params: { token: globals.token } }),
-      )
+      .run(() => offerDetailCalls.offerState(signal))
       .then(
         reply => {
-          if (!reply?.data || !isMounted.current) return;
+          if (!reply?.data || signal.aborted) return;
           if (isOfferOpen(reply.data, Math.round(Date.now() / 1000))) setShowSpec(true);
           else navigation.navigate('orders');
         },
         failure => {
-          if (isMounted.current) toastFailure(failure, { text: 'system exception.' });
+          if (!signal.aborted) toastFailure(failure, { text: 'system exception.' });
         },
       );
   };
@@ -127,67 +117,73 @@ export const OfferDetailView = observer(function OfferDetailScreenView({
   const htmlDetail = typeof detail.content_text === 'string' ? detail.content_text : '';
 
   return (
-    <View style={styles.page} testID={`screen-${route.name}`}>
-      <GoodsHeader title={detail.title ?? ''} backnav={settings.backnav} />
-      <ScrollView style={styles.body} testID="offer-detail-body">
-        {detail.img_arr.length > 0 ? (
-          <PictureCarousel pictures={detail.img_arr} height={360 * u} autoplay onOpen={setZoom} />
-        ) : null}
-        <OfferPriceCard
-          detail={detail}
-          form={form}
-          onMarket={() => ortherprice.current?.showModal()}
+    <Screen
+      testID={`screen-${route.name}`}
+      header={<GoodsHeader title={detail.title ?? ''} backnav={settings.backnav} />}
+      body="scroll"
+      bodyStyle={styles.body}
+      scrollProps={{ testID: 'offer-detail-body' }}
+      footer={
+        <Button
+          text={settings.button}
+          style={commonStyles.signUp}
+          textStyle={[styles.buttonText, settings.isButtonBold && styles.bold]}
+          onPress={showBackOrder}
+          testID="offer-order"
         />
-        <View style={styles.gap} />
-        <View style={styles.description}>
-          <DescriptionText text={description} />
-        </View>
-        <HtmlDetailBlock
-          html={htmlDetail}
-          size={detail.size}
-          isShown={showDetail}
-          onShow={() => {
-            setIsLoading(true);
-            setShowDetail(true);
-          }}
-          onPosted={() => setIsLoading(false)}
-        />
-      </ScrollView>
-      <OrtherPrice detail={detail} ref={ortherprice} />
-      <TouchableOpacity
-        style={[commonStyles.signUp, layout.centerVH()]}
-        activeOpacity={0.8}
-        onPress={showBackOrder}
-        testID="offer-order"
-      >
-        <Text style={[styles.buttonText, settings.isButtonBold && styles.bold]}>
-          {settings.button}
-        </Text>
-      </TouchableOpacity>
-      <SpecSheet
-        show={showSpec}
-        hide={() => setShowSpec(false)}
-        data={sheetGoods}
-        type={settings.sheetType}
-        setLoading={state => setIsLoading(state.isLoading)}
+      }
+      overlay={
+        <>
+          <OrtherPrice detail={detail} ref={ortherprice} />
+          <SpecSheet
+            show={showSpec}
+            hide={() => setShowSpec(false)}
+            data={sheetGoods}
+            type={settings.sheetType}
+            setLoading={state => setIsLoading(state.isLoading)}
+          />
+          <ZoomViewer
+            visible={zoom !== null}
+            imageUrls={detail.img_arr.map(picture => picture.url)}
+            index={zoom ?? 0}
+            onClose={() => setZoom(null)}
+            onSave={savePictureToAlbum}
+          />
+        </>
+      }
+      isLoading={isLoading}
+      loadTop
+    >
+      {detail.img_arr.length > 0 ? (
+        <PictureCarousel pictures={detail.img_arr} height={360 * u} autoplay onOpen={setZoom} />
+      ) : null}
+      <OfferPriceCard
+        detail={detail}
+        form={form}
+        onMarket={() => ortherprice.current?.showModal()}
       />
-      <ZoomViewer
-        visible={zoom !== null}
-        imageUrls={detail.img_arr.map(picture => picture.url)}
-        index={zoom ?? 0}
-        onClose={() => setZoom(null)}
-        onSave={savePictureToAlbum}
+      <View style={styles.gap} />
+      <View style={styles.description}>
+        <DescriptionText text={description} />
+      </View>
+      <HtmlDetailBlock
+        html={htmlDetail}
+        size={detail.size}
+        isShown={showDetail}
+        onShow={() => {
+          setIsLoading(true);
+          setShowDetail(true);
+        }}
+        onPosted={() => setIsLoading(false)}
       />
-      {isLoading ? <LoadingOverlay loadTop /> : null}
-    </View>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.white },
-  body: { flex: 1, backgroundColor: color.bg_gray },
+  body: { backgroundColor: color.bg_gray },
   gap: { height: 5 * u, backgroundColor: color.bg_gray },
   description: { paddingHorizontal: 16 * u, paddingVertical: 14 * u, backgroundColor: color.white },
-  buttonText: { color: color.white, fontSize: 16 * u },
+  buttonText: { color: color.white, fontSize: 16 * u, fontWeight: 'normal' },
   bold: { fontWeight: 'bold' },
 });

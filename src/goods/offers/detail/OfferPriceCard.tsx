@@ -75,6 +75,8 @@ export function OfferPriceCard({ detail, form, onMarket }: OfferPriceCardProps) 
         style={[styles.market, isGift && styles.marketLower]}
         activeOpacity={0.7}
         onPress={onMarket}
+        accessibilityRole="button"
+        accessibilityLabel={`Lower than Market price: ${marketLinkPrice(detail)} See More`}
         testID="offer-market-link"
       >
         <Text style={styles.marketText}>

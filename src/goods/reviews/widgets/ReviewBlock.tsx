@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../assets/img';
+import { RefreshFooter, RefreshState, Button } from '../../../components';
 import { color, unitWidth as u } from '../../../theme';
 import type { HelpfulVotes } from '../helpfulVotes';
 import {
@@ -17,6 +18,9 @@ export interface ReviewBlockProps {
   scoreList: readonly ReviewRecord[];
   generation: number;
   votes: HelpfulVotes;
+  /** The reviews did not load: the reload line stands where "no reviews" would. */
+  listFailed?: boolean;
+  onReload?(): void;
   onViewAll(): void;
 }
 
@@ -26,6 +30,8 @@ export function ReviewBlock({
   scoreList,
   generation,
   votes,
+  listFailed = false,
+  onReload,
   onViewAll,
 }: ReviewBlockProps) {
   const [viewer, setViewer] = useState<{ reviewId: number; photo: number } | null>(null);
@@ -35,9 +41,16 @@ export function ReviewBlock({
     <View style={styles.block} testID="review-block">
       <View style={styles.head}>
         <Text style={styles.heading}>Product Review</Text>
-        <TouchableOpacity onPress={onViewAll} hitSlop={8} testID="view-all-reviews">
-          <Text style={styles.viewAll}>{'View All >'}</Text>
-        </TouchableOpacity>
+        <Button
+          preset="text"
+          text="View All >"
+          accessibilityLabel="View All reviews"
+          textStyle={styles.viewAll}
+          activeOpacity={0.2}
+          hitSlop={8}
+          onPress={onViewAll}
+          testID="view-all-reviews"
+        />
       </View>
       <View style={styles.summary} testID="review-summary">
         <Text style={styles.average}>{scoreInfo.score_avg ?? ''}</Text>
@@ -45,7 +58,9 @@ export function ReviewBlock({
         <Text style={styles.count}>{`${scoreInfo.ratings ?? ''} Ratings`}</Text>
         <Text style={styles.count}>{`${scoreInfo.reviews ?? ''} Reviews`}</Text>
       </View>
-      {scoreList.length === 0 ? (
+      {scoreList.length === 0 && listFailed ? (
+        <RefreshFooter state={RefreshState.Failure} onRetryLoading={onReload} />
+      ) : scoreList.length === 0 ? (
         <Text style={styles.none}>{NO_REVIEWS}</Text>
       ) : (
         scoreList.map(review => (

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../assets/img';
-import { Carousel, PlaceholderImage } from '../../../components';
+import { Carousel, PlaceholderImage, IconButton } from '../../../components';
 import { color, height, unitWidth as u, width } from '../../../theme';
 import {
   helpfulVoteType,
@@ -43,9 +43,15 @@ export function ReviewImageViewer({
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.page} testID="review-image-viewer">
         <View style={styles.bar}>
-          <TouchableOpacity style={styles.close} onPress={close} testID="review-viewer-close">
-            <Image source={images.white_close} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <IconButton
+            icon={images.white_close}
+            accessibilityLabel="Close"
+            style={styles.close}
+            iconStyle={styles.closeIcon}
+            activeOpacity={0.2}
+            onPress={close}
+            testID="review-viewer-close"
+          />
           <Text style={styles.title} testID="review-viewer-title">
             {viewerTitle(shown, photos.length)}
           </Text>

@@ -60,6 +60,8 @@ export function ReviewRow({ review, generation, onHelpful, onPhoto }: ReviewRowP
               key={`${index}-${path}`}
               activeOpacity={0.8}
               onPress={() => onPhoto(review, index)}
+              accessibilityRole="button"
+              accessibilityLabel={`Photo ${index + 1}`}
               testID={`review-photo-${index}`}
             >
               <PlaceholderImage uri={photoUrl(path)} style={styles.photo} />

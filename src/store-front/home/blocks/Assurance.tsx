@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { images } from '../../../assets/img';
 import { color, commonStyles, unitWidth as u } from '../../../theme';
-import { BottomSheet } from '../../../components';
+import { BottomSheet, Button } from '../../../components';
 
 interface Pledge {
   title: string;
@@ -66,15 +66,16 @@ export function AssuranceSheet({ visible, onClose, texts }: AssuranceSheetProps)
           </View>
         ))}
       </ScrollView>
-      <TouchableOpacity
+      <Button
+        preset="text"
+        text={'Continue Shopping'}
+        textStyle={styles.buttonText}
         style={[commonStyles.signUp, styles.button]}
         activeOpacity={0.8}
         onPress={onClose}
-        accessibilityRole="button"
+
         testID="assurance-continue"
-      >
-        <Text style={styles.buttonText}>Continue Shopping</Text>
-      </TouchableOpacity>
+      />
     </BottomSheet>
   );
 }

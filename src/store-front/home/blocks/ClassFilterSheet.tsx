@@ -10,7 +10,7 @@ import {
   withSubClassTapped,
   type ClassFilter,
 } from '../homeBlocks';
-import { BottomSheet } from '../../../components';
+import { BottomSheet, Button, IconButton } from '../../../components';
 
 export interface ClassFilterSheetProps {
   visible: boolean;
@@ -39,15 +39,16 @@ export function ClassFilterSheet({
     >
       <View style={styles.header}>
         <Text style={styles.title}>FLITERS</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <IconButton
+          icon={images.icon_close}
+          iconStyle={styles.closeIcon}
+
           style={styles.close}
           onPress={onClose}
           accessibilityLabel="Close"
           testID="class-filter-close"
-        >
-          <Image source={images.icon_close} style={styles.closeIcon} />
-        </TouchableOpacity>
+          activeOpacity={0.2}
+        />
       </View>
       <View style={styles.columns}>
         <ScrollView style={styles.left}>
@@ -93,22 +94,26 @@ export function ClassFilterSheet({
         </ScrollView>
       </View>
       <View style={styles.footer}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Button
+          preset="text"
+          text={'RESET'}
+          textStyle={styles.resetText}
+
           style={styles.reset}
           onPress={() => onChange(withFilterReset)}
           testID="class-filter-reset"
-        >
-          <Text style={styles.resetText}>RESET</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
+          activeOpacity={0.2}
+        />
+        <Button
+          preset="text"
+          text={'APPLY FILTERS'}
+          textStyle={styles.applyText}
+
           style={styles.apply}
           onPress={onApply}
           testID="class-filter-apply"
-        >
-          <Text style={styles.applyText}>APPLY FILTERS</Text>
-        </TouchableOpacity>
+          activeOpacity={0.2}
+        />
       </View>
     </BottomSheet>
   );

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { color, unitWidth as u } from '../../../theme';
 import { wholePrice } from '../homeBlocks';
 import type { TopProduct } from '../homeCalls';
-import { ShopPicture } from '../../../components';
+import { Button, ShopPicture } from '../../../components';
 
 const STRIP_LENGTH = 8;
 
@@ -19,14 +19,16 @@ export function TopProductsStrip({ products, onMore, onOpen }: TopProductsStripP
     <View style={styles.block} testID="top-products-strip">
       <View style={styles.header}>
         <Text style={styles.title}>TOP PRODUCTS</Text>
-        <TouchableOpacity
+        <Button
+          preset="text"
+          text={'More >'}
+          textStyle={styles.more}
           onPress={onMore}
           hitSlop={8}
-          accessibilityRole="button"
+
           testID="top-products-more"
-        >
-          <Text style={styles.more}>More &gt;</Text>
-        </TouchableOpacity>
+          activeOpacity={0.2}
+        />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {products.slice(0, STRIP_LENGTH).map((product, index) => (

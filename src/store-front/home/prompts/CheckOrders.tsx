@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { globals } from '../../../config/globals';
 import { useLoadOnOpen } from '../../../kits/screen';
@@ -10,7 +10,7 @@ import { useStores } from '../../../store';
 import { color, unitWidth as u, width } from '../../../theme';
 import { loadOpenOrder, type OpenOrder } from './promptCalls';
 import { isLeftAtCheckout, orderSecondsLeft, reminderBoxTexts } from './promptRules';
-import { ShopPicture } from '../../../components';
+import { Button, IconButton, ShopPicture } from '../../../components';
 
 const TICK_MS = 1000;
 
@@ -103,25 +103,27 @@ export const CheckOrders = observer(function CheckOrdersView({
                 ))
               : null}
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Button
+            preset="text"
+            text={'Check Order'}
+            textStyle={styles.buttonText}
+
             style={styles.button}
             activeOpacity={0.8}
             onPress={checkOrder}
             testID="order-reminder-check"
-          >
-            <Text style={styles.buttonText}>Check Order</Text>
-          </TouchableOpacity>
+          />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <IconButton
+          icon={images.icon_close_circle}
+          iconStyle={styles.closeIcon}
+
           style={styles.close}
           onPress={hide}
           accessibilityLabel="Close"
           testID="order-reminder-close"
-        >
-          <Image source={images.icon_close_circle} style={styles.closeIcon} />
-        </TouchableOpacity>
+          activeOpacity={0.2}
+        />
       </View>
     </Modal>
   );

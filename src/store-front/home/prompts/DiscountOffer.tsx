@@ -1,14 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ImageBackground, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { IconButton } from '../../../components';
 import { images } from '../../../assets/img';
 import type { AppNavigator } from '../../../navigation';
 import { useLoadOnOpen, useTimers } from '../../../kits/screen';
@@ -106,15 +99,16 @@ export const DiscountOffer = observer(function DiscountOfferView({
               </ImageBackground>
             </TouchableOpacity>
           </ImageBackground>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <IconButton
+            icon={images.icon_close_circle}
+            iconStyle={styles.closeIcon}
+
             style={styles.close}
             onPress={() => afterPress(HideModal)}
             accessibilityLabel="Close"
             testID="discount-close"
-          >
-            <Image source={images.icon_close_circle} style={styles.closeIcon} />
-          </TouchableOpacity>
+            activeOpacity={0.2}
+          />
         </View>
       </Modal>
     </>

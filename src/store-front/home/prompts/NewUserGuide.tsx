@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/img';
-import { Carousel, type CarouselHandle } from '../../../components';
+import { Button, Carousel, type CarouselHandle } from '../../../components';
 import { alert } from '../../../platform/alert';
 import { storage } from '../../../platform/storage';
 import { logFailure } from '../../../services/consoleLog';
@@ -141,14 +141,16 @@ export const NewUserGuide = observer(function NewUserGuideView({ goodsCont }: Ne
           renderSlide={index => <View testID={`guide-slide-${index}`}>{slide(index)}</View>}
           testID="guide-carousel"
         />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Button
+          preset="text"
+          text={'skip '}
+          textStyle={styles.skipText}
+
           style={styles.skip}
           onPress={() => HandleGotIt(0)}
           testID="guide-skip"
-        >
-          <Text style={styles.skipText}>skip </Text>
-        </TouchableOpacity>
+          activeOpacity={0.2}
+        />
       </View>
     </Modal>
   );

@@ -11,6 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Button, IconButton } from '../../../components';
 import { images } from '../../../assets/img';
 import { color, unitWidth as u, width } from '../../../theme';
 import { isUsedUp, type VoucherRecord } from '../../../kits/voucher';
@@ -45,15 +46,16 @@ export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: V
             ))}
           </ScrollView>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <IconButton
+          icon={images.close_red_circle}
+          iconStyle={styles.closeIcon}
+
           style={styles.close}
           onPress={close}
           accessibilityLabel="Close"
           testID="voucher-close"
-        >
-          <Image source={images.close_red_circle} style={styles.closeIcon} />
-        </TouchableOpacity>
+          activeOpacity={0.2}
+        />
       </View>
     </Modal>
   );
@@ -91,14 +93,16 @@ function VoucherRow({
           </Text>
         </View>
         <View style={styles.useCell}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Button
+            preset="text"
+            text={'USE'}
+            textStyle={styles.useText}
+
             style={styles.use}
             onPress={use}
             testID={`voucher-use-${voucher.id}`}
-          >
-            <Text style={styles.useText}>USE</Text>
-          </TouchableOpacity>
+            activeOpacity={0.2}
+          />
           <Text style={[styles.usedNum, isUsedUp(voucher.used_limit) && styles.usedUp]}>
             {voucher.used_num ?? ''}
           </Text>

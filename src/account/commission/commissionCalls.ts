@@ -8,7 +8,7 @@ export const INVITE_PAGE_SIZE = 10;
 /** Missing or odd `data` is an empty page, which ends the list. */
 const rowsOf = <Row>(data: unknown): Row[] => (Array.isArray(data) ? data : []);
 
-export function createCommissionApi(navigation?: NavigatorLike) {
+export function createCommissionCalls(navigation?: NavigatorLike) {
   const options = { auth: true, navigate: navigation };
   const page = (path: string) => (pageNumber: number) =>
     HttpClient.get(path, { params: { page_num: INVITE_PAGE_SIZE, page: pageNumber } }, options);
@@ -28,4 +28,4 @@ export function createCommissionApi(navigation?: NavigatorLike) {
   };
 }
 
-export type CommissionApi = ReturnType<typeof createCommissionApi>;
+export type CommissionCalls = ReturnType<typeof createCommissionCalls>;

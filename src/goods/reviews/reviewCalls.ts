@@ -20,7 +20,7 @@ export interface HelpfulReply {
 
 type GoodsId = number | string;
 
-export const reviewApi = {
+export const reviewCalls = {
   statistics: (goodsId: GoodsId, navigate?: NavigatorLike) =>
     HttpClient.get<ReviewStatistics>(
       '/evaluate/getStatistics',

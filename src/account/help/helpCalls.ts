@@ -45,7 +45,7 @@ export type VoteKindValue = (typeof VoteKind)[keyof typeof VoteKind];
 export const SEARCH_LIST_ID = -1;
 const LIST_PAGE = { page_num: 100, page: 1 } as const;
 
-export interface HelpApi {
+export interface HelpCalls {
   helpClass(): Promise<ReplyEnvelope<HelpClass[]>>;
   helpList(id: number, keywords: string): Promise<ReplyEnvelope<HelpRow[]>>;
   contactUs(): Promise<ReplyEnvelope<ContactRecord>>;
@@ -57,7 +57,7 @@ export interface HelpApi {
   ): Promise<ReplyEnvelope<unknown>>;
 }
 
-export function createHelpApi(navigation?: NavigatorLike): HelpApi {
+export function createHelpCalls(navigation?: NavigatorLike): HelpCalls {
   const lang = config.lang;
   return {
     helpClass: () => HttpClient.get('/help/helpClass', { params: { lang, ...LIST_PAGE } }),
