@@ -22,7 +22,7 @@ const PAGES = ['Help', 'Contact Us'] as const;
 /** The two pages' titles, the chosen one underlined in red. */
 export const PageStrip = observer(function Strip({ model }: { model: HelpTabModel }) {
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       {PAGES.map((title, page) => {
         const isChosen = model.tabState === page;
         return (
@@ -31,7 +31,7 @@ export const PageStrip = observer(function Strip({ model }: { model: HelpTabMode
             style={styles.stripItem}
             activeOpacity={0.8}
             onPress={() => model.switchPage(page as 0 | 1)}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: isChosen }}
             testID={`help-page-${page}`}
           >
