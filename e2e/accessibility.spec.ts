@@ -163,6 +163,9 @@ test.describe('axe on every screen of a start', () => {
     await expect(detail.getByTestId('detail-picture-0')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await check(page, 'goods detail');
+    await detail.getByTestId('share-add-cart').click();
+    await expect(page.getByTestId('spec-sheet').getByTestId('spec-submit')).toBeVisible();
+    await check(page, 'add to cart sheet');
 
     await page.goto('/');
     await shown(page, 'home-cart').click();
@@ -173,6 +176,10 @@ test.describe('axe on every screen of a start', () => {
     const payOrder = top(page, 'pay-order-screen');
     await expect(payOrder.getByTestId('delivery-details')).toContainText('PICK-UP DETAILS');
     await check(page, 'pay order');
+    await payOrder.getByTestId('voucher-choose').click();
+    const vouchers = page.getByTestId('voucher-sheet');
+    await expect(vouchers.getByTestId('order-voucher').first()).toBeVisible();
+    await check(page, 'voucher sheet');
 
     await page.goto('/');
     await shown(page, 'home-search-box').click();

@@ -4,6 +4,8 @@ import { color, commonStyles, unitWidth as u, width } from '../theme';
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** What a screen reader calls the sheet: its title, or what it is for. */
+  label: string;
   /** The backdrop and the hardware back button call it. */
   onClose(): void;
   style?: StyleProp<ViewStyle>;
@@ -12,9 +14,22 @@ export interface BottomSheetProps {
 }
 
 /** A white sheet along the bottom of the window, fading in over a dimmed backdrop. */
-export function BottomSheet({ visible, onClose, style, children, testID }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  label,
+  onClose,
+  style,
+  children,
+  testID,
+}: BottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.layer} testID={testID}>
         <Pressable
           style={commonStyles.opacity}
