@@ -57,8 +57,9 @@ test('the nickname dialog refuses an empty name and saves a new one to the head'
   await expect(lastToast(page)).toHaveText('Please enter nickname');
   await expect(dialog).toBeVisible();
 
+  // Enter in the field is the dialog's Ok.
   await input.fill('Ann');
-  await dialog.getByTestId('nickname-ok').click();
+  await input.press('Enter');
   await expect(page.getByTestId('nickname-dialog')).toHaveCount(0);
   await expect(tab.getByTestId('account-name-text')).toHaveText('Ann');
 });

@@ -85,8 +85,9 @@ test('binds the inviter code once, refusing an empty one', async ({ page, api, s
   await expect(toastOf(page).last()).toHaveText('Please enter the invitation code.');
   expect(calls).toEqual([]);
 
+  // Enter in the field sends the code, as Ok does.
   await box.getByTestId('code-box-field').fill('MOSES9');
-  await box.getByText('Ok').click();
+  await box.getByTestId('code-box-field').press('Enter');
   await expect(toastOf(page).last()).toHaveText('The invitation code has been bound.');
   await expect(page.getByTestId('code-box')).toHaveCount(0);
   await expect(tab.getByTestId('loading-overlay')).toHaveCount(0);

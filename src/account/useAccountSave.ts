@@ -3,7 +3,7 @@ import type { AppNavigator } from '../navigation';
 import { toast } from '../platform/toast';
 import { toastFailure } from '../services/http';
 import { useStores } from '../store';
-import { SAVED_TOAST, postEditAccount } from './accountEdit';
+import { SAVED_TOAST, postEditAccount } from './accountCalls';
 
 type EditFields = Parameters<typeof postEditAccount>[0];
 

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color, commonStyles, unitWidth as u, width } from '../theme';
+import { ModalLayer } from './ModalLayer';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -23,29 +24,20 @@ export function BottomSheet({
   testID,
 }: BottomSheetProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={label}
-    >
-      <View style={styles.layer} testID={testID}>
-        <Pressable
-          style={commonStyles.opacity}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="sheet-backdrop"
-        />
-        <View style={[styles.sheet, style]}>{children}</View>
-      </View>
-    </Modal>
+    <ModalLayer visible={visible} onClose={onClose} accessibilityLabel={label} testID={testID}>
+      <Pressable
+        style={commonStyles.opacity}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="sheet-backdrop"
+      />
+      <View style={[styles.sheet, style]}>{children}</View>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
   sheet: {
     position: 'absolute',
     left: 0,

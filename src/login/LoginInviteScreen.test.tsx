@@ -1,5 +1,5 @@
 import './testing/screenTestSetup';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakes } from '../../jest/fakes';
 import { checkInviteCode } from './rules/loginInvite';
 import { LoginInviteScreen } from './LoginInviteScreen';
@@ -82,11 +82,21 @@ describe('LoginInviteScreen', () => {
     expect(bodiesTo('/common/facebook')[0].user_code).toBe('');
   });
 
-  it('"Next" with an empty field does nothing', async () => {
+  it('"Next" with an empty field does nothing, by tap or by Enter', async () => {
     const harness = await open();
     press('invite-next');
+    fireEvent(screen.getByTestId('invite-code'), 'submitEditing');
     expect(harness.toasts).toEqual([]);
     expect(bodiesTo('/common/facebook')).toEqual([]);
+  });
+
+  it('Enter in the code field sends it as "Next" does', async () => {
+    await open();
+    fakes.reply('/common/facebook', { status: 1, data: { token: 'tok-fb' } });
+    type('invite-code', 'ER6WE4');
+    fireEvent(screen.getByTestId('invite-code'), 'submitEditing');
+    await settle();
+    expect(bodiesTo('/common/facebook').map(body => body.user_code)).toEqual(['ER6WE4']);
   });
 
   it('opened by a link without params sends nothing and shows no spinner', async () => {

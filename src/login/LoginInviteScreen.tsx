@@ -53,6 +53,10 @@ export function LoginInviteScreen({ route }: StackScreenProps<'loginInvite'>) {
         maxLength={6}
         editable={!user.topShareCode}
         autoCapitalize="none"
+        returnKeyType="next"
+        onSubmitEditing={() => {
+          if (hasCode) submit(code);
+        }}
         testID="invite-code"
       />
       {/* Unlit without a code: nothing to send, so it does not press. */}

@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog, TextField } from '../../components';
 import { color, unitWidth as u, width } from '../../theme';
 
 export interface CodeBoxProps {
@@ -23,84 +16,86 @@ export interface CodeBoxProps {
 
 /** "Who Invited me ?": the inviter's code, once bound, or a field to bind it. */
 export function CodeBox({ visible, boundLine, code, onChangeCode, onOk, onClose }: CodeBoxProps) {
+  const isBound = boundLine !== undefined;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="code-box-backdrop" />
-        <View style={styles.box} testID="code-box">
-          <Text style={styles.title}>Who Invited me ?</Text>
-          {boundLine !== undefined ? (
-            <>
-              <Text style={styles.bound} testID="code-box-bound">
-                {boundLine}
-              </Text>
-              <TouchableOpacity
-                style={[styles.button, styles.okWide]}
-                activeOpacity={0.8}
-                onPress={onClose}
-                testID="code-box-ok"
-              >
-                <Text style={styles.okText}>Ok</Text>
-              </TouchableOpacity>
-            </>
-          ) : (
-            <>
-              <TextInput
-                style={styles.field}
-                value={code}
-                onChangeText={onChangeCode}
-                multiline
-                autoFocus
-                placeholder="Fill in the invitation code of the person who invited you"
-                placeholderTextColor={color.sub_title}
-                testID="code-box-field"
-              />
-              <Text style={styles.note}>*Filled in only once</Text>
-              <View style={styles.buttons}>
-                <TouchableOpacity
-                  style={[styles.button, styles.cancel]}
-                  activeOpacity={0.8}
-                  onPress={onClose}
-                  testID="code-box-cancel"
-                >
-                  <Text style={styles.cancelText}>Cancel</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  style={[styles.button, styles.ok]}
-                  activeOpacity={0.8}
-                  onPress={onOk}
-                  testID="code-box-ok"
-                >
-                  <Text style={styles.okText}>Ok</Text>
-                </TouchableOpacity>
-              </View>
-            </>
-          )}
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      title="Who Invited me ?"
+      onClose={onClose}
+      closeOnBackdrop
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.box}
+      buttonsStyle={isBound ? styles.oneButton : styles.buttons}
+      testID="code-box"
+      buttons={
+        isBound ? (
+          <Button
+            text="Ok"
+            style={[styles.button, styles.okWide]}
+            textStyle={styles.okText}
+            onPress={onClose}
+            testID="code-box-ok"
+          />
+        ) : (
+          <>
+            <Button
+              text="Cancel"
+              style={[styles.button, styles.cancel]}
+              textStyle={styles.cancelText}
+              onPress={onClose}
+              testID="code-box-cancel"
+            />
+            <Button
+              text="Ok"
+              style={[styles.button, styles.ok]}
+              textStyle={styles.okText}
+              onPress={onOk}
+              testID="code-box-ok"
+            />
+          </>
+        )
+      }
+    >
+      {isBound ? (
+        <Text style={styles.bound} testID="code-box-bound">
+          {boundLine}
+        </Text>
+      ) : (
+        <>
+          <TextField
+            style={styles.field}
+            value={code}
+            onChangeText={onChangeCode}
+            multiline
+            autoFocus
+            // The field wraps its long hint, yet Enter sends the code as Ok does.
+            submitBehavior="submit"
+            returnKeyType="done"
+            onSubmitEditing={onOk}
+            placeholder="Fill in the invitation code of the person who invited you"
+            placeholderTextColor={color.sub_title}
+            testID="code-box-field"
+          />
+          <Text style={styles.note}>*Filled in only once</Text>
+        </>
+      )}
+    </Dialog>
   );
 }
 
 const BOX_WIDTH = width * 0.9;
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.backdrop,
-  },
+  backdrop: { backgroundColor: color.backdrop },
   box: {
+    alignItems: 'stretch',
     width: BOX_WIDTH,
     minHeight: width / 2,
     borderRadius: 4 * u,
     paddingHorizontal: 18 * u,
     paddingVertical: 16 * u,
-    backgroundColor: color.white,
     justifyContent: 'space-between',
   },
-  title: { fontSize: 16 * u, fontWeight: 'bold', color: color.title, textAlign: 'center' },
   bound: { marginVertical: 18 * u, fontSize: 15 * u, color: color.title, textAlign: 'center' },
   field: {
     marginTop: 12 * u,
@@ -113,11 +108,12 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   note: { marginTop: 6 * u, fontSize: 11 * u, color: color.hint_gray },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 * u },
-  button: { height: 38 * u, borderRadius: 4 * u, alignItems: 'center', justifyContent: 'center' },
+  buttons: { justifyContent: 'space-between', marginTop: 14 * u },
+  oneButton: { flexDirection: 'column' },
+  button: { height: 38 * u, borderRadius: 4 * u },
   cancel: { width: (BOX_WIDTH - 36 * u - 12 * u) / 2, backgroundColor: color.pale_red },
   ok: { width: (BOX_WIDTH - 36 * u - 12 * u) / 2, backgroundColor: color.primary },
   okWide: { alignSelf: 'stretch', backgroundColor: color.primary },
-  cancelText: { fontSize: 14 * u, color: color.primary },
-  okText: { fontSize: 14 * u, color: color.pale_on_red },
+  cancelText: { fontSize: 14 * u, fontWeight: 'normal', color: color.primary },
+  okText: { fontSize: 14 * u, fontWeight: 'normal', color: color.pale_on_red },
 });

@@ -39,7 +39,13 @@ interface MenuRow {
 
 function Row({ row, onPress }: { row: MenuRow; onPress(): void }) {
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.7} onPress={onPress} testID={row.testID}>
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={row.testID}
+    >
       <Image source={row.icon} style={styles.rowIcon} />
       <Text style={styles.rowLabel}>{row.label}</Text>
       <Image source={images.icon_more} style={styles.chevron} />

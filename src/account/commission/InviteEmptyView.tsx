@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { EmptyState } from '../../components';
 import { color, unitWidth as u, width } from '../../theme';
 import type { CommissionDetail } from './commissionRecords';
 import { ShareTab } from './ShareTab';
@@ -16,20 +17,28 @@ export interface InviteEmptyViewProps {
 /** What an empty invitation list shows: a grey picture, a line, and the share block. */
 export function InviteEmptyView({ picture, text, detail, children, testID }: InviteEmptyViewProps) {
   return (
-    <View style={styles.column} testID={testID}>
-      <Image source={picture} style={styles.picture} />
-      <Text style={styles.text}>{text}</Text>
+    <EmptyState
+      text={text}
+      picture={picture}
+      pictureStyle={styles.picture}
+      style={styles.column}
+      textStyle={styles.text}
+      testID={testID}
+    >
       {children}
       <View style={styles.box}>
         <Text style={styles.line}>invite more friends to register with your code</Text>
         <ShareTab detail={detail} propstyle={styles.share} />
       </View>
-    </View>
+    </EmptyState>
   );
 }
 
 const styles = StyleSheet.create({
+  // At the top of the list's room, not in its middle.
   column: {
+    flex: 0,
+    justifyContent: 'flex-start',
     width: width * 0.7,
     alignSelf: 'center',
     alignItems: 'center',

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { HeaderBar, RefreshListView } from '../../components';
+import { Button, Screen } from '../../components';
 import type { StackScreenProps } from '../../navigation';
 import { color, unitWidth as u, width } from '../../theme';
 import { commissionStateOf, personOf, type FriendOrderRow } from './commissionRecords';
@@ -40,19 +40,17 @@ export const InviteFriendScreen = observer(function InviteFriendView({
   );
 
   return (
-    <View style={styles.page} testID="screen-inviteFriend">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
-      <HeaderBar
-        title="Friends' Orders"
-        navigation={navigation}
-        onCenter={() => listView.current?.scrollToTop()}
-      />
-      <RefreshListView
-        ref={listView}
-        list={list}
-        style={styles.list}
-        testID="friends-orders"
-        emptyView={
+    <Screen<FriendOrderRow>
+      testID="screen-inviteFriend"
+      style={styles.page}
+      header={{ title: "Friends' Orders", navigation }}
+      body="list"
+      listRef={listView}
+      list={{
+        list,
+        style: styles.list,
+        testID: 'friends-orders',
+        emptyView: (
           <InviteEmptyView
             picture={images.empty_orders}
             text="Your friends haven't completed the orders!"
@@ -63,20 +61,19 @@ export const InviteFriendScreen = observer(function InviteFriendView({
               <Text style={styles.browseText}>
                 Earn more by sharing the products with higher commission
               </Text>
-              <TouchableOpacity
+              <Button
+                text="Browse"
                 style={styles.browse}
-                activeOpacity={0.8}
+                textStyle={styles.browseLabel}
                 onPress={() => navigation.navigate('home')}
                 testID="friends-orders-browse"
-              >
-                <Text style={styles.browseLabel}>Browse</Text>
-              </TouchableOpacity>
+              />
             </View>
           </InviteEmptyView>
-        }
-        renderItem={({ item }) => <OrderRow row={item} />}
-      />
-    </View>
+        ),
+        renderItem: ({ item }) => <OrderRow row={item} />,
+      }}
+    />
   );
 });
 
@@ -111,9 +108,6 @@ const styles = StyleSheet.create({
     height: 36 * u,
     marginTop: 10 * u,
     borderRadius: 18 * u,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.primary,
   },
-  browseLabel: { color: color.white, fontSize: 14 * u, fontWeight: 'bold' },
+  browseLabel: { fontSize: 14 * u },
 });

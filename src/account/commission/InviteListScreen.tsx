@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { HeaderBar, RefreshListView } from '../../components';
+import { Screen } from '../../components';
 import type { StackScreenProps } from '../../navigation';
 import { color, unitWidth as u } from '../../theme';
 import { personOf, type InvitedRow } from './commissionRecords';
@@ -19,19 +19,17 @@ export const InviteListScreen = observer(function InviteListView({
   );
 
   return (
-    <View style={styles.page} testID="screen-inviteList">
-      <StatusBar barStyle="dark-content" backgroundColor={color.white} />
-      <HeaderBar
-        title="Invitation List"
-        navigation={navigation}
-        onCenter={() => listView.current?.scrollToTop()}
-      />
-      <RefreshListView
-        ref={listView}
-        list={list}
-        style={styles.list}
-        testID="invite-list"
-        emptyView={
+    <Screen<InvitedRow>
+      testID="screen-inviteList"
+      style={styles.page}
+      header={{ title: 'Invitation List', navigation }}
+      body="list"
+      listRef={listView}
+      list={{
+        list,
+        style: styles.list,
+        testID: 'invite-list',
+        emptyView: (
           <InviteEmptyView
             picture={images.empty_invite}
             text={
@@ -40,17 +38,17 @@ export const InviteListScreen = observer(function InviteListView({
             detail={detail}
             testID="invite-list-empty"
           />
-        }
-        renderItem={({ item }) => (
+        ),
+        renderItem: ({ item }) => (
           <View style={styles.row}>
             <Text style={styles.person} numberOfLines={1}>
               {personOf(item)}
             </Text>
             <Text style={styles.time}>{item.time ?? ''}</Text>
           </View>
-        )}
-      />
-    </View>
+        ),
+      }}
+    />
   );
 });
 

@@ -96,6 +96,7 @@ export function ShareTab({ detail, propstyle }: ShareTabProps) {
           style={styles.whatsapp}
           activeOpacity={0.8}
           onPress={() => invitation.shareTo(text, 'whatsapp')}
+          accessibilityRole="button"
           testID="share-tab-whatsapp"
         >
           <Image source={images.icon_whatsapp_white} style={styles.whatsappIcon} />

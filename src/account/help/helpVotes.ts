@@ -2,7 +2,13 @@
 // changed vote is reported as such.
 import type { KeyValueStore } from '../../platform/storage/types';
 import { logFailure } from '../../services/consoleLog';
-import { HelpClick, VoteKind, type HelpCalls, type HelpVote, type VoteKindValue } from './helpCalls';
+import {
+  HelpClick,
+  VoteKind,
+  type HelpCalls,
+  type HelpVote,
+  type VoteKindValue,
+} from './helpCalls';
 
 export const VOTE_MEMORY_KEY = 'userNewsList';
 

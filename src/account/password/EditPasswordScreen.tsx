@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../../components';
 import { stopOnFailure } from '../../kits/checks';
 import { useAppNavigator } from '../../navigation';
-import { color, commonStyles, unitWidth as u } from '../../theme';
-import { AccountEditType } from '../accountEdit';
+import { AccountEditType } from '../accountCalls';
 import { useAccountSave, useSaveBackPress } from '../useAccountSave';
-import { BottomButton, FormRow, MaskedFormInput } from '../widgets/FormRows';
+import { FormRow, FormScreen, MaskedFormInput } from '../widgets/FormRows';
 import { OLD_PASSWORD_MAX_LENGTH, checkPasswordChange } from './changePassword';
 
 /** "Change Password": the old one, then the new one twice. */
@@ -25,41 +22,38 @@ export function EditPasswordScreen() {
   };
 
   return (
-    <View style={commonStyles.container} testID="edit-password-screen">
-      <HeaderBar title="Change Password" navigation={navigation} />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <FormRow label="Old Password">
-          <MaskedFormInput
-            value={oldpassword}
-            onChangeText={setOldpassword}
-            placeholder="old password"
-            maxLength={OLD_PASSWORD_MAX_LENGTH}
-            testID="old-password"
-          />
-        </FormRow>
-        <FormRow label="New Password">
-          <MaskedFormInput
-            value={password}
-            onChangeText={setPassword}
-            placeholder=" new password"
-            testID="new-password"
-          />
-        </FormRow>
-        <FormRow label="Confirm password">
-          <MaskedFormInput
-            value={confirm_password}
-            onChangeText={setConfirmPassword}
-            placeholder=" confirm password"
-            testID="confirm-password"
-          />
-        </FormRow>
-      </ScrollView>
-      <BottomButton title="Change" onPress={commit} testID="password-change" />
-      {request.isLoading && <LoadingOverlay />}
-    </View>
+    <FormScreen
+      testID="edit-password-screen"
+      title="Change Password"
+      navigation={navigation}
+      button={{ title: 'Change', onPress: commit, testID: 'password-change' }}
+      isLoading={request.isLoading}
+    >
+      <FormRow label="Old Password">
+        <MaskedFormInput
+          value={oldpassword}
+          onChangeText={setOldpassword}
+          placeholder="old password"
+          maxLength={OLD_PASSWORD_MAX_LENGTH}
+          testID="old-password"
+        />
+      </FormRow>
+      <FormRow label="New Password">
+        <MaskedFormInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder=" new password"
+          testID="new-password"
+        />
+      </FormRow>
+      <FormRow label="Confirm password">
+        <MaskedFormInput
+          value={confirm_password}
+          onChangeText={setConfirmPassword}
+          placeholder=" confirm password"
+          testID="confirm-password"
+        />
+      </FormRow>
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: color.white, paddingTop: 4 * u },
-});

@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../../components';
+import { StyleSheet } from 'react-native';
 import { stopOnFailure } from '../../kits/checks';
 import { CountryButton, CountryCodePicker, telOf, useCountryPicker } from '../../kits/phone';
 import { useOverlayBackPress } from '../../kits/screen';
 import { CodeRequestBox, SmsCodeType, useCodeRequest } from '../../kits/smsCode';
 import { getParam, useAppNavigator, type StackScreenProps } from '../../navigation';
 import { useStores } from '../../store';
-import { color, commonStyles, unitWidth as u } from '../../theme';
-import { AccountEditType } from '../accountEdit';
+import { color, unitWidth as u } from '../../theme';
+import { AccountEditType } from '../accountCalls';
 import { useAccountSave } from '../useAccountSave';
-import { BottomButton, FormInput, FormRow } from '../widgets/FormRows';
+import { FormInput, FormRow, FormScreen } from '../widgets/FormRows';
 import { CODE_LENGTH, checkCodeRequest, checkPhoneChange, phoneFieldsOf } from './changePhone';
 
 /** "Change Phone": a new number proven by an SMS code sent to it. */
@@ -41,48 +40,48 @@ export function EditPhoneScreen({ route }: StackScreenProps<'editPhone'>) {
   };
 
   return (
-    <View style={commonStyles.container} testID="edit-phone-screen">
-      <HeaderBar title="Change Phone" navigation={navigation} />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <FormRow label="Mobile number">
-          <CountryButton country={picker.country} form="country" onPress={picker.openPicker} />
-          <FormInput
-            style={styles.input}
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="phone-pad"
-            placeholder="Enter your cell mobile number"
-            testID="phone-input"
-          />
-        </FormRow>
-        <FormRow label="Code">
-          <FormInput
-            style={styles.input}
-            value={code}
-            onChangeText={setCode}
-            keyboardType="phone-pad"
-            maxLength={CODE_LENGTH}
-            placeholder="Enter msg code"
-            testID="code-input"
-          />
-          <CodeRequestBox
-            count={codeRequest.count}
-            onRequest={sendCode}
-            style={styles.codeBox}
-            textStyle={styles.codeText}
-            testID="code-request"
-          />
-        </FormRow>
-      </ScrollView>
-      <BottomButton title="Change" onPress={commit} testID="phone-change" />
-      {request.isLoading && <LoadingOverlay />}
-      <CountryCodePicker form="country" {...picker.pickerProps} />
-    </View>
+    <FormScreen
+      testID="edit-phone-screen"
+      title="Change Phone"
+      navigation={navigation}
+      button={{ title: 'Change', onPress: commit, testID: 'phone-change' }}
+      isLoading={request.isLoading}
+      overlay={<CountryCodePicker form="country" {...picker.pickerProps} />}
+    >
+      <FormRow label="Mobile number">
+        <CountryButton country={picker.country} form="country" onPress={picker.openPicker} />
+        <FormInput
+          style={styles.input}
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="phone-pad"
+          placeholder="Enter your cell mobile number"
+          testID="phone-input"
+        />
+      </FormRow>
+      <FormRow label="Code">
+        <FormInput
+          style={styles.input}
+          value={code}
+          onChangeText={setCode}
+          keyboardType="phone-pad"
+          maxLength={CODE_LENGTH}
+          placeholder="Enter msg code"
+          testID="code-input"
+        />
+        <CodeRequestBox
+          count={codeRequest.count}
+          onRequest={sendCode}
+          style={styles.codeBox}
+          textStyle={styles.codeText}
+          testID="code-request"
+        />
+      </FormRow>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: color.white, paddingTop: 4 * u },
   input: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', width: 220 * u, marginLeft: 'auto' },
   codeBox: {
     flex: 1,

@@ -1,16 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderBar, LoadingOverlay } from '../../components';
 import { shortFailure, stopOnFailure } from '../../kits/checks';
 import { useAppNavigator } from '../../navigation';
 import { logCallFailure } from '../../services/consoleLog';
-import { HttpClient } from '../../services/http';
 import { track } from '../../services/track';
 import { useStores } from '../../store';
-import { color, commonStyles, unitWidth as u } from '../../theme';
-import { AccountEditType } from '../accountEdit';
+import { AccountEditType } from '../accountCalls';
+import { profileCalls } from './profileCalls';
 import { useAccountSave, useSaveBackPress } from '../useAccountSave';
-import { BottomButton, FormInput, FormRow, RowLink } from '../widgets/FormRows';
+import { FormInput, FormRow, FormScreen, RowLink } from '../widgets/FormRows';
 
 export const NICKNAME_FIELD_MAX_LENGTH = 32;
 export const EMPTY_PROFILE_NICKNAME = 'please enter your nickname';
@@ -35,9 +32,8 @@ export function EditAccountScreen() {
 
   // The change phone screen runs it after a change: the number as the shop now has it.
   const refreshPhone = () => {
-    HttpClient.get<{ tel?: unknown }>('/user/getUserInfo', {
-      params: { lang: user.lang, token: user.token },
-    })
+    profileCalls
+      .userInfo(user)
       .then(reply => {
         if (typeof reply.data?.tel === 'string') setPhone(reply.data.tel);
       })
@@ -54,49 +50,48 @@ export function EditAccountScreen() {
   };
 
   return (
-    <View style={commonStyles.container} testID="edit-account-screen">
-      <HeaderBar title="My Profile" navigation={navigation} />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <FormRow label="Nickname">
-          <FormInput
-            value={nickname}
-            onChangeText={setNickname}
-            placeholder="Enter your nickname"
-            maxLength={NICKNAME_FIELD_MAX_LENGTH}
-            testID="profile-nickname"
-          />
-        </FormRow>
-        <FormRow label="Password">
-          <FormInput
-            value={MASKED_PASSWORD}
-            editable={false}
-            aria-label="Password"
-            testID="profile-password"
-          />
-          <RowLink
-            onPress={() => navigation.navigate('editPassword')}
-            testID="profile-password-change"
-          />
-        </FormRow>
-        <FormRow label="Mobile number">
-          <FormInput
-            value={phone}
-            editable={false}
-            placeholder="Enter your cell mobile number"
-            testID="profile-phone"
-          />
-          <RowLink
-            onPress={() => navigation.navigate('editPhone', { refresh: refreshPhone })}
-            testID="profile-phone-change"
-          />
-        </FormRow>
-      </ScrollView>
-      <BottomButton title="Save" onPress={commit} testID="profile-save" />
-      {request.isLoading && <LoadingOverlay />}
-    </View>
+    <FormScreen
+      testID="edit-account-screen"
+      title="My Profile"
+      navigation={navigation}
+      button={{ title: 'Save', onPress: commit, testID: 'profile-save' }}
+      isLoading={request.isLoading}
+    >
+      <FormRow label="Nickname">
+        <FormInput
+          value={nickname}
+          onChangeText={setNickname}
+          placeholder="Enter your nickname"
+          maxLength={NICKNAME_FIELD_MAX_LENGTH}
+          testID="profile-nickname"
+        />
+      </FormRow>
+      <FormRow label="Password">
+        <FormInput
+          value={MASKED_PASSWORD}
+          editable={false}
+          aria-label="Password"
+          testID="profile-password"
+        />
+        <RowLink
+          onPress={() => navigation.navigate('editPassword')}
+          name="Change password"
+          testID="profile-password-change"
+        />
+      </FormRow>
+      <FormRow label="Mobile number">
+        <FormInput
+          value={phone}
+          editable={false}
+          placeholder="Enter your cell mobile number"
+          testID="profile-phone"
+        />
+        <RowLink
+          onPress={() => navigation.navigate('editPhone', { refresh: refreshPhone })}
+          name="Change mobile number"
+          testID="profile-phone-change"
+        />
+      </FormRow>
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: color.white, paddingTop: 4 * u },
-});

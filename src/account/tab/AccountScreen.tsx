@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useReducer } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useReducer, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Screen } from '../../components';
 import { images } from '../../assets/img';
 import { LoginBefore } from '../../login';
 import { useBackPress } from '../../kits/screen';
@@ -9,7 +10,7 @@ import { alert } from '../../platform/alert';
 import { eventBus } from '../../services/eventBus';
 import { track } from '../../services/track';
 import { useStores, type UserStore } from '../../store';
-import { color, commonStyles, statusBarHeight, unitWidth as u } from '../../theme';
+import { color, statusBarHeight, unitWidth as u } from '../../theme';
 import {
   DIALOG_LOGIN_MESSAGE,
   DIALOG_LOGIN_TITLE,
@@ -40,11 +41,11 @@ export const AccountScreen = observer(function AccountTab() {
   const navigation = useAppNavigator();
   const { user } = useStores();
 
+  // Counted once, when the tab first draws signed in.
+  const [isSignedInAtOpen] = useState(() => Boolean(user.token));
   useEffect(() => {
-    if (user.token) track('View_Account_Homepage', 'account tab');
-    // Only when the tab mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (isSignedInAtOpen) track('View_Account_Homepage', 'account tab');
+  }, [isSignedInAtOpen]);
 
   if (!user.token) return <LoginBefore pagename="Account" navigation={navigation} />;
   return <SignedInAccount navigation={navigation} user={user} />;
@@ -84,134 +85,138 @@ const SignedInAccount = observer(function SignedInView({
 
   const noticeBadge = badgeText(user.noticeTotail);
   return (
-    <View style={styles.page} testID="tab-screen-account">
-      <ScrollView style={commonStyles.flex} contentContainerStyle={styles.scroll}>
-        <View style={styles.band}>
-          <Image source={images.account_head_bg} style={styles.bandPicture} resizeMode="cover" />
-          <View style={styles.bandIcons}>
-            <Pressable
-              style={styles.bandIcon}
-              onPress={() => open('setting')}
-              role="button"
-              aria-label="Settings"
-              testID="account-settings"
-            >
-              <Image source={images.icon_setting} style={styles.bandIconPicture} />
-            </Pressable>
-            <Pressable
-              style={styles.bandIcon}
-              onPress={() => open('notice')}
-              role="button"
-              // The name holds the badge's count, as the eye reads it.
-              aria-label={noticeBadge ? `Notices, ${noticeBadge}` : 'Notices'}
-              testID="account-notices"
-            >
-              <Image source={images.icon_notice} style={styles.bandIconPicture} />
-              {noticeBadge ? (
-                <View style={styles.noticeBadge} testID="account-notice-badge">
-                  <Text style={styles.noticeBadgeText}>{noticeBadge}</Text>
+    <Screen
+      testID="tab-screen-account"
+      style={styles.page}
+      // The red band runs under the status bar, which keeps the look the app gave it.
+      statusBar={false}
+      body="scroll"
+      contentContainerStyle={styles.scroll}
+      footer={<NoticeSetting />}
+      overlay={
+        <NicknameDialog
+          visible={head.isDialogOpen}
+          value={head.wname}
+          onChangeText={head.setWname}
+          onCancel={head.cancelDialog}
+          onOk={head.confirmDialog}
+          onClose={() => head.setDialogOpen(false)}
+        />
+      }
+    >
+      <View style={styles.band}>
+        <Image source={images.account_head_bg} style={styles.bandPicture} resizeMode="cover" />
+        <View style={styles.bandIcons}>
+          <Pressable
+            style={styles.bandIcon}
+            onPress={() => open('setting')}
+            role="button"
+            aria-label="Settings"
+            testID="account-settings"
+          >
+            <Image source={images.icon_setting} style={styles.bandIconPicture} />
+          </Pressable>
+          <Pressable
+            style={styles.bandIcon}
+            onPress={() => open('notice')}
+            role="button"
+            // The name holds the badge's count, as the eye reads it.
+            aria-label={noticeBadge ? `Notices, ${noticeBadge}` : 'Notices'}
+            testID="account-notices"
+          >
+            <Image source={images.icon_notice} style={styles.bandIconPicture} />
+            {noticeBadge ? (
+              <View style={styles.noticeBadge} testID="account-notice-badge">
+                <Text style={styles.noticeBadgeText}>{noticeBadge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={[styles.card, styles.profileCard]}>
+        <Pressable
+          onPress={head.chooseImg}
+          role="button"
+          aria-label="Avatar"
+          testID="account-avatar"
+        >
+          <Image
+            source={avatarSource(head.avatarPicked, user.info.img)}
+            style={styles.avatar}
+            onError={head.dropUndrawnAvatar}
+            testID="account-avatar-picture"
+          />
+        </Pressable>
+        <Pressable style={styles.nameRow} onPress={openDialog} role="button" testID="account-name">
+          <Text style={styles.name} numberOfLines={1} testID="account-name-text">
+            {headName(user.info.nickname)}
+          </Text>
+          <Image source={images.icon_edit} style={styles.editIcon} />
+        </Pressable>
+      </View>
+
+      <View style={styles.card} testID="account-orders">
+        <View style={styles.ordersHead}>
+          <Text style={styles.ordersTitle}>My Orders</Text>
+          <Button
+            text="View All"
+            preset="text"
+            textStyle={styles.viewAll}
+            activeOpacity={1}
+            onPress={() => navigation.navigate('orders')}
+            hitSlop={8}
+            testID="account-orders-all"
+          />
+        </View>
+        <View style={styles.entries}>
+          {ORDER_ENTRIES.map(entry => {
+            return (
+              <Pressable
+                key={entry.counter}
+                style={styles.entry}
+                onPress={() => navigation.navigate('orders', { order_status: entry.status })}
+                role="button"
+                testID={`account-order-${entry.status}`}
+              >
+                <View>
+                  <Image source={entry.icon} style={styles.entryIcon} />
+                  <CountBadge
+                    count={user[entry.counter]}
+                    style={styles.entryBadge}
+                    testID={`account-order-badge-${entry.status}`}
+                  />
                 </View>
-              ) : null}
-            </Pressable>
-          </View>
+                <Text style={styles.entryText}>{entry.lines.join('\n')}</Text>
+              </Pressable>
+            );
+          })}
         </View>
+      </View>
 
-        <View style={[styles.card, styles.profileCard]}>
+      <View style={[styles.card, styles.menu]}>
+        {MENU_ROWS.map((row, index) => (
           <Pressable
-            onPress={head.chooseImg}
+            key={row.route}
+            style={[styles.menuRow, index > 0 && styles.menuRule]}
+            onPress={() => open(row.route)}
             role="button"
-            aria-label="Avatar"
-            testID="account-avatar"
+            testID={`account-menu-${row.route}`}
           >
-            <Image
-              source={avatarSource(head.avatarPicked, user.info.img)}
-              style={styles.avatar}
-              onError={head.dropUndrawnAvatar}
-              testID="account-avatar-picture"
-            />
+            <Image source={row.icon} style={styles.menuIcon} />
+            <Text style={styles.menuText}>{row.text}</Text>
+            {row.route === 'ticketList' && (
+              <CountBadge
+                count={user.noticeVoucher}
+                style={styles.menuTag}
+                testID="account-voucher-badge"
+              />
+            )}
+            <Image source={images.icon_more} style={styles.more} />
           </Pressable>
-          <Pressable
-            style={styles.nameRow}
-            onPress={openDialog}
-            role="button"
-            testID="account-name"
-          >
-            <Text style={styles.name} numberOfLines={1} testID="account-name-text">
-              {headName(user.info.nickname)}
-            </Text>
-            <Image source={images.icon_edit} style={styles.editIcon} />
-          </Pressable>
-        </View>
-
-        <View style={styles.card} testID="account-orders">
-          <View style={styles.ordersHead}>
-            <Text style={styles.ordersTitle}>My Orders</Text>
-            <Pressable
-              onPress={() => navigation.navigate('orders')}
-              hitSlop={8}
-              testID="account-orders-all"
-            >
-              <Text style={styles.viewAll}>View All</Text>
-            </Pressable>
-          </View>
-          <View style={styles.entries}>
-            {ORDER_ENTRIES.map(entry => {
-              return (
-                <Pressable
-                  key={entry.counter}
-                  style={styles.entry}
-                  onPress={() => navigation.navigate('orders', { order_status: entry.status })}
-                  role="button"
-                  testID={`account-order-${entry.status}`}
-                >
-                  <View>
-                    <Image source={entry.icon} style={styles.entryIcon} />
-                    <CountBadge
-                      count={user[entry.counter]}
-                      style={styles.entryBadge}
-                      testID={`account-order-badge-${entry.status}`}
-                    />
-                  </View>
-                  <Text style={styles.entryText}>{entry.lines.join('\n')}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
-
-        <View style={[styles.card, styles.menu]}>
-          {MENU_ROWS.map((row, index) => (
-            <Pressable
-              key={row.route}
-              style={[styles.menuRow, index > 0 && styles.menuRule]}
-              onPress={() => open(row.route)}
-              role="button"
-              testID={`account-menu-${row.route}`}
-            >
-              <Image source={row.icon} style={styles.menuIcon} />
-              <Text style={styles.menuText}>{row.text}</Text>
-              {row.route === 'ticketList' && (
-                <CountBadge
-                  count={user.noticeVoucher}
-                  style={styles.menuTag}
-                  testID="account-voucher-badge"
-                />
-              )}
-              <Image source={images.icon_more} style={styles.more} />
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
-      <NoticeSetting />
-      <NicknameDialog
-        visible={head.isDialogOpen}
-        value={head.wname}
-        onChangeText={head.setWname}
-        onCancel={head.cancelDialog}
-        onOk={head.confirmDialog}
-        onClose={() => head.setDialogOpen(false)}
-      />
-    </View>
+        ))}
+      </View>
+    </Screen>
   );
 });
 

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import type { AppNavigator } from '../../navigation';
 import { imagePicker } from '../../platform/imagePicker';
 import { toast } from '../../platform/toast';
-import { HttpClient, toastFailure } from '../../services/http';
+import { toastFailure } from '../../services/http';
 import { useRequestGuard } from '../../kits/screen';
 import { useStores } from '../../store';
-import { AccountEditType, postEditAccount } from '../accountEdit';
+import { AccountEditType, postEditAccount, uploadAvatar } from '../accountCalls';
 import { AVATAR_TOASTS, EMPTY_NICKNAME, dialogText } from './accountRules';
 
 /**
@@ -67,7 +67,7 @@ export function useProfileHead(navigation: AppNavigator) {
         const form = new FormData();
         form.append('img', outcome.image.formPart('image.jpg', 'application/octet-stream') as Blob);
         try {
-          const reply = await HttpClient.upload<unknown>('/user/setImg', form, { auth: true });
+          const reply = await uploadAvatar(form);
           if (typeof reply.data === 'string' && reply.data) info.setImg(reply.data);
           toast.short(AVATAR_TOASTS.saved);
         } catch (failure) {

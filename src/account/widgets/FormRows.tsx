@@ -1,9 +1,48 @@
-// The labelled rows of the profile screens and the button fixed under them.
+// The profile screens' frame, their labelled rows and the button fixed under them.
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { TextField } from '../../components';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Button, Screen, TextField } from '../../components';
+import type { AppNavigator } from '../../navigation';
+import { commonStyles } from '../../theme';
 import { PasswordField } from '../../kits/password';
 import { color, unitWidth as u } from '../../theme';
+
+export interface FormScreenProps {
+  testID: string;
+  title: string;
+  navigation: AppNavigator;
+  /** The button across the foot: its words, what it does, its id. */
+  button: { title: string; onPress(): void; testID: string };
+  isLoading: boolean;
+  overlay?: ReactNode;
+  children: ReactNode;
+}
+
+/** A profile screen: its title bar, the rows scrolling above one button, the save overlay. */
+export function FormScreen({
+  testID,
+  title,
+  navigation,
+  button,
+  isLoading,
+  overlay,
+  children,
+}: FormScreenProps) {
+  return (
+    <Screen
+      testID={testID}
+      style={commonStyles.container}
+      header={{ title, navigation }}
+      body="scroll"
+      bodyStyle={styles.body}
+      footer={<BottomButton {...button} />}
+      isLoading={isLoading}
+      overlay={overlay}
+    >
+      {children}
+    </Screen>
+  );
+}
 
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -43,12 +82,28 @@ export function MaskedFormInput({
   );
 }
 
-/** A light blue text link at the right of a row. */
-export function RowLink({ onPress, testID }: { onPress(): void; testID: string }) {
+/** A light blue "Change" at the right of a row; its name says what it changes. */
+export function RowLink({
+  onPress,
+  name,
+  testID,
+}: {
+  onPress(): void;
+  name: string;
+  testID: string;
+}) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} role="link" testID={testID}>
-      <Text style={styles.link}>Change</Text>
-    </Pressable>
+    <Button
+      text="Change"
+      preset="text"
+      textStyle={styles.link}
+      activeOpacity={1}
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      testID={testID}
+    />
   );
 }
 
@@ -63,13 +118,19 @@ export function BottomButton({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} role="button" testID={testID}>
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    <Button
+      text={title}
+      style={styles.button}
+      textStyle={styles.buttonText}
+      activeOpacity={1}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: color.white, paddingTop: 4 * u },
   row: {
     paddingHorizontal: 16 * u,
     paddingTop: 16 * u,
@@ -87,11 +148,6 @@ const styles = StyleSheet.create({
   eye: { paddingHorizontal: 6 * u },
   eyeIcon: { width: 20 * u, height: 20 * u },
   link: { fontSize: 14 * u, color: color.link_cyan },
-  button: {
-    height: 49 * u,
-    backgroundColor: color.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16 * u, color: color.white },
+  button: { height: 49 * u },
+  buttonText: { fontSize: 16 * u, fontWeight: 'normal' },
 });

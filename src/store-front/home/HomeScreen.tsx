@@ -133,7 +133,6 @@ const HomeFeed = observer(function HomeFeedView({ navigation }: TabScreenProps<'
     // A press of the Home tab button only switches to the tab.
     navigation.setParams({ refreshDefaultData: doNothing });
     modals.getUserTempNotice();
-    user.getCommon(appNavigator(navigation));
     const stopHotTerms = home.startHotTerms();
     return () => {
       eventBus.off('homeRefresh', 'home');

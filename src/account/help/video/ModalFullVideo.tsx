@@ -16,7 +16,7 @@ import { color, height, unitWidth as u, width } from '../../../theme';
 import { ControlBar } from './ControlBar';
 import { PlayerGlyphs } from './PlayerGlyphs';
 import { PlayerVideo } from './PlayerVideo';
-import { PlayerOwner } from './playerRules';
+import { PlayerOwner, VIDEO_CONTROLS } from './playerRules';
 import { usePlayer, type PlaybackOwner } from './usePlayer';
 
 export interface ModalFullVideoProps {
@@ -81,9 +81,22 @@ export const ModalFullVideo = observer(function FullScreenVideo({
   return (
     <Modal visible={show} transparent={false} animationType="none" onRequestClose={exit}>
       <View style={styles.backdrop} testID="full-video">
-        <Pressable style={StyleSheet.absoluteFill} onPress={exit} testID="full-video-backdrop" />
+        {/* A tap beside the video; keys and screen readers leave by its Back button. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={exit}
+          aria-hidden
+          tabIndex={-1}
+          testID="full-video-backdrop"
+        />
         <Animated.View style={[styles.square, { transform: [{ rotate }] }]}>
-          <Pressable onPress={player.toggleBar} style={styles.video} testID="full-video-area">
+          <Pressable
+            onPress={player.toggleBar}
+            style={styles.video}
+            accessibilityRole="button"
+            accessibilityLabel={VIDEO_CONTROLS}
+            testID="full-video-area"
+          >
             <PlayerVideo player={player} uri={uri} style={VIDEO} testID="full-video-view" />
           </Pressable>
           <PlayerGlyphs player={player} box={SQUARE_BOX} testID="full-video-play" />

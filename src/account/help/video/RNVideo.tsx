@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { orientation } from '../../../platform/orientation';
@@ -7,7 +7,7 @@ import { color, unitWidth as u, width } from '../../../theme';
 import { ControlBar } from './ControlBar';
 import { PlayerGlyphs } from './PlayerGlyphs';
 import { PlayerVideo } from './PlayerVideo';
-import { PlayerOwner } from './playerRules';
+import { PlayerOwner, VIDEO_CONTROLS } from './playerRules';
 import { usePlayer, type PlaybackOwner } from './usePlayer';
 
 export interface RNVideoProps {
@@ -26,12 +26,11 @@ export const RNVideo = observer(function InlineVideo({ uri, playback, isShow }: 
   const player = usePlayer(PlayerOwner.Inline, playback, false);
   const { togglePlay, pauseAndClaim } = player;
 
-  // It starts playing by itself, and the screen stays upright for good.
+  // It starts playing by itself, once, and the screen stays upright for good.
+  const startAtOpen = useRef(togglePlay);
   useEffect(() => {
-    togglePlay();
+    startAtOpen.current();
     orientation.lockPortrait();
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openFullScreen = () => {
@@ -42,7 +41,13 @@ export const RNVideo = observer(function InlineVideo({ uri, playback, isShow }: 
   return (
     <View style={styles.box} testID="inline-video">
       <View style={[styles.ground, VIDEO]}>
-        <Pressable onPress={player.toggleBar} style={VIDEO} testID="inline-video-area">
+        <Pressable
+          onPress={player.toggleBar}
+          style={VIDEO}
+          accessibilityRole="button"
+          accessibilityLabel={VIDEO_CONTROLS}
+          testID="inline-video-area"
+        >
           <PlayerVideo player={player} uri={uri} style={VIDEO} testID="inline-video-view" />
         </Pressable>
         <PlayerGlyphs player={player} box={VIDEO} testID="inline-video-play" />

@@ -22,3 +22,6 @@ export function timeText(seconds: number): string {
 
 /** How long the control bar stays after a play or pause. */
 export const BAR_HIDE_MS = 5000;
+
+/** The name of a tap on the video itself, which shows or hides its control bar. */
+export const VIDEO_CONTROLS = 'Video controls';

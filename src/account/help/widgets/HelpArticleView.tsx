@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { share } from '../../../platform/share';
@@ -12,7 +12,7 @@ import { ModalFullVideo } from '../video/ModalFullVideo';
 import { RNVideo } from '../video/RNVideo';
 import type { PlaybackOwner } from '../video/usePlayer';
 import { fomartText, pasteToClipboard } from '../../../kits/text';
-import { HtmlContentView } from '../../../components';
+import { Button, HtmlContentView } from '../../../components';
 import { logFailure } from '../../../services/consoleLog';
 
 export interface HelpArticleViewProps {
@@ -85,24 +85,25 @@ export const HelpArticleView = observer(function ArticleView({
         />
       ) : null}
       <View style={styles.buttons}>
-        <TouchableOpacity
-          style={[styles.pill, styles.copy]}
+        <Button
+          text="Copy"
+          preset="outline"
+          style={styles.pill}
+          textStyle={styles.pillText}
           activeOpacity={0.7}
+          before={<Image source={images.icon_copy} style={styles.pillIcon} />}
           onPress={copy}
           testID="help-article-copy"
-        >
-          <Image source={images.icon_copy} style={styles.pillIcon} />
-          <Text style={styles.copyText}>Copy</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        />
+        <Button
+          text="Share Now"
           style={[styles.pill, styles.share]}
+          textStyle={styles.pillText}
           activeOpacity={0.7}
+          before={<Image source={images.icon_whatsapp_white} style={styles.pillIcon} />}
           onPress={shareNow}
           testID="help-article-share"
-        >
-          <Image source={images.icon_whatsapp_white} style={styles.pillIcon} />
-          <Text style={styles.shareText}>Share Now</Text>
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.helpful}>
         <View style={styles.helpfulText}>
@@ -111,22 +112,24 @@ export const HelpArticleView = observer(function ArticleView({
             {`${model.yes_num} out of ${model.onclick} found this helpful`}
           </Text>
         </View>
-        <TouchableOpacity
-          style={[styles.vote, styles.voteYes]}
+        <Button
+          text="Yes,Thanks"
+          preset="outline"
+          style={styles.vote}
+          textStyle={styles.voteText}
           activeOpacity={0.7}
           onPress={() => vote(HelpClick.Helpful)}
           testID="help-vote-yes"
-        >
-          <Text style={styles.voteYesText}>Yes,Thanks</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        />
+        <Button
+          text="Not Really"
+          preset="outline"
           style={[styles.vote, styles.voteNo]}
+          textStyle={[styles.voteText, styles.voteNoText]}
           activeOpacity={0.7}
           onPress={() => vote(HelpClick.NotHelpful)}
           testID="help-vote-no"
-        >
-          <Text style={styles.voteNoText}>Not Really</Text>
-        </TouchableOpacity>
+        />
       </View>
     </ScrollView>
   );
@@ -152,19 +155,14 @@ const styles = StyleSheet.create({
     paddingVertical: 16 * u,
   },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
     width: 130 * u,
     height: 38 * u,
     marginHorizontal: 8 * u,
     borderRadius: 19 * u,
   },
-  copy: { borderWidth: 1, borderColor: color.primary, backgroundColor: color.white },
   share: { backgroundColor: color.whatsapp },
   pillIcon: { width: 16 * u, height: 16 * u, marginRight: 6 * u },
-  copyText: { fontSize: 14 * u, color: color.primary },
-  shareText: { fontSize: 14 * u, color: color.white, fontWeight: 'bold' },
+  pillText: { fontSize: 14 * u },
   helpful: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,13 +179,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8 * u,
     marginLeft: 6 * u,
     borderRadius: 4 * u,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.white,
   },
-  voteYes: { borderColor: color.primary },
   voteNo: { borderColor: color.sub_title },
-  voteYesText: { fontSize: 12 * u, color: color.primary },
-  voteNoText: { fontSize: 12 * u, color: color.hint_gray },
+  voteText: { fontSize: 12 * u },
+  voteNoText: { color: color.hint_gray },
 });

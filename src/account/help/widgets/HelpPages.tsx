@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/img';
-import { PlaceholderImage, RefreshFooter, RefreshState } from '../../../components';
+import {
+  Button,
+  PlaceholderImage,
+  RefreshFooter,
+  RefreshState,
+  TextField,
+} from '../../../components';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { color, unitWidth as u, width } from '../../../theme';
 import { shopAddress } from '../helpCalls';
@@ -63,7 +61,7 @@ export const ClassesPage = observer(function Classes({ model }: { model: HelpTab
     >
       <View style={styles.search}>
         <Image source={images.icon_search} style={styles.searchIcon} />
-        <TextInput
+        <TextField
           style={styles.searchInput}
           value={model.keywords}
           placeholder="Search for keywords"
@@ -83,6 +81,7 @@ export const ClassesPage = observer(function Classes({ model }: { model: HelpTab
           style={styles.classRow}
           activeOpacity={0.7}
           onPress={() => model.tapClass(helpClass)}
+          accessibilityRole="button"
           testID={`help-class-${helpClass.id}`}
         >
           <PlaceholderImage uri={shopAddress(helpClass.img)} style={styles.classIcon} />
@@ -120,22 +119,26 @@ export const ContactPage = observer(function Contact({
   return (
     <ScrollView style={styles.white} contentContainerStyle={styles.contact} testID="help-contact">
       <Text style={styles.contactText}>{fomartText(model.contact.content)}</Text>
-      <TouchableOpacity
+      <Button
+        text={`Call us at ${tel}`}
+        preset="outline"
         style={styles.outlined}
+        textStyle={styles.outlinedText}
+        numberOfLines={1}
         activeOpacity={0.7}
         onPress={onCall}
         testID="help-call"
-      >
-        <Text style={styles.outlinedText} numberOfLines={1}>{`Call us at ${tel}`}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      />
+      <Button
+        text={`Email us at ${email}`}
+        preset="outline"
         style={styles.outlined}
+        textStyle={styles.outlinedText}
+        numberOfLines={1}
         activeOpacity={0.7}
         onPress={onEmail}
         testID="help-email"
-      >
-        <Text style={styles.outlinedText} numberOfLines={1}>{`Email us at ${email}`}</Text>
-      </TouchableOpacity>
+      />
     </ScrollView>
   );
 });
@@ -157,6 +160,7 @@ export const ArticleList = observer(function Articles({ model }: { model: HelpTa
           style={styles.articleRow}
           activeOpacity={0.7}
           onPress={() => model.tapArticle(row)}
+          accessibilityRole="button"
           testID={`help-article-${row.id}`}
         >
           <Text style={styles.articleTitle} numberOfLines={2}>
@@ -229,13 +233,9 @@ const styles = StyleSheet.create({
     height: 40 * u,
     marginTop: 14 * u,
     borderRadius: 20 * u,
-    borderWidth: 1,
-    borderColor: color.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
     paddingHorizontal: 12 * u,
   },
-  outlinedText: { fontSize: 14 * u, color: color.primary },
+  outlinedText: { fontSize: 14 * u },
   articleRow: {
     flexDirection: 'row',
     alignItems: 'center',
