@@ -146,20 +146,9 @@ const folders = [
   })),
   { files: ['src/app/**/*Screen.tsx'], isRoot: true, isView: true },
   { files: ['src/navigation/**/*Screen.tsx'], isLibrary: true, isNavigation: true, isView: true },
-  // The account files that still draw their own field or modal, or call the client from a
-  // screen, while that feature is being moved onto the shared components.
-  {
-    files: ['src/account/commission/CodeBox.tsx', 'src/account/help/video/ModalFullVideo.tsx'],
-    feature: 'account',
-    isNotYetMoved: true,
-  },
-  {
-    files: ['src/account/help/widgets/HelpPages.tsx'],
-    feature: 'account',
-    isView: true,
-    isNotYetMoved: true,
-  },
-  { files: ['src/account/profile/EditAccountScreen.tsx'], feature: 'account' },
+  // The help video's full-screen player still opens its own Modal while the account feature
+  // is being moved onto the shared components.
+  { files: ['src/account/help/video/ModalFullVideo.tsx'], feature: 'account', isNotYetMoved: true },
 ];
 
 // A later block replaces an earlier one's rule, so each file gets exactly one of these.
