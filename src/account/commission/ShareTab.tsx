@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { IconButton } from '../../components';
 import { images } from '../../assets/img';
 import { useTimers } from '../../kits/screen';
 import { share } from '../../platform/share';
@@ -36,16 +37,14 @@ function ToolIcon({
   onPress(): void;
 }) {
   return (
-    <TouchableOpacity
+    <IconButton
+      icon={source}
       style={styles.tool}
-      activeOpacity={0.7}
+      iconStyle={styles.toolIcon}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       testID={`share-tab-${label.toLowerCase().replace(/ /g, '-')}`}
-    >
-      <Image source={source} style={styles.toolIcon} />
-    </TouchableOpacity>
+    />
   );
 }
 
