@@ -72,7 +72,17 @@ const SHARED_FACES = [
  * The import rule of a folder: its own feature (if any) may reach inside itself; tests may
  * reach the native libraries' mocks.
  */
-function importRule({ feature, isPlatform, isTest, isLibrary, isNavigation, isRoot }) {
+function importRule({
+  feature,
+  isPlatform,
+  isTest,
+  isLibrary,
+  isNavigation,
+  isRoot,
+  isShared,
+  isView,
+  isNotYetMoved,
+}) {
   const paths =
     isPlatform || isTest
       ? []
@@ -87,9 +97,26 @@ function importRule({ feature, isPlatform, isTest, isLibrary, isNavigation, isRo
             message: 'Use the src/platform module (alert, toast, backHandler, linking).',
           },
         ];
+  // Text fields and modal boxes are drawn through the shared components, which hold their fixes.
+  if (!isPlatform && !isTest && !isShared && !isNotYetMoved) {
+    paths.push({
+      name: 'react-native',
+      importNames: ['TextInput', 'Modal'],
+      allowTypeImports: true,
+      message: 'Use TextField, Dialog, ModalLayer or BottomSheet from src/components.',
+    });
+  }
   const patterns = FEATURES.filter(other => other !== feature).map(deepImportsOf);
   if (!isTest && !isNavigation && !isRoot) patterns.push(DEEP_NAVIGATION);
   if (!isTest) patterns.push(...SHARED_FACES);
+  // A screen or widget draws; its calls live in its folder's xCalls.ts or its model.
+  if (isView && !isTest) {
+    patterns.push({
+      regex: '^(\\.\\./)+services/http(/index)?$',
+      importNames: ['HttpClient'],
+      message: "Move the call into the folder's xCalls.ts.",
+    });
+  }
   if (isLibrary) {
     patterns.push({
       group: FEATURES.map(other => `**/${other}`),
@@ -109,24 +136,41 @@ const folders = [
   { files: ['src/platform/**/*.{ts,tsx}'], isPlatform: true },
   { files: ['src/app/**/*.{ts,tsx}'], isRoot: true },
   { files: ['src/navigation/**/*.{ts,tsx}'], isLibrary: true, isNavigation: true },
-  { files: ['src/kits/**/*.{ts,tsx}'], isLibrary: true },
+  { files: ['src/kits/**/*.{ts,tsx}'], isLibrary: true, isShared: true },
+  { files: ['src/components/**/*.{ts,tsx}'], isShared: true },
   ...FEATURES.map(feature => ({ files: [`src/${feature}/**/*.{ts,tsx}`], feature })),
+  ...FEATURES.map(feature => ({
+    files: [`src/${feature}/**/*Screen.tsx`, `src/${feature}/**/widgets/**/*.{ts,tsx}`],
+    feature,
+    isView: true,
+  })),
+  { files: ['src/app/**/*Screen.tsx'], isRoot: true, isView: true },
+  { files: ['src/navigation/**/*Screen.tsx'], isLibrary: true, isNavigation: true, isView: true },
+  // The help video's full-screen player still opens its own Modal while the account feature
+  // is being moved onto the shared components.
+  { files: ['src/account/help/video/ModalFullVideo.tsx'], feature: 'account', isNotYetMoved: true },
 ];
 
 // A later block replaces an earlier one's rule, so each file gets exactly one of these.
-const boundaries = folders.flatMap(({ files, ignores = [], ...folder }) => [
-  { files, ignores: [...ignores, ...TESTS], rules: importRule(folder) },
-  {
-    files: files.map(glob => glob.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
-    ignores,
-    rules: importRule({ ...folder, isTest: true }),
-  },
-  {
-    files: files.flatMap(glob => [glob.replace('**/*.{ts,tsx}', '**/testing/**')]),
-    ignores,
-    rules: importRule({ ...folder, isTest: true }),
-  },
-]);
+// Only a folder glob has test twins: a file-name glob (`*Screen.tsx`) kept as its own twin
+// would hand the screens the tests' looser rule.
+const FOLDER_GLOB = '**/*.{ts,tsx}';
+const boundaries = folders.flatMap(({ files, ignores = [], ...folder }) => {
+  const folderGlobs = files.filter(glob => glob.endsWith(FOLDER_GLOB));
+  return [
+    { files, ignores: [...ignores, ...TESTS], rules: importRule(folder) },
+    {
+      files: folderGlobs.map(glob => glob.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+      ignores,
+      rules: importRule({ ...folder, isTest: true }),
+    },
+    {
+      files: folderGlobs.map(glob => glob.replace(FOLDER_GLOB, '**/testing/**')),
+      ignores,
+      rules: importRule({ ...folder, isTest: true }),
+    },
+  ].filter(block => block.files.length > 0);
+});
 
 export default [
   {

@@ -153,7 +153,13 @@ function fetchedWithThePage(modules) {
           .filter(name => !inPage.has(name))
           .map(name => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${name}` },
+            // Low: on a slow network they come after the chunks the first screen runs.
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: true,
+              fetchpriority: 'low',
+              href: `${base}${name}`,
+            },
             injectTo: 'head',
           }));
       },

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color, commonStyles, unitWidth as u, width } from '../theme';
+import { ModalLayer } from './ModalLayer';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -14,23 +15,20 @@ export interface BottomSheetProps {
 /** A white sheet along the bottom of the window, fading in over a dimmed backdrop. */
 export function BottomSheet({ visible, onClose, style, children, testID }: BottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer} testID={testID}>
-        <Pressable
-          style={commonStyles.opacity}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="sheet-backdrop"
-        />
-        <View style={[styles.sheet, style]}>{children}</View>
-      </View>
-    </Modal>
+    <ModalLayer visible={visible} onClose={onClose} testID={testID}>
+      <Pressable
+        style={commonStyles.opacity}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="sheet-backdrop"
+      />
+      <View style={[styles.sheet, style]}>{children}</View>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
   sheet: {
     position: 'absolute',
     left: 0,

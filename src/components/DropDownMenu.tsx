@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { images } from '../assets/img';
 import { color, unitWidth as u, width as windowWidth } from '../theme';
+import { ModalLayer } from './ModalLayer';
 
 export interface DropDownMenuProps {
   /** The button's text. */
@@ -69,12 +69,11 @@ export function DropDownMenu({
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         <Image source={images.icon_arrow_down} style={styles.arrow} />
       </TouchableOpacity>
-      <Modal
+      <ModalLayer
         visible={anchor !== null}
-        transparent
+        onClose={close}
         animationType="none"
-        onRequestClose={close}
-        aria-label={title}
+        accessibilityLabel={title}
       >
         <Pressable
           style={styles.backdrop}
@@ -101,7 +100,7 @@ export function DropDownMenu({
             ))}
           </View>
         ) : null}
-      </Modal>
+      </ModalLayer>
     </>
   );
 }

@@ -3,6 +3,7 @@ export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { HtmlContentView, type HtmlContentViewProps } from './HtmlContentView';
 export type { TextFace } from './htmlPage';
 export { goBackFromHeader, type HeaderBackProps } from './headerBack';
+export { ModalLayer, type ModalLayerProps } from './ModalLayer';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { PagedList, type PageEndRule, type PageLoader, type PagedListOptions } from './PagedList';
 export { RefreshFooter, type RefreshFooterProps } from './RefreshFooter';

@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { color, commonStyles, layout, unitWidth as u } from '../../theme';
+import { ModalLayer } from '../ModalLayer';
 
 export interface DialogProps {
   /** Drawn while true; a dialog that is not shown keeps nothing on the screen. */
@@ -62,8 +62,8 @@ export function Dialog({
   testID,
 }: DialogProps) {
   if (!visible) return null;
-  const layer = (
-    <View style={[styles.layer, !modal && styles.inScreen]} testID={testID}>
+  const content = (
+    <>
       {/* A tap beside the box; keys and screen readers close it by its own buttons. */}
       <Pressable
         style={[commonStyles.opacity, backdropStyle]}
@@ -85,13 +85,19 @@ export function Dialog({
           <View style={[styles.buttons, buttonsStyle]}>{buttons}</View>
         ) : null}
       </View>
-    </View>
+    </>
   );
-  if (!modal) return layer;
+  if (!modal) {
+    return (
+      <View style={[styles.layer, styles.inScreen]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      {layer}
-    </Modal>
+    <ModalLayer visible onClose={onClose} style={styles.layer} testID={testID}>
+      {content}
+    </ModalLayer>
   );
 }
 

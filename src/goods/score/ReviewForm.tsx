@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { Button } from '../../components';
+import { Button, TextField } from '../../components';
 import { config } from '../../config/globals';
 import { color, unitWidth as u } from '../../theme';
 import {
@@ -87,7 +87,7 @@ export function ReviewForm(props: ReviewFormProps) {
         ))}
       </View>
       <Text style={styles.label}>Tab to rate</Text>
-      <TextInput
+      <TextField
         style={[styles.input, locked && styles.lockedInput]}
         multiline
         value={draft.scoreDes}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ModalLayer } from '../../components';
 import { config } from '../../config/globals';
 import { color, commonStyles, unitWidth as u, width } from '../../theme';
 import type { CountryPrefix } from './phoneRule';
@@ -24,24 +25,21 @@ export interface CountryCodePickerProps {
 export function CountryCodePicker(props: CountryCodePickerProps) {
   const { visible, form, onClose } = props;
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={form === 'region' ? 'Select Country And Region' : 'Choose your country'}
+      onClose={onClose}
+      accessibilityLabel={form === 'region' ? 'Select Country And Region' : 'Choose your country'}
+      testID="country-picker"
     >
-      <View style={styles.layer} testID="country-picker">
-        <Pressable
-          style={commonStyles.opacity}
-          onPress={onClose}
-          testID="country-picker-backdrop"
-          // A tap outside for the finger; the keyboard closes it with Escape.
-          focusable={false}
-        />
-        {form === 'region' ? <RegionSheet {...props} /> : <CountrySheet {...props} />}
-      </View>
-    </Modal>
+      <Pressable
+        style={commonStyles.opacity}
+        onPress={onClose}
+        testID="country-picker-backdrop"
+        // A tap outside for the finger; the keyboard closes it with Escape.
+        focusable={false}
+      />
+      {form === 'region' ? <RegionSheet {...props} /> : <CountrySheet {...props} />}
+    </ModalLayer>
   );
 }
 
@@ -104,7 +102,6 @@ function CountrySheet({ countries, onChoose }: CountryCodePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
   regionSheet: {
     position: 'absolute',
     left: 0,

@@ -4,7 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderScreen, type ScreenHarness } from '../../../jest/renderScreen';
 import { badgeText } from './badgeText';
-import { StandInTabNav as TabNav } from '../../../jest/standInScreens';
+import { STAND_IN_TABS, StandInTabNav as TabNav } from '../../../jest/standInScreens';
+import { flushPromises } from '../../../jest/async';
+import { lazyScreen, PRELOAD_AFTER_MS } from '../lazyScreen';
+import { createTabNav } from './TabNav';
 
 async function openTabs({ token = 'T1' } = {}) {
   const nav = await renderScreen({
@@ -145,5 +148,26 @@ describe('the bottom tabs', () => {
     expect(badge()).toHaveTextContent(/^99\+\W?$/);
     fireEvent.press(screen.getByTestId('tab-account'));
     expect(tabName()).toBe('99+ Account');
+  });
+
+  it("fetches the other tabs' code a moment after the tabs show, so a tab opens at once", async () => {
+    const load = jest.fn(async () => STAND_IN_TABS.Collection);
+    const LazyTabs = createTabNav({ ...STAND_IN_TABS, Collection: lazyScreen(load) });
+    await renderScreen({
+      component: LazyTabs,
+      prepare: rootStore => rootStore.user.setToken('T1'),
+    });
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => {
+      jest.advanceTimersByTime(PRELOAD_AFTER_MS);
+      await flushPromises();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('tab-Collection'));
+    expect(screen.getByTestId('tab-screen-Collection')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-background')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
 import { useAppNavigator } from '../../navigation';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { Button } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Button, TextField } from '../../components';
 import { toast } from '../../platform/toast';
 import { toastFailure } from '../../services/http';
 import { useStores } from '../../store';
@@ -122,7 +122,8 @@ export const QuantityStepper = observer(function QuantityStepperView(props: Quan
         testID="quantity-minus"
         activeOpacity={0.2}
       />
-      <TextInput
+      <TextField
+        label="Quantity"
         style={styles.field}
         value={text}
         editable={noedit !== false}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../assets/img';
-import { Carousel, PlaceholderImage, IconButton } from '../../../components';
+import { Carousel, IconButton, ModalLayer, PlaceholderImage } from '../../../components';
 import { color, height, unitWidth as u, width } from '../../../theme';
 import {
   helpfulVoteType,
@@ -40,62 +40,65 @@ export function ReviewImageViewer({
   const [shown, setShown] = useState(imgIndex);
   const close = () => showImg(false);
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.page} testID="review-image-viewer">
-        <View style={styles.bar}>
-          <IconButton
-            icon={images.white_close}
-            accessibilityLabel="Close"
-            style={styles.close}
-            iconStyle={styles.closeIcon}
-            activeOpacity={0.2}
-            onPress={close}
-            testID="review-viewer-close"
-          />
-          <Text style={styles.title} testID="review-viewer-title">
-            {viewerTitle(shown, photos.length)}
-          </Text>
-        </View>
-        <View style={styles.photoArea}>
-          {photos.length > 0 ? (
-            <Carousel
-              slides={photos}
-              width={width}
-              height={PHOTO_HEIGHT}
-              initialIndex={imgIndex}
-              onIndexChange={setShown}
-              testID="review-viewer-photos"
-              renderSlide={path => <PlaceholderImage uri={photoUrl(path)} style={styles.photo} />}
-            />
-          ) : null}
-        </View>
-        <View style={styles.info}>
-          <Text style={styles.name}>{item.name ?? ''}</Text>
-          <View style={styles.starsLine}>
-            <View style={styles.stars}>
-              {(item.rate_num ?? []).map((_, index) => (
-                <Image key={index} source={images.score_fill} style={styles.star} />
-              ))}
-            </View>
-            <HelpfulToggle
-              isMarked={isMarkedHelpful(item)}
-              label="Helpful  ("
-              count={item.good_num}
-              unmarkedColor={color.white}
-              onPress={() => isHelpful(item.id, helpfulVoteType(item), scoreListIndex)}
-            />
-          </View>
-          <ScrollView style={styles.textArea} indicatorStyle="white">
-            <ClampedText text={item.content ?? ''} style={styles.text} />
-          </ScrollView>
-        </View>
+    <ModalLayer
+      visible={showModal}
+      onClose={close}
+      style={styles.page}
+      testID="review-image-viewer"
+    >
+      <View style={styles.bar}>
+        <IconButton
+          icon={images.white_close}
+          accessibilityLabel="Close"
+          style={styles.close}
+          iconStyle={styles.closeIcon}
+          activeOpacity={0.2}
+          onPress={close}
+          testID="review-viewer-close"
+        />
+        <Text style={styles.title} testID="review-viewer-title">
+          {viewerTitle(shown, photos.length)}
+        </Text>
       </View>
-    </Modal>
+      <View style={styles.photoArea}>
+        {photos.length > 0 ? (
+          <Carousel
+            slides={photos}
+            width={width}
+            height={PHOTO_HEIGHT}
+            initialIndex={imgIndex}
+            onIndexChange={setShown}
+            testID="review-viewer-photos"
+            renderSlide={path => <PlaceholderImage uri={photoUrl(path)} style={styles.photo} />}
+          />
+        ) : null}
+      </View>
+      <View style={styles.info}>
+        <Text style={styles.name}>{item.name ?? ''}</Text>
+        <View style={styles.starsLine}>
+          <View style={styles.stars}>
+            {(item.rate_num ?? []).map((_, index) => (
+              <Image key={index} source={images.score_fill} style={styles.star} />
+            ))}
+          </View>
+          <HelpfulToggle
+            isMarked={isMarkedHelpful(item)}
+            label="Helpful  ("
+            count={item.good_num}
+            unmarkedColor={color.white}
+            onPress={() => isHelpful(item.id, helpfulVoteType(item), scoreListIndex)}
+          />
+        </View>
+        <ScrollView style={styles.textArea} indicatorStyle="white">
+          <ClampedText text={item.content ?? ''} style={styles.text} />
+        </ScrollView>
+      </View>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.viewer_ground },
+  page: { backgroundColor: color.viewer_ground },
   bar: { height: 50 * u, flexDirection: 'row', alignItems: 'center' },
   close: { width: 50 * u, height: 50 * u, justifyContent: 'center', alignItems: 'center' },
   closeIcon: { width: 20 * u, height: 20 * u },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { globals } from '../../../config/globals';
 import { useLoadOnOpen } from '../../../kits/screen';
@@ -10,7 +10,7 @@ import { useStores } from '../../../store';
 import { color, unitWidth as u, width } from '../../../theme';
 import { loadOpenOrder, type OpenOrder } from './promptCalls';
 import { isLeftAtCheckout, orderSecondsLeft, reminderBoxTexts } from './promptRules';
-import { Button, IconButton, ShopPicture } from '../../../components';
+import { Button, IconButton, ModalLayer, ShopPicture } from '../../../components';
 
 const TICK_MS = 1000;
 
@@ -66,71 +66,67 @@ export const CheckOrders = observer(function CheckOrdersView({
   };
 
   return (
-    <Modal
+    <ModalLayer
       visible={modals.CheckOrderShow && iShow}
-      transparent
-      animationType="fade"
-      onRequestClose={hide}
+      onClose={hide}
+      style={styles.layer}
+      testID="order-reminder"
     >
-      <View style={styles.layer} testID="order-reminder">
-        <Pressable
-          style={styles.backdrop}
-          onPress={hide}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="order-reminder-backdrop"
-        />
-        <View style={styles.card}>
-          <Text style={styles.heading}>
-            {isLeftAtCheckout(data.status)
-              ? 'Your order wait to Continue'
-              : 'Your order wait to Pay'}
-          </Text>
-          <ShopPicture path={data.img} style={styles.picture} />
-          <Text style={styles.title} numberOfLines={1}>
-            {data.title ?? ''}
-          </Text>
-          <Text style={styles.tip}>The order will be closed after</Text>
-          <View style={styles.countdown} testID="order-reminder-countdown">
-            {time
-              ? time.map((text, index) => (
-                  <React.Fragment key={index}>
-                    {index > 0 ? <Text style={styles.colon}>:</Text> : null}
-                    <View style={styles.box}>
-                      <Text style={styles.boxText}>{text}</Text>
-                    </View>
-                  </React.Fragment>
-                ))
-              : null}
-          </View>
-          <Button
-            preset="text"
-            text={'Check Order'}
-            textStyle={styles.buttonText}
-
-            style={styles.button}
-            activeOpacity={0.8}
-            onPress={checkOrder}
-            testID="order-reminder-check"
-          />
+      <Pressable
+        style={styles.backdrop}
+        onPress={hide}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="order-reminder-backdrop"
+      />
+      <View style={styles.card}>
+        <Text style={styles.heading}>
+          {isLeftAtCheckout(data.status) ? 'Your order wait to Continue' : 'Your order wait to Pay'}
+        </Text>
+        <ShopPicture path={data.img} style={styles.picture} />
+        <Text style={styles.title} numberOfLines={1}>
+          {data.title ?? ''}
+        </Text>
+        <Text style={styles.tip}>The order will be closed after</Text>
+        <View style={styles.countdown} testID="order-reminder-countdown">
+          {time
+            ? time.map((text, index) => (
+                <React.Fragment key={index}>
+                  {index > 0 ? <Text style={styles.colon}>:</Text> : null}
+                  <View style={styles.box}>
+                    <Text style={styles.boxText}>{text}</Text>
+                  </View>
+                </React.Fragment>
+              ))
+            : null}
         </View>
-        <IconButton
-          icon={images.icon_close_circle}
-          iconStyle={styles.closeIcon}
+        <Button
+          preset="text"
+          text={'Check Order'}
+          textStyle={styles.buttonText}
 
-          style={styles.close}
-          onPress={hide}
-          accessibilityLabel="Close"
-          testID="order-reminder-close"
-          activeOpacity={0.2}
+          style={styles.button}
+          activeOpacity={0.8}
+          onPress={checkOrder}
+          testID="order-reminder-check"
         />
       </View>
-    </Modal>
+      <IconButton
+        icon={images.icon_close_circle}
+        iconStyle={styles.closeIcon}
+
+        style={styles.close}
+        onPress={hide}
+        accessibilityLabel="Close"
+        testID="order-reminder-close"
+        activeOpacity={0.2}
+      />
+    </ModalLayer>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  layer: { alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.backdrop_dark },
   card: {
     width: width * 0.8,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconButton } from '../../../components';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { IconButton, ModalLayer } from '../../../components';
 import { images } from '../../../assets/img';
 import type { AppNavigator } from '../../../navigation';
 import { useLoadOnOpen, useTimers } from '../../../kits/screen';
@@ -70,47 +70,45 @@ export const DiscountOffer = observer(function DiscountOfferView({
           </ImageBackground>
         </TouchableOpacity>
       ) : null}
-      <Modal
+      <ModalLayer
         visible={isvisible === 0 && modals.showDiscontModels}
-        transparent
-        animationType="fade"
         // Only its two buttons close it.
-        onRequestClose={() => undefined}
+        onClose={() => undefined}
+        style={styles.layer}
+        testID="discount-popup"
       >
-        <View style={styles.layer} testID="discount-popup">
-          <ImageBackground source={images.discount_card} style={styles.card}>
-            <View style={styles.expires}>
-              <Text style={styles.expiresText}>Expires</Text>
-              {[days, hours, minutes].map((text, index) => (
-                <View key={index} style={styles.box}>
-                  <Text style={styles.boxText}>{text}</Text>
-                </View>
-              ))}
-            </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.collect}
-              activeOpacity={0.8}
-              onPress={() => afterPress(nextGO)}
-              testID="discount-collect"
-            >
-              <ImageBackground source={images.discount_button} style={styles.button}>
-                <Text style={styles.buttonText}>Collect Voucher Now</Text>
-              </ImageBackground>
-            </TouchableOpacity>
-          </ImageBackground>
-          <IconButton
-            icon={images.icon_close_circle}
-            iconStyle={styles.closeIcon}
+        <ImageBackground source={images.discount_card} style={styles.card}>
+          <View style={styles.expires}>
+            <Text style={styles.expiresText}>Expires</Text>
+            {[days, hours, minutes].map((text, index) => (
+              <View key={index} style={styles.box}>
+                <Text style={styles.boxText}>{text}</Text>
+              </View>
+            ))}
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.collect}
+            activeOpacity={0.8}
+            onPress={() => afterPress(nextGO)}
+            testID="discount-collect"
+          >
+            <ImageBackground source={images.discount_button} style={styles.button}>
+              <Text style={styles.buttonText}>Collect Voucher Now</Text>
+            </ImageBackground>
+          </TouchableOpacity>
+        </ImageBackground>
+        <IconButton
+          icon={images.icon_close_circle}
+          iconStyle={styles.closeIcon}
 
-            style={styles.close}
-            onPress={() => afterPress(HideModal)}
-            accessibilityLabel="Close"
-            testID="discount-close"
-            activeOpacity={0.2}
-          />
-        </View>
-      </Modal>
+          style={styles.close}
+          onPress={() => afterPress(HideModal)}
+          accessibilityLabel="Close"
+          testID="discount-close"
+          activeOpacity={0.2}
+        />
+      </ModalLayer>
     </>
   );
 });
@@ -129,7 +127,6 @@ const styles = StyleSheet.create({
     color: color.white,
   },
   layer: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: color.offer_veil,

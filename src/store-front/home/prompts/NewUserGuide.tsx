@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/img';
-import { Button, Carousel, type CarouselHandle } from '../../../components';
+import { Button, Carousel, ModalLayer, type CarouselHandle } from '../../../components';
 import { alert } from '../../../platform/alert';
 import { storage } from '../../../platform/storage';
 import { logFailure } from '../../../services/consoleLog';
@@ -131,28 +131,26 @@ export const NewUserGuide = observer(function NewUserGuideView({ goodsCont }: Ne
   };
 
   return (
-    <Modal visible={isUp} transparent animationType="fade" onRequestClose={askToClose}>
-      <View style={styles.layer} testID="new-user-guide">
-        <Carousel
-          ref={carousel}
-          slides={SLIDES}
-          width={width}
-          height={height}
-          renderSlide={index => <View testID={`guide-slide-${index}`}>{slide(index)}</View>}
-          testID="guide-carousel"
-        />
-        <Button
-          preset="text"
-          text={'skip '}
-          textStyle={styles.skipText}
+    <ModalLayer visible={isUp} onClose={askToClose} testID="new-user-guide">
+      <Carousel
+        ref={carousel}
+        slides={SLIDES}
+        width={width}
+        height={height}
+        renderSlide={index => <View testID={`guide-slide-${index}`}>{slide(index)}</View>}
+        testID="guide-carousel"
+      />
+      <Button
+        preset="text"
+        text={'skip '}
+        textStyle={styles.skipText}
 
-          style={styles.skip}
-          onPress={() => HandleGotIt(0)}
-          testID="guide-skip"
-          activeOpacity={0.2}
-        />
-      </View>
-    </Modal>
+        style={styles.skip}
+        onPress={() => HandleGotIt(0)}
+        testID="guide-skip"
+        activeOpacity={0.2}
+      />
+    </ModalLayer>
   );
 });
 
@@ -191,7 +189,6 @@ function Cards({ top, children }: { top: number; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
   slide: { width, height, overflow: 'hidden' },
   dark: { backgroundColor: DARK },
   centred: { justifyContent: 'center', paddingHorizontal: '10%' },

@@ -3,7 +3,6 @@ import React from 'react';
 import {
   Image,
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,7 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Button, IconButton } from '../../../components';
+import { Button, IconButton, ModalLayer } from '../../../components';
 import { images } from '../../../assets/img';
 import { color, unitWidth as u, width } from '../../../theme';
 import { isUsedUp, type VoucherRecord } from '../../../kits/voucher';
@@ -27,37 +26,41 @@ export interface VoucherPopupProps {
 export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: VoucherPopupProps) {
   const close = tip.tickets_modal_Hide;
   return (
-    <Modal visible={tip.isUp} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.layer} testID="voucher-popup">
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="voucher-backdrop"
-        />
-        <View style={styles.box}>
-          <View style={styles.header}>
-            <Text style={styles.headerText}>Available Voucher Code</Text>
-          </View>
-          <ScrollView style={styles.list}>
-            {tip.ticketsList.map((voucher, index) => (
-              <VoucherRow key={`${voucher.id}-${index}`} voucher={voucher} onUse={onUse} />
-            ))}
-          </ScrollView>
+    <ModalLayer
+      visible={tip.isUp}
+      onClose={close}
+      animationType="slide"
+      style={styles.layer}
+      testID="voucher-popup"
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="voucher-backdrop"
+      />
+      <View style={styles.box}>
+        <View style={styles.header}>
+          <Text style={styles.headerText}>Available Voucher Code</Text>
         </View>
-        <IconButton
-          icon={images.close_red_circle}
-          iconStyle={styles.closeIcon}
-
-          style={styles.close}
-          onPress={close}
-          accessibilityLabel="Close"
-          testID="voucher-close"
-          activeOpacity={0.2}
-        />
+        <ScrollView style={styles.list}>
+          {tip.ticketsList.map((voucher, index) => (
+            <VoucherRow key={`${voucher.id}-${index}`} voucher={voucher} onUse={onUse} />
+          ))}
+        </ScrollView>
       </View>
-    </Modal>
+      <IconButton
+        icon={images.close_red_circle}
+        iconStyle={styles.closeIcon}
+
+        style={styles.close}
+        onPress={close}
+        accessibilityLabel="Close"
+        testID="voucher-close"
+        activeOpacity={0.2}
+      />
+    </ModalLayer>
   );
 });
 
@@ -115,7 +118,7 @@ function VoucherRow({
 const BOX_WIDTH = width * 0.8;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  layer: { alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.backdrop_dark },
   box: { width: BOX_WIDTH, height: 350 * u },
   header: {
