@@ -106,6 +106,8 @@ export const CommissionScreen = observer(function CommissionView({
       body="scroll"
       contentContainerStyle={styles.content}
       isLoading={model.isLoading}
+      loadFailed={model.isLoadFailed}
+      onReload={model.load}
       overlay={
         <CodeBox
           visible={model.isCodeBoxOpen}
