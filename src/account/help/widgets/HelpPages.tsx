@@ -155,19 +155,18 @@ export const ArticleList = observer(function Articles({ model }: { model: HelpTa
     >
       {model.isLoadFailed ? <ReloadLine model={model} /> : null}
       {model.helplist.map(row => (
-        <TouchableOpacity
+        <Button
           key={row.id}
+          text={row.title ?? ''}
+          preset="text"
           style={styles.articleRow}
+          textStyle={styles.articleTitle}
+          numberOfLines={2}
           activeOpacity={0.7}
+          after={<Image source={images.icon_more} style={styles.chevron} />}
           onPress={() => model.tapArticle(row)}
-          accessibilityRole="button"
           testID={`help-article-${row.id}`}
-        >
-          <Text style={styles.articleTitle} numberOfLines={2}>
-            {row.title ?? ''}
-          </Text>
-          <Image source={images.icon_more} style={styles.chevron} />
-        </TouchableOpacity>
+        />
       ))}
     </ScrollView>
   );
@@ -249,7 +248,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 14 * u,
     lineHeight: 20 * u,
-    color: color.title,
+    textAlign: 'left',
     marginRight: 12 * u,
   },
 });
