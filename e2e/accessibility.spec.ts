@@ -325,13 +325,11 @@ test.describe("the browser's back is the app's back", () => {
     await expect(page.getByRole('tab', { name: /Account$/, selected: true })).toBeVisible();
     expect(page.url()).toBe(before);
 
-    // The title bar's own back leaves the history be: one back that closes nothing, then out.
+    // The title bar's own back leaves the history be; the browser's next back steps over the
+    // entry left standing and leaves.
     await shown(page, 'account-settings').click();
     await top(page, 'header-back').click();
     await expect(page.getByTestId('setting-screen')).toHaveCount(0);
-    await page.goBack();
-    await expect(shown(page, 'tab-screen-account')).toBeVisible();
-    expect(page.url()).toBe(before);
     await page.goBack();
     await expectAppLeft(page);
   });
