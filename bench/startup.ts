@@ -187,7 +187,9 @@ async function main() {
     ),
   );
 
-  console.log(`\nScripts of the web build, ${chunks.length} chunks (* fetched before the first screen, ** also run before anything is drawn)\n`);
+  console.log(
+    `\nScripts of the web build, ${chunks.length} chunks (* fetched before the first screen, ** also run before anything is drawn)\n`,
+  );
   console.log(
     table(
       ['chunk', 'raw', 'gzip'],

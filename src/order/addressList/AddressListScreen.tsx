@@ -110,7 +110,9 @@ export const AddressListScreen = observer(function AddressListView({
       <TouchableOpacity
         style={[styles.tap, !chooseMode && styles.tapBeforeDelete]}
         activeOpacity={0.8}
-        onPress={() => (chooseMode ? choose(item) : navigation.navigate('address', { id: item.id }))}
+        onPress={() =>
+          chooseMode ? choose(item) : navigation.navigate('address', { id: item.id })
+        }
         accessibilityRole="button"
       >
         <View style={styles.text}>

@@ -126,9 +126,7 @@ export const GoodsCard = observer(function GoodsCardView(props: GoodsCardProps) 
         accessibilityRole={opening ? 'button' : undefined}
         testID="goods-card-open"
       >
-        {noImg ? null : (
-          <GoodsPictures img={item.img} imgStyle={imgStyle} hotNew={item.hot_new} />
-        )}
+        {noImg ? null : <GoodsPictures img={item.img} imgStyle={imgStyle} hotNew={item.hot_new} />}
         <View style={styles.text}>
           <Text style={styles.title} numberOfLines={2}>
             {item.title}
