@@ -113,60 +113,6 @@ function startLibraries() {
   };
 }
 
-/**
- * Screens the start does not draw at once but needs soon (the home tab, behind the welcome
- * screen): the page fetches their chunks beside the entry, and the app runs them when it wants.
- */
-function fetchedWithThePage(modules) {
-  let base = '/';
-  return {
-    name: 'kivuli-fetched-with-the-page',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return html;
-        const chunks = Object.values(bundle).filter(file => file.type === 'chunk');
-        const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
-        const inPage = new Set();
-        const visit = (name, into) => {
-          if (into.has(name)) return;
-          into.add(name);
-          byName.get(name)?.imports.forEach(next => visit(next, into));
-        };
-        chunks.filter(chunk => chunk.isEntry).forEach(chunk => visit(chunk.fileName, inPage));
-        const wanted = new Set();
-        chunks
-          .filter(chunk => modules.some(module => chunk.facadeModuleId?.endsWith(module)))
-          .forEach(chunk => visit(chunk.fileName, wanted));
-        // A module merged into another chunk would be run with it: the build must say so.
-        const merged = modules.filter(
-          module =>
-            !chunks.some(chunk => chunk.facadeModuleId?.endsWith(module)) &&
-            chunks.some(chunk => chunk.moduleIds.some(id => id.endsWith(module))),
-        );
-        if (merged.length) throw new Error(`no chunk of its own for ${merged.join(', ')}`);
-        return [...wanted]
-          .filter(name => !inPage.has(name))
-          .map(name => ({
-            tag: 'link',
-            // Low: on a slow network they come after the chunks the first screen runs.
-            attrs: {
-              rel: 'modulepreload',
-              crossorigin: true,
-              fetchpriority: 'low',
-              href: `${base}${name}`,
-            },
-            injectTo: 'head',
-          }));
-      },
-    },
-  };
-}
-
 function isStackInteractionManager(warning) {
   return (
     warning.code === 'MISSING_EXPORT' &&
@@ -178,12 +124,7 @@ function isStackInteractionManager(warning) {
 
 export default defineConfig(({ mode }) => ({
   root: '.',
-  plugins: [
-    densityPictures(),
-    sideEffectFreeModules(),
-    fetchedWithThePage(['/src/store-front/home/HomeScreen.tsx']),
-    precompressed(),
-  ],
+  plugins: [densityPictures(), sideEffectFreeModules(), precompressed()],
   cacheDir: '.cache/vite',
   resolve: {
     // Only the bare name: deep imports of react-native must never be rewritten.

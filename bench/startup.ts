@@ -71,8 +71,10 @@ async function coldLoad(browser: Browser, url: string, target: Target): Promise<
   let jsGzip = 0;
   const scripts = new Set<string>();
   const bodies: Promise<void>[] = [];
+  // Scripts that come after the first screen (code it held back) are not the start's.
+  let isDrawn = false;
   page.on('response', response => {
-    if (response.request().resourceType() !== 'script') return;
+    if (isDrawn || response.request().resourceType() !== 'script') return;
     scripts.add(path.basename(new URL(response.url()).pathname));
     bodies.push(
       response.body().then(
@@ -85,6 +87,7 @@ async function coldLoad(browser: Browser, url: string, target: Target): Promise<
   });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(target.firstScreen, undefined, { timeout: 60_000, polling: 16 });
+  isDrawn = true;
   const firstScreen = await page.evaluate(() => performance.now());
   const fcp = await page.evaluate(
     () =>
@@ -184,7 +187,9 @@ async function main() {
     ),
   );
 
-  console.log(`\nScripts of the web build, ${chunks.length} chunks (* fetched before the first screen, ** also run before anything is drawn)\n`);
+  console.log(
+    `\nScripts of the web build, ${chunks.length} chunks (* fetched before the first screen, ** also run before anything is drawn)\n`,
+  );
   console.log(
     table(
       ['chunk', 'raw', 'gzip'],

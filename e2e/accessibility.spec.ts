@@ -122,26 +122,87 @@ test.describe('axe on every screen of a start', () => {
     }
   });
 
-  test('the five tabs signed in: the bar, the banner and what lies over the pages', async ({
-    page,
-    api,
-    signIn,
-  }) => {
+  test('the five tabs signed in, with the banner over them', async ({ page, api, signIn }) => {
     await openOnTabs(page, api, () => signIn());
     await api.push({ type: 1, notice_id: 1, title: 'Flash sale', desc: 'Today only' });
     await api.push({ type: 2, goods_id: 120, title: 'New phones', desc: 'In stock' });
     await expect(page.getByRole('button', { name: 'Show more messages' })).toBeVisible();
+    // What each tab shows once loaded: the rows it draws are what axe has to see.
+    const loaded: Record<(typeof TABS)[number], string> = {
+      home: 'goods-card-heart',
+      Collection: 'collection-tile-0',
+      Bonus: 'commission-card',
+      course: 'help-page-1',
+      account: 'account-notices',
+    };
     for (const tab of TABS) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(shown(page, `tab-screen-${tab}`)).toBeVisible();
-      // Each tab's own content is its feature's, which its own road holds to the same rule;
-      // what axe finds there is noted for the report.
-      await check(page, `${tab} signed in`, { exclude: ['[data-testid^="tab-screen-"]'] });
-      const inPage = await axeViolations(page, { include: [`[data-testid="tab-screen-${tab}"]`] });
-      const found = blockingOf(inPage);
-      if (found.length > 0) {
-        await test.info().attach(`${tab} tab content`, { body: found.join('\n') });
-      }
+      const screen = shown(page, `tab-screen-${tab}`);
+      await expect(screen.getByTestId(loaded[tab]).first()).toBeVisible();
+      await check(page, `${tab} signed in`);
+    }
+    await page.getByTestId('tab-course').click();
+    // The banner lies over the help tabs: the keyboard reaches them still.
+    await shown(page, 'tab-screen-course').getByRole('tab', { name: 'Contact Us' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(shown(page, 'help-contact')).toBeVisible();
+    await check(page, 'help contact');
+  });
+
+  const routeLink = (route: string) =>
+    `/?link=${encodeURIComponent(`kivulinotice://linkkivuli/t/-1/g/0/n/0/r/x/${route}`)}`;
+
+  test('the goods and the way to pay for them', async ({ page, api, signIn }) => {
+    await openOnTabs(page, api, () => signIn());
+    await shown(page, 'feed-row-0').getByTestId('goods-card-open').click();
+    const pack = top(page, 'goods-pack-screen');
+    await expect(pack.getByTestId('goods-pack-description')).toContainText('kitenge');
+    await check(page, 'goods pack');
+    await pack.getByTestId('goods-pack-goods').first().getByTestId('goods-card-open').click();
+    const detail = top(page, 'screen-goodsDetail');
+    await expect(detail.getByTestId('detail-picture-0')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await check(page, 'goods detail');
+    await detail.getByTestId('share-add-cart').click();
+    await expect(page.getByTestId('spec-sheet').getByTestId('spec-submit')).toBeVisible();
+    await check(page, 'add to cart sheet');
+
+    await page.goto('/');
+    await shown(page, 'home-cart').click();
+    const cart = top(page, 'cart-screen');
+    await expect(cart.getByTestId('cart-row')).toHaveCount(3);
+    await check(page, 'cart');
+    await cart.getByTestId('cart-proceed').click();
+    const payOrder = top(page, 'pay-order-screen');
+    await expect(payOrder.getByTestId('delivery-details')).toContainText('PICK-UP DETAILS');
+    await check(page, 'pay order');
+    await payOrder.getByTestId('voucher-choose').click();
+    const vouchers = page.getByTestId('voucher-sheet');
+    await expect(vouchers.getByTestId('order-voucher').first()).toBeVisible();
+    await check(page, 'voucher sheet');
+
+    await page.goto('/');
+    await shown(page, 'home-search-box').click();
+    await expect(top(page, 'screen-search').getByTestId('search-field')).toBeVisible();
+    await check(page, 'search');
+  });
+
+  test("the account's lists and settings", async ({ page, api, signIn }) => {
+    await switchAds(api, false);
+    await signIn();
+    for (const [route, root, loaded] of [
+      ['orders', 'orders-screen', 'order-row'],
+      ['addressList', 'address-list-screen', 'address-row'],
+      ['ticketList', 'ticket-list-screen', 'voucher-use'],
+      ['notice', 'notice-screen', 'notice-row-0'],
+      ['setting', 'setting-screen', 'setting-logout'],
+      ['editAccount', 'edit-account-screen', 'profile-phone'],
+    ] as const) {
+      await page.goto(routeLink(route));
+      const screen = top(page, root);
+      await expect(screen.getByTestId(loaded).first()).toBeVisible();
+      await expect(screen.getByTestId('loading-overlay')).toHaveCount(0);
+      await check(page, route);
     }
   });
 });
@@ -264,13 +325,11 @@ test.describe("the browser's back is the app's back", () => {
     await expect(page.getByRole('tab', { name: /Account$/, selected: true })).toBeVisible();
     expect(page.url()).toBe(before);
 
-    // The title bar's own back leaves the history be: one back that closes nothing, then out.
+    // The title bar's own back leaves the history be; the browser's next back steps over the
+    // entry left standing and leaves.
     await shown(page, 'account-settings').click();
     await top(page, 'header-back').click();
     await expect(page.getByTestId('setting-screen')).toHaveCount(0);
-    await page.goBack();
-    await expect(shown(page, 'tab-screen-account')).toBeVisible();
-    expect(page.url()).toBe(before);
     await page.goBack();
     await expectAppLeft(page);
   });

@@ -98,9 +98,7 @@ test('an avatar picked through the file picker is shown and uploaded', async ({
   await (
     await broken
   ).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
-  await expect(lastToast(page)).toHaveText(
-    'Only JPEG, PNG, GIF or WebP pictures can be uploaded.',
-  );
+  await expect(lastToast(page)).toHaveText('Only JPEG, PNG, GIF or WebP pictures can be uploaded.');
   await expect(tab.getByTestId('account-avatar-picture').locator('img')).toHaveAttribute(
     'src',
     new RegExp(`${reply.data.img}$`),

@@ -54,6 +54,15 @@ const LOADS: FailedLoad[] = [
     loaded: 'Order KV20001003 is ready',
   },
   {
+    name: 'the commission tab',
+    path: '/user/inviteUsers',
+    open: async page => {
+      await page.getByTestId('tab-Bonus').click();
+      return page.getByTestId('tab-screen-Bonus');
+    },
+    loaded: 'ID:+254-712345678',
+  },
+  {
     name: 'the invitation list',
     path: '/user/inviteUsersList',
     open: async page => {

@@ -254,7 +254,7 @@ test("every touchable of the feed and of a goods pack's bars has a role and a na
   expect(await unnamedTouchables(shown(page, 'tab-screen-home').first())).toEqual([]);
   const screen = await openFirstPack(page, api, signIn);
   const toolbar = screen.getByTestId('goods-pack-toolbar');
-  await expect(toolbar.getByTestId('share-now')).toHaveAccessibleName('Share to WhatsApp');
+  await expect(toolbar.getByTestId('share-now')).toHaveAccessibleName('Share Now on WhatsApp');
   expect(await unnamedTouchables(toolbar)).toEqual([]);
   expect(await unnamedTouchables(screen.getByTestId('goods-header'))).toEqual([]);
 });

@@ -4,8 +4,9 @@ import { framesDrawn, shot } from './support/steps';
 
 const Y = 400;
 
-/** The tab whose button the bar marks as selected. */
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+/** The tab whose button the bar marks as selected (the help page has tabs of its own). */
+const selectedTab = (page: Page) =>
+  page.getByRole('tab', { selected: true }).and(page.locator('[data-testid^="tab-"]'));
 
 /** A finger that drags across the content from one x to another and lets go. */
 async function swipe(page: Page, fromX: number, toX: number) {

@@ -13,7 +13,7 @@ import { color } from '../theme';
 import { appStateCode } from './appStateReport';
 import { receivePushedMessage } from './receivePushedMessage';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { runHomeTab, STACK_SCREENS } from './screens';
+import { STACK_SCREENS } from './screens';
 
 const LISTENER_KEY = 'AppRoot';
 
@@ -24,9 +24,6 @@ export function AppRoot({ rootStore }: { rootStore: RootStore }) {
   const appstack = useRef<AppNavigation>(null);
   // The banner mounts before the stack container, so it asks for it at each use.
   const _getNavigation = useCallback(() => appstack.current ?? undefined, []);
-
-  // After the first commit: the home tab's code must not hold back the first screen.
-  useEffect(runHomeTab, []);
 
   useEffect(() => {
     const _handleAppStateChange = (state: string) => {

@@ -5,6 +5,7 @@ import { accountScreens } from '../account';
 import { goodsScreens } from '../goods';
 import { loginScreens } from '../login';
 import { orderScreens } from '../order';
+import { afterFirstScreen } from '../navigation/firstScreen';
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { ScreenRegistry } from '../navigation/types';
 import { createTabNav } from '../navigation/tabs/TabNav';
@@ -12,13 +13,10 @@ import { WelcomeScreen } from '../navigation/welcome/WelcomeScreen';
 import { storeFrontScreens } from '../store-front';
 import { color } from '../theme';
 
-// The welcome screen draws nothing of the home tab, so its code is fetched beside the first chunk
-// (the build names it in the page) and runs once the first screen is up: during the start-up ad,
-// or before the tabs when there is none.
+// The welcome screen draws nothing of the home tab, so its code loads once the first screen is
+// up: during the start-up ad's countdown, or as the welcome screen leaves when there is none.
 const HomeTab = lazyScreen(storeFrontScreens.HomeScreen);
-
-/** Runs the home tab's code; called once the first screen has drawn. */
-export const runHomeTab = () => HomeTab.preload();
+afterFirstScreen(() => HomeTab.preload());
 
 const TabNav = createTabNav({
   home: HomeTab,

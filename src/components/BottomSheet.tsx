@@ -5,6 +5,8 @@ import { ModalLayer } from './ModalLayer';
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** What a screen reader calls the sheet: its title, or what it is for. */
+  label: string;
   /** The backdrop and the hardware back button call it. */
   onClose(): void;
   style?: StyleProp<ViewStyle>;
@@ -13,9 +15,16 @@ export interface BottomSheetProps {
 }
 
 /** A white sheet along the bottom of the window, fading in over a dimmed backdrop. */
-export function BottomSheet({ visible, onClose, style, children, testID }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  label,
+  onClose,
+  style,
+  children,
+  testID,
+}: BottomSheetProps) {
   return (
-    <ModalLayer visible={visible} onClose={onClose} testID={testID}>
+    <ModalLayer visible={visible} onClose={onClose} accessibilityLabel={label} testID={testID}>
       <Pressable
         style={commonStyles.opacity}
         onPress={onClose}

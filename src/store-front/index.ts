@@ -12,10 +12,7 @@ export {
 export { SpecSheet, type SpecSheetProps } from './widgets/SpecSheet';
 export { collectGoods, flippedCollection } from './rules/collect';
 export { type SpecGoods } from './rules/specSheet';
-/**
- * Loaders of the storefront's screens: each loads when it first opens. The home tab's is also
- * fetched with the page, as the welcome screen draws nothing of it.
- */
+/** Loaders of the storefront's screens: each loads when it first opens, or when it is called for. */
 export const storeFrontScreens = {
   HomeScreen: () => import('./home/HomeScreen').then(m => m.HomeScreen),
   CollectionsScreen: () => import('./collections/CollectionsScreen').then(m => m.CollectionsScreen),

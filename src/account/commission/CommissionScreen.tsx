@@ -5,12 +5,11 @@ import {
   ImageBackground,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { Screen } from '../../components';
+import { Button, Screen } from '../../components';
 import { LoginBefore } from '../../login';
 import { config } from '../../config/globals';
 import { useBackPress } from '../../kits/screen';
@@ -39,17 +38,17 @@ interface MenuRow {
 
 function Row({ row, onPress }: { row: MenuRow; onPress(): void }) {
   return (
-    <TouchableOpacity
+    <Button
+      text={row.label}
+      preset="text"
       style={styles.row}
+      textStyle={styles.rowLabel}
       activeOpacity={0.7}
+      before={<Image source={row.icon} style={styles.rowIcon} />}
+      after={<Image source={images.icon_more} style={styles.chevron} />}
       onPress={onPress}
-      accessibilityRole="button"
       testID={row.testID}
-    >
-      <Image source={row.icon} style={styles.rowIcon} />
-      <Text style={styles.rowLabel}>{row.label}</Text>
-      <Image source={images.icon_more} style={styles.chevron} />
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -107,6 +106,8 @@ export const CommissionScreen = observer(function CommissionView({
       body="scroll"
       contentContainerStyle={styles.content}
       isLoading={model.isLoading}
+      loadFailed={model.isLoadFailed}
+      onReload={model.load}
       overlay={
         <CodeBox
           visible={model.isCodeBoxOpen}
@@ -270,6 +271,6 @@ const styles = StyleSheet.create({
     borderBottomColor: color.line_gray,
   },
   rowIcon: { width: 20 * u, height: 20 * u, marginRight: 12 * u },
-  rowLabel: { flex: 1, fontSize: 14 * u, color: color.title },
+  rowLabel: { flex: 1, fontSize: 14 * u, textAlign: 'left' },
   chevron: { width: 4.5 * u, height: 8 * u },
 });

@@ -3,12 +3,12 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Button, IconButton } from '../../components';
 import { images } from '../../assets/img';
 import { useTimers } from '../../kits/screen';
 import { share } from '../../platform/share';
@@ -36,16 +36,14 @@ function ToolIcon({
   onPress(): void;
 }) {
   return (
-    <TouchableOpacity
+    <IconButton
+      icon={source}
       style={styles.tool}
-      activeOpacity={0.7}
+      iconStyle={styles.toolIcon}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       testID={`share-tab-${label.toLowerCase().replace(/ /g, '-')}`}
-    >
-      <Image source={source} style={styles.toolIcon} />
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -92,16 +90,14 @@ export function ShareTab({ detail, propstyle }: ShareTabProps) {
             onPress={() => invitation.shareTo(text, 'other')}
           />
         </View>
-        <TouchableOpacity
+        <Button
+          text="Share Now"
           style={styles.whatsapp}
-          activeOpacity={0.8}
+          textStyle={styles.whatsappText}
+          before={<Image source={images.icon_whatsapp_white} style={styles.whatsappIcon} />}
           onPress={() => invitation.shareTo(text, 'whatsapp')}
-          accessibilityRole="button"
           testID="share-tab-whatsapp"
-        >
-          <Image source={images.icon_whatsapp_white} style={styles.whatsappIcon} />
-          <Text style={styles.whatsappText}>Share Now</Text>
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );
@@ -140,14 +136,11 @@ const styles = StyleSheet.create({
   },
   toolIcon: { width: 18 * u, height: 18 * u },
   whatsapp: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
     width: 120 * u,
     height: 40 * u,
     borderRadius: 20 * u,
     backgroundColor: color.whatsapp,
   },
   whatsappIcon: { width: 18 * u, height: 18 * u, marginRight: 6 * u },
-  whatsappText: { color: color.white, fontSize: 14 * u, fontWeight: 'bold' },
+  whatsappText: { fontSize: 14 * u },
 });

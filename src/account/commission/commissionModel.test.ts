@@ -44,6 +44,19 @@ describe('the commission tab', () => {
     expect(calls.inviteUsers).toHaveBeenCalledTimes(2);
   });
 
+  it('offers the reload line while the detail never came, and not once it has', async () => {
+    const { model, loads, toasts } = setUp();
+    model.load();
+    loads[0].reject({ status: 0, msg: 'Try later' });
+    await flushPromises();
+    expect(toasts).toEqual(['Try later']);
+    expect(model.isLoadFailed).toBe(true);
+    model.load();
+    loads[1].resolve({ status: 1, data: { code: 'AMINA7' } });
+    await flushPromises();
+    expect(model.isLoadFailed).toBe(false);
+  });
+
   it('says a failed load once and keeps the detail it had', async () => {
     const { model, loads, toasts } = setUp();
     model.load();
@@ -55,6 +68,7 @@ describe('the commission tab', () => {
     expect(toasts).toEqual(['Try later']);
     expect(model.detail).toEqual({ code: 'AMINA7' });
     expect(model.isLoading).toBe(false);
+    expect(model.isLoadFailed).toBe(false);
   });
 
   it.each([

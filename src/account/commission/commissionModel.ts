@@ -22,6 +22,8 @@ export class CommissionModel {
   typedCode = '';
   /** The inviter's code as the binding answered it, before the detail says it. */
   boundCode = '';
+  private hasLoaded = false;
+  private hasFailed = false;
   private isLoadRunning = false;
   private isBinding = false;
 
@@ -41,14 +43,28 @@ export class CommissionModel {
     return this.detail.is_father ? boundInviterText(this.detail, this.boundCode) : undefined;
   }
 
+  /** The detail never came: the tab offers the reload line rather than an empty card. */
+  get isLoadFailed(): boolean {
+    return this.hasFailed && !this.hasLoaded;
+  }
+
   load() {
     if (this.isLoadRunning) return;
     this.isLoadRunning = true;
     this.isLoading = true;
     this.calls
       .inviteUsers()
-      .then(reply => runInAction(() => (this.detail = reply.data ?? {})))
-      .catch(failure => this.showFailure(failure))
+      .then(reply =>
+        runInAction(() => {
+          this.detail = reply.data ?? {};
+          this.hasLoaded = true;
+          this.hasFailed = false;
+        }),
+      )
+      .catch(failure => {
+        runInAction(() => (this.hasFailed = true));
+        this.showFailure(failure);
+      })
       .finally(() =>
         runInAction(() => {
           this.isLoadRunning = false;

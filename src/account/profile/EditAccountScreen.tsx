@@ -67,7 +67,12 @@ export function EditAccountScreen() {
         />
       </FormRow>
       <FormRow label="Password">
-        <FormInput value={MASKED_PASSWORD} editable={false} testID="profile-password" />
+        <FormInput
+          value={MASKED_PASSWORD}
+          editable={false}
+          aria-label="Password"
+          testID="profile-password"
+        />
         <RowLink
           onPress={() => navigation.navigate('editPassword')}
           name="Change password"

@@ -120,7 +120,8 @@ const SignedInAccount = observer(function SignedInView({
             style={styles.bandIcon}
             onPress={() => open('notice')}
             role="button"
-            aria-label="Notices"
+            // The name holds the badge's count, as the eye reads it.
+            aria-label={noticeBadge ? `Notices, ${noticeBadge}` : 'Notices'}
             testID="account-notices"
           >
             <Image source={images.icon_notice} style={styles.bandIconPicture} />

@@ -50,7 +50,7 @@ export const PartnerScreen = observer(function PartnerView(_props: StackScreenPr
           You can collect the gifts redeemed by Tuzopoa points here
         </Text>
       </ImageBackground>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {PARTNER_TABS.map(item => {
           const isShown = item.tab === gifts.TabType;
           return (

@@ -102,9 +102,9 @@ export const ScoreListScreen = observer(function ScoreListView({
               style={[styles.chip, isChosen && styles.chipChosen]}
               activeOpacity={0.7}
               onPress={() => choose(chip.kind)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={chip.text}
-              accessibilityState={{ selected: isChosen }}
+              accessibilityState={{ checked: isChosen }}
               testID={`review-chip-${chip.kind}`}
             >
               {chip.isPhoto ? (

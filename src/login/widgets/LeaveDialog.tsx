@@ -27,13 +27,7 @@ export function LeaveDialog({ onWait, onGoBack }: LeaveDialogProps) {
       testID="leave-dialog"
     >
       {/* Not the dialog's button row: the text and both buttons share the box's height evenly. */}
-      <Pressable
-        ref={wait}
-        style={styles.wait}
-        onPress={onWait}
-        testID="leave-wait"
-        role="button"
-      >
+      <Pressable ref={wait} style={styles.wait} onPress={onWait} testID="leave-wait" role="button">
         <Text style={[styles.buttonText, styles.waitText]}>Wait</Text>
       </Pressable>
       <Button

@@ -5,6 +5,7 @@ import { fakes } from '../../../jest/fakes';
 import { flushPromises } from '../../../jest/async';
 import { consoleLogLines } from '../../../jest/consoleGuard';
 import type { ReplyEnvelope } from '../../services/http/types';
+import * as firstScreen from '../firstScreen';
 import type { Opening } from '../opening';
 import { AD_WAIT_MS, createWelcomeFlow, type WelcomeDeps } from './welcomeFlow';
 
@@ -29,6 +30,8 @@ function setUp(overrides: Partial<WelcomeDeps> = {}) {
 }
 
 let hideSplash: jest.SpyInstance;
+/** Held-back work (the home tab's code) waits for this. */
+let firstScreenUp: jest.SpyInstance;
 let logged: string[];
 
 beforeEach(() => {
@@ -37,6 +40,7 @@ beforeEach(() => {
   fakes.reset();
   fakes.reply('/common/getAdslist', { status: 1, data: { banner: [AD] } });
   hideSplash = jest.spyOn(splash, 'hide');
+  firstScreenUp = jest.spyOn(firstScreen, 'firstScreenIsUp');
   // The picture loads when a test says so.
   jest.spyOn(Image, 'prefetch').mockReturnValue(new Promise(() => {}));
 });
@@ -53,10 +57,12 @@ describe('the start-up ad', () => {
     await flushPromises();
     expect(flow.view()).toEqual({ ad: AD, count: 3 });
     expect(hideSplash).not.toHaveBeenCalled();
+    expect(firstScreenUp).not.toHaveBeenCalled();
 
     flow.pictureLoaded();
     jest.advanceTimersByTime(100);
     expect(hideSplash).toHaveBeenCalled();
+    expect(firstScreenUp).toHaveBeenCalled();
     const counts = [1, 2, 3].map(() => {
       jest.advanceTimersByTime(1000);
       return flow.view().count;
@@ -81,6 +87,7 @@ describe('the start-up ad', () => {
     await flushPromises();
     expect(replaced).toEqual([{ name: 'main' }]);
     expect(hideSplash).toHaveBeenCalled();
+    expect(firstScreenUp).toHaveBeenCalled();
     expect(logged).toEqual(reply.status === 1 ? [] : ['【/common/getAdslist】 system exception.']);
   });
 

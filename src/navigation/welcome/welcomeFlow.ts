@@ -6,6 +6,7 @@ import { track } from '../../services/track';
 import { eventBus } from '../../services/eventBus';
 import type { NavigatorLike } from '../../services/http/types';
 import { logFailure } from '../../services/consoleLog';
+import { firstScreenIsUp } from '../firstScreen';
 import type { Opening } from '../opening';
 import { planAdTap, type StartupAd } from './adTap';
 import { followDeepLink } from './followLink';
@@ -78,6 +79,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
     stopTimers();
     // The ad hides the splash only after its picture loads; every other way out hides it here.
     splash.hide();
+    firstScreenIsUp();
     deps.replace(opening);
     return true;
   }
@@ -129,6 +131,7 @@ export function createWelcomeFlow(deps: WelcomeDeps) {
     settle = setTimeout(() => {
       settle = undefined;
       splash.hide();
+      firstScreenIsUp();
       startCountdown();
     }, PICTURE_SETTLE_MS);
   }

@@ -17,7 +17,13 @@ const LEVELS: RegionLevel[] = [0, 1, 2];
 /** The county, town and area columns; the third is three times as wide as the others. */
 export function RegionSheet({ visible, sheet, onTap, onConfirm, onClose }: RegionSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} style={styles.sheet} testID="region-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      style={styles.sheet}
+      label="Region"
+      testID="region-sheet"
+    >
       <View style={styles.bar}>
         <Button
           text="cancel"
@@ -53,8 +59,8 @@ export function RegionSheet({ visible, sheet, onTap, onConfirm, onClose }: Regio
                       key={String(node.id)}
                       style={styles.entry}
                       onPress={() => onTap(level, node)}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: isMarked }}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: isMarked }}
                       testID={isMarked ? 'region-marked' : 'region-entry'}
                     >
                       <Text style={[styles.title, isMarked && styles.marked]} numberOfLines={2}>

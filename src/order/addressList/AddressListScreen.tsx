@@ -105,43 +105,49 @@ export const AddressListScreen = observer(function AddressListView({
   };
 
   const renderItem = ({ item }: { item: AddressRow }) => (
-    <TouchableOpacity
-      style={styles.row}
-      activeOpacity={0.8}
-      onPress={() => (chooseMode ? choose(item) : navigation.navigate('address', { id: item.id }))}
-      accessibilityRole="button"
-      testID="address-row"
-    >
-      <View style={styles.text}>
-        <Text style={styles.first} numberOfLines={1}>
-          <Text style={styles.name}>{item.name}</Text>
-          {`  ${item.tel ?? ''}`}
-        </Text>
-        <Text style={styles.second} numberOfLines={2}>
-          {`${item.sheng ?? ''} ${item.address ?? ''}`}
-        </Text>
-      </View>
-      {chooseMode ? (
-        <View
-          testID={isMarked(item, address_id, tappedId) ? 'address-chosen' : 'address-not-chosen'}
-        >
-          <Image
-            source={
-              isMarked(item, address_id, tappedId) ? images.icon_selected : images.icon_select
-            }
-            style={styles.mark}
-          />
+    // The delete button sits beside the row's own button, not inside it.
+    <View style={styles.row} testID="address-row">
+      <TouchableOpacity
+        style={[styles.tap, !chooseMode && styles.tapBeforeDelete]}
+        activeOpacity={0.8}
+        onPress={() =>
+          chooseMode ? choose(item) : navigation.navigate('address', { id: item.id })
+        }
+        accessibilityRole="button"
+      >
+        <View style={styles.text}>
+          <Text style={styles.first} numberOfLines={1}>
+            <Text style={styles.name}>{item.name}</Text>
+            {`  ${item.tel ?? ''}`}
+          </Text>
+          <Text style={styles.second} numberOfLines={2}>
+            {`${item.sheng ?? ''} ${item.address ?? ''}`}
+          </Text>
         </View>
-      ) : (
+        {chooseMode ? (
+          <View
+            testID={isMarked(item, address_id, tappedId) ? 'address-chosen' : 'address-not-chosen'}
+          >
+            <Image
+              source={
+                isMarked(item, address_id, tappedId) ? images.icon_selected : images.icon_select
+              }
+              style={styles.mark}
+            />
+          </View>
+        ) : null}
+      </TouchableOpacity>
+      {chooseMode ? null : (
         <IconButton
           icon={images.icon_delete}
           accessibilityLabel="Remove address"
+          style={styles.deleteButton}
           iconStyle={styles.delete}
           onPress={() => remove(item)}
           testID="address-delete"
         />
       )}
-    </TouchableOpacity>
+    </View>
   );
 
   return (
@@ -169,14 +175,20 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 10 * u },
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
     marginHorizontal: 10 * u,
     marginBottom: 10 * u,
-    paddingHorizontal: 14 * u,
-    paddingVertical: 12 * u,
     borderRadius: 6 * u,
     backgroundColor: color.white,
   },
+  tap: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14 * u,
+    paddingVertical: 12 * u,
+  },
+  tapBeforeDelete: { paddingRight: 0 },
+  deleteButton: { justifyContent: 'center', paddingRight: 14 * u },
   text: { flex: 1, marginRight: 12 * u },
   first: { fontSize: 14 * u, color: color.title },
   name: { fontWeight: 'bold' },

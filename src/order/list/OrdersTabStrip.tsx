@@ -30,7 +30,7 @@ export const OrdersTabStrip = observer(function OrdersTabStripView({
   }, [scroll]);
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       <ScrollView
         ref={strip}
         horizontal

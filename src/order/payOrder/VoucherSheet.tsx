@@ -58,7 +58,12 @@ export const VoucherSheet = observer(function VoucherSheetView({
   };
 
   return (
-    <BottomSheet visible={isSheetOpen} onClose={checkout.closeSheet} testID="voucher-sheet">
+    <BottomSheet
+      visible={isSheetOpen}
+      onClose={checkout.closeSheet}
+      label="Available Voucher Code"
+      testID="voucher-sheet"
+    >
       <Text style={styles.title}>Available Voucher Code</Text>
       <View style={styles.list}>
         <RefreshListView

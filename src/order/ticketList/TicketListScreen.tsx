@@ -66,7 +66,7 @@ export const TicketListScreen = observer(function TicketListView(
       voucher={item}
       isUsed={isUsed}
       onPress={() => use(item)}
-      right={
+      action={
         <View style={styles.useColumn}>
           <Button
             text="USE IT"

@@ -15,8 +15,10 @@ export interface VoucherCardProps {
   voucher: VoucherFace;
   /** The greyed ticket of a voucher that can no longer be used. */
   isUsed?: boolean;
-  /** Beside the title: a button, a selection mark. */
+  /** Beside the title, part of the lower part's tap: a selection mark. */
   right?: ReactNode;
+  /** Beside the title with a tap of its own (a button): kept out of the lower part's button. */
+  action?: ReactNode;
   /** A tap on the lower part. */
   onPress?(): void;
   width?: number;
@@ -28,6 +30,7 @@ export function VoucherCard({
   voucher,
   isUsed,
   right,
+  action,
   onPress,
   width = windowWidth,
   testID,
@@ -48,27 +51,30 @@ export function VoucherCard({
             {voucher.cx_title}
           </Text>
         </View>
-        <TouchableOpacity
-          style={styles.lower}
-          activeOpacity={0.8}
-          onPress={onPress}
-          accessibilityRole="button"
-          testID="voucher-card-use"
-        >
-          <Image
-            source={isUsed ? images.ticket_list_used : images.ticket_list_use}
-            style={styles.icon}
-          />
-          <View style={styles.text}>
-            <Text style={[styles.code, isUsed && styles.grey]} numberOfLines={2}>
-              {voucher.code}
-            </Text>
-            <Text style={styles.title} numberOfLines={3}>
-              {voucher.title}
-            </Text>
-          </View>
-          {right}
-        </TouchableOpacity>
+        <View style={styles.lower}>
+          <TouchableOpacity
+            style={styles.lowerTap}
+            activeOpacity={0.8}
+            onPress={onPress}
+            accessibilityRole="button"
+            testID="voucher-card-use"
+          >
+            <Image
+              source={isUsed ? images.ticket_list_used : images.ticket_list_use}
+              style={styles.icon}
+            />
+            <View style={styles.text}>
+              <Text style={[styles.code, isUsed && styles.grey]} numberOfLines={2}>
+                {voucher.code}
+              </Text>
+              <Text style={styles.title} numberOfLines={3}>
+                {voucher.title}
+              </Text>
+            </View>
+            {right}
+          </TouchableOpacity>
+          {action}
+        </View>
       </ImageBackground>
     </View>
   );
@@ -93,6 +99,7 @@ const styles = StyleSheet.create({
   },
   grey: { color: color.sub_title },
   lower: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  lowerTap: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   icon: { width: 40 * u, height: 40 * u, marginRight: 10 * u },
   text: { flex: 1 },
   code: { fontSize: 16 * u, fontWeight: 'bold', color: color.title },

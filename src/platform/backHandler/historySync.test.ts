@@ -4,6 +4,7 @@ import { createHistorySync, type HistoryHost } from './historySync';
 function fakePage(initialState: unknown = null) {
   const entries: unknown[] = [initialState];
   let index = 0;
+  let hasLeft = false;
   let onPop: (event: PopStateEvent) => void = () => {};
   const tasks: (() => void)[] = [];
   const settle = () => {
@@ -24,6 +25,10 @@ function fakePage(initialState: unknown = null) {
         entries.push(state);
         index += 1;
       },
+      back: () => {
+        if (index === 0) hasLeft = true;
+        else moveTo(index - 1);
+      },
     },
     addEventListener: (_type, listener) => {
       onPop = listener;
@@ -33,8 +38,9 @@ function fakePage(initialState: unknown = null) {
   return {
     host,
     settle,
-    /** The browser's own back button; at the page's first entry it would leave the app. */
-    browserBack: () => moveTo(index - 1),
+    /** The browser's own back button; at the page's first entry it leaves the app. */
+    browserBack: () => (index === 0 ? (hasLeft = true) : moveTo(index - 1)),
+    hasLeft: () => hasLeft,
     browserForward: () => moveTo(index + 1),
     /** Entries above the page's first: at 0 the browser's back leaves. */
     above: () => index,
@@ -71,7 +77,7 @@ describe('the browser history of the app', () => {
     expect([app.screens, app.presses, page.above()]).toEqual([0, 2, 0]);
   });
 
-  it("leaves the history alone on the app's own back; the entry left takes one idle press", () => {
+  it("leaves the history alone on the app's own back; the next browser back steps over the entry left and leaves", () => {
     const page = fakePage();
     const { app, sync, open } = appWith(page);
     open(3);
@@ -80,7 +86,7 @@ describe('the browser history of the app', () => {
     page.settle();
     expect(page.above()).toBe(1);
     page.browserBack();
-    expect([page.above(), app.presses]).toEqual([0, 1]);
+    expect([page.above(), app.presses, page.hasLeft()]).toEqual([0, 0, true]);
   });
 
   it('keeps the entry for an open overlay, and for a back the screen took and stayed', () => {

@@ -1,6 +1,6 @@
 /** What the sync needs of a page: its history and its popstate event. */
 export interface HistoryHost {
-  history: Pick<History, 'state' | 'pushState'>;
+  history: Pick<History, 'state' | 'pushState' | 'back'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   setTimeout(run: () => void, ms: number): unknown;
 }
@@ -14,9 +14,9 @@ interface GuardState {
  * While the app would take a back press (a screen above the first, an open overlay), one
  * history entry of its own stands above the page's: the browser's back lands below it, the app
  * runs its back for it, and the entry comes again while there is still something to close. The
- * app's own back never moves the history (a traversal would race a navigation the user starts),
- * so an entry left standing once all is closed takes one press that does nothing; the next
- * leaves the app.
+ * app's own back never moves the history (a traversal would race a navigation the user starts);
+ * an entry left standing once all is closed is stepped over when the browser's back lands below
+ * it, so that press leaves the app.
  */
 export function createHistorySync(host: HistoryHost, pressBack: () => void) {
   const { history } = host;
@@ -51,6 +51,10 @@ export function createHistorySync(host: HistoryHost, pressBack: () => void) {
     }
     if (!isGuarded) return;
     isGuarded = false;
+    if (screens + overlays === 0) {
+      history.back();
+      return;
+    }
     pressBack();
     schedule();
   });

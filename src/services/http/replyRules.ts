@@ -23,7 +23,11 @@ interface Settle<T> {
 }
 
 /** Rejects with a failure the client made, and shows it unless the call is a background one. */
-function rejectShown(failure: ReplyEnvelope, options: CallOptions | undefined, settle: Settle<never>) {
+function rejectShown(
+  failure: ReplyEnvelope,
+  options: CallOptions | undefined,
+  settle: Settle<never>,
+) {
   if (options?.silent) {
     settle.reject(failure);
     return;
@@ -35,7 +39,9 @@ function rejectShown(failure: ReplyEnvelope, options: CallOptions | undefined, s
 /** A call whose screen has gone settles with nothing shown: there is no one to show it to. */
 function isDropped(options: CallOptions | undefined, settle: Settle<never>): boolean {
   if (!options?.signal?.aborted) return false;
-  settle.reject(markShown(clientFailure({ status: -3, msg: 'system exception.' }, { isShown: true })));
+  settle.reject(
+    markShown(clientFailure({ status: -3, msg: 'system exception.' }, { isShown: true })),
+  );
   return true;
 }
 

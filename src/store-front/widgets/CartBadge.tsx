@@ -2,13 +2,19 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color, layout, unitWidth as u } from '../../theme';
 
-/** The cart count over a cart button: in full, with no cap; nothing at 0 or below. */
-export function CartBadge({ count, style }: { count: unknown; style?: StyleProp<ViewStyle> }) {
+/** The cart count as the badge shows it: in full, with no cap; nothing at 0 or below. */
+export function cartBadgeText(count: unknown): string | null {
   const n = Number(count);
-  if (!(n > 0)) return null;
+  return n > 0 ? String(n) : null;
+}
+
+/** The cart count over a cart button. */
+export function CartBadge({ count, style }: { count: unknown; style?: StyleProp<ViewStyle> }) {
+  const text = cartBadgeText(count);
+  if (!text) return null;
   return (
     <View style={[styles.badge, style]} pointerEvents="none" testID="cart-badge">
-      <Text style={styles.text}>{String(n)}</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } f
 import { images } from '../../assets/img';
 import { useStores } from '../../store';
 import { unitWidth as u } from '../../theme';
-import { CartBadge } from './CartBadge';
+import { CartBadge, cartBadgeText } from './CartBadge';
 
 /** The cart button of the goods title bars, with the cart count over its corner. */
 export const CartButton = observer(function CartButtonView(props: {
@@ -14,13 +14,15 @@ export const CartButton = observer(function CartButtonView(props: {
   testID: string;
 }) {
   const { user } = useStores();
+  const count = cartBadgeText(user.info.cart_num);
   return (
     <TouchableOpacity
       style={props.style}
       activeOpacity={0.7}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      // The name holds the badge's count, as the eye reads it.
+      accessibilityLabel={count ? `Cart, ${count}` : 'Cart'}
       testID={props.testID}
     >
       <Image source={images.icon_cart} style={styles.cart} />

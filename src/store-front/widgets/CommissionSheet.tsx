@@ -32,7 +32,13 @@ export function CommissionSheet(props: {
   const { content, userCode, onClose } = props;
   const share = { title: content.share_content, content: content.share_content };
   return (
-    <BottomSheet visible onClose={onClose} style={styles.sheet} testID="commission-sheet">
+    <BottomSheet
+      visible
+      onClose={onClose}
+      style={styles.sheet}
+      label="How is the commission calculated?"
+      testID="commission-sheet"
+    >
       <IconButton
         icon={images.icon_clear}
         accessibilityLabel="Close"

@@ -124,31 +124,9 @@ export const GoodsCard = observer(function GoodsCardView(props: GoodsCardProps) 
         disabled={!opening}
         onPress={() => openOpening(navigation, opening)}
         accessibilityRole={opening ? 'button' : undefined}
-        accessibilityLabel={opening ? (item.title ?? 'Open the goods') : undefined}
         testID="goods-card-open"
       >
-        {noImg ? null : (
-          <View>
-            <GoodsPictures img={item.img} imgStyle={imgStyle} hotNew={item.hot_new} />
-            {showcollect ? (
-              <IconButton
-                icon={
-                  <Image
-                    source={item.collection === 1 ? images.icon_like_fill : images.icon_like}
-                    style={styles.heartIcon}
-                    testID={item.collection === 1 ? 'heart-filled' : 'heart-outlined'}
-                  />
-                }
-                accessibilityLabel="Add to wishlist"
-                accessibilityState={{ selected: item.collection === 1 }}
-                activeOpacity={0.2}
-                style={styles.heart}
-                onPress={heart}
-                testID="goods-card-heart"
-              />
-            ) : null}
-          </View>
-        )}
+        {noImg ? null : <GoodsPictures img={item.img} imgStyle={imgStyle} hotNew={item.hot_new} />}
         <View style={styles.text}>
           <Text style={styles.title} numberOfLines={2}>
             {item.title}
@@ -185,6 +163,25 @@ export const GoodsCard = observer(function GoodsCardView(props: GoodsCardProps) 
           </View>
         </View>
       </TouchableOpacity>
+      {/* Over the pictures, beside the card's button rather than inside it. */}
+      {showcollect && !noImg ? (
+        <IconButton
+          icon={
+            <Image
+              source={item.collection === 1 ? images.icon_like_fill : images.icon_like}
+              style={styles.heartIcon}
+              testID={item.collection === 1 ? 'heart-filled' : 'heart-outlined'}
+            />
+          }
+          accessibilityLabel="Add to wishlist"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: item.collection === 1 }}
+          activeOpacity={0.2}
+          style={styles.heart}
+          onPress={heart}
+          testID="goods-card-heart"
+        />
+      ) : null}
       {market.length > 0 ? (
         <TouchableOpacity
           style={styles.text}
@@ -248,7 +245,8 @@ export const GoodsCard = observer(function GoodsCardView(props: GoodsCardProps) 
 
 const styles = StyleSheet.create({
   card: { width, backgroundColor: color.white, paddingTop: 10 * u },
-  heart: { position: 'absolute', top: 8, right: 8 + 15 * u },
+  // Where it sat over the pictures: they start below the card's top padding.
+  heart: { position: 'absolute', top: 10 * u + 8, right: 8 + 15 * u },
   heartIcon: { width: 40 * u, height: 40 * u },
   text: { width: 328 * u, alignSelf: 'center' },
   title: { marginTop: 8 * u, fontSize: 14 * u, fontWeight: 'bold', color: color.title },

@@ -94,7 +94,8 @@ export const GoodsRow = observer(function GoodsRowView(props: GoodsRowProps) {
       <View style={[styles.row, !isUpdateStock && styles.border, !isUpdateStock && itemStyle]}>
         {check ? (
           <TouchableOpacity
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: Boolean(item.checked) }}
             onPress={checkFn}
             accessibilityLabel="Choose"
             testID="goods-row-check"
@@ -106,7 +107,9 @@ export const GoodsRow = observer(function GoodsRowView(props: GoodsRowProps) {
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity
-          accessibilityRole="button"
+          // The picture opens what the title opens, and is named by it.
+          accessibilityRole={opening ? 'button' : undefined}
+          accessibilityLabel={opening ? item.title || 'Open the goods' : undefined}
           activeOpacity={opening ? 0.8 : 1}
           disabled={!opening}
           onPress={open}
@@ -121,7 +124,7 @@ export const GoodsRow = observer(function GoodsRowView(props: GoodsRowProps) {
         </TouchableOpacity>
         <View style={styles.text}>
           <TouchableOpacity
-            accessibilityRole="button"
+            accessibilityRole={opening ? 'button' : undefined}
             activeOpacity={opening ? 0.8 : 1}
             disabled={!opening}
             onPress={open}

@@ -25,6 +25,7 @@ export function PriceComparisonSheet({ content, unit, onClose }: PriceComparison
       visible={content !== null}
       onClose={onClose}
       style={styles.sheet}
+      label="Price Comparison"
       testID="price-comparison"
     >
       <View style={styles.column}>

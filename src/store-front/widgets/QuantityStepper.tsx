@@ -123,8 +123,8 @@ export const QuantityStepper = observer(function QuantityStepperView(props: Quan
         activeOpacity={0.2}
       />
       <TextField
-        label="Quantity"
         style={styles.field}
+        label="Quantity"
         value={text}
         editable={noedit !== false}
         keyboardType="numeric"

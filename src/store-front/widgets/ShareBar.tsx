@@ -143,7 +143,8 @@ export function ShareBar(props: ShareBarProps) {
             <IconButton
               icon={collection === 1 ? images.icon_heart_fill : images.icon_heart}
               accessibilityLabel="Add to wishlist"
-              accessibilityState={{ selected: collection === 1 }}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: collection === 1 }}
               style={styles.iconButton}
               iconStyle={styles.icon}
               onPress={() => collect?.()}
@@ -165,7 +166,8 @@ export function ShareBar(props: ShareBarProps) {
           <Button
             preset="text"
             text="Share Now"
-            accessibilityLabel="Share to WhatsApp"
+            // The visible words first, then where they go.
+            accessibilityLabel="Share Now on WhatsApp"
             before={
               <Image
                 source={isOutlined ? images.icon_whatsapp : images.icon_whatsapp_white}

@@ -67,7 +67,7 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
     type ? submit.buyNow(data, type, selection) : submit.addToCart(data, selection);
 
   return (
-    <BottomSheet visible={show} onClose={hide} testID="spec-sheet">
+    <BottomSheet visible={show} onClose={hide} label="Add to cart" testID="spec-sheet">
       <GoodsRow
         item={headGoods(data, type)}
         specifications={headSpecification(type, selection)}
@@ -89,7 +89,8 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
                     text={value.title ?? ''}
                     style={[styles.chip, isChosen && styles.chipChosen]}
                     textStyle={[styles.chipText, isChosen && styles.chipTextChosen]}
-                    accessibilityState={{ selected: isChosen }}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: isChosen }}
                     activeOpacity={0.2}
                     onPress={() =>
                       setSelection(current =>

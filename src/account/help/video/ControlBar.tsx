@@ -1,16 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { images } from '../../../assets/img';
-import { useSwipeLock } from '../../../components';
+import { IconButton, useSwipeLock } from '../../../components';
 import { SeekBar } from '../../../platform/seekBar';
 import { color, unitWidth as u } from '../../../theme';
 import type { Player } from './usePlayer';
@@ -35,16 +33,14 @@ function Glyph({
   onPress(): void;
 }) {
   return (
-    <TouchableOpacity
+    <IconButton
+      icon={source}
       style={styles.button}
-      activeOpacity={0.7}
+      iconStyle={styles.glyph}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       testID={`video-${label.toLowerCase().replace(/ /g, '-')}`}
-    >
-      <Image source={source} style={styles.glyph} />
-    </TouchableOpacity>
+    />
   );
 }
 

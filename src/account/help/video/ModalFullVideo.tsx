@@ -1,16 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/img';
+import { IconButton } from '../../../components';
 import { orientation } from '../../../platform/orientation';
 import { color, height, unitWidth as u, width } from '../../../theme';
 import { ControlBar } from './ControlBar';
@@ -101,16 +93,14 @@ export const ModalFullVideo = observer(function FullScreenVideo({
           </Pressable>
           <PlayerGlyphs player={player} box={SQUARE_BOX} testID="full-video-play" />
           {player.isBarShown ? (
-            <TouchableOpacity
+            <IconButton
+              icon={images.video_back}
               style={styles.back}
-              activeOpacity={0.7}
+              iconStyle={styles.backIcon}
               onPress={exit}
-              accessibilityRole="button"
               accessibilityLabel="Back"
               testID="full-video-back"
-            >
-              <Image source={images.video_back} style={styles.backIcon} />
-            </TouchableOpacity>
+            />
           ) : null}
           {player.isBarShown && !player.isLoading ? (
             <ControlBar

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { images } from '../../../assets/img';
+import { IconButton } from '../../../components';
 import { unitWidth as u } from '../../../theme';
 import type { Player } from './usePlayer';
 
@@ -30,16 +31,15 @@ export function PlayerGlyphs({
   }
   if (!player.isPaused) return null;
   return (
-    <TouchableOpacity
+    <IconButton
+      icon={images.video_play_big}
       style={center}
+      iconStyle={styles.bigPlay}
       activeOpacity={0.8}
       onPress={player.togglePlay}
-      accessibilityRole="button"
       accessibilityLabel="Play video"
       testID={testID}
-    >
-      <Image source={images.video_play_big} style={styles.bigPlay} />
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -20,7 +20,7 @@ const PAGES = ['Help', 'Contact Us'] as const;
 /** The two pages' titles, the chosen one underlined in red. */
 export const PageStrip = observer(function Strip({ model }: { model: HelpTabModel }) {
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       {PAGES.map((title, page) => {
         const isChosen = model.tabState === page;
         return (
@@ -29,7 +29,7 @@ export const PageStrip = observer(function Strip({ model }: { model: HelpTabMode
             style={styles.stripItem}
             activeOpacity={0.8}
             onPress={() => model.switchPage(page as 0 | 1)}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: isChosen }}
             testID={`help-page-${page}`}
           >
@@ -155,19 +155,18 @@ export const ArticleList = observer(function Articles({ model }: { model: HelpTa
     >
       {model.isLoadFailed ? <ReloadLine model={model} /> : null}
       {model.helplist.map(row => (
-        <TouchableOpacity
+        <Button
           key={row.id}
+          text={row.title ?? ''}
+          preset="text"
           style={styles.articleRow}
+          textStyle={styles.articleTitle}
+          numberOfLines={2}
           activeOpacity={0.7}
+          after={<Image source={images.icon_more} style={styles.chevron} />}
           onPress={() => model.tapArticle(row)}
-          accessibilityRole="button"
           testID={`help-article-${row.id}`}
-        >
-          <Text style={styles.articleTitle} numberOfLines={2}>
-            {row.title ?? ''}
-          </Text>
-          <Image source={images.icon_more} style={styles.chevron} />
-        </TouchableOpacity>
+        />
       ))}
     </ScrollView>
   );
@@ -249,7 +248,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 14 * u,
     lineHeight: 20 * u,
-    color: color.title,
+    textAlign: 'left',
     marginRight: 12 * u,
   },
 });

@@ -26,9 +26,9 @@ export function HelpfulToggle({
       activeOpacity={0.7}
       onPress={onPress}
       hitSlop={8}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={`${label}${count ?? ''})`}
-      accessibilityState={{ selected: isMarked }}
+      accessibilityState={{ checked: isMarked }}
       testID="helpful-toggle"
     >
       <Image source={isMarked ? images.helpful : images.helpful_no} style={styles.icon} />

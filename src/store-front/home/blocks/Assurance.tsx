@@ -53,7 +53,13 @@ export interface AssuranceSheetProps {
 
 export function AssuranceSheet({ visible, onClose, texts }: AssuranceSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} style={styles.sheet} testID="assurance-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      style={styles.sheet}
+      label="Kivuli Mall Assurance"
+      testID="assurance-sheet"
+    >
       <Text style={styles.sheetTitle}>Kivuli Mall Assurance</Text>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {PLEDGES.map((pledge, index) => (

@@ -35,6 +35,7 @@ export function ClassFilterSheet({
       visible={visible}
       onClose={onClose}
       style={styles.panel}
+      label="Filters"
       testID="class-filter-sheet"
     >
       <View style={styles.header}>
