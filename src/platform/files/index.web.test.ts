@@ -43,10 +43,15 @@ describe('picture files in the browser', () => {
     expect(clicked).toEqual([]);
   });
 
-  it('hands a saved picture to the browser as a download under its file name', async () => {
+  it('hands a saved picture to the browser as a download under its file name, then frees its address', async () => {
+    jest.useFakeTimers();
     serve('jpeg');
     await files.download(URL, `${files.savedPicturesFolder()}/k2-1.jpg`);
     expect(clicked).toEqual([{ href: 'blob:picture', download: 'k2-1.jpg' }]);
+    expect(globalThis.URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(globalThis.URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture');
+    jest.useRealTimers();
   });
 
   it('keeps nothing of a picture that is not there', async () => {
