@@ -7,10 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { images } from '../assets/img';
 import { color, commonStyles, layout, unitWidth as u, width } from '../theme';
 import { goBackFromHeader, type HeaderBackProps } from './headerBack';
-import { IconButton } from './screen/IconButton';
+import { BackButton } from './screen/BackButton';
 
 export interface HeaderBarProps extends HeaderBackProps {
   title?: string;
@@ -20,6 +19,8 @@ export interface HeaderBarProps extends HeaderBackProps {
   border?: boolean;
   /** Merged into the title area's style. */
   left?: StyleProp<ViewStyle>;
+  /** The back button's test id, where a screen's roads name it. */
+  backTestID?: string;
   /** Takes the back button's place. */
   leftItem?: ReactNode;
   rightItem?: ReactNode;
@@ -40,13 +41,10 @@ export function HeaderBar(props: HeaderBarProps) {
     >
       <View style={styles.leftSlot}>
         {leftItem ?? (
-          <IconButton
-            icon={images.icon_back}
-            accessibilityLabel="Back"
+          <BackButton
             style={styles.back}
-            iconStyle={styles.backIcon}
             onPress={() => goBackFromHeader(props)}
-            testID="header-back"
+            testID={props.backTestID ?? 'header-back'}
           />
         )}
       </View>
@@ -79,11 +77,10 @@ export function HeaderBar(props: HeaderBarProps) {
 }
 
 const styles = StyleSheet.create({
+  back: { paddingLeft: 15 },
   bar: { width, height: 49, backgroundColor: color.white },
   hairline: { borderBottomWidth: 0.5 * u, borderBottomColor: color.border_color },
   leftSlot: { width: 40 * u },
-  back: { paddingLeft: 15 },
-  backIcon: { width: 20 * u, height: 20 * u },
   titleArea: { flex: 1, paddingHorizontal: 10 * u, ...layout.centerVH() },
   title: {
     fontSize: 16 * u,

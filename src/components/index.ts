@@ -30,11 +30,13 @@ export { ZoomViewer, type ZoomViewerProps } from './zoomViewer';
 export { DropDownMenu, type DropDownMenuProps } from './DropDownMenu';
 export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage';
 export {
+  BackButton,
   Button,
   Dialog,
   EmptyState,
   IconButton,
   Screen,
+  type BackButtonProps,
   type ButtonPreset,
   type ButtonProps,
   type DialogProps,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { images } from '../../assets/img';
-import { EmptyState, IconButton, Screen, TextField } from '../../components';
+import { BackButton, EmptyState, IconButton, Screen, TextField } from '../../components';
 import { useBackPress, useTimers } from '../../kits/screen';
 import { onFocus, useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
@@ -124,14 +124,7 @@ export const OrdersScreen = observer(function OrdersView({
       style={styles.screen}
       header={
         <View style={styles.header}>
-          <IconButton
-            icon={images.icon_back}
-            accessibilityLabel="Back"
-            style={styles.back}
-            iconStyle={styles.backIcon}
-            onPress={leave}
-            testID="orders-back"
-          />
+          <BackButton style={styles.back} onPress={leave} testID="orders-back" />
           <View style={styles.searchBox}>
             <TextField
               ref={search}
@@ -192,7 +185,6 @@ const styles = StyleSheet.create({
     backgroundColor: color.bg_gray,
   },
   back: { width: 44 * u, height: 44 * u, ...layout.centerVH() },
-  backIcon: { width: 20 * u, height: 20 * u },
   searchBox: {
     flex: 1,
     height: 34 * u,

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type ScrollView } from 'react-native';
-import { images } from '../../assets/img';
-import { IconButton, Screen } from '../../components';
+import { Screen } from '../../components';
 import { useBackPress } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { alert } from '../../platform/alert';
@@ -80,16 +79,8 @@ export const PayOrderScreen = observer(function PayOrderView({
       style={styles.screen}
       header={{
         title: 'Place Order',
-        leftItem: (
-          <IconButton
-            icon={images.icon_back}
-            accessibilityLabel="Back"
-            style={styles.back}
-            iconStyle={styles.backIcon}
-            onPress={checkout.leave}
-            testID="pay-order-back"
-          />
-        ),
+        onBack: checkout.leave,
+        backTestID: 'pay-order-back',
       }}
       body="scroll"
       scrollRef={body}
@@ -123,8 +114,6 @@ export const PayOrderScreen = observer(function PayOrderView({
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: color.bg_gray },
-  back: { paddingLeft: 15 },
-  backIcon: { width: 20 * u, height: 20 * u },
   amount: { fontSize: 18 * u, fontWeight: 'bold', color: color.primary },
   cash: { marginTop: 2 * u, fontSize: 12 * u, fontWeight: 'bold', color: color.title },
 });

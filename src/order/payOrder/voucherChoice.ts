@@ -1,29 +1,20 @@
 import { parsePrice, roundCents } from '../../kits/money';
-import { type Id } from '../../kits/checks';
+import type { VoucherRecord } from '../../kits/voucher';
 // The order voucher sheet's choice: which vouchers are chosen, what is left to pay (P) and the
 // deduction (D), and the form in which the payable amount goes to the shop.
 
-/** A row of `/tickets/orderUse`. */
-export interface OrderVoucher {
-  id?: Id;
-  code?: string;
-  title?: string;
-  cx_title?: string;
-  start_time?: string;
-  end_time?: string;
-  class?: unknown;
+/** A row of `/tickets/orderUse`: the voucher the list shows, with what it takes off. */
+export interface OrderVoucher extends Pick<
+  VoucherRecord,
+  'id' | 'code' | 'title' | 'cx_title' | 'start_time' | 'end_time' | 'class'
+> {
   /** The least payable amount the voucher needs; 0: none. */
   cx_min?: unknown;
   price?: unknown;
 }
 
-export interface ChosenVoucher {
-  id?: Id;
-  code?: string;
-  price?: unknown;
-  class?: unknown;
-  cx_min?: unknown;
-}
+/** What the choice keeps of a chosen row. */
+export type ChosenVoucher = Pick<OrderVoucher, 'id' | 'code' | 'price' | 'class' | 'cx_min'>;
 
 /**
  * P is T as the server sent it until a page of vouchers loads (then a text with two decimals)

@@ -16,13 +16,13 @@ const SCRIPT = contentHeightScript(
   'function (text) { window.parent.postMessage(text, window.location.origin); }',
 );
 
-/** Runs the height script in the page; a page of another origin cannot be reached and posts none. */
-function injectHeightScript(frame: HTMLIFrameElement | null) {
+/** Runs a script in the frame's page; a page of another origin cannot be reached and runs none. */
+function injectScript(frame: HTMLIFrameElement | null, text: string) {
   try {
     const doc = frame?.contentDocument;
     if (!doc?.body) return;
     const script = doc.createElement('script');
-    script.textContent = SCRIPT;
+    script.textContent = text;
     doc.body.appendChild(script);
   } catch {
     // Cross-origin page.
@@ -64,7 +64,7 @@ function WebViewBrowser({
         style={frameStyle}
         onLoad={() => {
           setLoading(false);
-          injectHeightScript(frame.current);
+          injectScript(frame.current, SCRIPT);
           onLoadEnd?.();
         }}
       />
@@ -90,19 +90,6 @@ function framePage(html: string, script: string, shopOrigin: string | undefined)
     frameBridgeScript(script),
     nonce,
   );
-}
-
-/** A page by address: our bridge can run in it only when it shares the app's origin. */
-function injectBridge(frame: HTMLIFrameElement | null, script: string) {
-  try {
-    const doc = frame?.contentDocument;
-    if (!doc?.body) return;
-    const element = doc.createElement('script');
-    element.textContent = frameBridgeScript(script);
-    doc.body.appendChild(element);
-  } catch {
-    // Cross-origin page.
-  }
 }
 
 function HtmlFrameBrowser({
@@ -168,7 +155,8 @@ function HtmlFrameBrowser({
           style={frameStyle}
           onLoad={() => {
             setLoading(false);
-            injectBridge(frame.current, script);
+            // A page by address: our bridge runs in it only when it shares the app's origin.
+            injectScript(frame.current, frameBridgeScript(script));
           }}
         />
       )}

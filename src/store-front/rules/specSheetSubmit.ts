@@ -65,10 +65,15 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
   }
 
   /**
-   * One request at a time. A second press while one is out sends nothing but shows the overlay
-   * again, as back may have taken it away while the request still runs.
+   * Closes the sheet and sends with the overlay up, one request at a time. A second press while
+   * one is out sends nothing but shows the overlay again, as back may have taken it away while
+   * the request still runs. A failure is toasted; a reply reloads the profile, then `onReply`.
    */
-  async function sendOnce(send: () => Promise<void>) {
+  async function send<T>(
+    path: string,
+    body: Record<string, unknown>,
+    onReply: (reply: ReplyEnvelope<T>) => void,
+  ) {
     if (isSending) {
       deps.hide();
       setLoading(true);
@@ -76,7 +81,19 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
     }
     isSending = true;
     try {
-      await send();
+      deps.hide();
+      setLoading(true);
+      let reply: ReplyEnvelope<T>;
+      try {
+        reply = (await deps.post(path, body)) as ReplyEnvelope<T>;
+      } catch (failure) {
+        setLoading(false);
+        toastFailure(failure, { duration: 'long', via: deps.toast });
+        return;
+      }
+      setLoading(false);
+      deps.getUser();
+      onReply(reply);
     } finally {
       isSending = false;
     }
@@ -86,18 +103,7 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
     deps.track('ADD_TO_CART');
     deps.trackLink('AddToCart');
     if (!isLoggedIn() || refused(goods, undefined, selection)) return;
-    await sendOnce(async () => {
-      deps.hide();
-      setLoading(true);
-      try {
-        await deps.post('/cart/addCart', addCartBody(goods, selection));
-      } catch (failure) {
-        setLoading(false);
-        toastFailure(failure, { duration: 'long', via: deps.toast });
-        return;
-      }
-      setLoading(false);
-      deps.getUser();
+    await send('/cart/addCart', addCartBody(goods, selection), () => {
       deps.toast.long(ADD_CART_SUCCESS);
       deps.cartRefresh();
       deps.navigation.navigate('cart');
@@ -110,22 +116,7 @@ export function createSpecSubmit(deps: SpecSubmitDeps) {
     selection: SpecSelection,
   ) {
     if (!isLoggedIn() || refused(goods, type, selection)) return;
-    await sendOnce(async () => {
-      deps.hide();
-      setLoading(true);
-      let reply: ReplyEnvelope<PlacedNow>;
-      try {
-        reply = (await deps.post(
-          '/order/placeNow',
-          placeNowBody(goods, type, selection),
-        )) as ReplyEnvelope<PlacedNow>;
-      } catch (failure) {
-        setLoading(false);
-        toastFailure(failure, { duration: 'long', via: deps.toast });
-        return;
-      }
-      setLoading(false);
-      deps.getUser();
+    await send<PlacedNow>('/order/placeNow', placeNowBody(goods, type, selection), reply => {
       const placed = reply.data ?? {};
       deps.navigation.navigate('payOrder', {
         goods_list: placed.goods_list,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { images } from '../../assets/img';
-import { Button, IconButton, Screen, TextField } from '../../components';
+import { BackButton, Button, IconButton, Screen, TextField } from '../../components';
 import { useBackPress, useFocusAtOpen } from '../../kits/screen';
 import { useAppNavigator, type StackScreenProps } from '../../navigation';
 import { storage } from '../../platform/storage';
@@ -78,11 +78,8 @@ export const SearchScreen = observer(function SearchView({ route }: StackScreenP
 
   const header = (
     <View style={styles.header}>
-      <IconButton
-        icon={images.icon_back}
-        accessibilityLabel="Back"
+      <BackButton
         style={styles.back}
-        iconStyle={styles.backIcon}
         activeOpacity={0.2}
         onPress={() => navigation.goBack()}
         testID="search-back"
@@ -174,7 +171,6 @@ const styles = StyleSheet.create({
     backgroundColor: color.field_gray,
   },
   back: { width: 40 * u, height: 40 * u, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 20 * u, height: 20 * u },
   field: {
     flex: 1,
     height: 39 * u,

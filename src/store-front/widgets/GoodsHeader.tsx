@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
-import { IconButton } from '../../components';
+import { BackButton, IconButton } from '../../components';
 import { useStores } from '../../store';
 import { color, layout, unitWidth as u, width } from '../../theme';
 import { goBackFromGoodsHeader, openCartOrLogin, type GoodsHeaderBack } from '../rules/goodsHeader';
@@ -26,11 +26,8 @@ export const GoodsHeader = observer(function GoodsHeaderView(props: GoodsHeaderP
   return (
     <View style={styles.bar} testID="goods-header">
       {backIcon ? null : (
-        <IconButton
-          icon={images.icon_back}
-          accessibilityLabel="Back"
+        <BackButton
           style={styles.button}
-          iconStyle={styles.backIcon}
           onPress={() => goBackFromGoodsHeader(props, navigation)}
           testID="goods-header-back"
         />
@@ -65,7 +62,6 @@ const styles = StyleSheet.create({
     backgroundColor: color.white,
   },
   button: { width: 50 * u, height: 49 * u, ...layout.centerVH() },
-  backIcon: { width: 20 * u, height: 20 * u },
   title: {
     flex: 1,
     fontSize: 16 * u,

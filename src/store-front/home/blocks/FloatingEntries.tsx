@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { images } from '../../../assets/img';
 import { unitWidth as u } from '../../../theme';
 
@@ -20,30 +28,55 @@ export function FloatingEntries({
   return (
     <>
       {showsHelp ? (
-        <TouchableOpacity
+        <FloatingEntry
+          picture={images.home_help}
           style={styles.help}
-          activeOpacity={0.8}
+          pictureStyle={styles.helpPicture}
+          label="Need Help?"
           onPress={onHelp}
-          accessibilityRole="button"
-          accessibilityLabel="Need Help?"
           testID="home-help"
-        >
-          <Image source={images.home_help} style={styles.helpPicture} />
-        </TouchableOpacity>
+        />
       ) : null}
       {showsPartner ? (
-        <TouchableOpacity
+        <FloatingEntry
+          picture={images.home_partner}
           style={styles.partner}
-          activeOpacity={0.8}
+          pictureStyle={styles.partnerPicture}
+          label="Partner gifts"
           onPress={onPartner}
-          accessibilityRole="button"
-          accessibilityLabel="Partner gifts"
           testID="home-partner"
-        >
-          <Image source={images.home_partner} style={styles.partnerPicture} />
-        </TouchableOpacity>
+        />
       ) : null}
     </>
+  );
+}
+
+function FloatingEntry({
+  picture,
+  style,
+  pictureStyle,
+  label,
+  onPress,
+  testID,
+}: {
+  picture: ImageSourcePropType;
+  style: StyleProp<ViewStyle>;
+  pictureStyle: StyleProp<ImageStyle>;
+  label: string;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={style}
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image source={picture} style={pictureStyle} />
+    </TouchableOpacity>
   );
 }
 

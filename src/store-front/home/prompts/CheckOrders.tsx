@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { globals } from '../../../config/globals';
 import { useLoadOnOpen } from '../../../kits/screen';
@@ -10,7 +10,8 @@ import { useStores } from '../../../store';
 import { color, unitWidth as u, width } from '../../../theme';
 import { loadOpenOrder, type OpenOrder } from './promptCalls';
 import { isLeftAtCheckout, orderSecondsLeft, reminderBoxTexts } from './promptRules';
-import { Button, IconButton, ModalLayer, ShopPicture } from '../../../components';
+import { Button, ShopPicture } from '../../../components';
+import { PromptLayer } from './PromptLayer';
 
 const TICK_MS = 1000;
 
@@ -66,19 +67,16 @@ export const CheckOrders = observer(function CheckOrdersView({
   };
 
   return (
-    <ModalLayer
+    <PromptLayer
       visible={modals.CheckOrderShow && iShow}
       onClose={hide}
-      style={styles.layer}
+      closeIcon={images.icon_close_circle}
+      closeStyle={styles.close}
+      closeIconStyle={styles.closeIcon}
       testID="order-reminder"
+      backdropTestID="order-reminder-backdrop"
+      closeTestID="order-reminder-close"
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={hide}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="order-reminder-backdrop"
-      />
       <View style={styles.card}>
         <Text style={styles.heading}>
           {isLeftAtCheckout(data.status) ? 'Your order wait to Continue' : 'Your order wait to Pay'}
@@ -111,23 +109,11 @@ export const CheckOrders = observer(function CheckOrdersView({
           testID="order-reminder-check"
         />
       </View>
-      <IconButton
-        icon={images.icon_close_circle}
-        iconStyle={styles.closeIcon}
-
-        style={styles.close}
-        onPress={hide}
-        accessibilityLabel="Close"
-        testID="order-reminder-close"
-        activeOpacity={0.2}
-      />
-    </ModalLayer>
+    </PromptLayer>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.backdrop_dark },
   card: {
     width: width * 0.8,
     height: 360 * u,

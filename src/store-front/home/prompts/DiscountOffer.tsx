@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconButton, ModalLayer } from '../../../components';
 import { images } from '../../../assets/img';
 import type { AppNavigator } from '../../../navigation';
 import { useLoadOnOpen, useTimers } from '../../../kits/screen';
@@ -9,6 +8,7 @@ import { useStores } from '../../../store';
 import { color, height, unitWidth as u } from '../../../theme';
 import { hideDiscountOffer, watchDiscountStall } from './discountStall';
 import { loadZoneGoods } from './promptCalls';
+import { PromptLayer } from './PromptLayer';
 import { entryCountdownText, offerBoxTexts } from './promptRules';
 
 const PRESS_WAIT_MS = 500;
@@ -70,12 +70,16 @@ export const DiscountOffer = observer(function DiscountOfferView({
           </ImageBackground>
         </TouchableOpacity>
       ) : null}
-      <ModalLayer
+      <PromptLayer
         visible={isvisible === 0 && modals.showDiscontModels}
-        // Only its two buttons close it.
-        onClose={() => undefined}
+        onClose={() => afterPress(HideModal)}
+        onlyButtonsClose
+        closeIcon={images.icon_close_circle}
+        closeStyle={styles.close}
+        closeIconStyle={styles.closeIcon}
         style={styles.layer}
         testID="discount-popup"
+        closeTestID="discount-close"
       >
         <ImageBackground source={images.discount_card} style={styles.card}>
           <View style={styles.expires}>
@@ -98,17 +102,7 @@ export const DiscountOffer = observer(function DiscountOfferView({
             </ImageBackground>
           </TouchableOpacity>
         </ImageBackground>
-        <IconButton
-          icon={images.icon_close_circle}
-          iconStyle={styles.closeIcon}
-
-          style={styles.close}
-          onPress={() => afterPress(HideModal)}
-          accessibilityLabel="Close"
-          testID="discount-close"
-          activeOpacity={0.2}
-        />
-      </ModalLayer>
+      </PromptLayer>
     </>
   );
 });
@@ -126,11 +120,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: color.white,
   },
-  layer: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.offer_veil,
-  },
+  layer: { backgroundColor: color.offer_veil },
   card: { width: 300 * u, height: 370 * u, alignItems: 'center' },
   expires: {
     position: 'absolute',

@@ -3,17 +3,17 @@ import React from 'react';
 import {
   Image,
   ImageBackground,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Button, IconButton, ModalLayer } from '../../../components';
+import { Button } from '../../../components';
 import { images } from '../../../assets/img';
 import { color, unitWidth as u, width } from '../../../theme';
 import { isUsedUp, type VoucherRecord } from '../../../kits/voucher';
+import { PromptLayer } from './PromptLayer';
 import type { VoucherTip } from './voucherTip';
 
 export interface VoucherPopupProps {
@@ -26,20 +26,17 @@ export interface VoucherPopupProps {
 export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: VoucherPopupProps) {
   const close = tip.tickets_modal_Hide;
   return (
-    <ModalLayer
+    <PromptLayer
       visible={tip.isUp}
       onClose={close}
       animationType="slide"
-      style={styles.layer}
+      closeIcon={images.close_red_circle}
+      closeStyle={styles.close}
+      closeIconStyle={styles.closeIcon}
       testID="voucher-popup"
+      backdropTestID="voucher-backdrop"
+      closeTestID="voucher-close"
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="voucher-backdrop"
-      />
       <View style={styles.box}>
         <View style={styles.header}>
           <Text style={styles.headerText}>Available Voucher Code</Text>
@@ -50,17 +47,7 @@ export const VoucherPopup = observer(function VoucherPopupView({ tip, onUse }: V
           ))}
         </ScrollView>
       </View>
-      <IconButton
-        icon={images.close_red_circle}
-        iconStyle={styles.closeIcon}
-
-        style={styles.close}
-        onPress={close}
-        accessibilityLabel="Close"
-        testID="voucher-close"
-        activeOpacity={0.2}
-      />
-    </ModalLayer>
+    </PromptLayer>
   );
 });
 
@@ -118,8 +105,6 @@ function VoucherRow({
 const BOX_WIDTH = width * 0.8;
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.backdrop_dark },
   box: { width: BOX_WIDTH, height: 350 * u },
   header: {
     height: 50 * u,
