@@ -6,6 +6,7 @@ import { registerControlRoutes } from './control/routes';
 import { PushHub } from './control/push';
 import { fail } from './envelope';
 import { applyFault, FaultEffects } from './faults';
+import { keptCompression } from './keptReplies';
 import { registerH5Routes } from './h5/route';
 import { registerMediaRoutes } from './media/route';
 import { registerPictureRoutes } from './pictures/route';
@@ -96,6 +97,8 @@ export function buildApp(options: AppOptions): SandboxApp {
     syncThreshold: COMPRESS_AT_ONCE_UP_TO,
     brotliOptions: REPLY_BROTLI,
     zlibOptions: REPLY_ZLIB,
+    // A kept list body is compressed once per encoding, not on every read of it.
+    zlib: keptCompression(),
     globalDecompression: false,
   });
   app.setErrorHandler((error: FastifyError, request, reply) => {

@@ -10,11 +10,15 @@ import { orderDetailOf, orderRowOf } from '../orders/orderRecord';
 import { ordersOf, ORDERS_PAGE_SIZE } from '../orders/orderList';
 import { placeNow } from '../orders/placeNow';
 import { orderGoodsForReview } from '../reviews/writing';
+import { JSON_TYPE, KeptReplies } from '../keptReplies';
 import { isRefusal, pageOf, pageRequestOf } from '../paging';
 import type { Shop } from '../shop/state';
 
 /** Endpoints under /api/order. */
 export function registerOrderRoutes(api: FastifyInstance, shop: Shop) {
+  // The orders tab is read far more often than orders change: its pages are written out once.
+  const listPages = new KeptReplies();
+
   api.post(
     '/order/orderInfo',
     authed(shop, (request, user) => {
@@ -32,18 +36,18 @@ export function registerOrderRoutes(api: FastifyInstance, shop: Shop) {
 
   api.get(
     '/order/getList',
-    authed(shop, (request, user) => {
+    authed(shop, (request, user, reply) => {
       const fields = fieldsOf(request);
       const paging = pageRequestOf(fields, ORDERS_PAGE_SIZE);
       if (isRefusal(paging)) return paging;
-      const orders = ordersOf(
-        shop.state,
-        user,
-        textField(fields, 'status'),
-        textField(fields, 'keywords'),
-      );
+      const status = textField(fields, 'status');
+      const keywords = textField(fields, 'keywords');
+      const orders = ordersOf(shop.state, user, status, keywords);
       if (!orders) return fail(0, 'Unknown order status.');
-      return ok(pageOf(orders, paging).map(order => orderRowOf(shop.state, order)));
+      const page = ok(pageOf(orders, paging).map(order => orderRowOf(shop.state, order)));
+      const key = [user.id, status, keywords, paging.page, paging.size].join('\n');
+      reply.type(JSON_TYPE);
+      return listPages.bodyOf(key, page);
     }),
   );
 

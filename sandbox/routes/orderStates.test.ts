@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import { createOrder } from '../orders/lifecycle';
 import { AMINA, BRIAN, NOW, shopClient } from './testing/shopClient';
 
@@ -153,6 +154,52 @@ describe('the orders list', () => {
       time_end_str: orderOf(1004).deadline,
     });
     expect(Object.keys(waiting)).not.toContain('user_address');
+  });
+
+  it('shows a change at once, in every encoding, however the order changed', async () => {
+    const token = shop.tokenOf(AMINA);
+    const decode: Record<string, (body: Buffer) => Buffer> = {
+      br: zlib.brotliDecompressSync,
+      gzip: zlib.gunzipSync,
+      identity: body => body,
+    };
+    // Each encoding read twice, so a kept body is what the second read gets.
+    const rows = async () => {
+      const seen = [];
+      for (const encoding of ['br', 'gzip', 'identity', 'br', 'gzip', 'identity']) {
+        const response = await shop.inject({
+          url: `/api/order/getList?token=${token}&status=all&page=1&page_num=10`,
+          headers: { 'accept-encoding': encoding },
+        });
+        expect(response.headers['content-encoding'] ?? 'identity').toBe(encoding);
+        expect(response.headers['content-type']).toMatch(/^application\/json/);
+        seen.push(JSON.parse(decode[encoding](response.rawPayload).toString()).data);
+      }
+      for (const other of seen.slice(1)) expect(other).toEqual(seen[0]);
+      return seen[0] as {
+        id: number;
+        status: number;
+        time_end: string;
+        goods_list: { title: string }[];
+      }[];
+    };
+    const row = async (id: number) => (await rows()).find(listed => listed.id === id)!;
+
+    expect(await row(1004)).toMatchObject({ status: 1 });
+    await change(1004, ...CANCEL);
+    expect(await row(1004)).toMatchObject({ status: -2 });
+    // The clock alone moves a left checkout's window on.
+    expect(await row(1006)).toMatchObject({ time_end: '20h 0min' });
+    await shop.control('POST', 'time', { seconds: 60 });
+    expect(await row(1006)).toMatchObject({ time_end: '19h 59min' });
+    // A write straight into the records, as any other area of the shop makes.
+    orderOf(1001).lines[0].title = 'Renamed mug';
+    expect((await row(1001)).goods_list[0].title).toBe('Renamed mug');
+    const placed = createOrder(shop.state, shop.state.users[0], []);
+    expect((await rows())[0].id).toBe(placed.id);
+    await shop.control('POST', 'reset');
+    shop.state.sessions.set(token, AMINA);
+    expect((await rows()).map(listed => listed.id)).not.toContain(placed.id);
   });
 
   it('refuses a status it does not know', async () => {
