@@ -16,7 +16,7 @@ export function saveCartQuantity(
   );
 }
 
-/** The specification sheet's add-to-cart and buy-now posts. */
+/** The options sheet's add-to-cart and buy-now posts. */
 export const postFromSheet = (
   path: string,
   body: Record<string, unknown>,
