@@ -163,10 +163,18 @@ function RefreshListViewImpl<Row>({
       }, wait);
     }
   };
+  // A list draws its rows in batches: until the last row is drawn, a short content only means
+  // the next batch is still coming (a busy phone takes longer than the settle wait).
+  const cellsNow = useRef<readonly object[]>([]);
+  const lastDrawn = useRef<object | null>(null);
   const isNearEnd = () => {
     const { offset, content, visible } = metrics.current;
+    const cellsShown = cellsNow.current;
     return (
-      visible > 0 && content > 0 && content - visible - offset <= endReachedThreshold * visible
+      visible > 0 &&
+      content > 0 &&
+      content - visible - offset <= endReachedThreshold * visible &&
+      lastDrawn.current === cellsShown[cellsShown.length - 1]
     );
   };
   const checkEnd = () => {
@@ -235,6 +243,7 @@ function RefreshListViewImpl<Row>({
     };
     return [...leads.map(lead => ({ lead })), ...list.rows.map(cellOf)];
   }, [leads, list.rows]);
+  cellsNow.current = cells;
   return (
     <FlatList<Cell<Row>>
       {...(listProps as Omit<FlatListProps<Cell<Row>>, 'data' | 'renderItem'>)}
@@ -243,6 +252,7 @@ function RefreshListViewImpl<Row>({
       keyExtractor={keyOfCell}
       renderItem={info => {
         const { item, index } = info;
+        if (index === cells.length - 1) lastDrawn.current = item;
         if ('lead' in item) return item.lead.element;
         return renderItem
           ? renderItem({ ...info, item: item.row, index: index - leads.length })
