@@ -47,7 +47,7 @@ export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) 
     () =>
       createSpecSubmit({
         token: () => user.token,
-        track: n => track(n, 'specification sheet'),
+        track: n => track(n, 'options sheet'),
         trackLink: name => Analytics.BranchEvent_Purchase(name),
         alert,
         toast,
