@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openOnTabs } from './support/shopCalls';
-import { framesDrawn, shot } from './support/steps';
+import { framesDrawn, shot, shown } from './support/steps';
 
 const Y = 400;
 
@@ -41,12 +41,29 @@ test('a sideways swipe over the content moves to the neighbour tab, either way',
   await expect(page.getByTestId('tab-screen-home')).toBeInViewport({ ratio: 1 });
 });
 
-test('a mouse drag moves the tabs as a finger does', async ({ page }) => {
-  await page.mouse.move(300, Y);
+test('a slow mouse drag across most of the width moves the tabs, and opens nothing', async ({
+  page,
+}) => {
+  const card = shown(page, 'goods-card-open').first();
+  await expect(card).toBeInViewport();
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  await page.mouse.move(from, y);
   await page.mouse.down();
-  for (let x = 280; x >= 60; x -= 20) await page.mouse.move(x, Y);
+  // Each short step drawn before the next: too slow for a flick, so only the drag's whole
+  // length can turn the page, whatever the app draws on the way (the next tab mounting).
+  for (let x = from - 2; x >= from - 230; x -= 2) {
+    await page.mouse.move(x, y);
+    await framesDrawn(page);
+  }
+  // The card moved along under the pointer: its release must not open it.
   await page.mouse.up();
   await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Collections');
+  await expect(page.getByTestId('tab-screen-Collection')).toBeInViewport({ ratio: 1 });
+  await framesDrawn(page);
+  await expect(page.getByTestId('screen-goodsDetail')).toHaveCount(0);
+  await expect(page.getByTestId('goods-pack-screen')).toHaveCount(0);
 });
 
 test('back never switches tabs', async ({ page }) => {

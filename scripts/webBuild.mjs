@@ -5,7 +5,7 @@ import path from 'node:path';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const built = path.join(root, 'dist', 'web', 'index.html');
-const sources = ['src', 'index.html', 'vite.config.mjs', 'package.json'];
+const sources = ['src', 'index.html', 'vite.config.mjs', 'package.json', 'patches'];
 
 function newestTime(entry) {
   const stat = statSync(entry);
