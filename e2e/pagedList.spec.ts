@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { shot, top } from './support/steps';
+import { framesDrawn, replyOf, requestsSeen, shot, top } from './support/steps';
 
 // The app's paged list, its stack card and its pull-down, on the invitation list: three pages
 // of plain rows (ten, ten and three) and an empty fourth that ends it.
@@ -117,27 +117,43 @@ for (const [by, pull] of [
     const { screen } = await openInvitations(page, () => openOnTabs(page, api, signIn));
     const spinner = page.getByTestId('pull-to-refresh');
     const firstPages = countFirstPages(page);
+    /** Pulls, sees the spinner follow the pull, lets go, and tells whether page 1 was asked. */
+    const pullAndLetGo = async (distance: number) => {
+      const held = await pull(page, distance);
+      try {
+        await expect(spinner).toBeVisible();
+      } finally {
+        await held.release();
+      }
+      await framesDrawn(page);
+      await requestsSeen(page);
+      return firstPages() > 0;
+    };
 
     // Too short a pull refreshes nothing: a refresh begins on the release itself.
-    await (await pull(page, 60)).release();
+    expect(await pullAndLetGo(60)).toBe(false);
     await expect(spinner).toHaveCount(0);
-    expect(firstPages()).toBe(0);
 
+    // Page 1's reply is held, so the spinner can be seen turning while it loads.
+    let sendReply = () => {};
+    const replyHeld = new Promise<void>(resolve => (sendReply = resolve));
+    await page.route(
+      url => url.pathname === `/api${LIST_PATH}` && url.searchParams.get('page') === '1',
+      async route => {
+        await replyHeld;
+        await route.continue();
+      },
+    );
     // A pull right after the list's last load is taken for the same one: the user pulls again.
-    await expect(async () => {
-      const held = await pull(page, 200);
-      await expect(spinner).toBeVisible({ timeout: 1000 });
-      const refresh = page.waitForResponse(response => isPage(response.request(), 1), {
-        timeout: 1000,
-      });
-      await held.release();
-      // The spinner turns while page 1 loads again, and goes with its reply.
-      await expect(spinner).toBeVisible({ timeout: 1000 });
-      await shot(page, `paged-list-pull-${by.split(' ')[0]}`);
-      await refresh;
-    }).toPass({ timeout: 10_000 });
+    await expect.poll(() => pullAndLetGo(200), { intervals: [0], timeout: 15_000 }).toBe(true);
+    await expect(spinner).toBeVisible();
+    await shot(page, `paged-list-pull-${by.split(' ')[0]}`);
+    const reply = replyOf(page, LIST_PATH);
+    sendReply();
+    await reply;
     await expect(spinner).toHaveCount(0);
     await expect(screen.getByText(FIRST_FRIEND)).toBeVisible();
+    expect(firstPages()).toBe(1);
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
   });
 }
@@ -156,5 +172,7 @@ test('a pull-down away from the top scrolls the list and refreshes nothing', asy
   await (await pullByTouch(page, 200)).release();
   await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
   // A refresh begins on the release itself: by now it would have asked for page 1.
+  await framesDrawn(page);
+  await requestsSeen(page);
   expect(firstPages()).toBe(0);
 });

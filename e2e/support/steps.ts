@@ -56,6 +56,14 @@ export function framesDrawn(page: Page) {
  */
 export async function runTimersFor(page: Page, ms: number) {
   await page.clock.runFor(ms);
+  await requestsSeen(page);
+}
+
+/**
+ * Every request the page has sent so far has reached the road's request listeners: a marker
+ * request sent now is seen after them. A count read after this is whole.
+ */
+export async function requestsSeen(page: Page) {
   const marker = page.waitForRequest(request => request.url().endsWith('/__sandbox/faults'));
   await page.evaluate(() => fetch('/__sandbox/faults').then(reply => reply.text()));
   await marker;
