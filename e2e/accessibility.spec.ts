@@ -149,6 +149,30 @@ test.describe('axe on every screen of a start', () => {
     await check(page, 'help contact');
   });
 
+  test("what a tab shows while it waits: the waiting layer and a list's loading line", async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await openOnTabs(page, api, () => signIn());
+    // The commission replies are held, so the spinners stay for axe to see.
+    let sendReplies = () => {};
+    const repliesHeld = new Promise<void>(resolve => (sendReplies = resolve));
+    await page.route(
+      url => url.pathname.startsWith('/api/user/inviteUsers'),
+      async route => {
+        await repliesHeld;
+        await route.continue();
+      },
+    );
+    await page.getByTestId('tab-Bonus').click();
+    const screen = shown(page, 'tab-screen-Bonus');
+    await expect(screen.getByTestId('loading-overlay')).toBeVisible();
+    await check(page, 'Bonus waiting');
+    sendReplies();
+    await expect(screen.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+
   const routeLink = (route: string) =>
     `/?link=${encodeURIComponent(`kivulinotice://linkkivuli/t/-1/g/0/n/0/r/x/${route}`)}`;
 

@@ -28,7 +28,7 @@ export function LoadingOverlay({ loadTop }: LoadingOverlayProps) {
       <View style={[styles.layer, loadTop ? styles.top : commonStyles.flexCenter]}>
         <View style={[commonStyles.abs, styles.fill]} />
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={color.error_red} />
+          <ActivityIndicator size="large" color={color.error_red} accessibilityLabel="Loading" />
         </View>
       </View>
     </View>

@@ -26,7 +26,8 @@ export function RefreshFooter({
       return (
         <View style={styles.row} testID="refresh-footer">
           <Text style={[styles.text, styles.refreshingText]}>{footerRefreshingText}</Text>
-          <ActivityIndicator size="small" color={color.spinner_gray} />
+          {/* The text beside it says so to a reader. */}
+          <ActivityIndicator size="small" color={color.spinner_gray} aria-hidden />
         </View>
       );
     case RefreshState.CanLoadMore:

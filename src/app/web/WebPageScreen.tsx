@@ -13,7 +13,7 @@ import { color } from '../../theme';
 function PageLoading() {
   return (
     <View style={styles.loading} testID="web-page-loading">
-      <ActivityIndicator size="small" color={color.spinner_gray} />
+      <ActivityIndicator size="small" color={color.spinner_gray} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -154,6 +154,8 @@ function PullToRefreshView({ refreshing, onRefresh }: PullToRefreshProps) {
       {isShown ? (
         <View style={[styles.disc, disc]} testID="pull-to-refresh">
           <ActivityIndicator
+            accessibilityLabel="Loading"
+            aria-hidden={!refreshing}
             animating={refreshing}
             hidesWhenStopped={false}
             size="small"
