@@ -132,6 +132,36 @@ describe('RefreshListView with a screen-owned list', () => {
     expect(load.mock.calls).toEqual([[1], [2]]);
   });
 
+  it('asks for the next page once the last row is drawn after the scroll to the end stopped', async () => {
+    // Two rows drawn at first, then one a batch: the scroll's end comes before the last row.
+    const { load, answer } = setUpScreen({
+      initialNumToRender: 2,
+      maxToRenderPerBatch: 1,
+      windowSize: 1,
+    });
+    const rows = screen.getByTestId('rows');
+    await answer(
+      0,
+      Array.from({ length: 30 }, (_, index) => `row ${index}`),
+    );
+    fireEvent(rows, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } } });
+    fireEvent(rows, 'contentSizeChange', 360, 3000);
+    await later();
+    fireEvent.scroll(rows, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2500 },
+        contentSize: { width: 360, height: 3000 },
+        layoutMeasurement: { width: 360, height: 500 },
+      },
+    });
+    expect(screen.queryByText('row 29')).toBeNull();
+    await later();
+    expect(screen.getByText('row 29')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await later();
+    expect(load.mock.calls).toEqual([[1], [2]]);
+  });
+
   it('begins nothing while a refresh runs, however long it takes', async () => {
     const { load, answer, reachEnd, pullDown } = setUpScreen();
     await answer(0, ['a', 'b']);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, {
+  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -84,6 +85,21 @@ function keyOfCell(cell: Cell<unknown>, index: number): string {
   return 'lead' in cell ? `lead-${cell.lead.key}` : String(index);
 }
 
+type DrawnCellProps = {
+  cell: object;
+  isLast: boolean;
+  onLastDrawn: (cell: object) => void;
+  children: React.ReactNode;
+};
+
+/** A cell that tells the list once it is on screen as its last one. */
+function DrawnCell({ cell, isLast, onLastDrawn, children }: DrawnCellProps) {
+  useEffect(() => {
+    if (isLast) onLastDrawn(cell);
+  }, [cell, isLast, onLastDrawn]);
+  return children;
+}
+
 /** How long a begin must wait for the last accepted one to be 500 ms old; 0: it may begin. */
 function beginWait(list: PagedList<unknown>): number {
   const { lastBeginAt } = list;
@@ -164,9 +180,18 @@ function RefreshListViewImpl<Row>({
     }
   };
   // A list draws its rows in batches: until the last row is drawn, a short content only means
-  // the next batch is still coming (a busy phone takes longer than the settle wait).
+  // the next batch is still coming (a busy phone takes longer than the settle wait). The last
+  // batch can also come after the scroll that asked for it has ended, so its drawing is checked
+  // as a scroll would be, once the content has settled.
   const cellsNow = useRef<readonly object[]>([]);
   const lastDrawn = useRef<object | null>(null);
+  const settleCheck = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settleCheck.current), []);
+  const checkWhenSettled = useRef(() => {});
+  const onLastDrawn = useCallback((cell: object) => {
+    lastDrawn.current = cell;
+    checkWhenSettled.current();
+  }, []);
   const isNearEnd = () => {
     const { offset, content, visible } = metrics.current;
     const cellsShown = cellsNow.current;
@@ -208,13 +233,14 @@ function RefreshListViewImpl<Row>({
     checkEnd();
     onScroll?.(event);
   };
-  const settleCheck = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(settleCheck.current), []);
-  const onContentSize: typeof onContentSizeChange = (contentWidth, height) => {
-    metrics.current = { ...metrics.current, content: height };
-    // Rows come in batches, each a new size: only the size that stays counts.
+  // Rows come in batches, each a new size: only the size that stays counts.
+  checkWhenSettled.current = () => {
     clearTimeout(settleCheck.current);
     settleCheck.current = setTimeout(checkEnd, SETTLE_MS);
+  };
+  const onContentSize: typeof onContentSizeChange = (contentWidth, height) => {
+    metrics.current = { ...metrics.current, content: height };
+    checkWhenSettled.current();
     onContentSizeChange?.(contentWidth, height);
   };
 
@@ -252,11 +278,17 @@ function RefreshListViewImpl<Row>({
       keyExtractor={keyOfCell}
       renderItem={info => {
         const { item, index } = info;
-        if (index === cells.length - 1) lastDrawn.current = item;
-        if ('lead' in item) return item.lead.element;
-        return renderItem
-          ? renderItem({ ...info, item: item.row, index: index - leads.length })
-          : null;
+        const content =
+          'lead' in item
+            ? item.lead.element
+            : renderItem
+              ? renderItem({ ...info, item: item.row, index: index - leads.length })
+              : null;
+        return (
+          <DrawnCell cell={item} isLast={index === cells.length - 1} onLastDrawn={onLastDrawn}>
+            {content}
+          </DrawnCell>
+        );
       }}
       refreshControl={
         <PullToRefresh
