@@ -149,7 +149,7 @@ test.describe('axe on every screen of a start', () => {
     await check(page, 'help contact');
   });
 
-  test("what a tab shows while it waits: the waiting layer and a list's loading line", async ({
+  test("a wait shows a named spinner: the tab's waiting layer, the list's first load", async ({
     page,
     api,
     signIn,
@@ -171,6 +171,23 @@ test.describe('axe on every screen of a start', () => {
     await check(page, 'Bonus waiting');
     sendReplies();
     await expect(screen.getByTestId('loading-overlay')).toHaveCount(0);
+
+    // The invitation list's first page held: its spinner turns at the top.
+    let sendPage = () => {};
+    const pageHeld = new Promise<void>(resolve => (sendPage = resolve));
+    await page.route(
+      url => url.pathname === '/api/user/inviteUsersList',
+      async route => {
+        await pageHeld;
+        await route.continue();
+      },
+    );
+    await screen.getByText('Invitation List').click();
+    const list = top(page, 'screen-inviteList');
+    await expect(list.getByTestId('pull-to-refresh')).toBeVisible();
+    await check(page, 'invitation list waiting');
+    sendPage();
+    await expect(list.getByText('+254-722000111')).toBeVisible();
   });
 
   const routeLink = (route: string) =>
