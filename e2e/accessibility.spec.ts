@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 import { expect, SEEDED_TEL, test, type Page } from './fixtures';
 import { axeViolations, blockingOf, type AxeContext } from './support/axe';
 import { openLoginTabs, showLogInPage } from './support/signInSteps';
-import { shown, top } from './support/steps';
+import { holdReplies, shown, top } from './support/steps';
 import type { SandboxControl } from './support/sandboxControl';
 import { isApiCall, openOnTabs, switchAds } from './support/shopCalls';
 
@@ -156,14 +156,8 @@ test.describe('axe on every screen of a start', () => {
   }) => {
     await openOnTabs(page, api, () => signIn());
     // The commission replies are held, so the spinners stay for axe to see.
-    let sendReplies = () => {};
-    const repliesHeld = new Promise<void>(resolve => (sendReplies = resolve));
-    await page.route(
-      url => url.pathname.startsWith('/api/user/inviteUsers'),
-      async route => {
-        await repliesHeld;
-        await route.continue();
-      },
+    const sendReplies = await holdReplies(page, url =>
+      url.pathname.startsWith('/api/user/inviteUsers'),
     );
     await page.getByTestId('tab-Bonus').click();
     const screen = shown(page, 'tab-screen-Bonus');
@@ -173,15 +167,7 @@ test.describe('axe on every screen of a start', () => {
     await expect(screen.getByTestId('loading-overlay')).toHaveCount(0);
 
     // The invitation list's first page held: its spinner turns at the top.
-    let sendPage = () => {};
-    const pageHeld = new Promise<void>(resolve => (sendPage = resolve));
-    await page.route(
-      url => url.pathname === '/api/user/inviteUsersList',
-      async route => {
-        await pageHeld;
-        await route.continue();
-      },
-    );
+    const sendPage = await holdReplies(page, url => url.pathname === '/api/user/inviteUsersList');
     await screen.getByText('Invitation List').click();
     const list = top(page, 'screen-inviteList');
     await expect(list.getByTestId('pull-to-refresh')).toBeVisible();

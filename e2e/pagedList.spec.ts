@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { isApiCall, openOnTabs } from './support/shopCalls';
-import { framesDrawn, replyOf, requestsSeen, shot, top } from './support/steps';
+import { framesDrawn, holdReplies, replyOf, requestsSeen, shot, top } from './support/steps';
 
 // The app's paged list, its stack card and its pull-down, on the invitation list: three pages
 // of plain rows (ten, ten and three) and an empty fourth that ends it.
@@ -135,14 +135,9 @@ for (const [by, pull] of [
     await expect(spinner).toHaveCount(0);
 
     // Page 1's reply is held, so the spinner can be seen turning while it loads.
-    let sendReply = () => {};
-    const replyHeld = new Promise<void>(resolve => (sendReply = resolve));
-    await page.route(
+    const sendReply = await holdReplies(
+      page,
       url => url.pathname === `/api${LIST_PATH}` && url.searchParams.get('page') === '1',
-      async route => {
-        await replyHeld;
-        await route.continue();
-      },
     );
     // A pull right after the list's last load is taken for the same one: the user pulls again.
     await expect.poll(() => pullAndLetGo(200), { intervals: [0], timeout: 15_000 }).toBe(true);

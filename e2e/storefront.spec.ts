@@ -4,7 +4,7 @@ import type { SandboxControl } from './support/sandboxControl';
 import { quietPrompts } from './support/prompts';
 import { openOnTabs, setVisibility } from './support/shopCalls';
 import { openLoginTabs, showLogInPage } from './support/signInSteps';
-import { shot, shown, toastOf, top } from './support/steps';
+import { holdReplies, shot, shown, toastOf, top } from './support/steps';
 
 // The notification question of the start-up prompts is not what these roads are about.
 test.beforeEach(async ({ context }) => {
@@ -16,12 +16,16 @@ const feedRows = (page: Page) =>
 const feedRow = (page: Page, index: number) => shown(page, `feed-row-${index}`);
 const pack = (page: Page) => top(page, 'goods-pack-screen');
 
-/** Scrolls the feed to its end, as a long swipe would, until the row is in view. */
+/**
+ * Scrolls the feed to its end, as a long swipe would, until the row and the footer line under
+ * it are in view: a row drawn late can be taller than the room kept for it, and push the end on.
+ */
 async function scrollFeedTo(page: Page, index: number) {
   const feed = shown(page, 'home-feed');
   await expect(async () => {
     await feed.evaluate(element => (element.scrollTop = element.scrollHeight));
     await expect(feedRow(page, index)).toBeInViewport({ timeout: 150 });
+    await expect(shown(page, 'refresh-footer')).toBeInViewport({ timeout: 150 });
   }).toPass({ intervals: [50], timeout: 15_000 });
 }
 
@@ -50,14 +54,9 @@ test('the feed pages 15, 30 and 34 goods with its footer lines', async ({ page, 
   await expect(feedRow(page, 15)).toHaveCount(0);
 
   // Page 2 is held until its footer line has been seen, however long the scroll takes.
-  let release = () => {};
-  const held = new Promise<void>(resolve => (release = resolve));
-  await page.route(
+  const release = await holdReplies(
+    page,
     url => url.pathname === '/api/good/getList' && url.searchParams.get('page') === '2',
-    async route => {
-      await held;
-      await route.continue();
-    },
     { times: 1 },
   );
   await scrollFeedTo(page, 14);

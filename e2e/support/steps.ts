@@ -41,6 +41,28 @@ export async function takenIn(page: Page, asked: Request | Promise<Request>) {
   await framesDrawn(page);
 }
 
+/**
+ * Holds the shop's replies to the requests whose address matches until the returned `send` is
+ * called, so what the app shows while it waits stays on screen for the road.
+ */
+export async function holdReplies(
+  page: Page,
+  matches: (url: URL) => boolean,
+  options?: { times?: number },
+): Promise<() => void> {
+  let send = () => {};
+  const held = new Promise<void>(resolve => (send = resolve));
+  await page.route(
+    matches,
+    async route => {
+      await held;
+      await route.continue();
+    },
+    options,
+  );
+  return send;
+}
+
 /** Two frames drawn: what the page's last input or reply set off is on screen. */
 export function framesDrawn(page: Page) {
   return page.evaluate(
