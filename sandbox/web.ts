@@ -79,6 +79,7 @@ export function registerWebRoutes(app: FastifyInstance, webRoot: string) {
         .type('text/plain; charset=utf-8')
         .send('The web app is not built yet: run "npm run build:web".');
     }
-    return reply.sendFile('index.html');
+    // Not returned: Fastify would wait on the reply once more, one more close listener each time.
+    reply.sendFile('index.html');
   });
 }
