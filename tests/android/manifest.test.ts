@@ -9,7 +9,16 @@ const ROOT = path.resolve(__dirname, '../..');
 const ANDROID = 'android.permission.';
 
 type Node = Record<string, unknown>;
-const LISTS = ['uses-permission', 'activity', 'intent-filter', 'action', 'category', 'data'];
+const LISTS = [
+  'uses-permission',
+  'activity',
+  'intent-filter',
+  'action',
+  'category',
+  'data',
+  'intent',
+  'package',
+];
 const list = (node: unknown, tag: string) => ((node as Node | undefined)?.[tag] ?? []) as Node[];
 
 const manifest = new XMLParser({
@@ -100,6 +109,21 @@ describe('the Android manifest', () => {
     }
     // Pushed messages become notifications while the app is not in front.
     expect(declared.get(`${ANDROID}POST_NOTIFICATIONS`)).toBe(Infinity);
+  });
+
+  it.each([
+    ['the dialer of "Contact us"', 'tel:+254700000000'],
+    ['the store listing of the update prompt', 'https://play.google.com/store/apps/details?id=x'],
+    ['a download address the server gives', 'http://example.com/kivuli.apk'],
+    ['a store address', 'market://details?id=com.kivuli.app'],
+  ])('lets Linking.canOpenURL see what opens %s (Android 11+)', (_what, url) => {
+    const scheme = new URL(url).protocol.slice(0, -1);
+    const seen = list(manifest.queries, 'intent').filter(
+      intent =>
+        list(intent, 'action').some(action => action['android:name'] === 'android.intent.action.VIEW') &&
+        list(intent, 'data').some(data => data['android:scheme'] === scheme),
+    );
+    expect(seen).toHaveLength(1);
   });
 
   it('leaves out CAMERA unless the app asks for it, since the picker refuses the camera otherwise', () => {
