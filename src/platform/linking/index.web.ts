@@ -1,6 +1,6 @@
 import { LINK_EVENT, type Links } from './types';
 import { oncePerStart } from './oncePerStart';
-import { launchLinkFromQuery, linkFromEvent, opensInNewTab } from './webLinks';
+import { browserOpens, launchLinkFromQuery, linkFromEvent, opensInNewTab } from './webLinks';
 
 export const links = {
   async openURL(url) {
@@ -13,7 +13,7 @@ export const links = {
     if (!tab) throw new Error(`The page could not be opened: ${url}`);
     tab.opener = null;
   },
-  canOpenURL: async url => /^https?:\/\//i.test(url),
+  canOpenURL: async url => browserOpens(url),
   // A browser has no settings page of ours.
   async openAppSettings() {},
   getInitialURL: oncePerStart(async () => launchLinkFromQuery(window.location.search)),

@@ -1,5 +1,5 @@
 import { oncePerStart } from './oncePerStart';
-import { launchLinkFromQuery, linkFromEvent, opensInNewTab } from './webLinks';
+import { browserOpens, launchLinkFromQuery, linkFromEvent, opensInNewTab } from './webLinks';
 
 describe('the launch link of a browser page', () => {
   it.each([
@@ -38,6 +38,17 @@ describe('opening a URL in a browser', () => {
     ['whatsapp://send?text=hi', false],
   ])('%s opens in a new tab: %p', (url, expected) => {
     expect(opensInNewTab(url)).toBe(expected);
+  });
+
+  it.each([
+    ['https://play.google.com/store/apps/details?id=com.kivuli.app', true],
+    ['tel:+254700000000', true],
+    ['MAILTO:help@shop.example', true],
+    ['whatsapp://send?text=hi', false],
+    ['market://details?id=com.kivuli.app', false],
+    ['ftp://shop.example/kivuli.apk', false],
+  ])('%s can be opened: %p', (url, expected) => {
+    expect(browserOpens(url)).toBe(expected);
   });
 });
 

@@ -8,6 +8,11 @@ export function opensInNewTab(url: string): boolean {
   return /^https?:/i.test(url);
 }
 
+/** What a browser can open: web pages, and calls and mails, which it hands to the phone. */
+export function browserOpens(url: string): boolean {
+  return /^(https?:\/\/|tel:|mailto:)/i.test(url);
+}
+
 /** The url carried by a link event, or null when it carries none. */
 export function linkFromEvent(event: Event): string | null {
   const detail: unknown = (event as CustomEvent<unknown>).detail;
