@@ -258,3 +258,24 @@ test('a "Pay Now" whose prompt request fails says so and asks nothing', async ({
   const { prompts } = await api.mpesaPrompts(1004);
   expect(prompts).toHaveLength(0);
 });
+
+test('"Contact us" on a row hands the shop\'s number to the phone\'s dialer', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  // A tel: address leaves the page for the phone: the browser asks to go there, and stays.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const dialed = new Promise<string>(resolve =>
+    cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+      if (url.startsWith('tel:')) resolve(url);
+    }),
+  );
+  await openOrders(page, api, signIn);
+  await rows(page).first().getByRole('button', { name: 'Contact us' }).click();
+  expect(await dialed).toBe('tel:+254-700123456');
+  // Dialing and saying it failed are the two ends of one tap.
+  await expect(toastOf(page)).toHaveCount(0);
+  await expect(ordersScreen(page)).toBeVisible();
+});
