@@ -1,6 +1,6 @@
 import { isGiven, parsePrice } from '../../kits/money';
 import { color } from '../../theme';
-// The specification sheet's choice, checks and request bodies, apart from drawing it.
+// The goods options sheet's choice, checks and request bodies, apart from drawing it.
 
 export type SpecId = number | string;
 

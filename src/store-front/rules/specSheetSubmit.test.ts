@@ -42,7 +42,7 @@ function setUp(token = 'tok') {
   return { submit: createSpecSubmit(deps), log, answer: () => answer! };
 }
 
-describe('the specification sheet button', () => {
+describe('the goods options sheet button', () => {
   it('adds to the cart, then reloads the user, tells the cart and opens it', async () => {
     const t = setUp();
     const done = t.submit.addToCart(SHOE, chosen());

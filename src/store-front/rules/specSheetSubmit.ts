@@ -1,4 +1,4 @@
-// What the specification sheet's button does: the login and choice checks, then the cart
+// What the goods options sheet's button does: the login and choice checks, then the cart
 // entry or the immediate order, one request at a time.
 import { type AppNavigator } from '../../navigation';
 import type { AlertButton } from '../../platform/alert/types';

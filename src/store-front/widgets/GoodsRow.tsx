@@ -43,7 +43,7 @@ export interface GoodsRowProps extends Pick<QuantityStepperProps, 'min' | 'max' 
   url?: string;
   priceColor?: StyleProp<TextStyle>;
   itemStyle?: StyleProp<ViewStyle>;
-  /** The chosen specification's prices: the row shows the specification price line. */
+  /** The chosen option's prices: the row shows the option's price line. */
   specifications?: RowSpecification | null;
   isOriginPrice?: boolean;
   check?: boolean;
@@ -56,7 +56,7 @@ export interface GoodsRowProps extends Pick<QuantityStepperProps, 'min' | 'max' 
   delivery_type?: unknown;
 }
 
-/** The one-line goods row of carts, orders and the specification sheet's head. */
+/** The one-line goods row of carts, orders and the goods options sheet's head. */
 export const GoodsRow = observer(function GoodsRowView(props: GoodsRowProps) {
   const { item, url, priceColor, itemStyle, specifications, isOriginPrice } = props;
   const { check, checkFn, delFn, isUpdateStock, callback, setLoading, min, max, noedit } = props;

@@ -34,7 +34,7 @@ export interface SpecSheetProps {
   setLoading?(state: { isLoading: boolean; msg?: string }): void;
 }
 
-/** The sheet that chooses a specification and a quantity, then adds to the cart or buys. */
+/** The sheet that chooses an option of the goods and a quantity, then adds to the cart or buys. */
 export const SpecSheet = observer(function SpecSheetView(props: SpecSheetProps) {
   const { show, hide, data, type } = props;
   const { user } = useStores();
