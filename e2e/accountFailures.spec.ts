@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import type { FaultSpec } from './support/sandboxControl';
 import { isApiCall, openOnTabs } from './support/shopCalls';
 import { shot, toastOf, top } from './support/steps';
+import { toastsShown, watchToasts } from './support/toasts';
 
 type Fault = Omit<FaultSpec, 'path'>;
 
@@ -12,21 +13,8 @@ const FAULTS: ReadonlyArray<readonly [string, Fault, string]> = [
 
 test.beforeEach(async ({ context, page }) => {
   await context.grantPermissions(['notifications']);
-  // Every toast text as it comes up, so a road can tell one text from the same text twice.
-  await page.addInitScript(() => {
-    const host = globalThis as unknown as { toastsShown: string[] };
-    host.toastsShown = [];
-    let last: string | null = null;
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="toast"]')?.textContent ?? null;
-      if (text !== last && text) host.toastsShown.push(text);
-      last = text;
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
+  await watchToasts(page);
 });
-
-const toastsShown = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { toastsShown: string[] }).toastsShown);
 
 const helpTab = (page: Page) => page.getByTestId('tab-screen-course');
 
