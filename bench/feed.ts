@@ -1,26 +1,15 @@
 // Feed benchmark: a 1,000-goods home feed scrolled to its end, and how many of its cards stay
 // mounted against how many a user sees. An instrument: it prints, it never fails a build.
-import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../sandbox/server';
+import { APP_WEB_ROOT, post } from './support';
 
-const ROOT = path.resolve(__dirname, '..');
 const FEED_LENGTH = 1000;
 const ROWS = '[data-testid^="feed-row-"]';
 
-async function post(url: string, body: object) {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`POST ${url}: ${response.status}`);
-  return response.json() as Promise<{ token?: string }>;
-}
-
 async function main() {
-  const sandbox = await startSandbox({ port: 0, webRoot: path.join(ROOT, 'dist', 'web') });
+  const sandbox = await startSandbox({ port: 0, webRoot: APP_WEB_ROOT });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     await post(`${sandbox.url}/__sandbox/ads`, { enabled: false });

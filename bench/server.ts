@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
-import { median, ratio, ROOT, table } from './support';
+import { median, post, ratio, ROOT, table } from './support';
 
 /** One measured run: how many requests at once, for how long, at most how many. */
 interface Load {
@@ -70,16 +70,6 @@ async function hammer(
     p50: percentile(times, 50),
     p99: percentile(times, 99),
   };
-}
-
-async function post(url: string, body: object) {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`POST ${url}: ${response.status}`);
-  return response.json() as Promise<{ token?: string }>;
 }
 
 const fixed = (value: number, digits = 2) => (Number.isFinite(value) ? value.toFixed(digits) : '-');
