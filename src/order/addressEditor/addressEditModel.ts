@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { hasId, type Id } from '../../kits/checks';
 import type { CountryPrefix } from '../../kits/phone';
 import type { Toast } from '../../platform/toast/types';
 import { toastFailure, type ReplyEnvelope } from '../../services/http';
@@ -14,8 +15,6 @@ import {
   type RegionNode,
   type RegionSheet,
 } from './regionTree';
-
-type Id = number | string;
 
 /** One address in full, as `/user/getAddress` gives it by id. */
 export interface StoredAddress {
@@ -46,9 +45,6 @@ export interface AddressEditEffects {
 }
 
 export const ADDRESS_SAVED = 'Address is set success.';
-
-const hasId = (id: unknown): id is Id =>
-  (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 /**
  * One visit of the address editor: the stored address (when one is edited), the region tree,

@@ -14,6 +14,7 @@ import {
   type VoucherReply,
 } from './cartRules';
 import { type Id } from '../../kits/checks';
+import { latestOf } from '../rules/latestRequest';
 
 export interface PlaceRequest {
   cart_id: Id[];
@@ -41,12 +42,6 @@ export interface CartEffects {
   toast: { short(text: string): void; long(text: string): void };
   refreshUser(): void;
   openPayOrder(order: PlaceReply): void;
-}
-
-/** Counts requests of one kind, so that only the latest one's reply is taken in. */
-function latestOf() {
-  let latest = 0;
-  return { next: () => ++latest, isLatest: (token: number) => token === latest };
 }
 
 /**

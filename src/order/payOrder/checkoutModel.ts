@@ -25,6 +25,7 @@ import {
   type Payable,
 } from './voucherChoice';
 import { hasId, type Id } from '../../kits/checks';
+import { latestOf } from '../rules/latestRequest';
 
 export interface CheckoutApi {
   orderInfo(id: Id): Promise<ReplyEnvelope<OrderRecord>>;
@@ -55,11 +56,6 @@ export interface CheckoutEffects {
 export const LEAVE_QUESTION = 'Are you sure cancel the order?';
 export const KEPT_FOR_LATER =
   'The order is to be continued. It will be reserved for 24 hours in case you want to resume.';
-
-function latestOf() {
-  let latest = 0;
-  return { next: () => ++latest, isLatest: (token: number) => token === latest };
-}
 
 export interface CheckoutStart {
   orderno?: unknown;
