@@ -1,9 +1,8 @@
 // The address list's requests.
+import type { Id } from '../../kits/checks';
 import { HttpClient, type NavigatorLike } from '../../services/http';
 import { shopPage } from '../rules/pages';
 import { ADDRESS_PAGE_SIZE, type AddressRow } from './addressRules';
-
-type Id = number | string;
 
 export function addressListCalls(navigation: NavigatorLike) {
   return {
